@@ -1,0 +1,16 @@
+// Build-time values injected by Vite's `define`.
+declare const __DEV__: boolean;
+declare const __TRELLIS_CONFIG__: Record<string, string>;
+// Set only by a test harness; the app never sets it.
+// eslint-disable-next-line no-var
+declare var __TESTING__: boolean | undefined;
+
+declare module '*.png' {
+  const src: string;
+  export default src;
+}
+declare module '*.svg' {
+  const src: string;
+  export default src;
+}
+declare module '@fontsource/*';

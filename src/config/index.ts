@@ -1,0 +1,35 @@
+import { CONFIG_KEYS, type ConfigKey } from './keys';
+
+// Every value is text, as the build environment hands it over.
+const injected: Record<string, string> = typeof __TRELLIS_CONFIG__ === 'object' ? __TRELLIS_CONFIG__ : {};
+
+export const CONFIG = Object.freeze(
+  Object.fromEntries(CONFIG_KEYS.map((key) => [key, injected[key] ?? ''])) as Record<ConfigKey, string>,
+);
+
+export const {
+  BASE_URL,
+  BUILD_VERSION,
+  BUILD_TIME,
+  DEVELOPMENT,
+  TERMS_OF_SERVICE_VERSION,
+  PUSH_NOTIFICATIONS_ENABLED,
+  STORYBOOK_ENABLED,
+  SENTRY_ENABLED,
+  SENTRY_DSN,
+  LAUNCH_DARKLY_ENABLED,
+  LAUNCH_DARKLY_MOBILE_KEY,
+  DATADOG_APPLICATION_ID,
+  DATADOG_CLIENT_TOKEN,
+  DATADOG_ENVIRONMENT,
+  CONSUMER_URL,
+  CLOUD_URL,
+  CLOUD_TOKEN,
+  GEONAMES_URL,
+  GEONAMES_USERNAME,
+  TWILIO_UPGRADE_URL,
+  TEST_USER_USERNAME,
+  TEST_USER_PASSWORD,
+} = CONFIG;
+
+export type { ConfigKey };

@@ -1,0 +1,34 @@
+// The build-time settings and the defaults that point at the local sandbox.
+// Shared by the Vite config (which fills them) and the app (which reads them).
+export const DEFAULT_SANDBOX_ORIGIN = 'http://127.0.0.1:4010';
+
+export function configDefaults(origin: string): Record<string, string> {
+  return {
+    BASE_URL: `${origin}/`,
+    BUILD_VERSION: '0.0.0',
+    BUILD_TIME: '',
+    DEVELOPMENT: 'false',
+    TERMS_OF_SERVICE_VERSION: '1',
+    PUSH_NOTIFICATIONS_ENABLED: 'false',
+    STORYBOOK_ENABLED: 'false',
+    SENTRY_ENABLED: 'false',
+    SENTRY_DSN: '',
+    LAUNCH_DARKLY_ENABLED: 'false',
+    LAUNCH_DARKLY_MOBILE_KEY: '',
+    DATADOG_APPLICATION_ID: '',
+    DATADOG_CLIENT_TOKEN: '',
+    DATADOG_ENVIRONMENT: 'local',
+    CONSUMER_URL: `${origin}/consumer/`,
+    CLOUD_URL: `${origin}/cloud/`,
+    CLOUD_TOKEN: '',
+    GEONAMES_URL: `${origin}/geonames/`,
+    GEONAMES_USERNAME: 'trellis-demo',
+    TWILIO_UPGRADE_URL: `${origin}/billing/twilio`,
+    // Accounts that outside UI tests sign in with; the sandbox seeds the same ones.
+    TEST_USER_USERNAME: '',
+    TEST_USER_PASSWORD: '',
+  };
+}
+
+export type ConfigKey = keyof ReturnType<typeof configDefaults>;
+export const CONFIG_KEYS = Object.keys(configDefaults(DEFAULT_SANDBOX_ORIGIN)) as ConfigKey[];

@@ -1,0 +1,47 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { CONFIG_KEYS, DEFAULT_SANDBOX_ORIGIN, configDefaults } from './src/config/keys.ts';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '');
+  const defaults = configDefaults(env.SANDBOX_ORIGIN || DEFAULT_SANDBOX_ORIGIN);
+  const config = Object.fromEntries(CONFIG_KEYS.map((key) => [key, env[key] ?? defaults[key]]));
+  if (!config.BUILD_TIME) config.BUILD_TIME = new Date().toISOString();
+  const development = mode === 'development' || mode === 'test';
+
+  return {
+    plugins: [react()],
+    define: {
+      __DEV__: JSON.stringify(development),
+      global: 'globalThis',
+      __TRELLIS_CONFIG__: JSON.stringify(config),
+    },
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      ],
+      extensions,
+      mainFields: ['module', 'main'],
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    build: { chunkSizeWarningLimit: 4000 },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['./src/testing/setup.ts'],
+      server: {
+        deps: {
+          inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/, /@react-native-community/],
+        },
+      },
+    },
+  };
+});
