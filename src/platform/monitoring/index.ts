@@ -1,0 +1,2 @@
+export type { Logger, LogLevel } from './types';
+export { logger } from './logger';

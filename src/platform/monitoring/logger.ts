@@ -1,0 +1,16 @@
+import type { Logger, LogLevel } from './types';
+
+// Development builds echo diagnostics to the browser console; production
+// builds keep them for the monitoring service alone.
+function write(level: LogLevel, message: string, details: unknown[]): void {
+  if (!__DEV__) return;
+  // eslint-disable-next-line no-console
+  console[level](message, ...details);
+}
+
+export const logger: Logger = {
+  debug: (message, ...details) => write('debug', message, details),
+  info: (message, ...details) => write('info', message, details),
+  warn: (message, ...details) => write('warn', message, details),
+  error: (message, ...details) => write('error', message, details),
+};
