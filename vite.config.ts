@@ -23,10 +23,16 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
+        {
+          find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+          replacement: fileURLToPath(new URL('./src/platform/webShims/svgTouchSound.ts', import.meta.url)),
+        },
         { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
       ],
       extensions,
-      mainFields: ['module', 'main'],
+      // Tests must not load the native CommonJS builds of React Native libraries;
+      // the browser build keeps Vite's own order, which reads the `browser` field.
+      ...(mode === 'test' ? { mainFields: ['module', 'main'] } : {}),
     },
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions } },
@@ -37,6 +43,8 @@ export default defineConfig(({ mode }) => {
       globals: true,
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['./src/testing/setup.ts'],
+      // A whole-suite run loads many React Native modules at once; first tests of a file pay for it.
+      testTimeout: 20_000,
       server: {
         deps: {
           inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/, /@react-native-community/],

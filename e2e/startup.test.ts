@@ -4,12 +4,48 @@ import { appOrigin, useBrowser } from './support';
 describe('start-up', () => {
   const session = useBrowser();
 
-  it('opens the built app and draws the root view', async () => {
+  it('draws nothing until the device storage has been read, then the login screen', async () => {
     const { page } = session();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    // Records when the storage is first listed and when the root element first gets content.
+    await page.addInitScript(() => {
+      const marks: Record<string, number> = {};
+      (window as unknown as { __marks: Record<string, number> }).__marks = marks;
+      // A stored key makes the mirror read it back; the first read marks the load.
+      localStorage.setItem('probe', '"value"');
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        marks.storageRead ??= performance.now();
+        return getItem.call(this, key);
+      };
+      document.addEventListener('DOMContentLoaded', () => {
+        const root = document.getElementById('root')!;
+        new MutationObserver(() => {
+          if (root.childElementCount > 0 && root.textContent) marks.firstDrawn ??= performance.now();
+        }).observe(root, { childList: true, subtree: true, characterData: true });
+      });
+    });
     await page.goto(appOrigin());
-    await page.getByTestId('app-root').waitFor();
+    await page.getByTestId('usernameFieldId').waitFor();
+    const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
+    expect(marks.storageRead).toBeDefined();
+    expect(marks.firstDrawn).toBeGreaterThan(marks.storageRead);
     expect(errors).toEqual([]);
+  });
+
+  it('reaches the login screen when the device storage cannot be read', async () => {
+    const { page } = session();
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          throw new Error('storage is not available');
+        },
+      });
+    });
+    await page.goto(appOrigin());
+    await page.getByTestId('usernameFieldId').waitFor();
+    expect(await page.getByRole('button', { name: 'Log In' }).isVisible()).toBe(true);
   });
 });

@@ -83,3 +83,36 @@ export function useBrowser(): () => Session {
     return current;
   };
 }
+
+export const DEMO_USER = { username: 'demo.agent@trellis.test', password: 'trellis-demo', qnuId: 1001 };
+
+/** Seeds the device storage before the app loads, as an earlier run would have left it. */
+export async function seedDeviceStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    (values: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    },
+    Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+/** The terms already accepted in an earlier run, so a sign-in leads straight to the app. */
+export const acceptedTerms = (page: Page): Promise<void> =>
+  seedDeviceStorage(page, { '@Settings': { termsOfServiceVersion: '1' } });
+
+export async function signIn(page: Page, user: { username: string; password: string } = DEMO_USER): Promise<void> {
+  await page.getByTestId('usernameFieldId').locator('input').fill(user.username);
+  await page.getByTestId('passwordFieldId').locator('input').fill(user.password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+/** The five tab cells of the bottom bar, in order. */
+export const TAB_IDS = [
+  'NAVIGATION.TAB.DASHBOARD',
+  'NAVIGATION.TAB.CONTACTS',
+  'NAVIGATION.TAB.TASKS',
+  'NAVIGATION.TAB.MORE',
+  'NAVIGATION.TAB.ACCOUNT',
+];

@@ -80,7 +80,11 @@ export function createSandbox({ routes = defaultRoutes } = {}) {
     const query = Object.fromEntries(url.searchParams.entries());
     let body;
     let malformedBody = false;
-    if (text.length) {
+    const contentType = String(req.headers['content-type'] ?? '');
+    // Multipart and other non-JSON bodies reach their route as raw text.
+    if (text.length && contentType && !contentType.includes('json')) {
+      body = text;
+    } else if (text.length) {
       try {
         body = JSON.parse(text);
       } catch {

@@ -1,12 +1,16 @@
 // `npm run e2e`: builds the app against a sandbox port and runs the browser scenarios alone.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
 import { freePort } from './freePort.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
 const port = await freePort();
-const outDir = process.env.E2E_DIST ?? 'dist-e2e';
+// A build of its own per run, so two runs side by side never share files.
+const outDir = process.env.E2E_DIST ?? mkdtempSync(join(tmpdir(), 'trellis-e2e-'));
 const env = {
   ...process.env,
   SANDBOX_ORIGIN: `http://127.0.0.1:${port}`,
@@ -15,7 +19,9 @@ const env = {
   E2E_DIST: outDir,
 };
 const run = (args) => spawnSync(process.execPath, args, { stdio: 'inherit', env }).status ?? 1;
-if (run(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir]) !== 0) process.exit(1);
-process.exit(
-  run(['node_modules/vitest/vitest.mjs', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]),
-);
+let status = run(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', outDir]);
+if (status === 0) {
+  status = run(['node_modules/vitest/vitest.mjs', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]);
+}
+if (!process.env.E2E_DIST) rmSync(outDir, { recursive: true, force: true });
+process.exit(status);

@@ -1,4 +1,23 @@
 // Every endpoint the sandbox answers; each module adds the requests of one area.
 import { controlRoutes } from './control.mjs';
+import { geonamesRoutes } from './geonames.mjs';
+import { accountsRoutes } from './accounts.mjs';
+import { orgdirRoutes } from './orgdir.mjs';
+import { tokenControlRoutes } from './tokens.mjs';
+import { twilioRoutes } from './twilio.mjs';
+import { authRoutes } from './auth.mjs';
+import { profileRoutes } from './profile.mjs';
+import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mjs';
 
-export const routes = [...controlRoutes];
+export const routes = [
+  ...controlRoutes,
+  ...geonamesRoutes,
+  ...tokenControlRoutes,
+  ...accountsRoutes,
+  ...orgdirRoutes,
+  ...twilioRoutes,
+  ...authRoutes,
+  ...profileRoutes,
+  ...refreshTokenRoutes,
+  ...refreshTokenControlRoutes,
+];

@@ -1,5 +1,6 @@
 import '@fontsource/mulish/300.css';
 import '@fontsource/mulish/400.css';
+import '@fontsource/mulish/400-italic.css';
 import '@fontsource/mulish/600.css';
 import '@fontsource/mulish/700.css';
 import '@fontsource/mulish/800.css';

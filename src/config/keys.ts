@@ -27,6 +27,15 @@ export function configDefaults(origin: string): Record<string, string> {
     // Accounts that outside UI tests sign in with; the sandbox seeds the same ones.
     TEST_USER_USERNAME: '',
     TEST_USER_PASSWORD: '',
+    TEST_USER_ID: '',
+    TEST_USER_2_USERNAME: '',
+    TEST_USER_2_PASSWORD: '',
+    TEST_USER_2_ID: '',
+    TEST_USER_3_USERNAME: '',
+    TEST_USER_3_PASSWORD: '',
+    TEST_USER_3_ID: '',
+    TEST_USER_4_USERNAME: '',
+    TEST_USER_4_ID: '',
   };
 }
 

@@ -1,11 +1,13 @@
+import { scrubDetails, scrubUrl } from './scrub';
 import type { Logger, LogLevel } from './types';
 
 // Development builds echo diagnostics to the browser console; production
 // builds keep them for the monitoring service alone.
 function write(level: LogLevel, message: string, details: unknown[]): void {
   if (!__DEV__) return;
+  // Details are often failed requests, whose addresses and configs carry tokens.
   // eslint-disable-next-line no-console
-  console[level](message, ...details);
+  console[level](scrubUrl(message), ...details.map((detail) => scrubDetails(detail)));
 }
 
 export const logger: Logger = {

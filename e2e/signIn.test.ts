@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_USER, TAB_IDS, acceptedTerms, appOrigin, injectFault, requests, signIn, useBrowser } from './support';
+
+describe('signing in', () => {
+  const session = useBrowser();
+
+  it('shows "Incorrect username or password" for a wrong password and stays on the login screen', async () => {
+    const { page } = session();
+    await page.goto(appOrigin());
+    await signIn(page, { username: DEMO_USER.username, password: 'not-the-password' });
+    await page.getByText('Incorrect username or password').waitFor();
+    expect(await page.getByTestId('usernameFieldId').isVisible()).toBe(true);
+    const [login] = await requests('/login');
+    expect(login.body).toEqual({ username: DEMO_USER.username, password: 'not-the-password' });
+    expect(login.headers['x-velt-client-id']).toBe('mobile-trellis');
+    expect(login.headers['x-qnapp-version']).toMatch(/^TRLM\/v1\.1\.0\/b/);
+  });
+
+  it('leads to the five tabs with the Dashboard in front, and a reload keeps the session', async () => {
+    const { page } = session();
+    await acceptedTerms(page);
+    await page.goto(appOrigin());
+    await signIn(page);
+    await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
+    for (const id of TAB_IDS) expect(await page.getByTestId(id).isVisible()).toBe(true);
+
+    const orgs = await requests(`/orgdir/api/v2/people/${DEMO_USER.qnuId}/orgs`);
+    expect(orgs).toHaveLength(1);
+    expect(orgs[0].query).toEqual({ org_type_id: '7,9', include_members: 'true' });
+    expect(orgs[0].headers.authorization).toMatch(/^Bearer /);
+
+    // The tokens never reach the plain device storage.
+    const stored = await page.evaluate(() => localStorage.getItem('@Settings') ?? '');
+    const token = orgs[0].headers.authorization.slice('Bearer '.length);
+    expect(stored).not.toContain(token);
+
+    await page.getByTestId('NAVIGATION.TAB.CONTACTS').click();
+    await page.getByTestId('NAVIGATION.STACK.CONTACTS').waitFor();
+    await page.reload();
+    await page.getByTestId('NAVIGATION.STACK.CONTACTS').waitFor();
+    expect(await page.getByTestId('usernameFieldId').count()).toBe(0);
+  });
+
+  it('shows the terms of service first when the accepted version differs', async () => {
+    const { page } = session();
+    await page.goto(appOrigin());
+    await signIn(page);
+    await page.getByTestId('termOfServiceListId').waitFor();
+    expect(await page.getByTestId('NAVIGATION.STACK.DASHBOARD').count()).toBe(0);
+    await page.getByTestId('termOfServiceCheckBoxId').click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
+  });
+
+  it('shows the error view when the accounts fail to load, and its "Log out" returns to the login screen', async () => {
+    const { page } = session();
+    await injectFault({ path: `/orgdir/api/v2/people/${DEMO_USER.qnuId}/orgs`, status: 500, times: 1 });
+    await acceptedTerms(page);
+    await page.goto(appOrigin());
+    await signIn(page);
+    await page.getByText('Error while loading your Account data. Please try again later.').waitFor();
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByTestId('usernameFieldId').waitFor();
+  });
+});

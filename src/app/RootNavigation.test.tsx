@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACTION } from '@/constants';
+import { saveSettingsSuccess, type AppSettingsUpdate } from '@/domains';
+import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
+import { httpClient } from './httpClient';
+import { getRefreshRule } from './refreshInterceptor';
+import { RootNavigation } from './RootNavigation';
+import { isTermsOfServiceAccepted } from './termsOfService';
+
+vi.mock('@/config', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/config')>()),
+  TERMS_OF_SERVICE_VERSION: '3',
+}));
+vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
+vi.mock('@/platform/featureFlags', () => import('@/platform/featureFlags/fake'));
+// The gates alone: each place shows a marker in place of its screen.
+vi.mock('@/screens', () => ({
+  Login: () => <Text>login screen</Text>,
+  TermsOfService: () => <Text>terms screen</Text>,
+  AppInit: ({ children }: { children?: ReactNode }) => (
+    <>
+      <Text>app init</Text>
+      {children}
+    </>
+  ),
+}));
+vi.mock('./navigation', () => ({ AppTabs: () => <Text>the tabs</Text> }));
+
+let store: RecordingStore;
+
+function renderRoot() {
+  return render(
+    <Provider store={store}>
+      <RootNavigation />
+    </Provider>,
+  );
+}
+
+const shown = () =>
+  ['login screen', 'terms screen', 'app init', 'the tabs'].filter((text) => screen.queryByText(text) !== null);
+
+const installedRules = (): number => {
+  let count = 0;
+  (httpClient.interceptors.response as unknown as { forEach(fn: () => void): void }).forEach(() => {
+    count += 1;
+  });
+  return count;
+};
+
+beforeEach(() => {
+  store = createRecordingStore();
+});
+
+describe('RootNavigation gates', () => {
+  it('asks for the settings when first shown and draws nothing while they load', () => {
+    const { container } = renderRoot();
+    expect(store.countOf(ACTION.SETTINGS.LOAD.REQUEST)).toBe(1);
+    expect(container.textContent).toBe('');
+  });
+
+  it.each<[string, AppSettingsUpdate, string[]]>([
+    ['logged out', { isLoggedIn: false, termsOfServiceVersion: '3' }, ['login screen']],
+    ['logged out, terms never accepted', { isLoggedIn: false }, ['login screen']],
+    ['logged in, no accepted terms', { isLoggedIn: true, termsOfServiceVersion: null }, ['terms screen']],
+    ['logged in, older terms', { isLoggedIn: true, termsOfServiceVersion: '2' }, ['terms screen']],
+    ['logged in, current terms', { isLoggedIn: true, termsOfServiceVersion: '3' }, ['app init', 'the tabs']],
+  ])('%s: shows %j', (_case, settings, expected) => {
+    store.dispatch(loadedSettings(settings));
+    renderRoot();
+    expect(shown()).toEqual(expected);
+  });
+
+  it('takes the terms screen away once the build version is accepted', () => {
+    store.dispatch(loadedSettings({ isLoggedIn: true }));
+    renderRoot();
+    expect(shown()).toEqual(['terms screen']);
+    act(() => {
+      store.dispatch(saveSettingsSuccess({ termsOfServiceVersion: '3' }));
+    });
+    expect(shown()).toEqual(['app init', 'the tabs']);
+  });
+
+  it.each([
+    [null, false],
+    [undefined, false],
+    [3, false],
+    ['3 ', false],
+    ['3', true],
+  ])('compares the stored terms version %j as it is with the text setting', (stored, accepted) => {
+    expect(isTermsOfServiceAccepted(stored)).toBe(accepted);
+  });
+});
+
+describe('RootNavigation refresh rule', () => {
+  it('installs no rule before the settings load, then one rule that follows the stored refresh token', () => {
+    const before = getRefreshRule();
+    renderRoot();
+    expect(getRefreshRule()).toBe(before);
+    act(() => {
+      store.dispatch(loadedSettings({ isLoggedIn: true, termsOfServiceVersion: '3', auth: { refreshToken: 'r-1' } }));
+    });
+    expect(getRefreshRule()).not.toBe(before);
+    expect(getRefreshRule()?.refreshToken).toBe('r-1');
+
+    act(() => {
+      store.dispatch(saveSettingsSuccess({ auth: { token: 't-2', refreshToken: 'r-2' } }));
+    });
+    act(() => {
+      store.dispatch(saveSettingsSuccess({ auth: { token: 't-3', refreshToken: 'r-3' } }));
+    });
+    expect(getRefreshRule()?.refreshToken).toBe('r-3');
+    expect(installedRules()).toBe(1);
+  });
+
+  it('hands the rule a store operation that saves the tokens and a failure operation that logs out', () => {
+    store.dispatch(loadedSettings({ isLoggedIn: true, termsOfServiceVersion: '3' }));
+    renderRoot();
+    const rule = getRefreshRule();
+    expect(rule?.refreshToken).toBeNull();
+
+    const auth = { token: 't-9', refreshToken: 'r-9', expiresIn: 3600 };
+    rule?.storeTokens(auth);
+    expect(store.actions.at(-1)).toEqual({ type: ACTION.SETTINGS.SAVE.REQUEST, newSettings: { auth } });
+
+    act(() => {
+      rule?.onRefreshFailure();
+    });
+    expect(store.actions).toContainEqual({
+      type: ACTION.SETTINGS.SAVE.REQUEST,
+      newSettings: { isLoggedIn: false, user: { accountId: null } },
+    });
+    expect(store.countOf(ACTION.APP.RESET.REQUEST)).toBe(1);
+  });
+});

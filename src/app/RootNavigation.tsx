@@ -1,0 +1,46 @@
+// The gatekeeper under the root view: loads the session record, keeps the
+// refresh rule on the HTTP client, and decides from the record what fills the
+// screen: nothing, the login, the terms, or the signed-in app.
+import React, { useCallback, useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { colors } from '@/constants';
+import { loadSettings, saveSettings, settingsSelector } from '@/domains';
+import { useLogout } from '@/hooks';
+import { AppInit, Login, TermsOfService } from '@/screens';
+import { AppTabs } from './navigation';
+import { NotificationsProvider } from './notifications';
+import { triggerRefreshInterceptor, type RefreshedAuth } from './refreshInterceptor';
+import { isTermsOfServiceAccepted } from './termsOfService';
+
+export function RootNavigation(): React.JSX.Element | null {
+  const dispatch = useDispatch();
+  const logout = useLogout();
+  const { isLoading, data } = useSelector(settingsSelector);
+  const refreshToken = data.auth?.refreshToken ?? null;
+
+  useEffect(() => {
+    dispatch(loadSettings());
+  }, [dispatch]);
+
+  const storeTokens = useCallback((auth: RefreshedAuth) => dispatch(saveSettings({ auth })), [dispatch]);
+
+  // Installed again at every new refresh token (each login, each refresh), so
+  // the one rule always carries the token stored last.
+  useEffect(() => {
+    if (!isLoading) triggerRefreshInterceptor(refreshToken, storeTokens, logout);
+  }, [isLoading, refreshToken, storeTokens, logout]);
+
+  if (isLoading) return null;
+  if (!data.isLoggedIn) return <Login />;
+  if (!isTermsOfServiceAccepted(data.termsOfServiceVersion)) return <TermsOfService />;
+  // The calling-law disclaimer joins the tabs inside the push provider once it exists.
+  return (
+    <AppInit>
+      <StatusBar backgroundColor={colors._FFFFFF} barStyle="dark-content" />
+      <NotificationsProvider>
+        <AppTabs />
+      </NotificationsProvider>
+    </AppInit>
+  );
+}

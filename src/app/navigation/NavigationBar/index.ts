@@ -1,0 +1,1 @@
+export { NAVIGATION_BAR_MARKS, NavigationBar } from './NavigationBar';

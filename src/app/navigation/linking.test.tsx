@@ -1,0 +1,161 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import { NAVIGATION } from '@/constants';
+import { getCurrentStackNavigation } from '@/utils';
+import { linking, linkingConfig } from './linking';
+import { renderAppTabs } from './testAppTabs';
+
+vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
+
+const { STACK, TAB } = NAVIGATION;
+
+type AnyState = PartialState<NavigationState> | NavigationState;
+
+/** The tab in front, and the stack of that tab as route names with the top route's parameters. */
+function describeState(state: AnyState | undefined) {
+  const tab = state?.routes[state.index ?? state.routes.length - 1];
+  const stack = tab?.state as AnyState | undefined;
+  const top = stack?.routes[stack.index ?? stack.routes.length - 1];
+  return { tab: tab?.name, stack: stack?.routes.map((route) => route.name), params: top?.params };
+}
+
+describe('web addresses', () => {
+  it.each([
+    {
+      path: '/dashboard/contact/42?tabName=NAVIGATION.CONTACT_DETAILS_TABS.TIMELINE&isLeadPool=true',
+      tab: TAB.DASHBOARD,
+      stack: [STACK.DASHBOARD, STACK.CONTACT_DETAILS],
+      params: { contactId: '42', tabName: NAVIGATION.CONTACT_DETAILS_TABS.TIMELINE, isLeadPool: true },
+    },
+    {
+      path: '/contacts/contact/c-9/stepflow/311',
+      tab: TAB.CONTACTS,
+      stack: [STACK.CONTACTS, STACK.STEPFLOWS_DETAILS],
+      params: { contactId: 'c-9', stepflowId: '311' },
+    },
+    {
+      path: '/tasks/contact/c%2F1/note/n1/edit?note=%7B%22id%22%3A%22n1%22%2C%22title%22%3A%22Call%20back%22%7D',
+      tab: TAB.TASKS,
+      stack: [STACK.TASKS, STACK.EDIT_NOTE],
+      params: { contactId: 'c/1', noteId: 'n1', note: { id: 'n1', title: 'Call back' } },
+    },
+    {
+      path: '/more/compose-message?phoneNumber=%2B1%20555%20010&contactId=7&message=Hi%20%26%20bye',
+      tab: TAB.MORE,
+      stack: [STACK.MORE, STACK.COMPOSE_TWILIO_MESSAGE],
+      params: { phoneNumber: '+1 555 010', contactId: '7', message: 'Hi & bye' },
+    },
+    {
+      path: '/account/opportunities?phase=under%20contract',
+      tab: TAB.ACCOUNT,
+      stack: [STACK.ACCOUNT, STACK.ALL_OPPORTUNITIES_LIST],
+      params: { phase: 'under contract' },
+    },
+    {
+      path: '/tasks?tabName=NAVIGATION.TASKS_LIST_TABS.CONTACTS&contactsTasksFilter=%7B%22status%22%3A%22current%22%7D',
+      tab: TAB.TASKS,
+      stack: [STACK.TASKS],
+      params: { tabName: NAVIGATION.TASKS_LIST_TABS.CONTACTS, contactsTasksFilter: { status: 'current' } },
+    },
+  ])('reads $path as the tab, its first screen beneath, and the parameters, and writes it back', (example) => {
+    const state = getStateFromPath(example.path, linkingConfig);
+    expect(describeState(state)).toEqual({ tab: example.tab, stack: example.stack, params: example.params });
+    if (!state) throw new Error(`no state for ${example.path}`);
+    expect(getPathFromState(state, linkingConfig)).toBe(example.path);
+  });
+
+  it('writes an activity’s time as milliseconds and leaves callbacks and form states out of the address', () => {
+    const state = {
+      routes: [
+        {
+          name: TAB.CONTACTS,
+          state: {
+            routes: [
+              { name: STACK.CONTACTS },
+              {
+                name: STACK.ADD_ACTIVITY,
+                params: {
+                  contactId: '42',
+                  interactionType: 'CALL',
+                  date: new Date(1_700_000_000_000),
+                  onNavigateBack: () => undefined,
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const path = linking.getPathFromState?.(state, linkingConfig);
+    expect(path).toBe('/contacts/contact/42/add-activity?interactionType=CALL&date=1700000000000');
+    expect(describeState(getStateFromPath(path as string, linkingConfig)).params).toEqual({
+      contactId: '42',
+      interactionType: 'CALL',
+      date: 1_700_000_000_000,
+    });
+
+    const tagsForm = linking.getPathFromState?.(
+      {
+        routes: [
+          {
+            name: TAB.CONTACTS,
+            params: {
+              screen: STACK.MANAGE_TAGS_FORM,
+              params: { contactId: '3', isComingFromEdit: true, form: { values: {} }, onSave: () => undefined },
+            },
+          },
+        ],
+      },
+      linkingConfig,
+    );
+    expect(tagsForm).toBe('/contacts/tags-form?contactId=3&isComingFromEdit=true');
+  });
+
+  it('ignores callbacks, form states and malformed records typed into an address', () => {
+    const state = getStateFromPath(
+      '/dashboard/tags-form?onSave=alert(1)&form=%7B%7D&contactId=3&isComingFromEdit=yes',
+      linkingConfig,
+    );
+    expect(describeState(state).params).toEqual({
+      contactId: '3',
+      isComingFromEdit: false,
+      onSave: undefined,
+      form: undefined,
+    });
+    const editTask = getStateFromPath('/tasks/edit-task?task=%5B1%5D&contactId=4', linkingConfig);
+    expect(describeState(editTask).params).toEqual({ task: undefined, contactId: '4' });
+    const activity = getStateFromPath('/tasks/contact/4/add-activity?date=soon', linkingConfig);
+    expect(describeState(activity).params).toEqual({ contactId: '4', date: undefined });
+  });
+
+  describe('in the app', () => {
+    afterEach(() => {
+      window.history.replaceState(null, '', '/');
+      vi.restoreAllMocks();
+    });
+
+    it('opens the addressed screen with its tab’s first screen beneath it, and keeps the address current', async () => {
+      window.history.replaceState(null, '', '/contacts/contact/42?tabName=NAVIGATION.CONTACT_DETAILS_TABS.NOTES');
+      const { navigationRef } = renderAppTabs({}, linking);
+      await screen.findByTestId(STACK.CONTACT_DETAILS);
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: STACK.CONTACT_DETAILS,
+        params: { contactId: '42', tabName: NAVIGATION.CONTACT_DETAILS_TABS.NOTES },
+      });
+
+      act(() => getCurrentStackNavigation()?.goBack());
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(STACK.CONTACTS));
+      await waitFor(() => expect(window.location.pathname).toBe('/contacts'));
+      // Not the route name.
+      expect(document.title).toBe('Trellis');
+
+      // The navigator warns in development about a callback in the parameters; expected here.
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      act(() =>
+        getCurrentStackNavigation()?.navigate(STACK.ADD_ACTIVITY, { contactId: '42', onNavigateBack: () => undefined }),
+      );
+      await waitFor(() => expect(window.location.pathname).toBe('/contacts/contact/42/add-activity'));
+      expect(window.location.search).toBe('');
+    });
+  });
+});

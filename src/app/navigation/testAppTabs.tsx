@@ -1,0 +1,60 @@
+// Test fixture: the signed-in tabs in a navigation container over a small store
+// holding one account, and optionally the notifications slice.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore, type Store, type UnknownAction } from 'redux';
+import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
+import { render } from '@testing-library/react';
+import type { OrgAccount } from '@/domains';
+import { setI18nConfig } from '@/i18n';
+import { AppTabs } from './AppTabs';
+import { documentTitle } from './linking';
+import type { AppTabParamList } from './params';
+
+// The screens' titles go through translation.
+setI18nConfig();
+
+export const TEST_ACCOUNT: OrgAccount = {
+  id: 5201,
+  assigneeId: 1001,
+  name: 'Harbor Group',
+  sortName: 'Harbor Group',
+  isPersonal: false,
+  isDefault: true,
+  userProfile: { qn_uid: 1001 } as OrgAccount['userProfile'],
+};
+
+const SET_UNREAD = 'test/setUnread';
+
+export interface TestStoreOptions {
+  /** Leaves the notifications slice out of the store when absent. */
+  unreadTotal?: number;
+}
+
+export function createTestStore({ unreadTotal }: TestStoreOptions = {}): Store<unknown, UnknownAction> {
+  const accounts = (state = { isLoading: false, error: null, data: [TEST_ACCOUNT] }) => state;
+  const settings = (state = { isLoading: false, error: null, data: { user: { accountId: TEST_ACCOUNT.id } } }) => state;
+  const notifications = (state = { count: { total: unreadTotal } }, action: UnknownAction) =>
+    action.type === SET_UNREAD ? { count: { total: action.total as number } } : state;
+  const reducer = unreadTotal === undefined ? { accounts, settings } : { accounts, settings, notifications };
+  return legacy_createStore(combineReducers(reducer)) as Store<unknown, UnknownAction>;
+}
+
+export const setUnreadTotal = (total: number): UnknownAction => ({ type: SET_UNREAD, total });
+
+export function renderAppTabs(
+  storeOptions: TestStoreOptions = {},
+  linking?: LinkingOptions<AppTabParamList>,
+  children: React.ReactNode = <AppTabs />,
+) {
+  const store = createTestStore(storeOptions);
+  const navigationRef = createNavigationContainerRef<AppTabParamList>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+        {children}
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...view, store, navigationRef };
+}

@@ -1,0 +1,1 @@
+export { NotificationsProvider, type NotificationsProviderProps } from './NotificationsProvider';

@@ -1,0 +1,63 @@
+import NetInfo from '@react-native-community/netinfo';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '@/hooks';
+
+export interface NetworkStatusWrapperProps {
+  children?: React.ReactNode;
+}
+
+/**
+ * Frames every screen. While the phone has no connection a red banner sits
+ * above the screens and a dim layer over them takes every touch, so nothing
+ * that needs the platform can be started; dialogs and toasts, drawn outside
+ * this frame, still work.
+ */
+export function NetworkStatusWrapper({ children }: NetworkStatusWrapperProps): React.JSX.Element {
+  const t = useTranslation();
+  // Connected until the watcher says otherwise, so the banner never flashes at start.
+  const [isConnected, setIsConnected] = useState(true);
+
+  useEffect(() => NetInfo.addEventListener((state) => setIsConnected(state.isConnected === true)), []);
+
+  useEffect(() => {
+    if (!isConnected) Keyboard.dismiss();
+  }, [isConnected]);
+
+  return (
+    <SafeAreaView style={styles.root}>
+      {isConnected ? null : (
+        <View style={styles.banner}>
+          <Text style={styles.bannerText} numberOfLines={1}>
+            {t('No internet connection')}
+          </Text>
+        </View>
+      )}
+      {/* The content stays mounted offline, so no screen loses its state. */}
+      <View style={styles.content} pointerEvents={isConnected ? 'auto' : 'box-only'}>
+        {children}
+        {isConnected ? null : <View style={styles.blocker} onStartShouldSetResponder={() => true} />}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  banner: {
+    height: 48,
+    backgroundColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerText: { color: '#FFFFFF', textAlign: 'center' },
+  content: { flex: 1 },
+  blocker: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+});

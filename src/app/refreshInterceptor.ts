@@ -1,0 +1,206 @@
+// The refresh rule on the shared HTTP client. Exactly one is installed at a
+// time: each installation replaces the one before, so the rule always carries
+// the refresh token stored last.
+//
+// A 401 is repaired by exchanging the refresh token for new tokens and sending
+// the call again. Calls that meet a 401 while an exchange is under way wait for
+// it instead of starting their own: the platform rotates refresh tokens, so a
+// second exchange with the same token would be refused and sign the user out.
+//
+// The refresh token travels in the query string, as the platform asks. Nothing
+// here logs an address, a config or a whole error, only statuses.
+import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { BASE_URL } from '@/config';
+import type { AppSettingsAuth } from '@/domains';
+import { logger, scrubDetails } from '@/platform/monitoring';
+import { httpClient, setAuthorizationToken } from './httpClient';
+
+/** The tokens of a refresh answer, as the settings record keeps them. */
+export type RefreshedAuth = Pick<AppSettingsAuth, 'refreshToken' | 'token' | 'expiresIn'>;
+
+export interface RefreshRule {
+  refreshToken: string | null;
+  /** Keeps the tokens of a successful refresh. */
+  storeTokens: (auth: RefreshedAuth) => void;
+  /** Runs when a refresh fails: the user is logged out. */
+  onRefreshFailure: () => void;
+}
+
+/** The paths, under the base address, of the two calls that are never refreshed. */
+export const REFRESH_TOKEN_PATH = 'refresh-token';
+export const LOGIN_PATH = 'login';
+
+// What the rule notes on a call's config; axios carries unknown config fields
+// through to the response and into a repeated request.
+const MARK = 'refreshRule';
+interface CallMark {
+  /** The session the call was sent in (see `session` below). */
+  session?: number;
+  /** The call is a repetition after a refresh: a second 401 ends it. */
+  repeated?: boolean;
+}
+type MarkedConfig = InternalAxiosRequestConfig & { [MARK]?: CallMark };
+
+const doNothing = (): void => undefined;
+
+let installedRule: RefreshRule | null = null;
+let installedId: number | null = null;
+let stampId: number | null = null;
+
+// The exchange under way, shared by every call that meets a 401 meanwhile.
+// It settles with the new access token, or fails when the refresh failed.
+let pendingRefresh: Promise<string> | null = null;
+
+// After a failed refresh the session is over: calls still under way, and calls
+// that the logout itself sends, end with their 401 without another refresh or
+// another logout. The next sign-in puts a bearer token back on the client (the
+// failure takes it off), and the first call sent after that starts a new
+// session in which 401s are repaired again.
+let session = 0;
+let sessionOver = false;
+
+/** The rule installed last, or null before the first installation. */
+export function getRefreshRule(): RefreshRule | null {
+  return installedRule;
+}
+
+const defaultBearer = (): string | undefined => {
+  const value: unknown = httpClient.defaults.headers.common.Authorization;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+const sentBearer = (config: InternalAxiosRequestConfig): string | undefined => {
+  const value: unknown = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+const pathOf = (address: string): string => address.split(/[?#]/, 1)[0];
+
+function isTokenCall(config: InternalAxiosRequestConfig): boolean {
+  // Resolved the way the client resolves it, but without the query string.
+  const address = pathOf(httpClient.getUri({ ...config, params: undefined }));
+  return address === `${BASE_URL}${REFRESH_TOKEN_PATH}` || address === `${BASE_URL}${LOGIN_PATH}`;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The record the store operation receives; throws for an answer that holds no access token. */
+function refreshedAuthFrom(answer: unknown, previousRefreshToken: string | null): RefreshedAuth & { token: string } {
+  if (!isRecord(answer) || typeof answer.access_token !== 'string' || answer.access_token === '') {
+    throw new Error('The refresh answer holds no access token');
+  }
+  const { access_token: token, refresh_token: refreshToken, expires_in: expiresIn } = answer;
+  return {
+    // An answer without a new refresh token leaves the current one in use
+    // rather than wiping it from the settings.
+    refreshToken: typeof refreshToken === 'string' && refreshToken !== '' ? refreshToken : previousRefreshToken,
+    token,
+    expiresIn: typeof expiresIn === 'number' ? expiresIn : null,
+  };
+}
+
+const statusOf = (error: unknown): number | undefined =>
+  axios.isAxiosError(error) ? error.response?.status : undefined;
+
+/** Exchanges the rule's refresh token; settles with the new access token. */
+async function exchange(rule: RefreshRule): Promise<string> {
+  let tokens: RefreshedAuth & { token: string };
+  try {
+    const response: AxiosResponse<unknown> = await httpClient.post(
+      `${BASE_URL}${REFRESH_TOKEN_PATH}`,
+      {},
+      // A null token sends no parameter at all.
+      { params: { refresh_token: rule.refreshToken ?? undefined } },
+    );
+    tokens = refreshedAuthFrom(response.data, rule.refreshToken);
+    rule.storeTokens(tokens);
+    setAuthorizationToken(tokens.token);
+  } catch (error) {
+    // The refresh call's error holds the refresh token in its config: only its status leaves here.
+    logger.warn('Token refresh failed; signing out', { status: statusOf(error) ?? null });
+    endSession(rule);
+    throw error;
+  }
+  // The installer hands over the new token soon; until then the rule must not
+  // offer the rotated, now spent, token to the next exchange.
+  if (installedRule === rule) rule.refreshToken = tokens.refreshToken;
+  return tokens.token;
+}
+
+function endSession(rule: RefreshRule): void {
+  sessionOver = true;
+  session += 1;
+  setAuthorizationToken(null);
+  try {
+    rule.onRefreshFailure();
+  } catch (error) {
+    logger.error('Logout after a failed token refresh failed', scrubDetails(error));
+  }
+}
+
+function sharedRefresh(rule: RefreshRule): Promise<string> {
+  if (!pendingRefresh) {
+    pendingRefresh = exchange(rule).finally(() => {
+      pendingRefresh = null;
+    });
+  }
+  return pendingRefresh;
+}
+
+function repeat(config: MarkedConfig, bearer: string): Promise<AxiosResponse> {
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('Authorization', bearer);
+  const repeated: MarkedConfig = { ...config, headers, [MARK]: { ...config[MARK], repeated: true } };
+  return httpClient.request(repeated);
+}
+
+/** The bearer to repeat a call with: the one a refresh gives, or one already renewed since the call went out. */
+function bearerFor(rule: RefreshRule, config: InternalAxiosRequestConfig): Promise<string> {
+  if (pendingRefresh) return pendingRefresh.then((token) => `Bearer ${token}`);
+  const current = defaultBearer();
+  if (current !== undefined && current !== sentBearer(config)) return Promise.resolve(current);
+  return sharedRefresh(rule).then((token) => `Bearer ${token}`);
+}
+
+async function onFailure(error: unknown): Promise<AxiosResponse> {
+  if (!axios.isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+  const config = error.config as MarkedConfig;
+  if (isTokenCall(config)) throw error;
+  const mark = config[MARK] ?? {};
+  // A repeated call that meets a 401 again ends with it: no endless cycle.
+  if (mark.repeated) throw error;
+  const rule = installedRule;
+  if (!rule || sessionOver || (mark.session !== undefined && mark.session !== session)) throw error;
+
+  let bearer: string;
+  try {
+    bearer = await bearerFor(rule, config);
+  } catch {
+    // The refresh failed and the logout is under way: the call ends with the 401 it met.
+    throw error;
+  }
+  // Whatever the repetition meets, success or failure, is the call's outcome.
+  return repeat(config, bearer);
+}
+
+function stamp(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const marked = config as MarkedConfig;
+  if (sessionOver && defaultBearer() !== undefined) {
+    sessionOver = false;
+    session += 1;
+  }
+  if (marked[MARK]?.session === undefined) marked[MARK] = { ...marked[MARK], session };
+  return marked;
+}
+
+export function triggerRefreshInterceptor(
+  refreshToken: string | null | undefined,
+  storeTokens: RefreshRule['storeTokens'] = doNothing,
+  onRefreshFailure: RefreshRule['onRefreshFailure'] = doNothing,
+): void {
+  if (installedId !== null) httpClient.interceptors.response.eject(installedId);
+  stampId ??= httpClient.interceptors.request.use(stamp);
+  installedRule = { refreshToken: refreshToken ?? null, storeTokens, onRefreshFailure };
+  installedId = httpClient.interceptors.response.use(undefined, onFailure);
+}

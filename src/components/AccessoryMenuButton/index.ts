@@ -1,0 +1,1 @@
+export { AccessoryMenuButton, type AccessoryMenuButtonProps } from './AccessoryMenuButton';

@@ -1,0 +1,1 @@
+export { AccessoryMenuLabel, type AccessoryMenuLabelProps } from './AccessoryMenuLabel';

@@ -1,0 +1,1 @@
+export { AccountAvatar, type AccountAvatarProps, type AvatarAccount } from './AccountAvatar';

@@ -1,0 +1,1 @@
+export { ActionButtonList, type ActionButtonListProps, type ListAction } from './ActionButtonList';

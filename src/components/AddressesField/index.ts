@@ -1,0 +1,6 @@
+export {
+  AddressesField,
+  type AddressesFieldProps,
+  type AddressFieldErrors,
+  type AddressFieldItem,
+} from './AddressesField';

@@ -1,0 +1,1 @@
+export { AnimatedModal, type AnimatedModalProps } from './AnimatedModal';

@@ -1,0 +1,1 @@
+export { AnimatedModalForDialog, type AnimatedModalForDialogProps } from './AnimatedModalForDialog';

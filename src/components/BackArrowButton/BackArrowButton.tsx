@@ -1,0 +1,21 @@
+import React, { memo } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { Icon } from '../Icon';
+import { IconButton } from '../IconButton';
+
+export interface BackArrowButtonProps {
+  onPress?: (event: GestureResponderEvent) => unknown;
+  testID?: string;
+}
+
+function BackArrowButtonView({ onPress, testID }: BackArrowButtonProps): React.JSX.Element {
+  return (
+    <IconButton testID={testID} onPress={onPress}>
+      <Icon name="arrow_back" size={24} />
+    </IconButton>
+  );
+}
+
+/** The back control of stack screens. */
+export const BackArrowButton = memo(BackArrowButtonView);
+BackArrowButton.displayName = 'BackArrowButton';

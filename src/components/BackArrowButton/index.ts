@@ -1,0 +1,1 @@
+export { BackArrowButton, type BackArrowButtonProps } from './BackArrowButton';

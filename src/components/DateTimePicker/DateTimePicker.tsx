@@ -1,0 +1,139 @@
+import React, { memo, useCallback, useState } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IS_IOS, TEST_IDS } from '@/constants';
+import { BaseButton } from '../BaseButton';
+import { ErrorBoxFieldWrapper } from '../ErrorBoxFieldWrapper';
+import { Icon } from '../Icon';
+import { DateTimePickerModal } from './DateTimePickerModal';
+import { analyzeDate, DATE_PICKER_MODE, formatDateTime, shownDateOf, type DateTimeValue } from './helpers';
+import { styles } from './styles';
+
+export interface DateTimePickerProps {
+  title?: string;
+  /** The chosen moment; empty for none. */
+  value?: DateTimeValue;
+  /** Where the picker opens while `value` is empty. */
+  defaultValue?: DateTimeValue;
+  /** Called with the confirmed date, never earlier than `minimumDate`. */
+  onSelectDateTime?: (date: Date) => void;
+  /** One of `DATE_PICKER_MODE`. */
+  mode?: string;
+  /** Shown while `value` is empty. */
+  placeholder?: string;
+  /** Earliest moment that can be chosen; a text that is no date sets no limit. */
+  minimumDate?: DateTimeValue;
+  /** Latest moment that can be chosen; a text that is no date sets no limit. */
+  maximumDate?: DateTimeValue;
+  isRequired?: boolean;
+  isError?: boolean;
+  errorMessage?: string;
+  isDisabled?: boolean;
+  /** Style of the frame's outer box. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const doNothing = (): void => {};
+const isEmpty = (value: DateTimeValue): boolean => value === null || value === undefined || value === '';
+
+function DateTimePickerView({
+  title = '',
+  value,
+  defaultValue,
+  onSelectDateTime = doNothing,
+  mode = DATE_PICKER_MODE.DATE,
+  placeholder = '',
+  minimumDate,
+  maximumDate,
+  isRequired = false,
+  isError = false,
+  errorMessage = '',
+  isDisabled = false,
+  style,
+}: DateTimePickerProps): React.JSX.Element {
+  const [isOpen, setIsOpen] = useState(false);
+  const [shownDate, setShownDate] = useState<DateTimeValue>(value);
+  const [lastValue, setLastValue] = useState<DateTimeValue>(value);
+
+  // The shown date follows every new value, so a form reset replaces it.
+  if (value !== lastValue) {
+    setLastValue(value);
+    setShownDate(value);
+  }
+
+  const minimum = analyzeDate(minimumDate);
+  const maximum = analyzeDate(maximumDate);
+  const hasValue = !isEmpty(value);
+
+  const open = useCallback(() => setIsOpen(true), []);
+  const close = useCallback(() => setIsOpen(false), []);
+  const handleConfirm = useCallback(
+    (picked: Date) => {
+      // Only the minimum is enforced here; the maximum is the picker's to keep.
+      const lowest = analyzeDate(minimumDate);
+      const result = lowest && picked.getTime() < lowest.getTime() ? lowest : picked;
+      setShownDate(result);
+      setIsOpen(false);
+      onSelectDateTime(result);
+    },
+    [minimumDate, onSelectDateTime],
+  );
+
+  return (
+    <>
+      <Pressable testID={TEST_IDS.GENERAL_COMPONENTS.DATE_TIME_PICKER} disabled={isDisabled} onPress={open}>
+        <ErrorBoxFieldWrapper
+          isFocused={isOpen}
+          isError={isError}
+          errorMessage={errorMessage}
+          isDisabled={isDisabled}
+          style={style}
+        >
+          <View style={styles.row}>
+            <Icon name="calendar" size={24} style={styles.calendarIcon} />
+            <View testID={TEST_IDS.ADD_ACTIVITY_PAGE.ACTIVITY_DATE_PICKER} style={styles.texts}>
+              <View style={styles.titleRow}>
+                {isError ? <Icon name="error_filled" size={16} style={styles.errorIcon} /> : null}
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="clip"
+                  allowFontScaling={false}
+                  style={[styles.title, isError && styles.titleError]}
+                >
+                  {title}
+                </Text>
+                {isRequired ? <Icon name="asterisk" size={8} style={styles.asterisk} /> : null}
+              </View>
+              <Text numberOfLines={1} allowFontScaling={false} style={hasValue ? styles.value : styles.placeholder}>
+                {hasValue ? formatDateTime(shownDate, mode) : placeholder}
+              </Text>
+            </View>
+            {isDisabled ? null : (
+              <BaseButton
+                testID={TEST_IDS.ADD_ACTIVITY_PAGE.ACTIVITY_DATE_DROPDOWN}
+                onPress={open}
+                style={styles.chevronButton}
+              >
+                <Icon name="chevron_down" size={24} />
+              </BaseButton>
+            )}
+          </View>
+        </ErrorBoxFieldWrapper>
+      </Pressable>
+      <DateTimePickerModal
+        isVisible={isOpen}
+        mode={mode}
+        date={hasValue ? shownDateOf(shownDate) : shownDateOf(defaultValue)}
+        minimumDate={minimum}
+        maximumDate={maximum}
+        // Only the iOS picker has a header; the browser's shows the moment being picked instead.
+        headerText={IS_IOS ? placeholder : undefined}
+        onConfirm={handleConfirm}
+        onCancel={close}
+      />
+    </>
+  );
+}
+
+/** A framed, read-only date, date-and-time or time field that opens the modal picker on a press. */
+export const DateTimePicker = memo(DateTimePickerView);
+DateTimePicker.displayName = 'DateTimePicker';

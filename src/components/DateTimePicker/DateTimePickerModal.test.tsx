@@ -1,0 +1,187 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Keyboard } from 'react-native';
+import { TEST_IDS } from '@/constants';
+import { DateTimePicker } from './DateTimePicker';
+import { DateTimePickerModal, type DateTimePickerModalProps } from './DateTimePickerModal';
+import { DATE_PICKER_MODE } from './helpers';
+
+vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
+
+const ID = TEST_IDS.GENERAL_COMPONENTS.DATE_PICKER;
+const NOW = new Date(2024, 4, 15, 10, 0);
+
+function renderModal(props: Partial<DateTimePickerModalProps> = {}) {
+  const onConfirm = vi.fn();
+  const onCancel = vi.fn();
+  const all: DateTimePickerModalProps = { isVisible: true, onConfirm, onCancel, ...props };
+  const view = render(<DateTimePickerModal {...all} />);
+  const update = (next: Partial<DateTimePickerModalProps>) => view.rerender(<DateTimePickerModal {...all} {...next} />);
+  return { onConfirm, onCancel, update };
+}
+
+const press = (name: string) => fireEvent.click(screen.getByTestId(`${ID}_${name}`));
+const day = (isoDay: string) => screen.getByTestId(`${ID}_day_${isoDay}`);
+const summary = () => screen.getByTestId(`${ID}_value`).textContent;
+const confirmed = (onConfirm: ReturnType<typeof vi.fn>) => onConfirm.mock.calls[0][0] as Date;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('DateTimePickerModal', () => {
+  it('asks for a day in mode date and hands the picked day back with the time it opened at', () => {
+    const { onConfirm } = renderModal({ date: new Date(2024, 4, 3, 8, 45) });
+    expect(screen.getByText('May 2024')).toBeTruthy();
+    expect(day('2024-05-03').getAttribute('aria-selected')).toBe('true');
+    expect(screen.queryByTestId(`${ID}_hourUp`)).toBeNull();
+
+    fireEvent.click(day('2024-05-20'));
+    expect(summary()).toBe('05/20/2024');
+    press('confirm');
+    expect(confirmed(onConfirm)).toEqual(new Date(2024, 4, 20, 8, 45));
+  });
+
+  it('opens at the present moment when given no date', () => {
+    const { onConfirm } = renderModal({ mode: DATE_PICKER_MODE.DATETIME });
+    expect(summary()).toBe('05/15/2024 10:00 AM');
+    press('confirm');
+    expect(confirmed(onConfirm)).toEqual(NOW);
+  });
+
+  it('asks only for a time of day in mode time, each part stepping round within its range', () => {
+    const { onConfirm } = renderModal({ mode: DATE_PICKER_MODE.TIME, date: new Date(2024, 4, 3, 23, 59) });
+    expect(screen.queryByTestId(`${ID}_nextMonth`)).toBeNull();
+    expect(summary()).toBe('11:59 PM');
+
+    press('minuteUp');
+    expect(summary()).toBe('11:00 PM');
+    press('hourUp');
+    expect(summary()).toBe('12:00 AM');
+    press('meridiem');
+    expect(summary()).toBe('12:00 PM');
+    press('minuteDown');
+    press('confirm');
+    expect(confirmed(onConfirm)).toEqual(new Date(2024, 4, 3, 12, 59));
+  });
+
+  it('asks for a day and a time in mode datetime', () => {
+    const { onConfirm } = renderModal({ mode: DATE_PICKER_MODE.DATETIME, date: new Date(2024, 4, 3, 9, 30) });
+    fireEvent.click(day('2024-05-04'));
+    press('hourDown');
+    expect(summary()).toBe('05/04/2024 8:30 AM');
+    press('confirm');
+    expect(confirmed(onConfirm)).toEqual(new Date(2024, 4, 4, 8, 30));
+  });
+
+  describe('keeps the moment within the minimum and the maximum', () => {
+    const minimumDate = new Date(2024, 4, 10, 9, 0);
+    const maximumDate = new Date(2024, 4, 25, 17, 0);
+
+    it('opens at the nearer bound when the date lies outside them', () => {
+      renderModal({ date: new Date(2024, 0, 1), minimumDate, maximumDate, mode: DATE_PICKER_MODE.DATETIME });
+      expect(summary()).toBe('05/10/2024 9:00 AM');
+    });
+
+    it('offers only the days and months within them', () => {
+      const { onConfirm } = renderModal({ date: new Date(2024, 4, 15), minimumDate, maximumDate });
+      fireEvent.click(day('2024-05-09'));
+      fireEvent.click(day('2024-05-26'));
+      expect(summary()).toBe('05/15/2024');
+      expect((screen.getByTestId(`${ID}_previousMonth`) as HTMLElement).getAttribute('aria-disabled')).toBe('true');
+      press('previousMonth');
+      press('nextMonth');
+      expect(screen.getByText('May 2024')).toBeTruthy();
+
+      fireEvent.click(day('2024-05-25'));
+      press('confirm');
+      expect(confirmed(onConfirm)).toEqual(new Date(2024, 4, 25, 0, 0));
+    });
+
+    it('clamps a picked day whose time falls outside to the bound itself', () => {
+      const { onConfirm } = renderModal({ date: new Date(2024, 4, 15, 20, 0), minimumDate, maximumDate });
+      fireEvent.click(day('2024-05-25'));
+      press('confirm');
+      expect(confirmed(onConfirm)).toEqual(maximumDate);
+    });
+
+    it('stops the time steppers at the bounds', () => {
+      const sameDayEnd = new Date(2024, 4, 10, 17, 0);
+      const { onConfirm } = renderModal({
+        mode: DATE_PICKER_MODE.TIME,
+        date: minimumDate,
+        minimumDate,
+        maximumDate: sameDayEnd,
+      });
+      press('hourDown');
+      expect(summary()).toBe('9:00 AM');
+      press('meridiem');
+      expect(summary()).toBe('5:00 PM');
+      press('confirm');
+      expect(confirmed(onConfirm)).toEqual(sameDayEnd);
+    });
+  });
+
+  it('moves between months', () => {
+    renderModal({ date: new Date(2024, 11, 20) });
+    press('nextMonth');
+    expect(screen.getByText('January 2025')).toBeTruthy();
+    fireEvent.click(day('2025-01-02'));
+    press('previousMonth');
+    press('previousMonth');
+    expect(screen.getByText('November 2024')).toBeTruthy();
+    expect(summary()).toBe('01/02/2025');
+  });
+
+  it.each([
+    ['its cancel button', 'cancel'],
+    ['the backdrop', 'backdrop'],
+  ])('reports a cancel from %s and confirms nothing', (_case, target) => {
+    const { onConfirm, onCancel } = renderModal();
+    press(target);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('starts afresh at each opening and dismisses the keyboard', () => {
+    const dismiss = vi.spyOn(Keyboard, 'dismiss');
+    const { update } = renderModal({ date: new Date(2024, 4, 3) });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent.click(day('2024-05-20'));
+    update({ isVisible: false });
+    expect(screen.queryByTestId(ID)).toBeNull();
+    update({ isVisible: true });
+    expect(summary()).toBe('05/03/2024');
+    expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the header text it is given', () => {
+    renderModal({ headerText: 'Select date...' });
+    expect(screen.getByText('Select date...')).toBeTruthy();
+  });
+});
+
+describe('DateTimePicker with its picker', () => {
+  it('reports the minimum when the user steps below a minimum 15 minutes from now', () => {
+    const onSelectDateTime = vi.fn();
+    const soon = new Date(NOW.getTime() + 15 * 60 * 1000);
+    render(
+      <DateTimePicker
+        title="Due Date"
+        mode={DATE_PICKER_MODE.DATETIME}
+        minimumDate={soon}
+        onSelectDateTime={onSelectDateTime}
+      />,
+    );
+    fireEvent.click(screen.getByTestId(TEST_IDS.GENERAL_COMPONENTS.DATE_TIME_PICKER));
+    expect(summary()).toBe('05/15/2024 10:15 AM');
+    press('hourDown');
+    press('confirm');
+    expect(onSelectDateTime).toHaveBeenCalledExactlyOnceWith(soon);
+    expect(screen.queryByTestId(ID)).toBeNull();
+  });
+});

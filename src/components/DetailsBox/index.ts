@@ -1,0 +1,1 @@
+export { DetailsBox, type DetailsBoxProps } from './DetailsBox';

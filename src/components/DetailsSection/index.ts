@@ -1,0 +1,1 @@
+export { DetailsSection, type DetailsSectionProps } from './DetailsSection';

@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Keyboard } from 'react-native';
+import { CustomModalContextProvider } from '@/app/ModalContext';
+import { TEST_IDS } from '@/constants';
+import type { SelectOption } from '../types';
+import { Dropdown, type DropdownProps, type MeasurableAnchor } from './Dropdown';
+import { getAccessoryMenuPopUpPosition, getContainerMaxHeight, type MeasuredBox } from './helpers';
+
+vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
+// A screen 400 wide and 1000 high, read once when the constants load.
+vi.mock('@/constants', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/constants')>()),
+  SCREEN_WIDTH: 400,
+  SCREEN_HEIGHT: 1000,
+}));
+
+const OPTIONS: SelectOption[] = [
+  { key: 'HOME', title: 'Home' },
+  { key: 'WORK', title: 'Work', separated: true },
+  { key: 'DELETE', title: 'Delete', color: '#C5050B' },
+];
+
+const { DROPDOWN, DROPDOWN_OPTION } = TEST_IDS.GENERAL_COMPONENTS;
+
+function renderDropdown(props: Partial<DropdownProps> = {}) {
+  const onSelectOption = vi.fn();
+  const onRequestClose = vi.fn();
+  const all: DropdownProps = { options: OPTIONS, onSelectOption, onRequestClose, ...props };
+  const view = render(<Dropdown {...all} />);
+  const update = (next: Partial<DropdownProps>) => view.rerender(<Dropdown {...all} {...next} />);
+  return { onSelectOption, onRequestClose, update };
+}
+
+const rows = () => screen.getAllByTestId(DROPDOWN_OPTION);
+const rowByTitle = (title: string) => rows().find((row) => row.textContent === title) as HTMLElement;
+const listBox = () => screen.getByTestId(DROPDOWN).parentElement as HTMLElement;
+const backdrop = () => listBox().previousElementSibling as HTMLElement;
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  globalThis.__TESTING__ = undefined;
+});
+
+describe('Dropdown', () => {
+  // The renderer runs animations to their end at once under test, so the fade's
+  // 100 ms show only as the order of the two calls.
+  it('reports the whole picked option first and asks to close when the fade has ended', () => {
+    const { onSelectOption, onRequestClose } = renderDropdown({ isVisible: true });
+
+    fireEvent.click(rowByTitle('Work'));
+    expect(onSelectOption).toHaveBeenCalledWith(OPTIONS[1]);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(onSelectOption.mock.invocationCallOrder[0]).toBeLessThan(onRequestClose.mock.invocationCallOrder[0]);
+  });
+
+  it('asks to close at once on a backdrop tap, picking nothing', () => {
+    const { onSelectOption, onRequestClose } = renderDropdown({ isVisible: true });
+    fireEvent.click(backdrop());
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(onSelectOption).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an option of the list', { key: 'WORK', title: 'Work' }, ['Work']],
+    ['a value with the key of an option but another title', { key: 'HOME', title: 'Old home' }, ['Home']],
+    ['a value that no option matches', { key: 'RENTAL', title: 'Rental' }, []],
+    ['no value', null, []],
+  ])('marks the rows of %s', (_case, selectedOption, marked) => {
+    renderDropdown({ isVisible: true, selectedOption });
+    const checked = rows()
+      .filter((row) => within(row).queryByTestId('picture_checkmark'))
+      .map((row) => row.textContent);
+    expect(checked).toEqual(marked);
+    expect(rows().map((row) => row.textContent)).toEqual(['Home', 'Work', 'Delete']);
+  });
+
+  it('draws a title in its own colour and a rule under a separated row only', () => {
+    renderDropdown({ isVisible: true });
+    expect(getComputedStyle(within(rowByTitle('Delete')).getByText('Delete')).color).toBe('rgb(197, 5, 11)');
+    expect(getComputedStyle(within(rowByTitle('Home')).getByText('Home')).color).toBe('rgb(40, 43, 51)');
+    const ruleUnder = (title: string) => rowByTitle(title).nextElementSibling;
+    expect(ruleUnder('Work')).not.toBeNull();
+    expect(ruleUnder('Home')).toBeNull();
+    expect(ruleUnder('Delete')).toBeNull();
+  });
+
+  it('dismisses the keyboard on opening and on closing', () => {
+    const dismiss = vi.spyOn(Keyboard, 'dismiss');
+    const { update } = renderDropdown({ isVisible: false });
+    expect(dismiss).not.toHaveBeenCalled();
+    update({ isVisible: true });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    update({ isVisible: false });
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId(DROPDOWN)).toBeNull();
+  });
+
+  describe('placement', () => {
+    // An anchor whose right edge is at 350 and whose top edge is at `top`, 40 high.
+    const anchorAt = (top: number): { current: MeasurableAnchor } => ({
+      current: { measure: (callback) => callback(0, 0, 100, 40, 250, top) },
+    });
+    // The list box measures 150 high while it waits at scale 0.75 (200 at full size).
+    const listMeasures = (height: number) =>
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+        x: 0,
+        y: 0,
+        width: 160,
+        height,
+        top: 0,
+        left: 0,
+        right: 160,
+        bottom: height,
+        toJSON: () => ({}),
+      } as DOMRect);
+
+    it.each([
+      [800, { right: '50px', top: '600px' }],
+      [600, { right: '50px', top: '640px' }],
+    ])('measures the anchor and the list on opening (anchor top %i)', async (top, expected) => {
+      vi.useFakeTimers();
+      listMeasures(150);
+      const { update } = renderDropdown({ buttonRef: anchorAt(top) });
+      update({ isVisible: true });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(200);
+      });
+      expect({ right: listBox().style.right, top: listBox().style.top }).toEqual(expected);
+    });
+
+    it('puts the list out of sight again on closing', async () => {
+      vi.useFakeTimers();
+      listMeasures(150);
+      const { update } = renderDropdown({ buttonRef: anchorAt(600) });
+      update({ isVisible: true });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(200);
+      });
+      update({ isVisible: false });
+      update({ isVisible: true, buttonRef: undefined });
+      expect(listBox().style.top).toBe('-1000px');
+    });
+
+    it('measures nothing under the testing flag: the list stays out of sight', async () => {
+      globalThis.__TESTING__ = true;
+      vi.useFakeTimers();
+      listMeasures(150);
+      const { update } = renderDropdown({ buttonRef: anchorAt(600) });
+      update({ isVisible: true });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(200);
+      });
+      expect(listBox().style.top).toBe('-1000px');
+    });
+
+    it.each<[string, MeasuredBox, MeasuredBox, number, [number, number]]>([
+      [
+        'above the anchor when the list would reach the bottom band',
+        [0, 0, 100, 40, 250, 800],
+        [0, 0, 160, 150, 0, 0],
+        0.75,
+        [50, 600],
+      ],
+      ['below the anchor otherwise', [0, 0, 100, 40, 250, 600], [0, 0, 160, 150, 0, 0], 0.75, [50, 640]],
+      [
+        'below when the list ends exactly at the limit',
+        [0, 0, 100, 40, 250, 664],
+        [0, 0, 160, 200, 0, 0],
+        1,
+        [50, 704],
+      ],
+      [
+        'with the full-size height cut to a whole number',
+        [0, 0, 400, 40, 0, 100],
+        [0, 0, 160, 100, 0, 0],
+        0.75,
+        [0, 140],
+      ],
+    ])('opens %s', (_case, anchor, list, scale, expected) => {
+      expect(getAccessoryMenuPopUpPosition(anchor, list, scale)).toEqual(expected);
+    });
+
+    it.each([
+      [0, 248],
+      [6, 248],
+      [7, 270],
+      [30, 270],
+    ])('bounds a list of %i options at %i', (count, height) => {
+      expect(getContainerMaxHeight(count)).toBe(height);
+    });
+  });
+
+  it('waits for the slot while another kit modal holds it', () => {
+    const view = render(
+      <CustomModalContextProvider>
+        <Dropdown isVisible options={OPTIONS} />
+        <Dropdown isVisible options={[{ key: 'X', title: 'Other list' }]} />
+      </CustomModalContextProvider>,
+    );
+    expect(screen.getAllByTestId(DROPDOWN)).toHaveLength(1);
+    expect(screen.queryByText('Other list')).toBeNull();
+
+    view.rerender(
+      <CustomModalContextProvider>
+        <Dropdown isVisible={false} options={OPTIONS} />
+        <Dropdown isVisible options={[{ key: 'X', title: 'Other list' }]} />
+      </CustomModalContextProvider>,
+    );
+    expect(screen.getByText('Other list')).toBeTruthy();
+    expect(screen.queryByText('Home')).toBeNull();
+  });
+});

@@ -1,0 +1,195 @@
+import React, { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, FlatList, Keyboard, Text, TouchableWithoutFeedback, View, type ListRenderItem } from 'react-native';
+import { SCREEN_HEIGHT, TEST_IDS } from '@/constants';
+import { uniqueId } from '@/utils';
+import { BaseButton } from '../BaseButton';
+import { CustomModal } from '../CustomModal';
+import { Icon } from '../Icon';
+import type { SelectOption } from '../types';
+import { getAccessoryMenuPopUpPosition, getContainerMaxHeight, type ListPosition, type MeasuredBox } from './helpers';
+import { styles } from './styles';
+
+/** Anything that can tell where it stands on the screen, as a view does. */
+export interface MeasurableAnchor {
+  measure: (
+    callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void,
+  ) => void;
+}
+
+export interface DropdownProps {
+  /** The user's button; it is measured on every opening, so the list follows it. */
+  buttonRef?: RefObject<MeasurableAnchor | null>;
+  isVisible?: boolean;
+  options?: SelectOption[];
+  /** Marked with the checkmark, matched by key. */
+  selectedOption?: SelectOption | null;
+  onSelectOption?: (option: SelectOption) => void;
+  /** Asks the user to set `isVisible` to false; the list never closes itself. */
+  onRequestClose?: () => void;
+}
+
+const NO_OPTIONS: SelectOption[] = [];
+const doNothing = (): void => {};
+// Out of sight: a full screen height above the screen.
+const HIDDEN_POSITION: ListPosition = [0, -SCREEN_HEIGHT];
+const CLOSED_SCALE = 0.75;
+const OPEN_DURATION = 150;
+const PICK_FADE_DURATION = 100;
+
+const isTesting = (): boolean => Boolean(globalThis.__TESTING__);
+
+interface DropdownRowProps {
+  option: SelectOption;
+  isSelected: boolean;
+  onPick: (option: SelectOption) => void;
+}
+
+const DropdownRow = memo(function DropdownRow({ option, isSelected, onPick }: DropdownRowProps) {
+  const handlePress = useCallback(() => onPick(option), [onPick, option]);
+  return (
+    <>
+      <BaseButton testID={TEST_IDS.GENERAL_COMPONENTS.DROPDOWN_OPTION} style={styles.row} onPress={handlePress}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          allowFontScaling={false}
+          style={[styles.title, option.color ? { color: option.color } : null]}
+        >
+          {option.title}
+        </Text>
+        {isSelected ? <Icon name="checkmark" size={24} style={styles.checkmark} /> : null}
+      </BaseButton>
+      {option.separated ? <View style={styles.rule} /> : null}
+    </>
+  );
+});
+
+const keyExtractor = (option: SelectOption, index: number): string => option.key || String(index);
+
+function DropdownView({
+  buttonRef,
+  isVisible = false,
+  options = NO_OPTIONS,
+  selectedOption,
+  onSelectOption = doNothing,
+  onRequestClose = doNothing,
+}: DropdownProps): React.JSX.Element {
+  const [position, setPosition] = useState<ListPosition>(HIDDEN_POSITION);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(CLOSED_SCALE));
+  const [listKey] = useState(() => uniqueId('dropdown-list-'));
+
+  // The last value of `isVisible` acted on.
+  const shownRef = useRef(isVisible);
+  const scaleRef = useRef(CLOSED_SCALE);
+  const listBoxRef = useRef<View | null>(null);
+  // The anchor's answer of the current opening, held until the list box can be measured.
+  const pendingAnchorRef = useRef<MeasuredBox | null>(null);
+  const onRequestCloseRef = useRef(onRequestClose);
+  onRequestCloseRef.current = onRequestClose;
+
+  useEffect(() => {
+    const subscription = scale.addListener(({ value }) => {
+      scaleRef.current = value;
+    });
+    return () => scale.removeListener(subscription);
+  }, [scale]);
+
+  const placeList = useCallback(() => {
+    const anchorBox = pendingAnchorRef.current;
+    const listBox = listBoxRef.current;
+    if (!anchorBox || !listBox) return;
+    pendingAnchorRef.current = null;
+    // Measured in the window because that box includes the list's current scale on
+    // every platform, which the placement divides out to find the full height.
+    listBox.measureInWindow((x, y, width, height) => {
+      if (!shownRef.current) return;
+      setPosition(getAccessoryMenuPopUpPosition(anchorBox, [x, y, width, height, x, y], scaleRef.current));
+      opacity.setValue(0);
+      scale.setValue(CLOSED_SCALE);
+      Animated.parallel([
+        Animated.timing(opacity, { toValue: 1, duration: OPEN_DURATION, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: OPEN_DURATION, useNativeDriver: true }),
+      ]).start();
+    });
+  }, [opacity, scale]);
+
+  // The list box comes into the tree only once its modal holds the slot, which may be
+  // after the anchor has answered: the measuring then goes on from here.
+  const attachListBox = useCallback(
+    (node: View | null) => {
+      listBoxRef.current = node;
+      if (node) placeList();
+    },
+    [placeList],
+  );
+
+  useEffect(() => {
+    if (isVisible === shownRef.current) return;
+    Keyboard.dismiss();
+    shownRef.current = isVisible;
+    pendingAnchorRef.current = null;
+    if (!isVisible) {
+      setPosition(HIDDEN_POSITION);
+      return;
+    }
+    const anchor = buttonRef?.current;
+    if (!anchor) return;
+    anchor.measure((x, y, width, height, pageX, pageY) => {
+      if (!shownRef.current) return;
+      pendingAnchorRef.current = [x, y, width, height, pageX, pageY];
+      placeList();
+    });
+  }, [isVisible, buttonRef, placeList]);
+
+  const handlePick = useCallback(
+    (option: SelectOption) => {
+      onSelectOption(option);
+      Animated.timing(opacity, { toValue: 0, duration: PICK_FADE_DURATION, useNativeDriver: true }).start(() =>
+        onRequestCloseRef.current(),
+      );
+    },
+    [onSelectOption, opacity],
+  );
+
+  const selectedKey = selectedOption ? selectedOption.key : undefined;
+  const renderItem = useCallback<ListRenderItem<SelectOption>>(
+    ({ item }) => <DropdownRow option={item} isSelected={selectedKey === item.key} onPick={handlePick} />,
+    [selectedKey, handlePick],
+  );
+
+  const [right, top] = position;
+
+  return (
+    <CustomModal transparent animationType="none" visible={isVisible} onRequestClose={onRequestClose}>
+      <View style={styles.container}>
+        <TouchableWithoutFeedback onPress={onRequestClose}>
+          <View style={styles.backdrop} />
+        </TouchableWithoutFeedback>
+        <Animated.View
+          ref={isTesting() ? undefined : attachListBox}
+          style={[
+            styles.listBox,
+            { right, top, maxHeight: getContainerMaxHeight(options.length), opacity, transform: [{ scale }] },
+          ]}
+        >
+          <FlatList
+            key={listKey}
+            testID={TEST_IDS.GENERAL_COMPONENTS.DROPDOWN}
+            data={options}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            extraData={selectedKey}
+            contentContainerStyle={styles.listContent}
+            showsVerticalScrollIndicator
+            persistentScrollbar
+          />
+        </Animated.View>
+      </View>
+    </CustomModal>
+  );
+}
+
+/** The kit's anchored option list: opens below or above its user's button and reports a pick. */
+export const Dropdown = memo(DropdownView);
+Dropdown.displayName = 'Dropdown';

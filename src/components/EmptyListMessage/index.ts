@@ -1,0 +1,1 @@
+export { EmptyListMessage, type EmptyListMessageProps } from './EmptyListMessage';

@@ -1,0 +1,6 @@
+export {
+  ErrorBoxFieldWrapper,
+  getContainerBorderColor,
+  getContentBorderColor,
+  type ErrorBoxFieldWrapperProps,
+} from './ErrorBoxFieldWrapper';

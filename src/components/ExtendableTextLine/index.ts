@@ -1,0 +1,1 @@
+export { ExtendableTextLine, type ExtendableTextLineProps } from './ExtendableTextLine';

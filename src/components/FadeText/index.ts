@@ -1,0 +1,1 @@
+export { FadeText, type FadeTextProps } from './FadeText';

@@ -1,0 +1,34 @@
+import React, { type ReactNode } from 'react';
+import type { ViewProps } from 'react-native';
+import { TEST_IDS } from '@/constants';
+import { FadeMaskView } from '@/platform/maskedView';
+import { DEFAULT_FADE_WIDTH, styles } from './styles';
+
+export interface FadeViewProps extends ViewProps {
+  /** Whether the right end fades out. */
+  faded?: boolean;
+  /** Width of the fading strip, in points. */
+  fadeWidth?: number;
+  children?: ReactNode;
+}
+
+/** A clipping box whose right end can fade out. Cheap enough to draw with its parent. */
+export function FadeView({
+  faded = true,
+  fadeWidth = DEFAULT_FADE_WIDTH,
+  style,
+  children,
+  ...maskedProps
+}: FadeViewProps): React.JSX.Element {
+  return (
+    <FadeMaskView
+      {...maskedProps}
+      faded={faded}
+      fadeWidth={fadeWidth}
+      gradientTestID={TEST_IDS.GENERAL_COMPONENTS.FADE_GRADIENT}
+      style={[styles.box, style]}
+    >
+      {children}
+    </FadeMaskView>
+  );
+}

@@ -1,0 +1,1 @@
+export { FormToolbar, type FormToolbarProps } from './FormToolbar';

@@ -1,0 +1,62 @@
+import React, { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Keyboard, TouchableWithoutFeedback } from 'react-native';
+import { styles } from './styles';
+
+export interface ModalBottomProps {
+  /** Whether the sheet is up; the sheet never hides itself. */
+  visible?: boolean;
+  /** A tap on the backdrop: the owner then clears `visible`. */
+  onClose?: () => void;
+  children?: ReactNode;
+}
+
+const HIDDEN_OFFSET = 300;
+const BACKDROP_OPACITY = 0.7;
+const SLIDE_DURATION = 240;
+const FADE_DURATION = 400;
+
+const doNothing = (): void => {};
+
+function ModalBottomView({ visible = false, onClose = doNothing, children }: ModalBottomProps): React.JSX.Element {
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  const animateTo = useCallback(
+    (toOffset: number, toOpacity: number) => {
+      Animated.parallel([
+        Animated.timing(offset, { toValue: toOffset, duration: SLIDE_DURATION, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: toOpacity, duration: FADE_DURATION, useNativeDriver: true }),
+      ]).start();
+    },
+    [offset, opacity],
+  );
+
+  useEffect(() => {
+    if (visible) {
+      Keyboard.dismiss();
+      animateTo(0, BACKDROP_OPACITY);
+    } else {
+      animateTo(HIDDEN_OFFSET, 0);
+    }
+  }, [visible, animateTo]);
+
+  const handleBackdropPress = useCallback(() => {
+    animateTo(HIDDEN_OFFSET, 0);
+    onClose();
+  }, [animateTo, onClose]);
+
+  // Hidden, the layer lies below the screen and clips what would stick out of it,
+  // so it catches no touches.
+  return (
+    <Animated.View style={[styles.layer, visible ? styles.shown : styles.hidden]}>
+      <TouchableWithoutFeedback onPress={handleBackdropPress}>
+        <Animated.View style={[styles.backdrop, { opacity }]} />
+      </TouchableWithoutFeedback>
+      <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>
+    </Animated.View>
+  );
+}
+
+/** A light bottom sheet that stays mounted and slides in and out in place. */
+export const ModalBottom = memo(ModalBottomView);
+ModalBottom.displayName = 'ModalBottom';

@@ -1,0 +1,1 @@
+export { ModalBottom, type ModalBottomProps } from './ModalBottom';

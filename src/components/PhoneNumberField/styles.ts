@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '@/constants';
+import { COMPACT_FIELD_HEIGHT, FIELD_HEIGHT } from '../conventions';
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  compactRow: { height: COMPACT_FIELD_HEIGHT },
+  defaultRow: { height: FIELD_HEIGHT },
+  callingCodeButton: {
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+    backgroundColor: colors._FFFFFF,
+  },
+  flag: { width: 24, height: 16, borderWidth: 1, borderColor: colors._000000 },
+  callingCodeLabel: { ...fonts.primaryBold, fontSize: 14, color: colors._3D424D, marginLeft: 8 },
+  chevron: { marginLeft: 4 },
+  inputArea: { flex: 1, height: '100%', justifyContent: 'center', paddingRight: 16 },
+  titleRow: { height: 16, flexDirection: 'row', alignItems: 'center' },
+  errorIcon: { marginRight: 4 },
+  title: { ...fonts.primaryBold, flexShrink: 1, fontSize: 12, lineHeight: 16, color: colors._282B33 },
+  titleError: { color: colors._C5050B },
+  asterisk: { marginLeft: 2 },
+  input: { ...fonts.primaryRegular, height: 20, fontSize: 14, color: colors._282B33, padding: 0 },
+});

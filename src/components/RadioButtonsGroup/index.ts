@@ -1,0 +1,1 @@
+export { RadioButtonsGroup, type RadioButtonsGroupProps } from './RadioButtonsGroup';

@@ -1,0 +1,2 @@
+export { ReachContactDialog, type ReachContactDialogProps } from './ReachContactDialog';
+export type { FormattedEmail, ReachContactItem } from './types';

@@ -1,0 +1,1 @@
+export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';

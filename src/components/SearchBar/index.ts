@@ -1,0 +1,1 @@
+export { SearchBar, type SearchBarHandle, type SearchBarProps } from './SearchBar';

@@ -1,0 +1,1 @@
+export { SegmentedControls, type SegmentedControlsProps } from './SegmentedControls';

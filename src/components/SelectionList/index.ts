@@ -1,0 +1,2 @@
+export { SelectionList, type SelectionListProps } from './SelectionList';
+export { buildSelectionSections, toggleSelection } from './helpers';

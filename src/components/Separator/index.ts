@@ -1,0 +1,2 @@
+export { Separator, type SeparatorProps } from './Separator';
+export { DEFAULT_SEPARATOR_COLOR } from './styles';

@@ -1,0 +1,28 @@
+import React, { memo } from 'react';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, TEST_IDS } from '@/constants';
+import { styles } from './styles';
+
+export interface SpinnerProps {
+  backgroundColor?: string;
+  spinnerSize?: 'large' | 'small';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function SpinnerView({
+  backgroundColor = colors._FFFFFF,
+  spinnerSize = 'large',
+  style,
+  testID,
+}: SpinnerProps): React.JSX.Element {
+  return (
+    <View testID={testID || TEST_IDS.GENERAL_COMPONENTS.SPINNER_ID} style={[styles.area, { backgroundColor }, style]}>
+      <ActivityIndicator size={spinnerSize} color={colors._3BB4D1} />
+    </View>
+  );
+}
+
+/** The placeholder shown while something loads. */
+export const Spinner = memo(SpinnerView);
+Spinner.displayName = 'Spinner';

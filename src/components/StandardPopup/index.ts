@@ -1,0 +1,1 @@
+export { StandardPopup, type StandardPopupProps } from './StandardPopup';

@@ -1,0 +1,1 @@
+export { StandardPopupButton, type StandardPopupButtonProps } from './StandardPopupButton';

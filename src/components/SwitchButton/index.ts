@@ -1,0 +1,1 @@
+export { SwitchButton, type SwitchButtonProps } from './SwitchButton';

@@ -1,0 +1,1 @@
+export { TagsListTitle, type TagsListTitleProps } from './TagsListTitle';

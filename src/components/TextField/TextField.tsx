@@ -1,0 +1,171 @@
+import React, { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputContentSizeChangeEventData,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { colors, TEST_IDS } from '@/constants';
+import { ErrorBoxFieldWrapper } from '../ErrorBoxFieldWrapper';
+import { Icon } from '../Icon';
+import { LINE_HEIGHT, styles } from './styles';
+
+/** Receives a field's box measured in the form's scrolling container (scroll-to-error). */
+export type FieldLayoutHandler = (left: number, top: number, width: number, height: number) => void;
+
+/** What a form's scrolling container offers to be measured against. */
+export type LayoutParent = Exclude<Parameters<View['measureLayout']>[0], number>;
+
+export interface TextFieldProps {
+  title?: string;
+  /** Right-aligned in the title row; shown only when non-empty. */
+  subtitle?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  isRequired?: boolean;
+  isError?: boolean;
+  errorMessage?: string;
+  isDisabled?: boolean;
+  isMultiline?: boolean;
+  /** Lower bound of a many-line input, in lines; 0 sets none. */
+  minNumberOfLines?: number;
+  /** Upper bound of a many-line input, in lines; none or 0 sets none. */
+  maxNumberOfLines?: number;
+  numberOfLines?: number;
+  maxLength?: number;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  isScrollEnabled?: boolean;
+  /** Style of the frame's outer box. */
+  style?: StyleProp<ViewStyle>;
+  /** Carried by the field; the input carries it followed by "Text". */
+  testID?: string;
+  onLayout?: FieldLayoutHandler;
+  parentRef?: RefObject<LayoutParent | null>;
+}
+
+const doNothing = (): void => {};
+
+function boundedHeight(contentHeight: number | null, minLines: number, maxLines: number | undefined): TextStyle {
+  const minHeight = minLines ? minLines * LINE_HEIGHT : undefined;
+  const maxHeight = maxLines ? maxLines * LINE_HEIGHT : undefined;
+  let height = contentHeight ?? undefined;
+  if (height !== undefined && minHeight !== undefined) height = Math.max(height, minHeight);
+  if (height !== undefined && maxHeight !== undefined) height = Math.min(height, maxHeight);
+  return { minHeight, maxHeight, height };
+}
+
+function TextFieldView({
+  title = '',
+  subtitle = '',
+  value = '',
+  onChangeText = doNothing,
+  placeholder = '',
+  isRequired = false,
+  isError = false,
+  errorMessage = '',
+  isDisabled = false,
+  isMultiline = false,
+  minNumberOfLines = 3,
+  maxNumberOfLines,
+  numberOfLines = 1,
+  maxLength,
+  keyboardType = 'default',
+  autoCapitalize = 'none',
+  isScrollEnabled = true,
+  style,
+  testID = TEST_IDS.ADD_ACTIVITY_PAGE.ACTIVITY_DESCRIPTION_INPUT,
+  onLayout,
+  parentRef,
+}: TextFieldProps): React.JSX.Element {
+  const [isFocused, setIsFocused] = useState(false);
+  // The height of the typed text; a browser's text area does not grow with it by itself.
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const fieldRef = useRef<View | null>(null);
+  const inputRef = useRef<TextInput | null>(null);
+
+  useEffect(() => {
+    const field = fieldRef.current;
+    const parent = parentRef?.current;
+    if (!onLayout || !field || !parent) return;
+    field.measureLayout(parent, (left, top, width, height) => onLayout(left, top, width, height), doNothing);
+  }, [onLayout, parentRef]);
+
+  const handlePress = useCallback(() => {
+    setIsFocused(true);
+    inputRef.current?.focus();
+  }, []);
+  const handleFocus = useCallback(() => setIsFocused(true), []);
+  const handleBlur = useCallback(() => setIsFocused(false), []);
+  const handleContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setContentHeight(event.nativeEvent.contentSize.height),
+    [],
+  );
+
+  const hasTitleRow = Boolean(title || subtitle || isError || isRequired);
+
+  return (
+    <Pressable ref={fieldRef} testID={testID} disabled={isDisabled} onPress={handlePress}>
+      <ErrorBoxFieldWrapper
+        isFocused={isFocused}
+        isError={isError}
+        errorMessage={errorMessage}
+        isDisabled={isDisabled}
+        style={style}
+        contentStyle={styles.content}
+      >
+        {hasTitleRow ? (
+          <View style={styles.titleRow}>
+            {isError ? <Icon name="error_filled" size={16} style={styles.errorIcon} /> : null}
+            <Text numberOfLines={1} allowFontScaling={false} style={[styles.title, isError && styles.titleError]}>
+              {title}
+            </Text>
+            {isRequired ? <Icon name="asterisk" size={8} style={styles.asterisk} /> : null}
+            {subtitle ? (
+              <Text numberOfLines={1} allowFontScaling={false} style={styles.subtitle}>
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+        <TextInput
+          ref={inputRef}
+          testID={`${testID}Text`}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors._6C727E}
+          multiline={isMultiline}
+          numberOfLines={numberOfLines}
+          maxLength={maxLength}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          scrollEnabled={isScrollEnabled}
+          editable={!isDisabled}
+          contextMenuHidden={isDisabled}
+          // A read-only input can still be clicked into in a browser; it takes no focus look then.
+          onFocus={isDisabled ? undefined : handleFocus}
+          onBlur={handleBlur}
+          onContentSizeChange={isMultiline ? handleContentSizeChange : undefined}
+          allowFontScaling={false}
+          style={[
+            styles.input,
+            isMultiline ? boundedHeight(contentHeight, minNumberOfLines, maxNumberOfLines) : styles.singleLine,
+          ]}
+        />
+      </ErrorBoxFieldWrapper>
+    </Pressable>
+  );
+}
+
+/** The framed one- or many-line text input of every form. */
+export const TextField = memo(TextFieldView);
+TextField.displayName = 'TextField';

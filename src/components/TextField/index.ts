@@ -1,0 +1,1 @@
+export { TextField, type FieldLayoutHandler, type LayoutParent, type TextFieldProps } from './TextField';

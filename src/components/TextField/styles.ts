@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '@/constants';
+import { FIELD_HEIGHT } from '../conventions';
+
+export const LINE_HEIGHT = 20;
+
+export const styles = StyleSheet.create({
+  content: {
+    minHeight: FIELD_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  titleRow: { height: 16, flexDirection: 'row', alignItems: 'center' },
+  errorIcon: { marginRight: 4 },
+  asterisk: { marginLeft: 2 },
+  title: { ...fonts.primaryBold, fontSize: 12, lineHeight: 16, color: colors._282B33, flexShrink: 1 },
+  titleError: { color: colors._C5050B },
+  subtitle: {
+    ...fonts.primaryItalic,
+    fontSize: 12,
+    lineHeight: 16,
+    color: colors._3D424D,
+    textAlign: 'right',
+    flex: 1,
+    marginLeft: 8,
+  },
+  input: {
+    ...fonts.primaryRegular,
+    fontSize: 14,
+    lineHeight: LINE_HEIGHT,
+    color: colors._282B33,
+    textAlignVertical: 'top',
+    backgroundColor: colors.transparent,
+    padding: 0,
+    margin: 0,
+  },
+  singleLine: { height: LINE_HEIGHT },
+});

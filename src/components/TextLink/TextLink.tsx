@@ -1,0 +1,31 @@
+import React, { memo, useCallback } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { handleOpenLink } from '@/utils';
+import { BaseButton } from '../BaseButton';
+import { styles } from './styles';
+
+export interface TextLinkProps {
+  /** The link: a web address, or an e-mail address with `isMail`. */
+  children?: string;
+  /** Shown in place of the link. */
+  label?: string;
+  isMail?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+function TextLinkView({ children = '', label = '', isMail = false, textStyle }: TextLinkProps): React.JSX.Element {
+  // Not waited for: the link opener answers on its own, and the button stays free.
+  const handlePress = useCallback(() => {
+    void handleOpenLink(children, isMail);
+  }, [children, isMail]);
+
+  return (
+    <BaseButton role="link" onPress={handlePress}>
+      <Text style={[styles.text, textStyle]}>{label || children}</Text>
+    </BaseButton>
+  );
+}
+
+/** A pressable link text that opens a web page or writes an e-mail. */
+export const TextLink = memo(TextLinkView);
+TextLink.displayName = 'TextLink';

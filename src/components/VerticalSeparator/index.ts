@@ -1,0 +1,1 @@
+export { VerticalSeparator, type VerticalSeparatorProps } from './VerticalSeparator';

@@ -1,0 +1,132 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { FORM } from './forms';
+import { NAVIGATION, type RouteName } from './navigation';
+
+// Written out from the route table, independently of the key lists in navigation.ts.
+const EXPECTED_ROUTES = [
+  'NAVIGATION.CONTACTS_LIST_TABS.ALL',
+  'NAVIGATION.CONTACTS_LIST_TABS.CONTACTS',
+  'NAVIGATION.CONTACTS_LIST_TABS.LEADS',
+  'NAVIGATION.CONTACTS_LIST_TABS.RECENTLY_ACTIVE',
+  'NAVIGATION.CONTACTS_LIST_TABS.ROSTERS',
+  'NAVIGATION.CONTACT_DETAILS_TABS.DETAILS',
+  'NAVIGATION.CONTACT_DETAILS_TABS.TIMELINE',
+  'NAVIGATION.CONTACT_DETAILS_TABS.OPPORTUNITIES',
+  'NAVIGATION.CONTACT_DETAILS_TABS.STEPFLOWS',
+  'NAVIGATION.CONTACT_DETAILS_TABS.NOTES',
+  'NAVIGATION.CONTACT_DETAILS_TABS.TASKS',
+  'NAVIGATION.TASKS_LIST_TABS.CONTACTS',
+  'NAVIGATION.TASKS_LIST_TABS.OPPORTUNITIES',
+  'NAVIGATION.TAB.DASHBOARD',
+  'NAVIGATION.TAB.CONTACTS',
+  'NAVIGATION.TAB.TASKS',
+  'NAVIGATION.TAB.MORE',
+  'NAVIGATION.TAB.ACCOUNT',
+  'NAVIGATION.STACK.DASHBOARD',
+  'NAVIGATION.STACK.CONTACTS',
+  'NAVIGATION.STACK.TASKS',
+  'NAVIGATION.STACK.MORE',
+  'NAVIGATION.STACK.ACCOUNT',
+  'NAVIGATION.STACK.ADD_ACTIVITY',
+  'NAVIGATION.STACK.ADD_CONTACT_TASK',
+  'NAVIGATION.STACK.ADD_CONTACT',
+  'NAVIGATION.STACK.ADD_NOTE',
+  'NAVIGATION.STACK.ADD_TO_STEPFLOWS_DETAILS',
+  'NAVIGATION.STACK.ADD_TO_STEPFLOWS',
+  'NAVIGATION.STACK.ASSOCIATE_CONTACTS',
+  'NAVIGATION.STACK.CONTACT_DETAILS',
+  'NAVIGATION.STACK.CONTACT_TASK_DETAILS',
+  'NAVIGATION.STACK.EDIT_CONTACT_TASK',
+  'NAVIGATION.STACK.EDIT_CONTACT',
+  'NAVIGATION.STACK.EDIT_NOTE',
+  'NAVIGATION.STACK.LEAD_POOL',
+  'NAVIGATION.STACK.MANAGE_FILTERS',
+  'NAVIGATION.STACK.MANAGE_TAGS',
+  'NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS',
+  'NAVIGATION.STACK.PROFILE',
+  'NAVIGATION.STACK.REFERRALS',
+  'NAVIGATION.STACK.SETTINGS',
+  'NAVIGATION.STACK.STEPFLOWS_DETAILS',
+  'NAVIGATION.STACK.STORYBOOK',
+  'NAVIGATION.STACK.MANAGE_TAGS_FORM',
+  'NAVIGATION.STACK.NEW_LEADS_TO_CLAIM_LIST',
+  'NAVIGATION.STACK.TOUR_REQUESTS_LIST',
+  'NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST',
+  'NAVIGATION.STACK.PROPERTY_INQUIRIES_LIST',
+  'NAVIGATION.STACK.CLIENT_PROPERTY_INQUIRIES_LIST',
+  'NAVIGATION.STACK.NOTIFICATIONS',
+  'NAVIGATION.STACK.COMPOSE_TWILIO_MESSAGE',
+  'NAVIGATION.STACK.CONFIRM_TWILIO_MESSAGE',
+  'NAVIGATION.STACK.PROPERTY_DETAILS',
+  'NAVIGATION.STACK.OPPORTUNITY_DETAILS',
+  'NAVIGATION.STACK.OPPORTUNITY_EDIT',
+  'NAVIGATION.STACK.OPPORTUNITY_CREATE',
+  'NAVIGATION.STACK.ALL_OPPORTUNITIES_LIST',
+];
+
+// [path, value] of every route, read from the table itself.
+const routes = Object.entries(NAVIGATION).flatMap(([group, names]) =>
+  Object.entries(names as Record<string, string>).map(([key, value]) => [`NAVIGATION.${group}.${key}`, value]),
+);
+
+describe('NAVIGATION', () => {
+  it('holds the five groups with exactly the 58 routes, in order', () => {
+    expect(Object.keys(NAVIGATION)).toEqual([
+      'CONTACTS_LIST_TABS',
+      'CONTACT_DETAILS_TABS',
+      'TASKS_LIST_TABS',
+      'TAB',
+      'STACK',
+    ]);
+    expect(routes.map(([path]) => path)).toEqual(EXPECTED_ROUTES);
+    expect(Object.keys(NAVIGATION.STACK)).toHaveLength(40);
+  });
+
+  it('makes every route name its own path, and all 58 distinct', () => {
+    for (const [path, value] of routes) expect(value).toBe(path);
+    expect(new Set(routes.map(([, value]) => value)).size).toBe(58);
+  });
+
+  it('gives the same key a different name in each group', () => {
+    expect([
+      NAVIGATION.CONTACTS_LIST_TABS.CONTACTS,
+      NAVIGATION.TASKS_LIST_TABS.CONTACTS,
+      NAVIGATION.TAB.CONTACTS,
+      NAVIGATION.STACK.CONTACTS,
+    ]).toEqual([
+      'NAVIGATION.CONTACTS_LIST_TABS.CONTACTS',
+      'NAVIGATION.TASKS_LIST_TABS.CONTACTS',
+      'NAVIGATION.TAB.CONTACTS',
+      'NAVIGATION.STACK.CONTACTS',
+    ]);
+  });
+
+  it('cannot be changed after it is built', () => {
+    expect(() => {
+      (NAVIGATION.STACK as Record<string, string>).CONTACT_DETAILS = 'changed';
+    }).toThrow(TypeError);
+    expect(NAVIGATION.STACK.CONTACT_DETAILS).toBe('NAVIGATION.STACK.CONTACT_DETAILS');
+  });
+
+  it('types route names as literals', () => {
+    expectTypeOf(NAVIGATION.STACK.CONTACT_DETAILS).toEqualTypeOf<'NAVIGATION.STACK.CONTACT_DETAILS'>();
+    expectTypeOf<'NAVIGATION.TAB.MORE'>().toExtend<RouteName>();
+    expectTypeOf<'NAVIGATION.TAB.CONTACT_DETAILS'>().not.toExtend<RouteName>();
+  });
+});
+
+describe('FORM', () => {
+  it('names the eight forms "FORM." followed by their key', () => {
+    expect(FORM).toStrictEqual({
+      ADD_ACTIVITY: 'FORM.ADD_ACTIVITY',
+      ADD_NOTE: 'FORM.ADD_NOTE',
+      EDIT_NOTE: 'FORM.EDIT_NOTE',
+      ADD_CONTACT: 'FORM.ADD_CONTACT',
+      EDIT_CONTACT: 'FORM.EDIT_CONTACT',
+      MANAGE_FILTERS: 'FORM.MANAGE_FILTERS',
+      ADD_CONTACT_TASK: 'FORM.ADD_CONTACT_TASK',
+      EDIT_CONTACT_TASK: 'FORM.EDIT_CONTACT_TASK',
+    });
+    for (const [key, value] of Object.entries(FORM)) expect(value).toBe(`FORM.${key}`);
+  });
+});

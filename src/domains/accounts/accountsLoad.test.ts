@@ -1,0 +1,177 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server.mjs';
+import { httpClient } from '@/app/httpClient';
+import { createAppStore } from '@/app/store/store';
+import { DEFAULT_SETTINGS, loadSettingsSuccess } from '../settings';
+import { accountsSelector, currentAccountSelector, loadAccounts } from './index';
+
+vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+}
+
+let running: RunningSandbox;
+
+const control = async (method: string, path: string, body?: unknown) => {
+  const res = await fetch(`${running.origin}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+};
+
+async function signIn(username: string): Promise<string> {
+  const { access_token: token } = await control('POST', '/__sandbox/tokens', { username });
+  httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+  return token;
+}
+
+// A store whose settings say the given user is signed in, as a completed settings load leaves it.
+function storeFor(qnuId: number | null, accountId: number | null = null) {
+  const store = createAppStore();
+  store.dispatch(loadSettingsSuccess({ ...DEFAULT_SETTINGS, isLoggedIn: true, user: { qnuId, accountId } }));
+  return store;
+}
+
+async function loadAndWait(store: ReturnType<typeof createAppStore>) {
+  store.dispatch(loadAccounts());
+  await vi.waitFor(() => expect(store.getState().accounts.isLoading).toBe(false), { timeout: 3000 });
+}
+
+const requests = () => running.sandbox.log as LoggedRequest[];
+
+beforeAll(async () => {
+  running = await startSandbox({ port: 0 });
+  httpClient.defaults.baseURL = `${running.origin}/`;
+});
+afterAll(async () => {
+  delete httpClient.defaults.headers.common.Authorization;
+  await running.close();
+});
+beforeEach(async () => {
+  await control('POST', '/__sandbox/reset');
+});
+
+describe('accounts load against the platform', () => {
+  it('reads memberships, person record and marketing profile in turn and lists the accounts', async () => {
+    const token = await signIn('demo.agent@trellis.test');
+    const store = storeFor(1001);
+    await loadAndWait(store);
+
+    expect(requests().map(({ method, path, query }) => ({ method, path, query }))).toEqual([
+      {
+        method: 'GET',
+        path: '/orgdir/api/v2/people/1001/orgs',
+        query: { org_type_id: '7,9', include_members: 'true' },
+      },
+      { method: 'GET', path: '/orgdir/api/v2/people/1001', query: {} },
+      { method: 'GET', path: '/mkt-profile-mgr/api/v1/profile', query: {} },
+    ]);
+    for (const request of requests()) {
+      expect(request.headers.authorization).toBe(`Bearer ${token}`);
+      expect(request.headers['x-velt-org']).toBeUndefined();
+      expect(request.headers['x-qnapp-roles']).toBeUndefined();
+    }
+
+    const { isLoading, error, data } = accountsSelector(store.getState());
+    expect({ isLoading, error }).toEqual({ isLoading: false, error: null });
+    // The ended membership and the Region Hub are not accounts.
+    expect(
+      data.map(({ id, name, sortName, role, isPersonal, isDefault, teamId, assigneeId }) => ({
+        id,
+        name,
+        sortName,
+        role,
+        isPersonal,
+        isDefault,
+        teamId,
+        assigneeId,
+      })),
+    ).toEqual([
+      {
+        id: 5201,
+        name: 'The Harbor Group',
+        sortName: 'Harbor Group',
+        role: 'Team Leader',
+        isPersonal: false,
+        isDefault: true,
+        teamId: 301,
+        assigneeId: 1001,
+      },
+      {
+        id: 5101,
+        name: 'Dana Whitfield',
+        sortName: 'Dana Whitfield (personal)',
+        role: 'Personal',
+        isPersonal: true,
+        isDefault: false,
+        teamId: undefined,
+        assigneeId: 1001,
+      },
+      {
+        id: 5202,
+        name: 'Theater Row Realty',
+        sortName: 'Theater Row Realty',
+        role: 'Assistant Team Leader',
+        isPersonal: false,
+        isDefault: false,
+        teamId: 302,
+        assigneeId: 1001,
+      },
+    ]);
+    expect(data[0].photo).toMatch(/^data:image\/svg\+xml/);
+    expect(data[1].photo).toMatch(/^data:image\/svg\+xml/);
+    expect(data[1].photo).not.toBe(data[0].photo);
+    expect(data[0].userProfile).toMatchObject({ qn_uid: 1001, default_org_id: 5201, first_name: 'Dana' });
+    expect(currentAccountSelector(store.getState())?.id).toBe(5201);
+  });
+
+  it('follows the chosen account of the settings', async () => {
+    await signIn('demo.agent@trellis.test');
+    const store = storeFor(1001, 5202);
+    await loadAndWait(store);
+    expect(currentAccountSelector(store.getState())?.name).toBe('Theater Row Realty');
+  });
+
+  it('sends nothing and fails with an empty error when no user id is stored', async () => {
+    await signIn('demo.agent@trellis.test');
+    const store = storeFor(null);
+    await loadAndWait(store);
+    expect(requests()).toEqual([]);
+    expect(accountsSelector(store.getState())).toEqual({ isLoading: false, error: {}, data: [] });
+  });
+
+  it('keeps the accounts held when a later load fails', async () => {
+    await signIn('demo.agent@trellis.test');
+    const store = storeFor(1001);
+    await loadAndWait(store);
+    const held = store.getState().accounts.data;
+
+    await control('POST', '/__sandbox/faults', { path: '/orgdir/api/v2/people/1001', status: 503, times: 1 });
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(String(store.getState().accounts.isLoading)));
+    await loadAndWait(store);
+    unsubscribe();
+
+    const { error, data } = store.getState().accounts;
+    expect(data).toBe(held);
+    expect(error).toMatchObject({ response: { status: 503 } });
+    expect(seen[0]).toBe('true');
+    // The marketing profile is never asked for once the person record failed.
+    expect(requests().filter((r) => r.path === '/mkt-profile-mgr/api/v1/profile')).toHaveLength(1);
+  });
+
+  it('fails when the platform refuses the caller', async () => {
+    await signIn('second.agent@trellis.test');
+    const store = storeFor(1001);
+    await loadAndWait(store);
+    expect(store.getState().accounts.error).toMatchObject({ response: { status: 403 } });
+  });
+});

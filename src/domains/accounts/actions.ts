@@ -1,0 +1,30 @@
+import { ACTION } from '@/constants';
+import type { OrgAccount } from './types';
+
+export type LoadAccountsAction = {
+  type: typeof ACTION.ACCOUNT.LOAD.REQUEST;
+};
+
+export type LoadAccountsSuccessAction = {
+  type: typeof ACTION.ACCOUNT.LOAD.SUCCESS;
+  content: OrgAccount[];
+};
+
+export type LoadAccountsFailureAction = {
+  type: typeof ACTION.ACCOUNT.LOAD.FAILURE;
+  error: unknown;
+};
+
+export type AccountsAction = LoadAccountsAction | LoadAccountsSuccessAction | LoadAccountsFailureAction;
+
+export function loadAccounts(): LoadAccountsAction {
+  return { type: ACTION.ACCOUNT.LOAD.REQUEST };
+}
+
+export function loadAccountsSuccess(content: OrgAccount[]): LoadAccountsSuccessAction {
+  return { type: ACTION.ACCOUNT.LOAD.SUCCESS, content };
+}
+
+export function loadAccountsFailure(error: unknown): LoadAccountsFailureAction {
+  return { type: ACTION.ACCOUNT.LOAD.FAILURE, error };
+}

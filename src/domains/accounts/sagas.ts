@@ -1,0 +1,62 @@
+// The accounts workflow: one load per request, reading the user's memberships,
+// person record and marketing profile from the platform in turn.
+import type { AxiosResponse } from 'axios';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { httpClient } from '@/app/httpClient';
+import { ACTION } from '@/constants';
+import { settingsDataSelector, type AppSettings } from '../settings';
+import { loadAccountsFailure, loadAccountsSuccess } from './actions';
+import { orgAccountsFromJSON, type MarketingProfileJSON, type OrgJSON, type UserProfile } from './types';
+
+// Team (7) and personal (9) organisations, each with its member list.
+const ORGS_QUERY = { org_type_id: '7,9', include_members: true };
+
+interface OrgsAnswer {
+  data?: unknown;
+}
+interface PersonAnswer {
+  data?: UserProfile | null;
+}
+interface MarketingProfileAnswer {
+  marketing_profile?: MarketingProfileJSON | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function* loadAccountsWorker() {
+  const settings: AppSettings = yield select(settingsDataSelector);
+  const qnuId = settings.user?.qnuId;
+  if (qnuId === null || qnuId === undefined || qnuId === '') {
+    yield put(loadAccountsFailure({}));
+    return;
+  }
+  try {
+    // The id comes from the identity token; it must not reshape the path.
+    const person = `/orgdir/api/v2/people/${encodeURIComponent(String(qnuId))}`;
+    const orgs: AxiosResponse<OrgsAnswer> = yield call([httpClient, httpClient.get], `${person}/orgs`, {
+      params: ORGS_QUERY,
+    });
+    const profile: AxiosResponse<PersonAnswer> = yield call([httpClient, httpClient.get], person);
+    const marketing: AxiosResponse<MarketingProfileAnswer> = yield call(
+      [httpClient, httpClient.get],
+      'mkt-profile-mgr/api/v1/profile',
+    );
+    const list = orgs.data?.data;
+    if (!Array.isArray(list)) throw new Error('The organisations answer holds no list');
+    const personData = profile.data?.data;
+    const userProfile: UserProfile = isRecord(personData) ? personData : {};
+    const accounts = orgAccountsFromJSON(list as OrgJSON[], {
+      qnuId,
+      userProfile,
+      marketingProfile: marketing.data?.marketing_profile,
+    });
+    yield put(loadAccountsSuccess(accounts));
+  } catch (error) {
+    yield put(loadAccountsFailure(error));
+  }
+}
+
+export function* accountsSaga() {
+  yield takeEvery(ACTION.ACCOUNT.LOAD.REQUEST, loadAccountsWorker);
+}

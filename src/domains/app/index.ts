@@ -1,0 +1,2 @@
+export { notifyAccountChange, resetAppReduxState } from './actions';
+export type { AppAction, NotifyAccountChangeAction, ResetAppReduxStateAction } from './actions';

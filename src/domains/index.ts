@@ -1,0 +1,8 @@
+// The store index: every name the store domains offer, under one import.
+// Code outside the store takes store names from here; each domain adds its line.
+export * from './app';
+export * from './accounts';
+export * from './settings';
+export * from './orgdir';
+export * from './twilio';
+export * from './profile';

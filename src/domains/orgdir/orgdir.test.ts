@@ -1,0 +1,120 @@
+// @vitest-environment node
+import PubSub from 'pubsub-js';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server.mjs';
+import { httpClient } from '@/app/httpClient';
+import { createAppStore } from '@/app/store/store';
+import { SHOW_MODAL } from '@/constants';
+import { loadAccounts } from '../accounts';
+import { DEFAULT_SETTINGS, loadSettingsSuccess } from '../settings';
+import { fetchORGDIROrgs, fetchORGDIROrgsSuccess, orgdirInitialState, orgdirReducer } from './index';
+import { selectORGDIRRegionHub, selectORGDIRRegionHubs } from './index';
+
+vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
+
+const hub = (id: number, org_type_id = 3) => ({ id, name: `Org ${id}`, org_key: `org-${id}`, org_type_id });
+
+describe('orgdir reducer and selectors', () => {
+  it('replaces the organisations with each answer, in answer order, keeping the people', () => {
+    const before = { ...orgdirInitialState, peopleById: { '7': { id: '7', name: 'Kim Lee', role: '-' } }, orgs: [] };
+    const state = orgdirReducer(before, fetchORGDIROrgsSuccess([hub(9), hub(4, 7)]));
+    expect(state.orgs).toEqual([
+      { id: 9, name: 'Org 9', key: 'org-9', type: 3 },
+      { id: 4, name: 'Org 4', key: 'org-4', type: 7 },
+    ]);
+    expect(state.peopleById).toBe(before.peopleById);
+    expect(orgdirReducer(state, fetchORGDIROrgsSuccess(undefined)).orgs).toEqual([]);
+  });
+
+  it('picks the Region Hubs, and one of them only by its exact id', () => {
+    const orgdir = orgdirReducer(undefined, fetchORGDIROrgsSuccess([hub(11), hub(12, 7), hub(13)]));
+    const state = { orgdir };
+    expect(selectORGDIRRegionHubs()(state).map((org) => org.id)).toEqual([11, 13]);
+    expect(selectORGDIRRegionHub(13)(state)?.id).toBe(13);
+    expect(selectORGDIRRegionHub('13')(state)).toBeUndefined();
+    expect(selectORGDIRRegionHub(12)(state)).toBeUndefined();
+  });
+});
+
+describe('orgdir organisations against the platform', () => {
+  let running: RunningSandbox;
+  const control = async (path: string, body?: unknown) =>
+    (
+      await fetch(`${running.origin}${path}`, {
+        method: 'POST',
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      })
+    ).json();
+  const requests = () => running.sandbox.log as { path: string; headers: Record<string, string | undefined> }[];
+  const modals: unknown[] = [];
+  let subscription: string;
+
+  async function signedInStore() {
+    const { access_token: token } = await control('/__sandbox/tokens', { username: 'demo.agent@trellis.test' });
+    httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+    const store = createAppStore();
+    store.dispatch(
+      loadSettingsSuccess({ ...DEFAULT_SETTINGS, isLoggedIn: true, user: { qnuId: 1001, accountId: null } }),
+    );
+    store.dispatch(loadAccounts());
+    await vi.waitFor(() => expect(store.getState().accounts.data.length).toBeGreaterThan(0), { timeout: 3000 });
+    return { store, token: token as string };
+  }
+
+  beforeAll(async () => {
+    running = await startSandbox({ port: 0 });
+    httpClient.defaults.baseURL = `${running.origin}/`;
+    subscription = PubSub.subscribe(SHOW_MODAL, (_topic, request) => modals.push(request));
+  });
+  afterAll(async () => {
+    PubSub.unsubscribe(subscription);
+    delete httpClient.defaults.headers.common.Authorization;
+    await running.close();
+  });
+  beforeEach(async () => {
+    modals.length = 0;
+    await control('/__sandbox/reset');
+  });
+  afterEach(() => {
+    delete httpClient.defaults.headers.common.Authorization;
+  });
+
+  it("fetches the signed-in user's organisations with the bearer token and no account headers", async () => {
+    const { store, token } = await signedInStore();
+    running.sandbox.log.length = 0;
+    store.dispatch(fetchORGDIROrgs());
+    await vi.waitFor(() => expect(store.getState().orgdir.orgs.length).toBeGreaterThan(0), { timeout: 3000 });
+
+    expect(requests().map((request) => request.path)).toEqual(['/orgdir/api/v2/people/1001/org-roles']);
+    expect(requests()[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(requests()[0].headers['x-velt-org']).toBeUndefined();
+    expect(selectORGDIRRegionHubs()(store.getState())).toEqual([
+      { id: 5301, name: 'Gulf Coast Region Hub', key: 'gulf-coast-rh', type: 3 },
+    ]);
+    expect(modals).toEqual([]);
+  });
+
+  it('shows the error and keeps what the slice had when the call fails', async () => {
+    const { store } = await signedInStore();
+    store.dispatch(fetchORGDIROrgs());
+    await vi.waitFor(() => expect(store.getState().orgdir.orgs.length).toBeGreaterThan(0), { timeout: 3000 });
+    const before = store.getState().orgdir;
+
+    await control('/__sandbox/faults', { path: '/orgdir/api/v2/people/1001/org-roles', status: 503, times: 1 });
+    store.dispatch(fetchORGDIROrgs());
+    await vi.waitFor(() => expect(modals).toHaveLength(1), { timeout: 3000 });
+    expect(modals[0]).toMatchObject({ modalType: 'ERROR', modalProps: { body: 'Injected failure' } });
+    expect(store.getState().orgdir).toBe(before);
+  });
+
+  it('fails without a request when there is no current account', async () => {
+    const store = createAppStore();
+    store.dispatch(loadSettingsSuccess({ ...DEFAULT_SETTINGS, isLoggedIn: true }));
+    store.dispatch(fetchORGDIROrgs());
+    await vi.waitFor(() => expect(modals).toHaveLength(1), { timeout: 3000 });
+    expect(requests()).toEqual([]);
+    expect(store.getState().orgdir).toEqual(orgdirInitialState);
+  });
+});

@@ -1,0 +1,33 @@
+// The profile workflow: every request runs its own load; the last answer decides the slice.
+import type { AxiosResponse } from 'axios';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { httpClient } from '@/app/httpClient';
+import { ACTION } from '@/constants';
+import { settingsDataSelector, type AppSettings } from '../settings';
+import { loadUserProfileFailure, loadUserProfileProcess, loadUserProfileSuccess } from './actions';
+import type { AgentProfile } from './types';
+
+export const PROFILE_QUERY = Object.freeze({ org_type_id: '7,9', include_members: true });
+
+export function* loadUserProfileWorker() {
+  yield put(loadUserProfileProcess());
+  const settings: AppSettings = yield select(settingsDataSelector);
+  const qnuId = settings.user?.qnuId;
+  // Without a user id there is nobody to ask for: the slice stays loading.
+  if (qnuId === undefined || qnuId === null || qnuId === '') return;
+  try {
+    // The id comes from the stored session; it must not reshape the path.
+    const answer: AxiosResponse<AgentProfile> = yield call(
+      [httpClient, httpClient.get],
+      `connect/profile/${encodeURIComponent(String(qnuId))}`,
+      { params: PROFILE_QUERY },
+    );
+    yield put(loadUserProfileSuccess(answer.data));
+  } catch (error) {
+    yield put(loadUserProfileFailure(error));
+  }
+}
+
+export function* profileSaga() {
+  yield takeEvery(ACTION.PROFILE.LOAD.REQUEST, loadUserProfileWorker);
+}

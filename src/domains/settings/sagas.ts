@@ -1,0 +1,122 @@
+// The settings workflow: reads the session record from the storage mirror and
+// the secure storage at start, and writes every change to both. The tokens go
+// to the secure storage only; "@Settings" never holds them.
+import { all, call, put, spawn, takeEvery } from 'redux-saga/effects';
+import { ACTION } from '@/constants';
+import { logger } from '@/platform/monitoring';
+import { clearTokens, getTokens, setTokens, type SecureTokens } from '@/platform/secureStorage';
+import { deepMerge, getSync, storeSync } from '@/utils';
+import {
+  loadSettingsFailure,
+  loadSettingsSuccess,
+  saveSettingsFailure,
+  saveSettingsSuccess,
+  type SaveSettingsAction,
+} from './actions';
+import { ASYNC_KEYS, DEFAULT_SETTINGS, type AppSettings, type AppSettingsUpdate } from './types';
+
+type TokenName = keyof SecureTokens;
+const TOKEN_NAMES: readonly TokenName[] = ['token', 'refreshToken'];
+
+type StoredRecord = Partial<AppSettings> & { auth?: Partial<AppSettings['auth']> };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The stored record, or undefined when "@Settings" holds nothing usable. */
+function readStoredRecord(): StoredRecord | undefined {
+  const stored = getSync<unknown>(ASYNC_KEYS.SETTINGS);
+  return isRecord(stored) ? (stored as StoredRecord) : undefined;
+}
+
+/** The tokens a record holds in its auth group, only those actually present. */
+function tokensIn(auth: Partial<AppSettings['auth']> | undefined): Partial<SecureTokens> {
+  const found: Partial<SecureTokens> = {};
+  if (!auth) return found;
+  for (const name of TOKEN_NAMES) {
+    if (auth[name] !== undefined) found[name] = auth[name];
+  }
+  return found;
+}
+
+/** A copy of the record without any token inside its auth group. */
+function withoutTokens<T extends StoredRecord | AppSettingsUpdate>(record: T): T {
+  if (!record.auth) return record;
+  const auth: Record<string, unknown> = { ...record.auth };
+  for (const name of TOKEN_NAMES) delete auth[name];
+  return { ...record, auth } as T;
+}
+
+// The writes to the secure storage are started and not waited for. Their
+// failure does not undo the save (the slice still holds the tokens, so this
+// run stays signed in), but it must not pass unnoticed either: without the
+// stored tokens the next start begins signed out of the platform.
+function* persistTokens(write: () => Promise<void>) {
+  try {
+    yield call(write);
+  } catch (error) {
+    logger.error(
+      'Secure storage write failed: the sign-in tokens were not saved and the session ends when the app closes',
+      error,
+    );
+  }
+}
+
+export function* loadSettingsWorker() {
+  try {
+    const stored = readStoredRecord();
+    let record = (stored ?? DEFAULT_SETTINGS) as AppSettings;
+    const secure: SecureTokens = yield call(getTokens);
+    const found: Partial<SecureTokens> = {};
+    for (const name of TOKEN_NAMES) {
+      if (secure[name] !== null && secure[name] !== undefined) found[name] = secure[name];
+    }
+    if (Object.keys(found).length > 0) {
+      record = { ...record, auth: { ...record.auth, ...found } };
+    }
+    // A record from an older version may still hold tokens in plain storage:
+    // move the ones the secure storage lacks there, and drop them all from "@Settings".
+    const plain = tokensIn(stored?.auth);
+    if (stored && Object.keys(plain).length > 0) {
+      const moved: Partial<SecureTokens> = {};
+      for (const name of TOKEN_NAMES) {
+        if (plain[name] !== undefined && found[name] === undefined) moved[name] = plain[name];
+      }
+      if (Object.keys(moved).length > 0) yield spawn(persistTokens, () => setTokens(moved));
+      storeSync(ASYNC_KEYS.SETTINGS, withoutTokens(stored));
+    }
+    yield put(loadSettingsSuccess(record));
+  } catch (error) {
+    yield put(loadSettingsFailure(error));
+  }
+}
+
+export function* saveSettingsWorker({ newSettings }: SaveSettingsAction) {
+  try {
+    let content: AppSettingsUpdate;
+    if (newSettings) {
+      const tokens = tokensIn(newSettings.auth);
+      if (Object.keys(tokens).length > 0) yield spawn(persistTokens, () => setTokens(tokens));
+      const merged = deepMerge({}, readStoredRecord(), withoutTokens(newSettings)) as StoredRecord;
+      storeSync(ASYNC_KEYS.SETTINGS, withoutTokens(merged));
+      content = newSettings;
+    } else {
+      // A reset: the defaults, except that this installation has had its first run.
+      const reset: AppSettings = deepMerge({} as AppSettings, DEFAULT_SETTINGS, { isFirstRun: false });
+      yield spawn(persistTokens, clearTokens);
+      storeSync(ASYNC_KEYS.SETTINGS, withoutTokens(reset));
+      content = reset;
+    }
+    yield put(saveSettingsSuccess(content));
+  } catch (error) {
+    yield put(saveSettingsFailure(error));
+  }
+}
+
+export function* settingsSaga() {
+  yield all([
+    takeEvery(ACTION.SETTINGS.LOAD.REQUEST, loadSettingsWorker),
+    takeEvery(ACTION.SETTINGS.SAVE.REQUEST, saveSettingsWorker),
+  ]);
+}

@@ -1,0 +1,207 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '@/app/store/store';
+import { loggedEntries, resetMonitoringFake } from '@/platform/monitoring/fake';
+import {
+  failNextSecureRead,
+  failNextSecureWrite,
+  resetSecureStorageFake,
+  secureStorageCalls,
+  setStoredTokens,
+  storedTokens,
+} from '@/platform/secureStorage/fake';
+import { initSyncStorage, getSync } from '@/utils';
+import { DEFAULT_SETTINGS, loadSettings, saveSettings, type AppSettingsUpdate } from './index';
+
+vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
+vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+
+const SETTINGS_KEY = '@Settings';
+
+// Device writes are write-behind; let them land before reading the device.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+const storedText = () => localStorage.getItem(SETTINGS_KEY);
+
+async function startApp() {
+  await initSyncStorage();
+  const store = createAppStore();
+  store.dispatch(loadSettings());
+  await vi.waitFor(() => expect(store.getState().settings.isLoading).toBe(false));
+  return store;
+}
+
+const LOGIN: AppSettingsUpdate = {
+  user: { qnuId: 1001, accountId: null },
+  auth: { expiresIn: 3600, refreshToken: 'refresh-secret-1', token: 'access-secret-1', username: 'dana' },
+  isFirstRun: false,
+  isLoggedIn: true,
+};
+
+beforeEach(async () => {
+  localStorage.clear();
+  await initSyncStorage();
+  resetSecureStorageFake();
+  resetMonitoringFake();
+});
+
+describe('settings load', () => {
+  it('gives the defaults on a fresh installation', async () => {
+    const store = await startApp();
+    expect(store.getState().settings).toEqual({ isLoading: false, error: null, data: DEFAULT_SETTINGS });
+    expect(store.getState().settings.data.isFirstRun).toBe(true);
+    expect(store.getState().settings.data.isLoggedIn).toBe(false);
+  });
+
+  it('takes the tokens from the secure storage into the stored record, completing nothing else', async () => {
+    localStorage.setItem(SETTINGS_KEY, JSON.stringify({ isLoggedIn: true, auth: { username: 'dana', expiresIn: 60 } }));
+    setStoredTokens({ token: 'access-1', refreshToken: 'refresh-1' });
+    const store = await startApp();
+    expect(store.getState().settings.data).toEqual({
+      isLoggedIn: true,
+      auth: { username: 'dana', expiresIn: 60, token: 'access-1', refreshToken: 'refresh-1' },
+    });
+  });
+
+  it('stops loading with the defaults when the secure storage cannot be read', async () => {
+    localStorage.setItem(SETTINGS_KEY, JSON.stringify({ isLoggedIn: true }));
+    const failure = new Error('keychain locked');
+    failNextSecureRead(failure);
+    const store = await startApp();
+    expect(store.getState().settings).toEqual({ isLoading: false, error: failure, data: DEFAULT_SETTINGS });
+  });
+
+  it('moves tokens an older record kept in plain storage into the secure storage', async () => {
+    localStorage.setItem(
+      SETTINGS_KEY,
+      JSON.stringify({
+        isLoggedIn: true,
+        auth: { token: 'old-access', refreshToken: 'old-refresh', username: 'dana' },
+      }),
+    );
+    // A token already in the secure storage wins over the stale plain copy.
+    setStoredTokens({ token: null, refreshToken: 'secure-refresh' });
+    const store = await startApp();
+    await settle();
+
+    expect(store.getState().settings.data.auth).toEqual({
+      token: 'old-access',
+      refreshToken: 'secure-refresh',
+      username: 'dana',
+    });
+    expect(storedTokens()).toEqual({ token: 'old-access', refreshToken: 'secure-refresh' });
+    expect(storedText()).not.toMatch(/old-access|old-refresh/);
+    expect(JSON.parse(storedText() ?? '{}')).toEqual({ isLoggedIn: true, auth: { username: 'dana' } });
+  });
+});
+
+describe('settings save', () => {
+  it('keeps the tokens in the secure storage and in memory, never in the "@Settings" text', async () => {
+    const store = await startApp();
+    store.dispatch(saveSettings(LOGIN));
+    await settle();
+
+    expect(store.getState().settings.data).toEqual({
+      ...DEFAULT_SETTINGS,
+      ...LOGIN,
+      disclaimer: DEFAULT_SETTINGS.disclaimer,
+    });
+    expect(storedTokens()).toEqual({ token: 'access-secret-1', refreshToken: 'refresh-secret-1' });
+    expect(storedText()).not.toMatch(/secret/);
+    expect(JSON.parse(storedText() ?? '{}')).toEqual({
+      user: { qnuId: 1001, accountId: null },
+      auth: { expiresIn: 3600, username: 'dana' },
+      isFirstRun: false,
+      isLoggedIn: true,
+    });
+  });
+
+  it('writes only the tokens a save carries: one left out keeps its value, a null clears it', async () => {
+    setStoredTokens({ token: 'access-1', refreshToken: 'refresh-1' });
+    const store = await startApp();
+
+    store.dispatch(saveSettings({ auth: { refreshToken: 'refresh-2' } }));
+    expect(storedTokens()).toEqual({ token: 'access-1', refreshToken: 'refresh-2' });
+    store.dispatch(saveSettings({ auth: { token: null } }));
+    expect(storedTokens()).toEqual({ token: null, refreshToken: 'refresh-2' });
+    store.dispatch(saveSettings({ isLoggedIn: false }));
+
+    expect(secureStorageCalls.filter((c) => c.method === 'setTokens')).toHaveLength(2);
+    expect(store.getState().settings.data.auth).toMatchObject({ token: null, refreshToken: 'refresh-2' });
+  });
+
+  it('merges groups field by field, in dispatch order, in the slice and in storage', async () => {
+    const store = await startApp();
+    store.dispatch(saveSettings(LOGIN));
+    store.dispatch(saveSettings({ disclaimer: { savedQnuId: 1001, dateDisclaimerWillRemoved: '2030-01-01' } }));
+    store.dispatch(saveSettings({ user: { accountId: 7 } }));
+    store.dispatch(saveSettings({ disclaimer: { savedQnuId: null, dateDisclaimerWillRemoved: null } }));
+    await settle();
+
+    const { data } = store.getState().settings;
+    expect(data.user).toEqual({ qnuId: 1001, accountId: 7 });
+    expect(data.disclaimer).toEqual({ savedQnuId: null, dateDisclaimerWillRemoved: null });
+    const stored = JSON.parse(storedText() ?? '{}');
+    expect(stored.user).toEqual({ qnuId: 1001, accountId: 7 });
+    expect(stored.disclaimer).toEqual({ savedQnuId: null, dateDisclaimerWillRemoved: null });
+  });
+
+  it('stores only what was ever saved, while the slice holds the defaults merged with it', async () => {
+    const store = await startApp();
+    store.dispatch(saveSettings({ isLoggedIn: true }));
+    await settle();
+
+    expect(JSON.parse(storedText() ?? '{}')).toEqual({ isLoggedIn: true });
+    expect(store.getState().settings.data).toEqual({ ...DEFAULT_SETTINGS, isLoggedIn: true });
+  });
+
+  it('holds a saved date as the date itself until a restart gives back its ISO text', async () => {
+    const due = new Date(Date.UTC(2031, 4, 6, 7, 8, 9, 10));
+    const store = await startApp();
+    store.dispatch(saveSettings({ disclaimer: { savedQnuId: 1001, dateDisclaimerWillRemoved: due } }));
+    await settle();
+    expect(store.getState().settings.data.disclaimer.dateDisclaimerWillRemoved).toBe(due);
+    expect(getSync<{ disclaimer: { dateDisclaimerWillRemoved: unknown } }>(SETTINGS_KEY)?.disclaimer).toEqual({
+      savedQnuId: 1001,
+      dateDisclaimerWillRemoved: due,
+    });
+
+    const restarted = await startApp();
+    expect(restarted.getState().settings.data.disclaimer.dateDisclaimerWillRemoved).toBe('2031-05-06T07:08:09.010Z');
+  });
+
+  it('resets to the defaults after a first run when given no record', async () => {
+    setStoredTokens({ token: 'access-1', refreshToken: 'refresh-1' });
+    localStorage.setItem(
+      SETTINGS_KEY,
+      JSON.stringify({ ...LOGIN, auth: { username: 'dana' }, termsOfServiceVersion: '1' }),
+    );
+    const store = await startApp();
+    store.dispatch(saveSettings());
+    await settle();
+
+    expect(store.getState().settings.data).toEqual({ ...DEFAULT_SETTINGS, isFirstRun: false });
+    expect(storedTokens()).toBeNull();
+    expect(JSON.parse(storedText() ?? '{}')).toEqual({
+      ...DEFAULT_SETTINGS,
+      isFirstRun: false,
+      auth: { expiresIn: null, username: null },
+    });
+  });
+
+  it('reports a failed secure write without the tokens and keeps the session for this run', async () => {
+    const store = await startApp();
+    failNextSecureWrite(new Error('keychain unavailable'));
+    store.dispatch(saveSettings(LOGIN));
+    await settle();
+
+    expect(store.getState().settings.data).toMatchObject({
+      isLoggedIn: true,
+      auth: { token: 'access-secret-1', refreshToken: 'refresh-secret-1' },
+    });
+    const errors = loggedEntries.filter((entry) => entry.level === 'error');
+    expect(errors).toHaveLength(1);
+    expect(errors[0].message).toMatch(/secure storage/i);
+    expect(JSON.stringify(errors[0])).not.toMatch(/secret/);
+    expect(storedTokens()).toBeNull();
+  });
+});

@@ -1,0 +1,208 @@
+// The Twilio messaging workflow: credits, daily limits, cost estimate, send and
+// recipient validation, all through the platform's messaging gateway. Requests
+// go with the client's common headers only; the messaging add-on belongs to the
+// user, not to the account in front.
+import type { AxiosResponse } from 'axios';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { httpClient } from '@/app/httpClient';
+import { ACTION } from '@/constants';
+import { logger } from '@/platform/monitoring';
+import { appendFilePart } from '@/platform/uploads';
+import { showErrorModal } from '@/utils';
+import { currentAccountSelector, type OrgAccount } from '../accounts';
+import type {
+  CalculateTwilioMessageCostAction,
+  GetAvailableTwilioCreditsAction,
+  GetTwilioDailyLimitsAction,
+  SendTwilioMessageAction,
+  TwilioResultAction,
+  ValidateTwilioPhoneNumbersAction,
+} from './actions';
+import {
+  messageCostFromJSON,
+  phoneNumbersValidationFromJSON,
+  type MessageCostFigures,
+  type MessageDetails,
+  type PhoneNumbersValidationResult,
+} from './types';
+
+const TWILIO = ACTION.TWILIO;
+
+export const TWILIO_PATHS = Object.freeze({
+  CREDITS: '/qn-ums/messages/statistics/twilio',
+  DAILY_LIMITS: '/qn-ums/gateway/statistics/twilio/daily-limits',
+  MESSAGE_COST: '/qn-ums/explain/twilio',
+  MESSAGES: '/qn-ums/messages',
+  VALIDATE_RECIPIENTS: '/tessel/api/v1/recipients/validate',
+});
+
+// The client's default content type is JSON, under which axios would turn a
+// form into JSON text; naming multipart keeps it a form (the browser then
+// writes the header with its boundary itself).
+const MULTIPART_CONFIG = Object.freeze({ headers: { 'Content-Type': 'multipart/form-data' } });
+
+// The messaging service refuses an empty content part, so an attachment-only
+// message carries one blank.
+const formContent = (text: string): string => (text === '' ? ' ' : text);
+
+function* appendAttachments(form: FormData, details: MessageDetails) {
+  for (const attachment of details.attachments) {
+    yield call(appendFilePart, form, 'attachments', attachment);
+  }
+}
+
+export function* buildMessageCostBody(details: MessageDetails) {
+  if (details.attachments.length === 0) {
+    return { content: details.text, recipients: [details.phoneNumber], validationRequired: true };
+  }
+  const form = new FormData();
+  form.append('content', formContent(details.text));
+  form.append('recipients[]', details.phoneNumber);
+  form.append('validationRequired', 'true');
+  yield* appendAttachments(form, details);
+  return form;
+}
+
+export function* buildSendMessageBody(details: MessageDetails) {
+  if (details.attachments.length === 0) {
+    return {
+      app: 'CONTACTS',
+      content: details.text,
+      method: 'TWILIO',
+      recipients: [{ phoneNumber: details.phoneNumber, contactId: details.contactId }],
+      type: 'NON_SYSTEM',
+    };
+  }
+  const form = new FormData();
+  form.append('method', 'TWILIO');
+  form.append('app', 'CONTACTS');
+  form.append('type', 'NON_SYSTEM');
+  form.append('content', formContent(details.text));
+  form.append('recipients[0][contactId]', String(details.contactId ?? ''));
+  form.append('recipients[0][phoneNumber]', details.phoneNumber);
+  yield* appendAttachments(form, details);
+  return form;
+}
+
+const postConfig = (body: unknown) => (body instanceof FormData ? MULTIPART_CONFIG : undefined);
+
+// A caller's callback must not take the workflow down with it: a failure that
+// escaped here would end every later Twilio request of the session.
+function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A): void {
+  if (!callback) return;
+  try {
+    callback(...args);
+  } catch (error) {
+    logger.error('Twilio request callback failed', error);
+  }
+}
+
+function* fail(failureType: TwilioResultAction['type'], error: unknown, withModal: boolean) {
+  if (withModal) yield call(showErrorModal, error);
+  yield put({ type: failureType, error } as TwilioResultAction);
+}
+
+export function* getAvailableCreditsWorker(action: GetAvailableTwilioCreditsAction) {
+  try {
+    const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], TWILIO_PATHS.CREDITS);
+    yield put({ type: TWILIO.GET_AVAILABLE_CREDITS.SUCCESS, data: response.data });
+  } catch (error) {
+    yield* fail(TWILIO.GET_AVAILABLE_CREDITS.FAILURE, error, true);
+    notify(action.onError, error);
+    return;
+  }
+  notify(action.onSuccess);
+}
+
+export function* getDailyLimitsWorker(action: GetTwilioDailyLimitsAction) {
+  try {
+    const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.post], TWILIO_PATHS.DAILY_LIMITS);
+    yield put({ type: TWILIO.GET_DAILY_LIMITS.SUCCESS, data: response.data });
+  } catch (error) {
+    yield* fail(TWILIO.GET_DAILY_LIMITS.FAILURE, error, true);
+    notify(action.onError, error);
+    return;
+  }
+  notify(action.onSuccess);
+}
+
+export function* calculateMessageCostWorker(action: CalculateTwilioMessageCostAction) {
+  let figures: MessageCostFigures;
+  try {
+    const body: unknown = yield* buildMessageCostBody(action);
+    const response: AxiosResponse<unknown> = yield call(
+      [httpClient, httpClient.post],
+      TWILIO_PATHS.MESSAGE_COST,
+      body,
+      postConfig(body),
+    );
+    figures = messageCostFromJSON(response.data);
+    yield put({ type: TWILIO.CALCULATE_MESSAGE_COST.SUCCESS, ...figures });
+  } catch (error) {
+    yield* fail(TWILIO.CALCULATE_MESSAGE_COST.FAILURE, error, true);
+    notify(action.onError, error);
+    return;
+  }
+  notify(action.onSuccess, { ...figures });
+}
+
+// Sends the message the request names. The slice's message belongs to the
+// latest estimate, which may be for another number by now.
+export function* sendMessageWorker(action: SendTwilioMessageAction) {
+  const { phoneNumber, text, contactId, attachments } = action;
+  try {
+    const body: unknown = yield* buildSendMessageBody({ phoneNumber, text, contactId, attachments });
+    yield call([httpClient, httpClient.post], TWILIO_PATHS.MESSAGES, body, postConfig(body));
+    yield put({ type: TWILIO.SEND_MESSAGE.SUCCESS });
+  } catch (error) {
+    yield* fail(TWILIO.SEND_MESSAGE.FAILURE, error, true);
+    notify(action.onError, error);
+    return;
+  }
+  notify(action.onSuccess);
+}
+
+/** Raised when there is no signed-in user to send a validation for. */
+export class TwilioSenderError extends Error {
+  constructor() {
+    super('No signed-in user to validate recipients for');
+    this.name = 'TwilioSenderError';
+  }
+}
+
+function senderOf(account: OrgAccount | undefined): string {
+  const id = account?.userProfile?.qn_uid;
+  if (id === undefined || id === null || id === '') throw new TwilioSenderError();
+  return String(id);
+}
+
+// No modal here: the reach-contact dialog shows its own error text instead.
+export function* validatePhoneNumbersWorker(action: ValidateTwilioPhoneNumbersAction) {
+  let result: PhoneNumbersValidationResult;
+  try {
+    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const body = { type: 'PHONE', recipients: action.phoneNumbers, sender: senderOf(account) };
+    const response: AxiosResponse<unknown> = yield call(
+      [httpClient, httpClient.post],
+      TWILIO_PATHS.VALIDATE_RECIPIENTS,
+      body,
+    );
+    result = phoneNumbersValidationFromJSON(response.data);
+    yield put({ type: TWILIO.VALIDATE_PHONE_NUMBERS.SUCCESS, result });
+  } catch (error) {
+    yield* fail(TWILIO.VALIDATE_PHONE_NUMBERS.FAILURE, error, false);
+    notify(action.onError, error);
+    return;
+  }
+  notify(action.onSuccess, result);
+}
+
+export function* twilioSaga() {
+  yield all([
+    takeEvery(TWILIO.GET_AVAILABLE_CREDITS.REQUEST, getAvailableCreditsWorker),
+    takeEvery(TWILIO.GET_DAILY_LIMITS.REQUEST, getDailyLimitsWorker),
+    takeEvery(TWILIO.CALCULATE_MESSAGE_COST.REQUEST, calculateMessageCostWorker),
+    takeEvery(TWILIO.SEND_MESSAGE.REQUEST, sendMessageWorker),
+    takeEvery(TWILIO.VALIDATE_PHONE_NUMBERS.REQUEST, validatePhoneNumbersWorker),
+  ]);
+}

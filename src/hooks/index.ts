@@ -1,0 +1,56 @@
+export { FORM_ACTION, FormContext, useForm, useFormContext, useFormValidation } from './form';
+export type {
+  FormActions,
+  FormErrors,
+  FormEvent,
+  FormOptions,
+  FormResponse,
+  FormState,
+  FormValues,
+  TranslatedValidator,
+} from './form';
+export { useLayoutAnimation } from './useLayoutAnimation';
+export { useTranslation } from './useTranslation';
+export { useAppStateHandler } from './useAppStateHandler';
+export { useButtonPressDecorator } from './useButtonPressDecorator';
+export { useHideMainTabBar } from './useHideMainTabBar';
+export { useModalAnimation } from './useModalAnimation';
+export { useFadeAnimation } from './useFadeAnimation';
+export type { FadeAnimation, FadeDisplay } from './useFadeAnimation';
+export { useSmartSuggestion } from './useSmartSuggestion';
+export type { RegisterSuggestedActivity } from './useSmartSuggestion';
+export { SMART_SUGGESTION_STORAGE_KEY, smartSuggestionManager } from './smartSuggestionManager';
+export type {
+  SmartSuggestionRegistration,
+  SuggestedActivity,
+  SuggestedInteractionType,
+} from './smartSuggestionManager';
+export { LaunchDarklyStore, getUserConfig } from './launchDarklyStore';
+export type { FlagMap, FlagStateListener, FlagStore } from './launchDarklyStore';
+export { useLaunchDarkly } from './useLaunchDarkly';
+export type { LaunchDarklyActions, LaunchDarklyState } from './useLaunchDarkly';
+export { useLogout } from './useLogout';
+export { useAnalytics } from './useAnalytics';
+export type { AnalyticsActions } from './useAnalytics';
+export { analyticsTracker } from './analyticsTracker';
+export type { AnalyticsLogFunctions, AnalyticsTracker } from './analyticsTracker';
+export { crashReporter } from './crashReporter';
+export type { CrashReporter } from './crashReporter';
+export { useCrashlytics } from './useCrashlytics';
+export type { CrashlyticsActions, CrashlyticsState } from './useCrashlytics';
+export { isAppInEditMode, useAppEditMode } from './appEditMode';
+export {
+  ACCOUNT_SWITCH_FOLLOW_UP_MS,
+  cancelAccountFollowUp,
+  getAccountLabel,
+  useAccountSwitcher,
+} from './useAccountSwitcher';
+export type { AccountFollowUp, AccountId, AccountSwitcher } from './useAccountSwitcher';
+export {
+  BIOMETRIC_USER_STORAGE_KEY,
+  canResumeBiometricSession,
+  forgetBiometricUser,
+  isBiometricUser,
+  rememberBiometricUser,
+} from './biometricSignIn';
+export { SIGNED_IN_USER_STORAGE_KEYS } from './useLogout';

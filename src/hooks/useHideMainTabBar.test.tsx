@@ -1,0 +1,65 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react';
+import { NAVIGATION } from '@/constants';
+import {
+  NavigationBar,
+  Tab,
+  getScreenComponent,
+  getStackComponent,
+  getTabScreenComponent,
+  options,
+  registerScreen,
+} from '@/app/navigation';
+import { renderAppTabs } from '@/app/navigation/testAppTabs';
+import { getCurrentStackNavigation } from '@/utils';
+import { useHideMainTabBar } from './useHideMainTabBar';
+
+vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
+
+const { STACK, TAB } = NAVIGATION;
+
+function Plain(): React.JSX.Element {
+  return <Text>plain screen</Text>;
+}
+
+function Hiding(): React.JSX.Element {
+  useHideMainTabBar();
+  return <Text>hiding screen</Text>;
+}
+
+const DashboardStack = getStackComponent(registerScreen(Plain), STACK.DASHBOARD, [
+  getScreenComponent(registerScreen(Hiding), STACK.NOTIFICATIONS),
+]);
+const ContactsStack = getStackComponent(registerScreen(Plain), STACK.CONTACTS, []);
+
+function TwoTabs(): React.JSX.Element {
+  return (
+    <Tab.Navigator tabBar={(props) => <NavigationBar {...props} />} screenOptions={options}>
+      {getTabScreenComponent(DashboardStack, TAB.DASHBOARD)}
+      {getTabScreenComponent(ContactsStack, TAB.CONTACTS)}
+    </Tab.Navigator>
+  );
+}
+
+describe('useHideMainTabBar', () => {
+  it('removes the tab bar while the screen has focus and brings it back when it loses focus', async () => {
+    renderAppTabs({ unreadTotal: 1 }, undefined, <TwoTabs />);
+    await screen.findByTestId(TAB.CONTACTS);
+
+    act(() => getCurrentStackNavigation()?.navigate(STACK.NOTIFICATIONS));
+    await screen.findByText('hiding screen');
+    await waitFor(() => expect(screen.queryByTestId(TAB.CONTACTS)).toBeNull());
+    expect(screen.queryByTestId(TAB.DASHBOARD)).toBeNull();
+
+    act(() => getCurrentStackNavigation()?.goBack());
+    await screen.findByTestId(TAB.CONTACTS);
+    expect(screen.getByTestId(TAB.DASHBOARD)).toBeTruthy();
+  });
+
+  it('does nothing for a screen whose stack has no parent navigator', async () => {
+    const LoneStack = getStackComponent(registerScreen(Hiding), STACK.NOTIFICATIONS, []);
+    renderAppTabs({}, undefined, <LoneStack />);
+    expect(await screen.findByText('hiding screen')).toBeTruthy();
+  });
+});

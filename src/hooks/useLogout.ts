@@ -1,0 +1,91 @@
+// Signing out. Everything of the signed-in state goes: the store's slices, the
+// flags, the crash-report user, and what the user left in device storage. The
+// tokens stay only when biometric sign-in is on for this very user, so that it
+// can bring the same user back without a password.
+import { useCallback } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { ROSTER_CHOSEN } from '@/constants';
+import { resetAppReduxState, saveSettings, settingsDataSelector, type SettingsRootState } from '@/domains';
+import { deleteKeyPair, keyPairExists } from '@/platform/biometrics';
+import { logger } from '@/platform/monitoring';
+import { removeSync } from '@/utils';
+import { analyticsTracker } from './analyticsTracker';
+import { forgetBiometricUser, isBiometricUser } from './biometricSignIn';
+import { LaunchDarklyStore } from './launchDarklyStore';
+import { smartSuggestionManager } from './smartSuggestionManager';
+import { cancelAccountFollowUp } from './useAccountSwitcher';
+import { useCrashlytics } from './useCrashlytics';
+
+/** Device storage entries that belong to the signed-in user and must not outlive the session. */
+export const SIGNED_IN_USER_STORAGE_KEYS: readonly string[] = Object.freeze([
+  'DASHBOARD_TIMELINE_CACHE',
+  'SAVED_TASKS_FILTERS',
+  'OPPORTUNITY_TASKS_ACCOUNT_WARNING_SHOWN',
+  ROSTER_CHOSEN,
+]);
+
+type Dispatch = ReturnType<typeof useDispatch>;
+type GetState = () => SettingsRootState;
+
+function clearSignedOutUserStorage(): void {
+  // The pending call or e-mail question goes from memory as well as from storage.
+  smartSuggestionManager.unregisterActivity();
+  for (const key of SIGNED_IN_USER_STORAGE_KEYS) void removeSync(key);
+}
+
+async function isKeptForBiometrics(qnuId: unknown): Promise<boolean> {
+  try {
+    return (await keyPairExists()) && isBiometricUser(qnuId);
+  } catch (error) {
+    logger.warn('Logout [keyPairExists]', error);
+    return false;
+  }
+}
+
+/**
+ * Keeps the tokens for the user's own biometric sign-in, or else clears them
+ * together with the user id they belong to. Runs after the synchronous steps,
+ * since the key pair can only be looked up asynchronously.
+ */
+async function settleKeptSession(getState: GetState, dispatch: Dispatch, leavingToken: unknown): Promise<void> {
+  const leaving = settingsDataSelector(getState());
+  if (await isKeptForBiometrics(leaving.user?.qnuId)) return;
+  // A key pair without its user's session could only ever resume someone else's.
+  try {
+    if (await keyPairExists()) await deleteKeyPair();
+  } catch (error) {
+    logger.warn('Logout [deleteKeyPair]', error);
+  }
+  forgetBiometricUser();
+  const now = settingsDataSelector(getState());
+  // Somebody signed in again meanwhile: the tokens held now are theirs.
+  if (now.isLoggedIn || (now.auth?.token ?? null) !== (leavingToken ?? null)) return;
+  dispatch(
+    saveSettings({
+      user: { qnuId: null },
+      auth: { token: null, refreshToken: null, expiresIn: null, username: null },
+    }),
+  );
+}
+
+/**
+ * The logout operation. Every view that can log out also watches the current
+ * account, so the crash-report user goes out as soon as a signed-in account is
+ * current.
+ */
+export function useLogout(): () => void {
+  const dispatch = useDispatch();
+  const store = useStore<SettingsRootState>();
+  const { actions: crashlytics } = useCrashlytics();
+  return useCallback(() => {
+    const leavingToken = settingsDataSelector(store.getState()).auth?.token;
+    cancelAccountFollowUp();
+    void analyticsTracker.logLoggedOut();
+    dispatch(saveSettings({ isLoggedIn: false, user: { accountId: null } }));
+    dispatch(resetAppReduxState());
+    void LaunchDarklyStore.reset();
+    crashlytics.reset();
+    clearSignedOutUserStorage();
+    void settleKeptSession(store.getState, dispatch, leavingToken);
+  }, [dispatch, store, crashlytics]);
+}

@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createFlagClient } from './index';
+
+const context = { key: 'dana', firstName: '', lastName: '', email: '', custom: { default_org_id: '', appVersion: '0.0.0' } };
+
+describe('the browser flag client', () => {
+  it.each([
+    ['switched off', { enabled: 'false', mobileKey: 'mob-key' }],
+    ['switched on without a mobile key', { enabled: 'true', mobileKey: '' }],
+    ['anything but "true"', { enabled: 'TRUE', mobileKey: 'mob-key' }],
+  ])('exists only for a configured build: none when %s', (_case, settings) => {
+    expect(createFlagClient(settings)).toBeUndefined();
+  });
+
+  it('takes the set-up and user switches, reports no flags and answers every lookup with its fallback', async () => {
+    const client = createFlagClient({ enabled: 'true', mobileKey: 'mob-key' });
+    if (!client) throw new Error('a configured build has a client');
+    await expect(client.isInitialized()).resolves.toBe(false);
+    await client.configure({ mobileKey: 'mob-key' }, context, 5000);
+    await expect(client.isInitialized()).resolves.toBe(true);
+    await client.identify({ ...context, key: 'rory' });
+    await expect(client.allFlags()).resolves.toEqual({});
+    await expect(client.boolVariation('trellis-leadpool', false)).resolves.toBe(false);
+    await expect(client.boolVariation('trellis-leadpool', true)).resolves.toBe(true);
+    const listener = vi.fn();
+    client.registerFeatureFlagListener('trellis-leadpool', listener);
+    client.unregisterFeatureFlagListener('trellis-leadpool', listener);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

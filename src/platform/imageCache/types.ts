@@ -1,0 +1,16 @@
+import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+
+/** A picture loaded from a web address through the app's image cache. */
+export interface CachedImageProps {
+  uri: string;
+  resizeMode?: ImageResizeMode;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+  onLoadStart?: () => void;
+  /** After the picture has arrived or failed. */
+  onLoadEnd?: () => void;
+  onError?: () => void;
+}
+
+/** Loads a picture into the cache ahead of time; a failure is swallowed, nothing is shown. */
+export type PreloadImage = (uri: string) => Promise<void>;

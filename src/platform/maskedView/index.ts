@@ -1,0 +1,2 @@
+export type { FadeMaskViewProps } from './types';
+export { FadeMaskView } from './FadeMaskView';

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import type { ViewProps } from 'react-native';
+
+/**
+ * A box whose content shows through a mask of the box's own size: fully, or,
+ * while `faded`, fading out over the last `fadeWidth` points of its right end.
+ */
+export interface FadeMaskViewProps extends ViewProps {
+  faded: boolean;
+  fadeWidth: number;
+  /** Test identifier of the fading strip, drawn only while faded. */
+  gradientTestID?: string;
+  children?: ReactNode;
+}

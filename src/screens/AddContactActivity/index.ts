@@ -1,0 +1,1 @@
+export { AddContactActivity } from './AddContactActivity';

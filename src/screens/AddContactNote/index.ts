@@ -1,0 +1,1 @@
+export { AddContactNote } from './AddContactNote';

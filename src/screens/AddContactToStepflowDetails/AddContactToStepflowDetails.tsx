@@ -1,0 +1,11 @@
+import React from 'react';
+import { NAVIGATION } from '@/constants';
+import { useTranslation } from '@/hooks';
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function AddContactToStepflowDetails(): React.JSX.Element {
+  const t = useTranslation();
+  return (
+    <ScreenPlaceholder routeName={NAVIGATION.STACK.ADD_TO_STEPFLOWS_DETAILS} title={t('Stepflow Details')} canGoBack />
+  );
+}

@@ -1,0 +1,1 @@
+export { AddContactToStepflowDetails } from './AddContactToStepflowDetails';

@@ -1,0 +1,1 @@
+export { AddContactToStepflowList } from './AddContactToStepflowList';

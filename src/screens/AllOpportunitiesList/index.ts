@@ -1,0 +1,1 @@
+export { AllOpportunitiesList } from './AllOpportunitiesList';

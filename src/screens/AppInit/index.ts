@@ -1,0 +1,1 @@
+export { AppInit, type AppInitProps } from './AppInit';

@@ -1,0 +1,1 @@
+export { AssociateContactsForm } from './AssociateContactsForm';

@@ -1,0 +1,1 @@
+export { ClientPropertyInquiriesList } from './ClientPropertyInquiriesList';

@@ -1,0 +1,11 @@
+import React from 'react';
+import { NAVIGATION } from '@/constants';
+import { useTranslation } from '@/hooks';
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function ClientTourRequestList(): React.JSX.Element {
+  const t = useTranslation();
+  return (
+    <ScreenPlaceholder routeName={NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST} title={t('Tour Requests')} canGoBack />
+  );
+}

@@ -1,0 +1,1 @@
+export { ClientTourRequestList } from './ClientTourRequestList';

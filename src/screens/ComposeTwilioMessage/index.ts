@@ -1,0 +1,1 @@
+export { ComposeTwilioMessage } from './ComposeTwilioMessage';

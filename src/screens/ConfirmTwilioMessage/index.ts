@@ -1,0 +1,1 @@
+export { ConfirmTwilioMessage } from './ConfirmTwilioMessage';

@@ -1,0 +1,1 @@
+export { ContactCreate } from './ContactCreate';

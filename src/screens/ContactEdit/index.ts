@@ -1,0 +1,1 @@
+export { ContactEdit } from './ContactEdit';

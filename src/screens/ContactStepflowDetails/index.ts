@@ -1,0 +1,1 @@
+export { ContactStepflowDetails } from './ContactStepflowDetails';

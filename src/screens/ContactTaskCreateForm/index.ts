@@ -1,0 +1,1 @@
+export { ContactTaskCreateForm } from './ContactTaskCreateForm';

@@ -1,0 +1,1 @@
+export { ContactTaskDetails } from './ContactTaskDetails';

@@ -1,0 +1,1 @@
+export { ContactTaskEditForm } from './ContactTaskEditForm';

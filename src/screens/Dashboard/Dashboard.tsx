@@ -1,0 +1,9 @@
+import React from 'react';
+import { NAVIGATION } from '@/constants';
+import { useTranslation } from '@/hooks';
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function Dashboard(): React.JSX.Element {
+  const t = useTranslation();
+  return <ScreenPlaceholder routeName={NAVIGATION.STACK.DASHBOARD} title={t('Dashboard')} />;
+}

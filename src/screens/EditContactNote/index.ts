@@ -1,0 +1,1 @@
+export { EditContactNote } from './EditContactNote';

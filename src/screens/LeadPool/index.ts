@@ -1,0 +1,1 @@
+export { LeadPool } from './LeadPool';

@@ -1,0 +1,210 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, StatusBar, TouchableWithoutFeedback, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { BaseButton, Content, Icon, Input, PrimaryButton } from '@/components';
+import { colors, IS_ANDROID, IS_IOS, TEST_IDS } from '@/constants';
+import { saveSettings, settingsDataSelector, type AppSettingsUpdate } from '@/domains';
+import { useTranslation } from '@/hooks';
+import {
+  createKeyPair,
+  deleteKeyPair,
+  getSensorKind,
+  keyPairExists,
+  showPrompt,
+  type BiometryType,
+} from '@/platform/biometrics';
+import { logger } from '@/platform/monitoring';
+import { Biometrics, BiometryConfirmationModal, ErrorBox, MainPagePicture } from './components';
+import { getLoginErrorMessage, getSignInRecord, handleAuth } from './helpers';
+import { styles } from './styles';
+
+const { LOGIN_PAGE } = TEST_IDS;
+
+// iOS makes room beneath the form, Android shifts the form; in the browser
+// neither flag holds and the page itself scrolls to the focused field.
+const KEYBOARD_BEHAVIOR = IS_IOS ? 'padding' : IS_ANDROID ? 'position' : undefined;
+const KEYBOARD_OFFSET = IS_ANDROID ? -360 : 0;
+
+/**
+ * Signs the user in with user name and password, or by the biometric sensor
+ * once that was accepted on this device. It never navigates: it saves the
+ * sign-in record, and the root navigation puts the app in its place.
+ */
+export function Login(): React.JSX.Element {
+  const t = useTranslation();
+  const dispatch = useDispatch();
+  const { isFirstRun } = useSelector(settingsDataSelector);
+
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  // The record the last password login will save once the biometric question is answered.
+  const [pendingSignIn, setPendingSignIn] = useState<AppSettingsUpdate | null>(null);
+  const [biometryType, setBiometryType] = useState<BiometryType | null>(null);
+  const [errorText, setErrorText] = useState('');
+  const [isBiometricAvailable, setBiometricAvailable] = useState(false);
+  const [isSheetVisible, setSheetVisible] = useState(false);
+  const [isPasswordShown, setPasswordShown] = useState(false);
+
+  useEffect(() => {
+    let isCurrent = true;
+    const inspectDevice = async (): Promise<void> => {
+      try {
+        const kind = await getSensorKind();
+        if (!isCurrent) return;
+        setBiometryType(kind);
+        if (!(await keyPairExists()) || !isCurrent) return;
+        if (isFirstRun) {
+          // A key pair left by an earlier installation: this one has not been accepted yet.
+          setBiometricAvailable(false);
+          await deleteKeyPair();
+        } else {
+          setBiometricAvailable(true);
+        }
+      } catch (error) {
+        logger.warn('Login [biometrics]', error);
+      }
+    };
+    void inspectDevice();
+    return () => {
+      isCurrent = false;
+    };
+  }, [isFirstRun]);
+
+  const changeUsername = useCallback((text: string) => {
+    setUsername(text);
+    setErrorText('');
+  }, []);
+
+  const changePassword = useCallback((text: string) => {
+    setPassword(text);
+    setErrorText('');
+  }, []);
+
+  const togglePassword = useCallback(() => setPasswordShown((shown) => !shown), []);
+
+  const saveSignIn = useCallback(
+    (record: AppSettingsUpdate | null) => {
+      if (!record) return;
+      try {
+        dispatch(saveSettings(record));
+      } catch (error) {
+        logger.error('Login [saveSettings]', error);
+      }
+    },
+    [dispatch],
+  );
+
+  const logIn = useCallback(async () => {
+    try {
+      const answer = await handleAuth(username, password);
+      // Read the identity token now, so that a login that cannot be saved fails
+      // here and is never followed by the biometric question.
+      const record = getSignInRecord(answer, username);
+      if (isBiometricAvailable || biometryType === null) {
+        dispatch(saveSettings(record));
+        return;
+      }
+      setPendingSignIn(record);
+      setSheetVisible(true);
+    } catch (error) {
+      setErrorText(t(getLoginErrorMessage(error)));
+    }
+  }, [username, password, isBiometricAvailable, biometryType, dispatch, t]);
+
+  const acceptBiometry = useCallback(async () => {
+    try {
+      await createKeyPair();
+    } catch (error) {
+      logger.warn('Login [createKeyPair]', error);
+      return;
+    }
+    setSheetVisible(false);
+    saveSignIn(pendingSignIn);
+  }, [pendingSignIn, saveSignIn]);
+
+  const declineBiometry = useCallback(() => {
+    setSheetVisible(false);
+    saveSignIn(pendingSignIn);
+  }, [pendingSignIn, saveSignIn]);
+
+  const closeSheet = useCallback(() => {
+    setSheetVisible(false);
+    setPendingSignIn(null);
+  }, []);
+
+  const signInWithBiometry = useCallback(async () => {
+    try {
+      const { success } = await showPrompt({ message: t('Sign in'), cancelCaption: t('Cancel') });
+      // The stored tokens are reused: the refresh rule renews an expired one at its first 401.
+      if (success) dispatch(saveSettings({ isLoggedIn: true }));
+    } catch (error) {
+      logger.warn('Login [biometric prompt]', error);
+    }
+  }, [dispatch, t]);
+
+  const isError = errorText !== '';
+
+  return (
+    <Content style={styles.screen}>
+      <StatusBar backgroundColor={colors.lightgrey} barStyle="dark-content" />
+      <MainPagePicture style={styles.picture} />
+      {/* Behind the form: a tap anywhere outside the fields dismisses the keyboard. */}
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.backdrop} />
+      </TouchableWithoutFeedback>
+      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} keyboardVerticalOffset={KEYBOARD_OFFSET} style={styles.form}>
+        <View testID={LOGIN_PAGE.QN_LABEL_ID} style={styles.logo}>
+          <Icon name="qn_main_logo" style={styles.logoImage} />
+        </View>
+        <View testID={LOGIN_PAGE.USERNAME_ID} accessibilityLabel={LOGIN_PAGE.USERNAME_ID} style={styles.field}>
+          <Input
+            label={t('Username')}
+            placeholder={t('Enter your username...')}
+            value={username}
+            onChangeText={changeUsername}
+            autoCapitalize="none"
+            autoCompleteType="username"
+            isError={isError}
+          />
+        </View>
+        <View testID={LOGIN_PAGE.PASSWORD_ID} accessibilityLabel={LOGIN_PAGE.PASSWORD_ID} style={styles.field}>
+          <Input
+            label={t('Password')}
+            placeholder={t('Enter your password...')}
+            value={password}
+            onChangeText={changePassword}
+            secureTextEntry={!isPasswordShown}
+            autoCapitalize="none"
+            autoCompleteType="password"
+            isError={isError}
+            style={styles.passwordBox}
+          />
+          {password !== '' ? (
+            <BaseButton onPress={togglePassword} style={styles.eyeButton}>
+              <Icon name={isPasswordShown ? 'eye_off' : 'open_eye'} size={21} />
+            </BaseButton>
+          ) : null}
+        </View>
+        {isError ? <ErrorBox text={errorText} /> : null}
+        <PrimaryButton
+          accessibilityLabel={LOGIN_PAGE.LOGIN_BUTTON}
+          disabled={username === '' && password === ''}
+          onPress={logIn}
+          style={styles.logInButton}
+        >
+          {t('Log In')}
+        </PrimaryButton>
+        {isBiometricAvailable && biometryType !== null ? (
+          <Biometrics onAuth={signInWithBiometry} biometryType={biometryType} />
+        ) : null}
+      </KeyboardAvoidingView>
+      <BiometryConfirmationModal
+        isVisible={isSheetVisible}
+        biometryType={biometryType}
+        onYes={acceptBiometry}
+        onNo={declineBiometry}
+        onRequestClose={closeSheet}
+      />
+    </Content>
+  );
+}

@@ -1,0 +1,100 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server.mjs';
+import { configureHttpClient } from '@/app/httpClient';
+import { getLoginErrorMessage, getSignInRecord, handleAuth } from './helpers';
+
+// The login goes to BASE_URL itself, so the setting follows the sandbox's port.
+const target = vi.hoisted(() => ({ baseUrl: '' }));
+vi.mock('@/config', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/config')>()),
+  get BASE_URL() {
+    return target.baseUrl;
+  },
+}));
+
+interface SandboxState {
+  users: { qnuId: number; username: string; password: string }[];
+  accessTokens: Map<string, { qnuId: number; expiresAt: number }>;
+  refreshTokens: Map<string, number>;
+  tokenLifetimeSeconds: number;
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+let running: RunningSandbox;
+const state = () => running.sandbox.state as SandboxState;
+const demo = () => state().users[0];
+
+const post = async (body: string, contentType = 'application/json') => {
+  const res = await fetch(`${running.origin}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': contentType },
+    body,
+  });
+  return { status: res.status, json: await res.json() };
+};
+
+beforeAll(async () => {
+  running = await startSandbox({ port: 0 });
+  target.baseUrl = `${running.origin}/`;
+  configureHttpClient({ baseUrl: target.baseUrl });
+});
+afterAll(() => running.close());
+beforeEach(() => running.sandbox.reset());
+
+describe('handleAuth against the sandbox login service', () => {
+  it('signs a seeded user in with tokens the sandbox keeps, and an identity token naming the user', async () => {
+    const before = Date.now();
+    const answer = await handleAuth(demo().username, demo().password);
+
+    expect(answer.expires_in).toBe(state().tokenLifetimeSeconds);
+    const access = state().accessTokens.get(answer.access_token);
+    expect(access?.qnuId).toBe(demo().qnuId);
+    expect(access?.expiresAt).toBeGreaterThanOrEqual(before + state().tokenLifetimeSeconds * 1000);
+    expect(state().refreshTokens.get(answer.refresh_token)).toBe(demo().qnuId);
+    expect(getSignInRecord(answer, demo().username).user).toEqual({ qnuId: demo().qnuId, accountId: null });
+
+    const [request] = running.sandbox.log as LoggedRequest[];
+    expect(request).toMatchObject({ method: 'POST', path: '/login' });
+    expect(request.body).toEqual({ username: demo().username, password: demo().password });
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(request.headers['x-velt-client-id']).toBe('mobile-trellis');
+  });
+
+  it.each([
+    ['a wrong password', () => [demo().username, 'wrong']],
+    ['an empty password', () => [demo().username, '']],
+    ['an unknown user', () => ['nobody@trellis.test', demo().password]],
+  ])('rejects %s as invalid_grant, shown as the wrong-login text', async (_case, credentials) => {
+    const [username, password] = credentials();
+    const failure = await handleAuth(username, password).catch((error: unknown) => error);
+    expect((failure as Error).message).toBe('invalid_grant');
+    expect(getLoginErrorMessage(failure)).toBe('Incorrect username or password');
+    expect(state().accessTokens.size).toBe(0);
+  });
+});
+
+describe('the sandbox login service', () => {
+  it.each([
+    ['a body that is no record', '[]', 'application/json'],
+    ['a missing password', JSON.stringify({ username: 'demo' }), 'application/json'],
+    ['a password that is no text', JSON.stringify({ username: 'demo', password: 1 }), 'application/json'],
+    ['a form-encoded body', 'username=demo&password=x', 'application/x-www-form-urlencoded'],
+  ])('answers 400 invalid_request to %s', async (_case, body, contentType) => {
+    const { status, json } = await post(body, contentType);
+    expect(status).toBe(400);
+    expect(json).toMatchObject({ error: 'invalid_request', error_description: expect.any(String) });
+  });
+
+  it('answers a wrong login as an OAuth platform does', async () => {
+    const { status, json } = await post(JSON.stringify({ username: demo().username, password: 'nope' }));
+    expect(status).toBe(400);
+    expect(json).toEqual({ error: 'invalid_grant', error_description: 'Invalid user credentials' });
+  });
+});

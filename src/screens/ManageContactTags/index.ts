@@ -1,0 +1,1 @@
+export { ManageContactTags } from './ManageContactTags';

@@ -1,0 +1,1 @@
+export { ManageContactTagsForm } from './ManageContactTagsForm';

@@ -1,0 +1,1 @@
+export { ManageContactsFilters } from './ManageContactsFilters';

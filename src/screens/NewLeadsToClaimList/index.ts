@@ -1,0 +1,1 @@
+export { NewLeadsToClaimList } from './NewLeadsToClaimList';

@@ -1,0 +1,11 @@
+import React from 'react';
+import { NAVIGATION } from '@/constants';
+import { useTranslation } from '@/hooks';
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function OpportunityCreate(): React.JSX.Element {
+  const t = useTranslation();
+  return (
+    <ScreenPlaceholder routeName={NAVIGATION.STACK.OPPORTUNITY_CREATE} title={t('Opportunity Create')} canGoBack />
+  );
+}

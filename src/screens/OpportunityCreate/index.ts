@@ -1,0 +1,1 @@
+export { OpportunityCreate } from './OpportunityCreate';

@@ -1,0 +1,1 @@
+export { OpportunityDetails } from './OpportunityDetails';

@@ -1,0 +1,1 @@
+export { OpportunityEdit } from './OpportunityEdit';

@@ -1,0 +1,1 @@
+export { OpportunityTaskDetails } from './OpportunityTaskDetails';

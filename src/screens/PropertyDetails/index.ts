@@ -1,0 +1,1 @@
+export { PropertyDetails } from './PropertyDetails';

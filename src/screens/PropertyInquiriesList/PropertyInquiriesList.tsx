@@ -1,0 +1,11 @@
+import React from 'react';
+import { NAVIGATION } from '@/constants';
+import { useTranslation } from '@/hooks';
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function PropertyInquiriesList(): React.JSX.Element {
+  const t = useTranslation();
+  return (
+    <ScreenPlaceholder routeName={NAVIGATION.STACK.PROPERTY_INQUIRIES_LIST} title={t('Property Inquiries')} canGoBack />
+  );
+}

@@ -1,0 +1,1 @@
+export { PropertyInquiriesList } from './PropertyInquiriesList';

@@ -1,0 +1,1 @@
+export { StoryBook } from './StoryBook';

@@ -1,0 +1,9 @@
+import React from 'react';
+import { NAVIGATION } from '@/constants';
+import { useTranslation } from '@/hooks';
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function TourRequestsList(): React.JSX.Element {
+  const t = useTranslation();
+  return <ScreenPlaceholder routeName={NAVIGATION.STACK.TOUR_REQUESTS_LIST} title={t('Tour Requests')} canGoBack />;
+}

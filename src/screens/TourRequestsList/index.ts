@@ -1,0 +1,1 @@
+export { TourRequestsList } from './TourRequestsList';

@@ -1,0 +1,29 @@
+// Date helpers over moment values, in the device's time zone.
+import moment, { type Moment, type MomentInput } from 'moment';
+
+/** The relative text of date from now in the current locale ("3 days ago"); empty for no date. */
+export function getTimeAgo(date?: MomentInput): string {
+  if (!date) return '';
+  return moment(date).fromNow();
+}
+
+// All-day tasks fall due at 23:59 of their day; the seconds stay at zero so
+// that the platform stores the same minute the picker shows.
+export function setDateTimeToEnd(date?: MomentInput): Moment {
+  const day = date ? moment(date) : moment();
+  return day.set({ hour: 23, minute: 59, second: 0, millisecond: 0 });
+}
+
+// Profit share for a month is settled around the 20th: from the 21st on the
+// widget shows the current month, before that the previous one.
+const PROFIT_SHARE_SETTLEMENT_DAY = 20;
+
+export function isCurrentProfitShareMonth(): boolean {
+  return moment().date() > PROFIT_SHARE_SETTLEMENT_DAY;
+}
+
+export function delay(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, milliseconds);
+  });
+}

@@ -1,0 +1,141 @@
+// Dialog requests over the modal bus. Any code (workflows, screens, services)
+// can ask for a dialog without owning a view; the modal root shows them.
+import PubSub from 'pubsub-js';
+import { HIDE_MODAL, MODAL_TYPE, SHOW_MODAL, type ModalType } from '@/constants';
+import { t } from '@/i18n';
+import { uniqueId } from './uniqueId';
+import { handleError } from './verboseError';
+
+export type ModalPressHandler = (modalId: string) => unknown;
+
+// What a dialog request says besides its press handlers.
+interface ModalContent {
+  header?: string;
+  body?: string;
+  mainButtonTitle?: string;
+  secondaryButtonTitle?: string;
+  destructive?: boolean;
+  // Further alert-dialog properties pass through to the dialog unchanged.
+  [property: string]: unknown;
+}
+
+export interface ModalProps extends ModalContent {
+  // May return a promise: the dialog keeps the main button busy until it settles.
+  onMainButtonPress?: ModalPressHandler;
+  onSecondaryButtonPress?: ModalPressHandler;
+}
+
+export interface ModalRequest {
+  modalId: string;
+  modalType: ModalType;
+  modalProps: ModalProps;
+}
+
+export interface HideModalRequest {
+  // null hides the newest visible dialog.
+  modalId: string | null;
+}
+
+const MODAL_ID_PREFIX = 'modal_';
+
+function publishModal(modalType: ModalType, modalProps: ModalProps): string {
+  const modalId = uniqueId(MODAL_ID_PREFIX);
+  const request: ModalRequest = { modalId, modalType, modalProps };
+  PubSub.publish(SHOW_MODAL, request);
+  return modalId;
+}
+
+export function showErrorModal(error: unknown): string {
+  return publishModal(MODAL_TYPE.ERROR, { body: typeof error === 'string' ? error : handleError(error) });
+}
+
+export function showInfoModal(modalProps: ModalProps = {}): string {
+  return publishModal(MODAL_TYPE.INFO, modalProps);
+}
+
+export function showConfirmModal(modalProps: ModalProps = {}): string {
+  return publishModal(MODAL_TYPE.CONFIRMATION, modalProps);
+}
+
+export function hideModal(modalId: string | null = null): void {
+  // Callers also hand this over as a plain continuation, which may be called
+  // with a result instead of an id; anything but an id means "the newest".
+  const request: HideModalRequest = { modalId: typeof modalId === 'string' ? modalId : null };
+  PubSub.publish(HIDE_MODAL, request);
+}
+
+// The dialog's properties for one request, as the modal root draws it: the
+// kind's translated defaults under the request's own fields, and press
+// handlers wrapped so that each kind closes (or keeps) the dialog as it should.
+export interface ModalDialogProps extends ModalContent {
+  onMainButtonPress: () => unknown;
+  onSecondaryButtonPress: () => void;
+}
+
+interface KindDefaults {
+  header?: string;
+  mainButtonTitle?: string;
+  secondaryButtonTitle?: string;
+  hideOnMain: boolean;
+  callMain: boolean;
+  hideOnSecondary: boolean;
+  callSecondary: boolean;
+}
+
+function kindDefaults(modalType: string): KindDefaults {
+  switch (modalType) {
+    case MODAL_TYPE.INFO:
+      return {
+        header: t('Info'),
+        mainButtonTitle: t('Ok'),
+        hideOnMain: true,
+        callMain: true,
+        hideOnSecondary: false,
+        callSecondary: true,
+      };
+    case MODAL_TYPE.ERROR:
+      // The error's "Ok" only acknowledges; a caller's main handler is never run.
+      return {
+        header: t('Error'),
+        mainButtonTitle: t('Ok'),
+        hideOnMain: true,
+        callMain: false,
+        hideOnSecondary: false,
+        callSecondary: true,
+      };
+    case MODAL_TYPE.CONFIRMATION:
+      // The caller closes a confirmation itself once its operation has succeeded.
+      return {
+        header: t('Confirmation'),
+        mainButtonTitle: t('Confirm'),
+        secondaryButtonTitle: t('Cancel'),
+        hideOnMain: false,
+        callMain: true,
+        hideOnSecondary: true,
+        callSecondary: true,
+      };
+    default:
+      return { hideOnMain: false, callMain: false, hideOnSecondary: false, callSecondary: false };
+  }
+}
+
+export function getModalDialogProps(request: ModalRequest, hide: (modalId: string) => void): ModalDialogProps {
+  const { modalId, modalType, modalProps } = request;
+  const { onMainButtonPress, onSecondaryButtonPress, ...rest } = modalProps;
+  const kind = kindDefaults(modalType);
+  return {
+    ...rest,
+    header: rest.header ?? kind.header,
+    mainButtonTitle: rest.mainButtonTitle ?? kind.mainButtonTitle,
+    secondaryButtonTitle: rest.secondaryButtonTitle ?? kind.secondaryButtonTitle,
+    onMainButtonPress: () => {
+      if (kind.hideOnMain) hide(modalId);
+      // The result goes back to the dialog, which stays busy while a promise is pending.
+      return kind.callMain ? onMainButtonPress?.(modalId) : undefined;
+    },
+    onSecondaryButtonPress: () => {
+      if (kind.hideOnSecondary) hide(modalId);
+      if (kind.callSecondary) onSecondaryButtonPress?.(modalId);
+    },
+  };
+}
