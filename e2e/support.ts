@@ -98,9 +98,20 @@ export async function seedDeviceStorage(page: Page, entries: Record<string, unkn
   );
 }
 
-/** The terms already accepted in an earlier run, so a sign-in leads straight to the app. */
+/**
+ * What an earlier run of the demo user left: the terms accepted and the calling-law
+ * disclaimer confirmed, so a sign-in leads straight to the app.
+ */
 export const acceptedTerms = (page: Page): Promise<void> =>
-  seedDeviceStorage(page, { '@Settings': { termsOfServiceVersion: '1' } });
+  seedDeviceStorage(page, {
+    '@Settings': {
+      termsOfServiceVersion: '1',
+      disclaimer: {
+        savedQnuId: DEMO_USER.qnuId,
+        dateDisclaimerWillRemoved: new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString(),
+      },
+    },
+  });
 
 export async function signIn(page: Page, user: { username: string; password: string } = DEMO_USER): Promise<void> {
   await page.getByTestId('usernameFieldId').locator('input').fill(user.username);

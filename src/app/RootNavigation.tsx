@@ -10,6 +10,7 @@ import { useLogout } from '@/hooks';
 import { AppInit, Login, TermsOfService } from '@/screens';
 import { AppTabs } from './navigation';
 import { NotificationsProvider } from './notifications';
+import { TCPADisclaimerDialog } from './overlays';
 import { triggerRefreshInterceptor, type RefreshedAuth } from './refreshInterceptor';
 import { isTermsOfServiceAccepted } from './termsOfService';
 
@@ -34,11 +35,11 @@ export function RootNavigation(): React.JSX.Element | null {
   if (isLoading) return null;
   if (!data.isLoggedIn) return <Login />;
   if (!isTermsOfServiceAccepted(data.termsOfServiceVersion)) return <TermsOfService />;
-  // The calling-law disclaimer joins the tabs inside the push provider once it exists.
   return (
     <AppInit>
       <StatusBar backgroundColor={colors._FFFFFF} barStyle="dark-content" />
       <NotificationsProvider>
+        <TCPADisclaimerDialog />
         <AppTabs />
       </NotificationsProvider>
     </AppInit>

@@ -75,6 +75,8 @@ function fakePlatform() {
       data: config.data,
     });
     await tick(platform.delays.get(path) ?? 1);
+    const forced = platform.scripted.get(path)?.shift() ?? platform.forced.get(path);
+    if (forced !== undefined) return reply(config, forced, { error: { message: 'forced' } });
 
     if (path === '/refresh-token') {
       const outcome = platform.refreshOutcome;
@@ -92,8 +94,6 @@ function fakePlatform() {
         expires_in: 3600,
       });
     }
-    const forced = platform.scripted.get(path)?.shift() ?? platform.forced.get(path);
-    if (forced !== undefined) return reply(config, forced, { error: { message: 'forced' } });
     if (path === '/login') return reply(config, 401, { error: 'invalid_grant' });
     if (platform.validAccess && authorization === `Bearer ${platform.validAccess}`) return reply(config, 200, { path });
     return reply(config, 401, { error: { message: 'Unauthorized' } });

@@ -44,8 +44,6 @@ type MarkedConfig = InternalAxiosRequestConfig & { [MARK]?: CallMark };
 const doNothing = (): void => undefined;
 
 let installedRule: RefreshRule | null = null;
-let installedId: number | null = null;
-let stampId: number | null = null;
 
 // The exchange under way, shared by every call that meets a 401 meanwhile.
 // It settles with the new access token, or fails when the refresh failed.
@@ -194,13 +192,22 @@ function stamp(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   return marked;
 }
 
+// The client holds one response handler for the life of the process, and an
+// installation replaces the rule it applies. The client fixes a call's handlers
+// when the call is sent, and the first loads of the signed-in app go out in the
+// same effects pass that installs the first rule, just before it: a handler put
+// on at installation would never see their 401s.
+httpClient.interceptors.request.use(stamp);
+httpClient.interceptors.response.use(undefined, onFailure);
+
+/**
+ * Installs the rule with the refresh token and the operations that keep new
+ * tokens and log out, replacing the rule installed before.
+ */
 export function triggerRefreshInterceptor(
   refreshToken: string | null | undefined,
   storeTokens: RefreshRule['storeTokens'] = doNothing,
   onRefreshFailure: RefreshRule['onRefreshFailure'] = doNothing,
 ): void {
-  if (installedId !== null) httpClient.interceptors.response.eject(installedId);
-  stampId ??= httpClient.interceptors.request.use(stamp);
   installedRule = { refreshToken: refreshToken ?? null, storeTokens, onRefreshFailure };
-  installedId = httpClient.interceptors.response.use(undefined, onFailure);
 }

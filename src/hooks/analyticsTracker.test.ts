@@ -48,12 +48,7 @@ describe('analyticsTracker', () => {
   });
 });
 
-type LogCase = [
-  fn: keyof AnalyticsLogFunctions,
-  args: unknown[],
-  event: string,
-  own: Record<string, string>,
-];
+type LogCase = [fn: keyof AnalyticsLogFunctions, args: unknown[], event: string, own: Record<string, string>];
 
 // Each named function with an argument on its list and one off it: the
 // attributes sent are exactly its own listed ones plus the account and the user.
@@ -88,11 +83,26 @@ const LOG_CASES: LogCase[] = [
   ['logTaskCompleted', ['CONTACT'], 'Task_Completed', { Task_Type: 'CONTACT' }],
   ['logTaskCompleted', ['OPPORTUNITIES'], 'Task_Completed', {}],
   ['logTaskArchived', [], 'Task_Archived', { Task_Type: 'CONTACT' }],
-  ['logCallContact', ['Task_Details', 'Mobile'], 'Call_To_Contact', { Initiated_from: 'Task_Details', Phone_type: 'Mobile' }],
+  [
+    'logCallContact',
+    ['Task_Details', 'Mobile'],
+    'Call_To_Contact',
+    { Initiated_from: 'Task_Details', Phone_type: 'Mobile' },
+  ],
   ['logCallContact', ['Contact_Details', 'Work'], 'Call_To_Contact', { Phone_type: 'Work' }],
-  ['logTextContact', ['Contact_List', 'Home'], 'Text_To_Contact', { Initiated_from: 'Contact_List', Phone_type: 'Home' }],
+  [
+    'logTextContact',
+    ['Contact_List', 'Home'],
+    'Text_To_Contact',
+    { Initiated_from: 'Contact_List', Phone_type: 'Home' },
+  ],
   ['logTextContact', ['Tasks_List'], 'Text_To_Contact', {}],
-  ['logEmailContact', ['Contact_Details_Email', 'Personal'], 'Email_To_Contact', { Initiated_from: 'Contact_Details_Email', Email_type: 'Personal' }],
+  [
+    'logEmailContact',
+    ['Contact_Details_Email', 'Personal'],
+    'Email_To_Contact',
+    { Initiated_from: 'Contact_Details_Email', Email_type: 'Personal' },
+  ],
   ['logEmailContact', ['Contact_Details', 'Work'], 'Email_To_Contact', { Email_type: 'Work' }],
 ];
 
@@ -138,7 +148,10 @@ describe('the named log functions', () => {
 describe('what an event may carry', () => {
   it('keeps credentials out of a label that quotes a request address', async () => {
     analyticsTracker.setCurrentAccount(account({}));
-    await analyticsTracker.logCallContact('Contact_List', 'https://api.trellis.test/refresh-token?refresh_token=rt-123');
+    await analyticsTracker.logCallContact(
+      'Contact_List',
+      'https://api.trellis.test/refresh-token?refresh_token=rt-123',
+    );
     const sent = analyticsRecord.events[0]?.attributes;
     expect(Object.keys(sent ?? {}).sort()).toEqual(['Initiated_from', 'Phone_type', 'QN_ID', 'account']);
     expect(JSON.stringify(sent)).not.toContain('rt-123');

@@ -11,17 +11,20 @@ export const EN_KEYS = {
   COMPONENT_CATALOGUE: 'Component Catalogue',
   CLEAR_DEVICE_STORAGE: 'Clear Device Storage',
   TCPA_WARNING:
-    'The Telephone Consumer Protection Act (TCPA) governs calls and text messages made with certain technologies ' +
-    'and includes the National Do Not Call Registry. Real estate agents who violate these laws face heavy ' +
-    'penalties and legal damages. Please consult an attorney before calling.',
+    'Warning! The Telephone Consumer Protection Act (TCPA) regulates calls and text messages made using ' +
+    'certain technologies. The TCPA includes the National Do Not Call Registry and also regulates ' +
+    'telemarketing calls. Real estate agents who violate these laws face stiff regulatory penalties ' +
+    'and/or potentially catastrophic legal damages. Before making calls, contact an attorney to ' +
+    'determine if your practices follow TCPA guidelines.',
   TCPA_COMPLIANCE_NOTICE:
-    'You must comply with the Telephone Consumer Protection Act (TCPA) and all other federal, state and local ' +
-    'laws, including for business-to-business calls and texts. Never call or text a number that is on a Do Not ' +
-    'Call list, and never use an autodialer, an artificial voice or a prerecorded message without consent. ' +
-    'Please consult an attorney with any questions.',
+    'You must comply with the TCPA and any other federal, state or local laws, including for B2B calls ' +
+    'and texts. Never call or text a number on any Do Not Call list, and do not use an autodialer or ' +
+    'artificial voice or prerecorded message without proper consent. Contact your attorney to ensure ' +
+    'your compliance.',
   UNIQUE_RECIPIENT_LIMIT_NOTICE:
-    'Sending messages to more than {{limit}} unique recipients a day may lead to your messages being queued, ' +
-    'stronger filtering, and your Twilio number being blocked by the carrier.',
+    'You have exceeded the daily unique recipient limit. Messages sent to more than {{limit}} unique ' +
+    'recipients per day can result in queuing, greater filtering, and possible blocks on your Twilio ' +
+    'number by carrier.',
   DAILY_SEGMENT_LIMIT_EXCEEDED:
     'You have used $t(segments, {"count": {{sent}}}) today. This message is $t(segments, {"count": {{cost}}}) ' +
     'and exceeds the daily segment limit of {{limit}}.',

@@ -4,14 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AlertDialog } from '@/components';
 import { saveSettings, settingsDataSelector } from '@/domains';
 import { useAnalytics, useAppStateHandler, useTranslation } from '@/hooks';
+import { EN_KEYS } from '@/i18n';
 
 /** How long one confirmation holds. */
 export const DISCLAIMER_VALIDITY_DAYS = 90;
 
-export const DISCLAIMER_COMPLIANCE_NOTICE =
-  'You must comply with the TCPA and any other federal, state or local laws, including for B2B calls and texts. ' +
-  'Never call or text a number on any Do Not Call list, and do not use an autodialer or artificial voice or ' +
-  'prerecorded message without proper consent. Contact your attorney to ensure your compliance.';
+export const DISCLAIMER_COMPLIANCE_NOTICE = EN_KEYS.TCPA_COMPLIANCE_NOTICE;
 
 type UserId = number | string | null | undefined;
 

@@ -28,7 +28,9 @@ describe('FadeText', () => {
 
   it.each([
     ['narrower than its box', 119.5, 120, false],
-    ['exactly as wide as its box', 120, 120, true],
+    ['exactly as wide as its box (a box that shrinks to its text)', 120, 120, false],
+    ['wider than its box by a rounding fraction', 120.4, 120, false],
+    ['wider than its box', 121, 120, true],
     ['wider than its box', 180, 120, true],
     ['in a box of width 0', 40, 0, false],
   ])('a text %s: faded %s', async (_case, textWidth, boxWidth, faded) => {

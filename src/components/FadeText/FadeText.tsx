@@ -12,6 +12,9 @@ export interface FadeTextProps extends TextProps {
 }
 
 /** The characters a text element draws, nested texts included. */
+/** Layout and measuring round differently; a text this much wider still fits. */
+const FIT_TOLERANCE = 0.5;
+
 function plainText(children: ReactNode): string {
   let text = '';
   Children.forEach(children, (child) => {
@@ -43,8 +46,10 @@ function FadeTextView({
 
   const compare = useCallback(() => {
     if (boxWidth.current === null || textWidth.current === null) return;
-    // A text exactly as wide as its box counts as not fitting.
-    setFaded(boxWidth.current !== 0 && textWidth.current >= boxWidth.current);
+    // The question is whether the whole text fits. A box that shrinks to its text
+    // is exactly as wide as it, and the measured width may differ from the laid-out
+    // one by a fraction, so only a text wider than the box by more than that fades.
+    setFaded(boxWidth.current !== 0 && textWidth.current > boxWidth.current + FIT_TOLERANCE);
   }, []);
 
   const handleBoxLayout = useCallback(

@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { NavigationContext } from '@react-navigation/native';
 import PubSub from 'pubsub-js';
 import { Provider } from 'react-redux';
+import type { Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server.mjs';
 import { httpClient } from '@/app/httpClient';
@@ -15,6 +16,7 @@ import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { flagClientRecord, notifyFlagChange, resetFlagClientFake } from '@/platform/featureFlags/fake';
 import { linkingCalls, openedURLs, resetLinkingFake, setOpenURLFailure } from '@/platform/linking/fake';
 import { composedMails, resetMailComposerFake } from '@/platform/mailComposer/fake';
+import { setI18nConfig } from '@/i18n';
 import { getPhoneNumbers, getSync, setCurrentStackNavigation, type ModalRequest } from '@/utils';
 import { ReachContactDialog, type ReachContactDialogProps } from './ReachContactDialog';
 import type { FormattedEmail } from './types';
@@ -55,18 +57,27 @@ const PATHS = {
 function makeStore() {
   const sagaMiddleware = createSagaMiddleware();
   const actions: string[] = [];
+  const recordTypes: Middleware = () => (next) => (action) => {
+    actions.push((action as { type: string }).type);
+    return next(action);
+  };
   const store = configureStore({
     reducer: { accounts: accountsReducer, settings: settingsReducer, twilio: twilioReducer },
     middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(sagaMiddleware, () => (next) => (action) => {
-        actions.push((action as { type: string }).type);
-        return next(action);
-      }),
+      defaults({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(sagaMiddleware, recordTypes),
   });
   sagaMiddleware.run(twilioSaga);
   store.dispatch(
     loadAccountsSuccess([
-      { id: 77, assigneeId: 1001, name: 'Harbor Group', isPersonal: true, isDefault: true, userProfile: { qn_uid: 1001 } },
+      {
+        id: 77,
+        assigneeId: 1001,
+        name: 'Harbor Group',
+        sortName: 'Harbor Group',
+        isPersonal: true,
+        isDefault: true,
+        userProfile: { qn_uid: 1001 },
+      },
     ]),
   );
   return Object.assign(store, { actions });
@@ -117,7 +128,13 @@ function renderDialog(props: ReachContactDialogProps = {}) {
     </Provider>
   );
   const view = render(draw(props));
-  return { ...view, onClose, onPress, onActivityAdded, setProps: (next: ReachContactDialogProps) => view.rerender(draw(next)) };
+  return {
+    ...view,
+    onClose,
+    onPress,
+    onActivityAdded,
+    setProps: (next: ReachContactDialogProps) => view.rerender(draw(next)),
+  };
 }
 
 const dialog = () => screen.getByTestId(TEST_IDS.GENERAL_COMPONENTS.PHONE_NUMBERS_DIALOG);
@@ -132,6 +149,7 @@ async function setSegmentsFlag(value: boolean) {
 }
 
 beforeAll(async () => {
+  setI18nConfig();
   running = await startSandbox({ port: 0 });
 });
 afterAll(() => running.close());
@@ -168,7 +186,11 @@ afterEach(() => {
 describe('ReachContactDialog body', () => {
   it.each<[string, ReachContactDialogProps, string | null]>([
     ['a spinner while loading, even with an error message', { isLoading: true, errorMessage: 'Oops' }, null],
-    ['the caller’s error message instead of the rows', { errorMessage: 'This contact has no phone numbers' }, 'This contact has no phone numbers'],
+    [
+      'the caller’s error message instead of the rows',
+      { errorMessage: 'This contact has no phone numbers' },
+      'This contact has no phone numbers',
+    ],
     ['"No data" without numbers, addresses or message', { phoneNumbers: [], emails: [] }, 'No data'],
   ])('shows %s', (_, props, text) => {
     renderDialog({ actionTypes: ['tel', 'mailto'], ...props });
@@ -230,27 +252,30 @@ describe('ReachContactDialog links', () => {
       'mailto:ada%2Btours@example.com?subject=Tour%20%40%205%20%26%20more&body=See%20you%3F%0A100%25%20sure',
       'Email_To_Contact',
     ],
-  ])('a %s row opens its encoded link, then reports it and registers the suggestion', async (actionType, row, label, url, event) => {
-    const { onClose, onPress, onActivityAdded } = renderDialog({ actionTypes: [actionType], ...texts });
+  ])(
+    'a %s row opens its encoded link, then reports it and registers the suggestion',
+    async (actionType, row, label, url, event) => {
+      const { onClose, onPress, onActivityAdded } = renderDialog({ actionTypes: [actionType], ...texts });
 
-    fireEvent.click(rowsOf(row)[0]!);
+      fireEvent.click(rowsOf(row)[0]!);
 
-    expect(onClose).toHaveBeenCalled();
-    await waitFor(() => expect(onPress).toHaveBeenCalledWith(label, actionType));
-    expect(openedURLs).toEqual([url]);
-    expect(analyticsRecord.events).toEqual([
-      { name: event, attributes: expect.objectContaining({ Initiated_from: 'Contact_List' }) as unknown },
-    ]);
-    const interactionType = { tel: 'CALL', sms: 'TEXT', mailto: 'EMAIL' }[actionType];
-    expect(smartSuggestionManager.getUnresolvedActivity()).toMatchObject({
-      contactId: 'c-ada',
-      contactName: 'Ada',
-      interactionType,
-      onNavigateBack: onActivityAdded,
-    });
-    expect(getSync(SMART_SUGGESTION_STORAGE_KEY)).toMatchObject({ contactId: 'c-ada', interactionType });
-    expect(modals).toEqual([]);
-  });
+      expect(onClose).toHaveBeenCalled();
+      await waitFor(() => expect(onPress).toHaveBeenCalledWith(label, actionType));
+      expect(openedURLs).toEqual([url]);
+      expect(analyticsRecord.events).toEqual([
+        { name: event, attributes: expect.objectContaining({ Initiated_from: 'Contact_List' }) as unknown },
+      ]);
+      const interactionType = { tel: 'CALL', sms: 'TEXT', mailto: 'EMAIL' }[actionType];
+      expect(smartSuggestionManager.getUnresolvedActivity()).toMatchObject({
+        contactId: 'c-ada',
+        contactName: 'Ada',
+        interactionType,
+        onNavigateBack: onActivityAdded,
+      });
+      expect(getSync(SMART_SUGGESTION_STORAGE_KEY)).toMatchObject({ contactId: 'c-ada', interactionType });
+      expect(modals).toEqual([]);
+    },
+  );
 
   it('dials and texts the stored international number, never the displayed one', async () => {
     const spaced = getPhoneNumbers({ primary: { ISOPhoneNumber: '+442079460958', label: 'HOME' } });
@@ -314,12 +339,13 @@ describe('ReachContactDialog Twilio section', () => {
     await within(dialog()).findByText('This number can’t receive messages via Twilio.');
     const [twilioMobile] = rowsOf('+1 (555) 555-0101');
     expect(isDisabled(twilioMobile!)).toBe(false);
-    // The blocked number's Twilio row shows the message in place of the number; its device row stays.
-    const [deviceWork] = rowsOf('+1 (555) 555-0180');
-    expect(rowsOf('+1 (555) 555-0180')).toHaveLength(1);
+    // The blocked number's Twilio row shows the message in place of the number; its device row stays usable.
+    const [twilioWork, deviceWork] = rowsOf('+1 (555) 555-0180');
+    expect(isDisabled(twilioWork!)).toBe(true);
+    expect(within(twilioWork!).getByText('This number can’t receive messages via Twilio.')).toBeTruthy();
+    expect(within(twilioWork!).queryByText('+1 (555) 555-0180')).toBeNull();
     expect(isDisabled(deviceWork!)).toBe(false);
-    const blocked = within(dialog()).getByText('This number can’t receive messages via Twilio.');
-    expect(isDisabled(blocked.closest('[role="button"]') as HTMLElement)).toBe(true);
+    expect(within(deviceWork!).getByText('+1 (555) 555-0180')).toBeTruthy();
 
     const [validation] = await requestsTo(PATHS.validate);
     expect(validation?.body).toEqual({ type: 'PHONE', recipients: ['+15555550101', '+15555550180'], sender: '1001' });

@@ -67,6 +67,12 @@ const doNothing = (): void => {};
 // go before the question shows.
 const COMPOSER_PAUSE_MS = 200;
 
+// A refusing opener or composer fails with a plain error whose message says
+// why; anything else goes through the app's usual error text.
+const showFailure = (error: unknown): void => {
+  showErrorModal(error instanceof Error && error.message !== '' ? error.message : error);
+};
+
 function ReachContactDialogView({
   visible = false,
   actionTypes = NO_ACTIONS,
@@ -102,7 +108,7 @@ function ReachContactDialogView({
       try {
         await open();
       } catch (error) {
-        showErrorModal(error);
+        showFailure(error);
         return;
       }
       onPress(label, actionType);
@@ -176,7 +182,7 @@ function ReachContactDialogView({
         try {
           await sendEmailModal(item.email, emailSubject, emailBody);
         } catch (error) {
-          showErrorModal(error);
+          showFailure(error);
           return;
         }
         onPress(item.label, DEEP_LINK_ACTION_TYPE.MAILTO);

@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFlagClient } from './index';
 
-const context = { key: 'dana', firstName: '', lastName: '', email: '', custom: { default_org_id: '', appVersion: '0.0.0' } };
+const context = {
+  key: 'dana',
+  firstName: '',
+  lastName: '',
+  email: '',
+  custom: { default_org_id: '', appVersion: '0.0.0' },
+};
 
 describe('the browser flag client', () => {
   it.each([

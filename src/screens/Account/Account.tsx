@@ -1,9 +1,37 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { NavButton, Separator, ToolBar } from '@/components';
 import { NAVIGATION } from '@/constants';
-import { useTranslation } from '@/hooks';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { accountsSelector, currentAccountSelector, type OrgAccount } from '@/domains';
+import { useAccountSwitcher, useLogout, useTranslation } from '@/hooks';
+import { AccountTabHeader, AccountsList } from './components';
+import { getOtherAccounts } from './helpers';
+import { styles } from './styles';
 
+/** The Account tab: the account the agent works in, the other accounts to switch to, and "Log out". */
 export function Account(): React.JSX.Element {
   const t = useTranslation();
-  return <ScreenPlaceholder routeName={NAVIGATION.STACK.ACCOUNT} title={t('Account')} />;
+  const logout = useLogout();
+  const { changeAccount } = useAccountSwitcher();
+  const currentAccount = useSelector(currentAccountSelector);
+  const { data: accounts } = useSelector(accountsSelector);
+
+  const otherAccounts = useMemo(() => getOtherAccounts(accounts, currentAccount), [accounts, currentAccount]);
+
+  // The switcher asks first when a form with unsaved edits is open, then restarts
+  // the account's slices and every tab's stack.
+  const switchAccount = useCallback((account: OrgAccount) => changeAccount(account.id), [changeAccount]);
+  const pressLogout = useCallback(() => logout(), [logout]);
+
+  return (
+    <View style={styles.screen} testID={NAVIGATION.STACK.ACCOUNT}>
+      <ToolBar title={t('Account')} />
+      <AccountTabHeader account={currentAccount} />
+      <Separator style={styles.separator} />
+      {otherAccounts.length > 0 ? <AccountsList accounts={otherAccounts} onSelect={switchAccount} /> : null}
+      <Separator style={styles.separator} />
+      <NavButton iconLeft="logout" title={t('Log out')} onPress={pressLogout} />
+    </View>
+  );
 }

@@ -13,6 +13,7 @@ import {
   type AppSettingsUpdate,
   type SaveSettingsAction,
 } from '@/domains';
+import { forgetBiometricUser, isBiometricUser, rememberBiometricUser } from '@/hooks';
 import { setI18nConfig } from '@/i18n';
 import {
   biometricCalls,
@@ -69,6 +70,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   resetBiometricsFake();
+  forgetBiometricUser();
   resetMonitoringFake();
   loginRequests.length = 0;
   loginAnswer = { status: 200, data: TOKENS };
@@ -306,7 +308,16 @@ describe('Login on a device with a sensor but no key pair', () => {
   });
 });
 
+// What logout keeps for the user who accepted biometric sign-in on this device.
+const KEPT_SESSION: Partial<AppSettings> = {
+  isFirstRun: false,
+  user: { qnuId: 1001, accountId: null },
+  auth: { expiresIn: 3600, refreshToken: 'refresh-0', token: 'access-0', username: 'agent' },
+};
+
 describe('Login with a key pair on the device', () => {
+  beforeEach(() => rememberBiometricUser(1001));
+
   it('deletes a key pair found while isFirstRun is true and offers no biometric sign-in', async () => {
     setSensorKind('face');
     setKeyPairPresent(true);
@@ -321,7 +332,7 @@ describe('Login with a key pair on the device', () => {
   it('asks the device again when the stored isFirstRun changes', async () => {
     setSensorKind('touch');
     setKeyPairPresent(true);
-    const { store } = renderLogin({ isFirstRun: false });
+    const { store } = renderLogin(KEPT_SESSION);
     await settle();
     expect(screen.getByText('Or use Fingerprint')).toBeTruthy();
     expect(calls('deleteKeyPair')).toEqual([]);
@@ -342,7 +353,7 @@ describe('Login with a key pair on the device', () => {
   ])('offers the %s sensor with its caption and icon', async (kind, caption, name, icon) => {
     setSensorKind(kind);
     setKeyPairPresent(true);
-    renderLogin({ isFirstRun: false });
+    renderLogin(KEPT_SESSION);
     await settle();
     expect(screen.getByText(caption)).toBeTruthy();
     expect(within(biometricButton(name) as HTMLElement).getByTestId(icon)).toBeTruthy();
@@ -351,7 +362,7 @@ describe('Login with a key pair on the device', () => {
   it('saves a password login directly, without asking again', async () => {
     setSensorKind('touch');
     setKeyPairPresent(true);
-    const { saves } = renderLogin({ isFirstRun: false });
+    const { saves } = renderLogin(KEPT_SESSION);
     await settle();
     await logIn();
     expect(saves).toEqual([SIGN_IN_RECORD]);
@@ -361,7 +372,7 @@ describe('Login with a key pair on the device', () => {
   it('signs in by the prompt with isLoggedIn alone, reusing the stored tokens', async () => {
     setSensorKind('face');
     setKeyPairPresent(true);
-    const { saves } = renderLogin({ isFirstRun: false });
+    const { saves } = renderLogin(KEPT_SESSION);
     await settle();
     fireEvent.click(biometricButton('Face ID') as HTMLElement);
     await settle();
@@ -380,7 +391,7 @@ describe('Login with a key pair on the device', () => {
     setSensorKind('touch');
     setKeyPairPresent(true);
     setPromptOutcome(outcome);
-    const { saves } = renderLogin({ isFirstRun: false });
+    const { saves } = renderLogin(KEPT_SESSION);
     await settle();
     fireEvent.click(biometricButton('Fingerprint') as HTMLElement);
     await settle();
@@ -389,5 +400,68 @@ describe('Login with a key pair on the device', () => {
     expect(saves).toEqual([]);
     expect(errorRow()).toBeNull();
     expect(screen.getByText('Or use Fingerprint')).toBeTruthy();
+  });
+});
+
+describe('Login keeps biometric sign-in to the user who accepted it', () => {
+  const OTHER_USER_TOKENS = { ...TOKENS, access_token: 'access-2', id_token: idToken({ qnuid: 1002 }) };
+
+  it('"Yes" records the user beside the new key pair', async () => {
+    setSensorKind('touch');
+    renderLogin();
+    await settle();
+    await logIn();
+    fireEvent.click(sheetButton('Yes') as HTMLElement);
+    await settle();
+    expect(isBiometricUser(1001)).toBe(true);
+    expect(isBiometricUser(1002)).toBe(false);
+  });
+
+  it("a password login of another user removes the first user's key pair and asks the new user", async () => {
+    setSensorKind('touch');
+    setKeyPairPresent(true);
+    rememberBiometricUser(1001);
+    loginAnswer = { status: 200, data: OTHER_USER_TOKENS };
+    const { saves } = renderLogin(KEPT_SESSION);
+    await settle();
+    expect(screen.getByText('Or use Fingerprint')).toBeTruthy();
+
+    await logIn('second', 'secret');
+    expect(calls('deleteKeyPair')).toHaveLength(1);
+    expect(isKeyPairPresent()).toBe(false);
+    expect(isBiometricUser(1001)).toBe(false);
+    expect(saves).toEqual([]);
+    expect(sheetButton('Yes')).not.toBeNull();
+
+    fireEvent.click(sheetButton('Yes') as HTMLElement);
+    await settle();
+    expect(isBiometricUser(1002)).toBe(true);
+    expect(saves).toHaveLength(1);
+    expect(saves[0]).toMatchObject({ user: { qnuId: 1002 }, auth: { token: 'access-2' } });
+  });
+
+  it.each<[string, Partial<AppSettings>]>([
+    ['belongs to another user', { ...KEPT_SESSION, user: { qnuId: 1002, accountId: null } }],
+    ['has no token', { ...KEPT_SESSION, auth: { ...DEFAULT_SETTINGS.auth } }],
+  ])('offers no biometric sign-in and drops the key pair when the kept session %s', async (_case, settings) => {
+    setSensorKind('face');
+    setKeyPairPresent(true);
+    rememberBiometricUser(1001);
+    const { saves } = renderLogin(settings);
+    await settle();
+    expect(screen.queryByText('Or use Face ID')).toBeNull();
+    expect(isKeyPairPresent()).toBe(false);
+    expect(isBiometricUser(1001)).toBe(false);
+    expect(calls('showPrompt')).toEqual([]);
+    expect(saves).toEqual([]);
+  });
+
+  it('a key pair without a recorded user (an older version) resumes nothing', async () => {
+    setSensorKind('touch');
+    setKeyPairPresent(true);
+    renderLogin(KEPT_SESSION);
+    await settle();
+    expect(screen.queryByText('Or use Fingerprint')).toBeNull();
+    expect(isKeyPairPresent()).toBe(false);
   });
 });

@@ -1,10 +1,16 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StatusBar, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BaseButton, Content, Icon, Input, PrimaryButton } from '@/components';
 import { colors, IS_ANDROID, IS_IOS, TEST_IDS } from '@/constants';
 import { saveSettings, settingsDataSelector, type AppSettingsUpdate } from '@/domains';
-import { useTranslation } from '@/hooks';
+import {
+  canResumeBiometricSession,
+  forgetBiometricUser,
+  isBiometricUser,
+  rememberBiometricUser,
+  useTranslation,
+} from '@/hooks';
 import {
   createKeyPair,
   deleteKeyPair,
@@ -33,7 +39,13 @@ const KEYBOARD_OFFSET = IS_ANDROID ? -360 : 0;
 export function Login(): React.JSX.Element {
   const t = useTranslation();
   const dispatch = useDispatch();
-  const { isFirstRun } = useSelector(settingsDataSelector);
+  const settings = useSelector(settingsDataSelector);
+  const { isFirstRun } = settings;
+  // Biometric sign-in resumes only the kept session of the user who accepted it here.
+  const isSessionResumable = canResumeBiometricSession(settings);
+  // Read by the device inspection, which runs again only when isFirstRun changes.
+  const isSessionResumableRef = useRef(isSessionResumable);
+  isSessionResumableRef.current = isSessionResumable;
 
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -53,10 +65,13 @@ export function Login(): React.JSX.Element {
         if (!isCurrent) return;
         setBiometryType(kind);
         if (!(await keyPairExists()) || !isCurrent) return;
-        if (isFirstRun) {
-          // A key pair left by an earlier installation: this one has not been accepted yet.
+        if (isFirstRun || !isSessionResumableRef.current) {
+          // A key pair left by an earlier installation (this one has not been accepted
+          // yet), or one whose user's session is gone: it would resume nobody's, or
+          // somebody else's, session.
           setBiometricAvailable(false);
           await deleteKeyPair();
+          forgetBiometricUser();
         } else {
           setBiometricAvailable(true);
         }
@@ -100,7 +115,20 @@ export function Login(): React.JSX.Element {
       // Read the identity token now, so that a login that cannot be saved fails
       // here and is never followed by the biometric question.
       const record = getSignInRecord(answer, username);
-      if (isBiometricAvailable || biometryType === null) {
+      let hasOwnKeyPair = isBiometricAvailable;
+      if (hasOwnKeyPair && !isBiometricUser(record.user?.qnuId)) {
+        // Another user accepted biometric sign-in here: their key pair must never
+        // open this user's session, so it goes, and this user is asked afresh.
+        hasOwnKeyPair = false;
+        setBiometricAvailable(false);
+        try {
+          await deleteKeyPair();
+        } catch (error) {
+          logger.warn('Login [deleteKeyPair]', error);
+        }
+        forgetBiometricUser();
+      }
+      if (hasOwnKeyPair || biometryType === null) {
         dispatch(saveSettings(record));
         return;
       }
@@ -118,6 +146,7 @@ export function Login(): React.JSX.Element {
       logger.warn('Login [createKeyPair]', error);
       return;
     }
+    rememberBiometricUser(pendingSignIn?.user?.qnuId);
     setSheetVisible(false);
     saveSignIn(pendingSignIn);
   }, [pendingSignIn, saveSignIn]);
@@ -133,6 +162,13 @@ export function Login(): React.JSX.Element {
   }, []);
 
   const signInWithBiometry = useCallback(async () => {
+    if (!isSessionResumable) {
+      // The kept session went after the screen showed: nothing is left to resume.
+      setBiometricAvailable(false);
+      forgetBiometricUser();
+      await deleteKeyPair().catch((error: unknown) => logger.warn('Login [deleteKeyPair]', error));
+      return;
+    }
     try {
       const { success } = await showPrompt({ message: t('Sign in'), cancelCaption: t('Cancel') });
       // The stored tokens are reused: the refresh rule renews an expired one at its first 401.
@@ -140,7 +176,7 @@ export function Login(): React.JSX.Element {
     } catch (error) {
       logger.warn('Login [biometric prompt]', error);
     }
-  }, [dispatch, t]);
+  }, [dispatch, t, isSessionResumable]);
 
   const isError = errorText !== '';
 

@@ -1,0 +1,3 @@
+export { AccountRole, type AccountRoleProps } from './AccountRole';
+export { AccountTabHeader, type AccountTabHeaderProps } from './AccountTabHeader';
+export { AccountsList, type AccountsListProps } from './AccountsList';
