@@ -4,6 +4,18 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { CONFIG_KEYS, DEFAULT_SANDBOX_ORIGIN, configDefaults } from './src/config/keys.ts';
 
+// The svg library asks a native module for the Android touch sound; the browser
+// build gets a stand-in, in the bundle and in the dev server's pre-bundled deps alike.
+const svgTouchSoundShim = {
+  name: 'svg-touch-sound-shim',
+  enforce: 'pre' as const,
+  resolveId(source: string) {
+    return /fabric\/NativeSvgSoundModule(\.js)?$/.test(source)
+      ? fileURLToPath(new URL('./src/platform/webShims/svgTouchSound.ts', import.meta.url))
+      : null;
+  },
+};
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => {
@@ -14,7 +26,7 @@ export default defineConfig(({ mode }) => {
   const development = mode === 'development' || mode === 'test';
 
   return {
-    plugins: [react()],
+    plugins: [svgTouchSoundShim, react()],
     define: {
       __DEV__: JSON.stringify(development),
       global: 'globalThis',
@@ -23,10 +35,6 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
-        {
-          find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
-          replacement: fileURLToPath(new URL('./src/platform/webShims/svgTouchSound.ts', import.meta.url)),
-        },
         { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
       ],
       extensions,
@@ -35,7 +43,7 @@ export default defineConfig(({ mode }) => {
       ...(mode === 'test' ? { mainFields: ['module', 'main'] } : {}),
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions } },
+      rolldownOptions: { resolve: { extensions }, plugins: [svgTouchSoundShim] },
     },
     build: { chunkSizeWarningLimit: 4000 },
     test: {

@@ -1,26 +1,127 @@
-import { describe, it } from 'vitest';
-import { acceptedTerms, appOrigin, requests, sandbox, signIn, useBrowser } from './support';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  acceptedTerms,
+  appOrigin,
+  injectFault,
+  requests,
+  sandbox,
+  signIn,
+  useBrowser,
+  type LoggedRequest,
+} from './support';
 
-describe('probe', () => {
+const REFRESH = '/refresh-token';
+const ORGS = '/orgdir/api/v2/people/1001/orgs';
+
+const signedIn = async (page: Page): Promise<void> => {
+  await acceptedTerms(page);
+  await page.goto(appOrigin());
+  await signIn(page);
+  await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
+};
+
+/** Starts a fresh request log and lets every access token issued so far run out. */
+const expireAccessTokens = async (): Promise<void> => {
+  await sandbox('DELETE', '/__sandbox/requests');
+  await sandbox('POST', '/__sandbox/tokens/expire');
+};
+
+const platformCalls = async (): Promise<LoggedRequest[]> =>
+  (await requests()).filter((request) => request.path !== REFRESH);
+
+const storedCredentials = (page: Page) =>
+  page.evaluate(() => ({
+    plain: localStorage.getItem('@Settings') ?? '',
+    secure: sessionStorage.getItem('trellis.credentials') ?? '',
+  }));
+
+describe('token refresh', () => {
   const session = useBrowser();
-  it('probe', async () => {
+
+  it('repairs the 401s of a start with an expired token through one refresh, and the Dashboard fills', async () => {
     const { page } = session();
-    page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
-    page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
-    await sandbox('DELETE', '/__sandbox/requests');
-    await sandbox('POST', '/__sandbox/tokens/expire');
+    await signedIn(page);
+    await expireAccessTokens();
+
+    // The stored, now expired, token goes out with every load of the start.
     await page.reload();
-    await new Promise((r) => setTimeout(r, 3000));
-    console.log(
-      (await requests())
-        .map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)} ${r.headers.authorization?.slice(0, 30)}`)
-        .join('\n'),
-    );
-    console.log(await page.evaluate(() => document.body.innerText));
-    await page.screenshot({ path: 'e2e/screenshots/probe.png' });
+    await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
+    await page.getByTestId('NAVIGATION.TAB.ACCOUNT').waitFor();
+    expect(await page.getByTestId('usernameFieldId').count()).toBe(0);
+
+    const refreshes = await requests(REFRESH);
+    expect(refreshes).toHaveLength(1);
+    const [refresh] = refreshes;
+    const expiredBearer = refresh.headers.authorization;
+    expect(expiredBearer).toMatch(/^Bearer sandbox-access-/);
+    expect(refresh.query.refresh_token).toMatch(/^sandbox-refresh-/);
+    expect(refresh.body).toEqual({});
+
+    // The call that met the 401 went out once more with the new token, and so did everything after it.
+    const calls = await platformCalls();
+    const orgs = calls.filter((call) => call.path === ORGS);
+    expect(orgs.map((call) => call.headers.authorization === expiredBearer)).toEqual([true, false]);
+    const newBearer = orgs[1].headers.authorization;
+    expect(newBearer).toMatch(/^Bearer sandbox-access-/);
+    expect(calls.slice(1).every((call) => call.headers.authorization === newBearer)).toBe(true);
+
+    // The new pair is saved where the tokens live, and never in the plain storage.
+    const stored = await storedCredentials(page);
+    expect(stored.secure).toContain(newBearer.slice('Bearer '.length));
+    expect(stored.plain).not.toContain('sandbox-refresh-');
+    expect(stored.plain).not.toContain('sandbox-access-');
+
+    // The saved tokens carry the next start without another refresh.
+    await page.reload();
+    await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
+    expect(await requests(REFRESH)).toHaveLength(1);
+  });
+
+  it('keeps the tabs and the screen in front through a refresh while the app is open', async () => {
+    const { page } = session();
+    await signedIn(page);
+    await page.getByTestId('NAVIGATION.TAB.ACCOUNT').click();
+    await page.getByTestId('NAVIGATION.STACK.ACCOUNT').waitFor();
+    // A mark on the drawn tab bar (its indicator outlives the switch's reset of the
+    // stacks): rebuilding the tabs would draw it anew, without the mark.
+    const indicator = page.getByTestId('navigationBarIndicatorId');
+    await indicator.evaluate((element) => {
+      (element as HTMLElement).dataset.kept = 'yes';
+    });
+    await expireAccessTokens();
+
+    // Switching the account fetches the directory for it, which now meets a 401.
+    await page.getByTestId('switchAccId').first().click();
+    await expect.poll(async () => (await requests(REFRESH)).length).toBe(1);
+    // The directory fetch went out again with the new token and was answered.
+    await expect.poll(async () => (await platformCalls()).length).toBe(2);
+    const [first, repeated] = await platformCalls();
+    expect(repeated.path).toBe(first.path);
+    expect(repeated.headers.authorization).not.toBe(first.headers.authorization);
+
+    await page.getByTestId('NAVIGATION.STACK.ACCOUNT').waitFor();
+    expect(await indicator.getAttribute('data-kept')).toBe('yes');
+    expect(await page.getByTestId('NAVIGATION.STACK.DASHBOARD').isVisible()).toBe(false);
+    // The accounts are not loaded again: a refresh is not a sign-in.
+    expect((await platformCalls()).filter((call) => call.path === ORGS)).toHaveLength(0);
+    expect(await requests(REFRESH)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the platform refuses the refresh token', () => sandbox('POST', '/__sandbox/tokens/revoke')],
+    ['the refresh call fails', () => injectFault({ path: REFRESH, method: 'POST', status: 500 })],
+  ])('logs out to the login screen when %s', async (_name, breakRefresh) => {
+    const { page } = session();
+    await signedIn(page);
+    await expireAccessTokens();
+    await breakRefresh();
+
+    await page.reload();
+    await page.getByTestId('usernameFieldId').waitFor();
+    expect(await page.getByTestId('NAVIGATION.STACK.DASHBOARD').count()).toBe(0);
+    // One attempt, no cycle of refreshes and repeats.
+    expect(await requests(REFRESH)).toHaveLength(1);
+    expect((await platformCalls()).filter((call) => call.path === ORGS)).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE_URL } from '@/config';
-import { loggedEntries, resetMonitoringFake, scrubDetails } from '@/platform/monitoring';
+import { loggedEntries, resetMonitoringFake, scrubDetails } from '@/platform/monitoring/fake';
 import { configureHttpClient, httpClient, setAuthorizationToken } from './httpClient';
 import { getRefreshRule, triggerRefreshInterceptor } from './refreshInterceptor';
 
@@ -249,6 +249,19 @@ describe('the refresh on a 401', () => {
     expect(last.store).toHaveBeenCalledTimes(1);
     expect(first.store).not.toHaveBeenCalled();
     expect(first.logout).not.toHaveBeenCalled();
+  });
+
+  it('repairs a call sent before the rule was given, with the rule given meanwhile', async () => {
+    // The signed-in app's first loads leave in the same pass that installs the rule, just before it.
+    triggerRefreshInterceptor('r-stale');
+    fake.platform.delays.set('/v3/first-load', 20);
+    const firstLoad = httpClient.get('/v3/first-load');
+    const storeTokens = vi.fn();
+    triggerRefreshInterceptor('r-1', storeTokens);
+
+    expect((await firstLoad).status).toBe(200);
+    expect(fake.of('/refresh-token').map((call) => call.query.refresh_token)).toEqual(['r-1']);
+    expect(storeTokens).toHaveBeenCalledTimes(1);
   });
 
   it('sends the refresh call without the parameter while no refresh token is stored', async () => {

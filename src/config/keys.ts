@@ -24,7 +24,8 @@ export function configDefaults(origin: string): Record<string, string> {
     GEONAMES_URL: `${origin}/geonames/`,
     GEONAMES_USERNAME: 'trellis-demo',
     TWILIO_UPGRADE_URL: `${origin}/billing/twilio`,
-    // Accounts that outside UI tests sign in with; the sandbox seeds the same ones.
+    // Accounts that outside UI tests sign in with; empty unless the test environment
+    // sets them (to the sandbox's demo login, for instance).
     TEST_USER_USERNAME: '',
     TEST_USER_PASSWORD: '',
     TEST_USER_ID: '',

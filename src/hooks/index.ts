@@ -53,4 +53,3 @@ export {
   isBiometricUser,
   rememberBiometricUser,
 } from './biometricSignIn';
-export { SIGNED_IN_USER_STORAGE_KEYS } from './useLogout';

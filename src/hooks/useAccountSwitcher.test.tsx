@@ -100,7 +100,12 @@ describe('changeAccount', () => {
     });
     await flush();
     expect(toasts.map((toast) => toast.props)).toEqual([
-      { type: 'info', title: 'You have been switched to Theater Row Realty team account.', subtitle: '', image: undefined },
+      {
+        type: 'info',
+        title: 'You have been switched to Theater Row Realty team account.',
+        subtitle: '',
+        image: undefined,
+      },
     ]);
     expect(followUp).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(ACCOUNT_SWITCH_FOLLOW_UP_MS));

@@ -81,9 +81,13 @@ export function useAccountSwitcher(): AccountSwitcher {
       dispatch(saveSettings({ user: { accountId: account?.id ?? accountId } }));
       dispatch(notifyAccountChange());
       resetTabs();
-      showInfoToast(t('You have been switched to {{accountName}} account.', { accountName: getAccountLabel(account, t) }), '', {
-        image: account?.photo,
-      });
+      showInfoToast(
+        t('You have been switched to {{accountName}} account.', { accountName: getAccountLabel(account, t) }),
+        '',
+        {
+          image: account?.photo,
+        },
+      );
       if (onChanged) {
         pendingFollowUp = setTimeout(() => {
           pendingFollowUp = undefined;

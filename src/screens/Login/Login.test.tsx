@@ -456,6 +456,25 @@ describe('Login keeps biometric sign-in to the user who accepted it', () => {
     expect(saves).toEqual([]);
   });
 
+  it('resumes nothing when the kept session went after the screen showed', async () => {
+    setSensorKind('face');
+    setKeyPairPresent(true);
+    rememberBiometricUser(1001);
+    const { saves, store } = renderLogin(KEPT_SESSION);
+    await settle();
+    expect(screen.getByText('Or use Face ID')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(saveSettingsSuccess({ user: { qnuId: null }, auth: { token: null, refreshToken: null } }));
+    });
+
+    fireEvent.click(biometricButton('Face ID') as HTMLElement);
+    await settle();
+    expect(calls('showPrompt')).toEqual([]);
+    expect(saves).toEqual([]);
+    expect(isKeyPairPresent()).toBe(false);
+    expect(screen.queryByText('Or use Face ID')).toBeNull();
+  });
+
   it('a key pair without a recorded user (an older version) resumes nothing', async () => {
     setSensorKind('touch');
     setKeyPairPresent(true);

@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { act, renderHook } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore, type AppStore } from '@/app/store/store';
+import { ROSTER_CHOSEN } from '@/constants';
+import { loadAccountsSuccess, loadSettingsSuccess, type OrgAccount } from '@/domains';
+import { setI18nConfig } from '@/i18n';
+import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
+import { isKeyPairPresent, resetBiometricsFake, setKeyPairPresent } from '@/platform/biometrics/fake';
+import { resetSecureStorageFake, setStoredTokens, storedTokens } from '@/platform/secureStorage/fake';
+import { settingsWith } from '@/testing/recordingStore';
+import { clearSyncStorage, getSync, setRootTabNavigation, storeSync, type AppNavigation } from '@/utils';
+import { isBiometricUser, rememberBiometricUser } from './biometricSignIn';
+import { SMART_SUGGESTION_STORAGE_KEY, smartSuggestionManager } from './smartSuggestionManager';
+import { useAccountSwitcher } from './useAccountSwitcher';
+import { SIGNED_IN_USER_STORAGE_KEYS, useLogout } from './useLogout';
+
+vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
+vi.mock('@/platform/biometrics', () => import('@/platform/biometrics/fake'));
+vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
+
+const SIGNED_IN = {
+  termsOfServiceVersion: '1',
+  isFirstRun: false,
+  isLoggedIn: true,
+  user: { qnuId: 1001, accountId: 5202 },
+  auth: { expiresIn: 3600, refreshToken: 'refresh-1', token: 'access-1', username: 'dana.whitfield' },
+};
+
+const team: OrgAccount = {
+  id: 5202,
+  assigneeId: 1001,
+  name: 'Theater Row Realty',
+  sortName: 'ater Row Realty',
+  isPersonal: false,
+  isDefault: false,
+  userProfile: { qn_uid: 1001 },
+};
+
+let store: AppStore;
+
+beforeAll(() => setI18nConfig());
+
+beforeEach(async () => {
+  resetAnalyticsFake();
+  resetBiometricsFake();
+  resetSecureStorageFake();
+  await clearSyncStorage();
+  setRootTabNavigation({ getState: () => ({ index: 0 }), reset: () => undefined } as unknown as AppNavigation);
+  store = createAppStore();
+  setStoredTokens({ token: 'access-1', refreshToken: 'refresh-1' });
+  store.dispatch(loadSettingsSuccess(settingsWith(SIGNED_IN)));
+  store.dispatch(loadAccountsSuccess([team]));
+  // What the user left on the device during the session.
+  for (const key of SIGNED_IN_USER_STORAGE_KEYS) void storeSync(key, { left: 'by the user' });
+  smartSuggestionManager.registerActivity({ contactId: 'c-1', contactName: 'Kim', actionType: 'tel' });
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+function logOut(): void {
+  const { result } = renderHook(() => useLogout(), { wrapper });
+  act(() => result.current());
+}
+
+// The key pair is looked up asynchronously; let that and the saves it starts end.
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+const settings = () => store.getState().settings.data;
+
+describe('useLogout', () => {
+  it('ends the session at once: logged out, no account chosen, slices restarted, analytics user cleared', () => {
+    logOut();
+    expect(settings()).toMatchObject({ isLoggedIn: false, termsOfServiceVersion: '1', user: { accountId: null } });
+    expect(store.getState().accounts).toEqual({ isLoading: true, error: null, data: [] });
+    expect(analyticsRecord.userIds).toEqual(['']);
+  });
+
+  it("removes what the user left in device storage, the pending call question's activity included", async () => {
+    expect(getSync(SMART_SUGGESTION_STORAGE_KEY)).toBeDefined();
+    logOut();
+    await settle();
+    expect(getSync(SMART_SUGGESTION_STORAGE_KEY)).toBeUndefined();
+    expect(smartSuggestionManager.getUnresolvedActivity()).toBeUndefined();
+    for (const key of [...SIGNED_IN_USER_STORAGE_KEYS, ROSTER_CHOSEN, 'DASHBOARD_TIMELINE_CACHE'])
+      expect(getSync(key)).toBeUndefined();
+    expect(getSync('@Settings')).toMatchObject({ isLoggedIn: false });
+  });
+
+  it('clears the tokens and the user id when biometric sign-in is off', async () => {
+    logOut();
+    await settle();
+    expect(settings().auth).toEqual({ expiresIn: null, refreshToken: null, token: null, username: null });
+    expect(settings().user).toEqual({ qnuId: null, accountId: null });
+    expect(storedTokens()).toEqual({ token: null, refreshToken: null });
+    expect(JSON.stringify(localStorage)).not.toContain('access-1');
+  });
+
+  it('keeps the tokens with the user id when biometric sign-in is on for this user', async () => {
+    setKeyPairPresent(true);
+    rememberBiometricUser(1001);
+    logOut();
+    await settle();
+    expect(settings().auth).toMatchObject({ token: 'access-1', refreshToken: 'refresh-1' });
+    expect(settings().user).toEqual({ qnuId: 1001, accountId: null });
+    expect(storedTokens()).toEqual({ token: 'access-1', refreshToken: 'refresh-1' });
+    expect(isKeyPairPresent()).toBe(true);
+    expect(isBiometricUser(1001)).toBe(true);
+    // The session's leftovers go all the same.
+    expect(getSync(SMART_SUGGESTION_STORAGE_KEY)).toBeUndefined();
+  });
+
+  it.each([
+    ['another user accepted biometric sign-in', 1002],
+    ['nobody is recorded beside the key pair', undefined],
+  ])('clears the tokens and drops the key pair when %s', async (_case, biometricUser) => {
+    setKeyPairPresent(true);
+    if (biometricUser !== undefined) rememberBiometricUser(biometricUser);
+    logOut();
+    await settle();
+    expect(storedTokens()).toEqual({ token: null, refreshToken: null });
+    expect(settings().auth.token).toBeNull();
+    expect(isKeyPairPresent()).toBe(false);
+    expect(isBiometricUser(1002)).toBe(false);
+  });
+
+  it('leaves alone the tokens of a sign-in that came before the key pair was looked up', async () => {
+    logOut();
+    // A new password login lands before the asynchronous half of the logout has run.
+    store.dispatch(loadSettingsSuccess(settingsWith({ ...SIGNED_IN, auth: { ...SIGNED_IN.auth, token: 'access-2' } })));
+    await settle();
+    expect(settings()).toMatchObject({ isLoggedIn: true, auth: { token: 'access-2' } });
+  });
+
+  it('drops the follow-up of an account switch made just before', async () => {
+    vi.useFakeTimers();
+    try {
+      const followUp = vi.fn();
+      const { result } = renderHook(() => ({ switcher: useAccountSwitcher(), logout: useLogout() }), { wrapper });
+      act(() => result.current.switcher.changeAccount(5202, followUp));
+      act(() => result.current.logout());
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(followUp).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

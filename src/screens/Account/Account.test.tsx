@@ -1,0 +1,122 @@
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACTION, NAVIGATION, TEST_IDS } from '@/constants';
+import { loadAccountsSuccess, type OrgAccount } from '@/domains';
+import { setI18nConfig } from '@/i18n';
+import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
+import { setRootTabNavigation, type AppNavigation } from '@/utils';
+import { Account } from './Account';
+
+vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
+vi.mock('@/platform/biometrics', () => import('@/platform/biometrics/fake'));
+
+const { ACCOUNT_PAGE } = TEST_IDS;
+
+const account = (id: number, changes: Partial<OrgAccount> = {}): OrgAccount => ({
+  id,
+  assigneeId: 1001,
+  name: `Account ${id}`,
+  sortName: `Account ${id}`,
+  role: 'team leader',
+  isPersonal: false,
+  isDefault: false,
+  userProfile: { qn_uid: 1001 },
+  ...changes,
+});
+const harbor = account(5201, { name: 'The Harbor Group', isDefault: true });
+const personal = account(5101, { name: 'Dana Whitfield', role: 'Personal', isPersonal: true });
+const theater = account(5202, { name: 'Theater Row Realty', role: 'assistant team leader' });
+
+let store: RecordingStore;
+const tabNavigation = { getState: () => ({ index: 4 }), reset: vi.fn() };
+
+beforeAll(() => setI18nConfig());
+
+beforeEach(() => {
+  tabNavigation.reset.mockClear();
+  setRootTabNavigation(tabNavigation as unknown as AppNavigation);
+  store = createRecordingStore();
+});
+
+function renderAccount(accounts: OrgAccount[], accountId: number | null = null) {
+  store.dispatch(loadedSettings({ isLoggedIn: true, user: { qnuId: 1001, accountId } }));
+  store.dispatch(loadAccountsSuccess(accounts));
+  store.actions.length = 0;
+  return render(
+    <Provider store={store}>
+      <Account />
+    </Provider>,
+  );
+}
+
+const rows = () => screen.queryAllByTestId(ACCOUNT_PAGE.SWITCH_ACCOUNT_ID);
+const headerName = () => screen.getByTestId(ACCOUNT_PAGE.HEADER_TEAM_NAME_ID).textContent;
+
+describe('Account', () => {
+  it('shows the current account in the header and the others below it, in list order', () => {
+    renderAccount([harbor, personal, theater], 5101);
+    expect(screen.getByTestId(NAVIGATION.STACK.ACCOUNT)).toBeTruthy();
+    expect(screen.getByText('Account')).toBeTruthy();
+    expect(headerName()).toBe('Dana Whitfield');
+    expect(screen.getByTestId(ACCOUNT_PAGE.HEADER_ROLE_ID).textContent).toBe('Personal');
+    expect(screen.getByText('Other Accounts')).toBeTruthy();
+    expect(rows().map((row) => row.textContent)).toEqual([
+      expect.stringContaining('The Harbor Group'),
+      expect.stringContaining('Theater Row Realty'),
+    ]);
+  });
+
+  it('marks only the default account, and draws the team icon for team accounts only', () => {
+    renderAccount([harbor, personal, theater], 5202);
+    const [harborRow, personalRow] = rows();
+    expect(within(harborRow).getByText('Default')).toBeTruthy();
+    expect(within(harborRow).queryByTestId('picture_team')).not.toBeNull();
+    expect(within(personalRow).queryByText('Default')).toBeNull();
+    expect(within(personalRow).queryByTestId('picture_team')).toBeNull();
+    expect(screen.getByTestId(ACCOUNT_PAGE.TEAM_ICON_HEADER_ID)).toBeTruthy();
+  });
+
+  it('shows no team icon in the header of a personal account', () => {
+    renderAccount([personal, harbor], 5101);
+    expect(screen.queryByTestId(ACCOUNT_PAGE.TEAM_ICON_HEADER_ID)).toBeNull();
+  });
+
+  it('with a single account shows the header and "Log out", and no list', () => {
+    renderAccount([harbor]);
+    expect(headerName()).toBe('The Harbor Group');
+    expect(screen.queryByText('Other Accounts')).toBeNull();
+    expect(rows()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();
+  });
+
+  it('switches to the pressed account, keeping the Account tab in front', () => {
+    renderAccount([harbor, personal, theater]);
+    act(() => {
+      fireEvent.click(rows()[1]);
+    });
+    expect(store.actions).toContainEqual({
+      type: ACTION.SETTINGS.SAVE.REQUEST,
+      newSettings: { user: { accountId: 5202 } },
+    });
+    expect(store.countOf(ACTION.APP.ACCOUNT_CHANGE.REQUEST)).toBe(1);
+    expect(tabNavigation.reset).toHaveBeenCalledWith(expect.objectContaining({ index: 4 }));
+    // The store keeps the accounts through the switch; the header now names the new one.
+    act(() => {
+      store.dispatch(loadedSettings({ isLoggedIn: true, user: { qnuId: 1001, accountId: 5202 } }));
+    });
+    expect(headerName()).toBe('Theater Row Realty');
+    expect(rows()).toHaveLength(2);
+  });
+
+  it('logs out with "Log out"', () => {
+    renderAccount([harbor, personal]);
+    fireEvent.click(screen.getByRole('button', { name: 'Log out' }));
+    expect(store.actions).toContainEqual({
+      type: ACTION.SETTINGS.SAVE.REQUEST,
+      newSettings: { isLoggedIn: false, user: { accountId: null } },
+    });
+    expect(store.countOf(ACTION.APP.RESET.REQUEST)).toBe(1);
+  });
+});
