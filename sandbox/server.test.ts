@@ -1,23 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { setupSandbox } from './testing';
 
-let running: RunningSandbox;
-const call = async (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) => {
-  const res = await fetch(`${running.origin}${path}`, {
-    method,
-    headers: { ...(body === undefined ? {} : { 'Content-Type': 'application/json' }), ...headers },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, headers: res.headers, text, json: () => JSON.parse(text) };
-};
-
-beforeAll(async () => {
-  running = await startSandbox({ port: 0 });
-});
-afterAll(() => running.close());
-beforeEach(() => call('POST', '/__sandbox/reset'));
+const running = setupSandbox();
+const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  running.send(method, path, { body, headers });
 
 describe('sandbox control interface', () => {
   it('answers preflights with the methods and headers the app sends', async () => {

@@ -1,31 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { setupSandbox } from '../testing';
 
-let running: RunningSandbox;
-
-const call = async (method: string, path: string, { body, token }: { body?: unknown; token?: string } = {}) => {
-  const res = await fetch(`${running.origin}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
-};
-
-const tokenFor = async (username: string) =>
-  (await call('POST', '/__sandbox/tokens', { body: { username } })).json.access_token as string;
+const running = setupSandbox();
+const { call, tokenFor } = running;
 
 const ORGS = '/orgdir/api/v2/people/1001/orgs?org_type_id=7,9&include_members=true';
-
-beforeAll(async () => {
-  running = await startSandbox({ port: 0 });
-});
-afterAll(() => running.close());
-beforeEach(() => call('POST', '/__sandbox/reset'));
 
 describe('sandbox accounts endpoints', () => {
   it('issues tokens for seeded users only, outside the request log', async () => {

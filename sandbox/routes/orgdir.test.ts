@@ -1,29 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { setupSandbox } from '../testing';
 
-let running: RunningSandbox;
-
-const call = async (method: string, path: string, { body, token }: { body?: unknown; token?: string } = {}) => {
-  const res = await fetch(`${running.origin}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
-};
-
-const tokenFor = async (username: string) =>
-  (await call('POST', '/__sandbox/tokens', { body: { username } })).json.access_token as string;
-
-beforeAll(async () => {
-  running = await startSandbox({ port: 0 });
-});
-afterAll(() => running.close());
-beforeEach(() => call('POST', '/__sandbox/reset'));
+const running = setupSandbox();
+const { call, tokenFor } = running;
 
 describe('sandbox directory organisations', () => {
   it("lists the organisations of the user's current roles, ended memberships left out", async () => {

@@ -1,20 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { setupSandbox } from '../testing';
 
-let running: RunningSandbox;
-
-const call = async (method: string, path: string, { body, token }: { body?: unknown; token?: string } = {}) => {
-  const res = await fetch(`${running.origin}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-};
+const running = setupSandbox();
+const { call } = running;
 
 const login = async () =>
   (await call('POST', '/login', { body: { username: 'demo.agent@trellis.test', password: 'trellis-demo' } })).json as {
@@ -32,12 +21,6 @@ const refresh = (refreshToken?: string) =>
   );
 
 const ORGS = '/orgdir/api/v2/people/1001/orgs?org_type_id=7,9&include_members=true';
-
-beforeAll(async () => {
-  running = await startSandbox({ port: 0 });
-});
-afterAll(() => running.close());
-beforeEach(() => call('POST', '/__sandbox/reset'));
 
 describe('sandbox token refresh', () => {
   it('exchanges a refresh token once for a new pair that the platform accepts', async () => {

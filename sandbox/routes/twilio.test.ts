@@ -1,21 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../server.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupSandbox } from '../testing';
 import { twilioRoutes } from './twilio.mjs';
 
-let running: RunningSandbox;
+const running = setupSandbox();
 let token: string;
-const call = async (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) => {
-  const res = await fetch(`${running.origin}${path}`, {
-    method,
-    headers: { ...(body === undefined ? {} : { 'Content-Type': 'application/json' }), ...headers },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, json: () => JSON.parse(text) };
-};
-const signedIn = (method: string, path: string, body?: unknown) =>
-  call(method, path, body, { Authorization: `Bearer ${token}` });
+const call = (method: string, path: string, body?: unknown) => running.send(method, path, { body });
+const signedIn = (method: string, path: string, body?: unknown) => running.send(method, path, { body, token });
 
 const COST = '/qn-ums/explain/twilio';
 const SEND = '/qn-ums/messages';
@@ -29,13 +20,8 @@ const message = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-beforeAll(async () => {
-  running = await startSandbox({ port: 0 });
-});
-afterAll(() => running.close());
 beforeEach(async () => {
-  await call('POST', '/__sandbox/reset');
-  token = (await call('POST', '/__sandbox/tokens', { username: 'demo.agent@trellis.test' })).json().access_token;
+  token = await running.tokenFor('demo.agent@trellis.test');
 });
 
 describe('sandbox Twilio messaging', () => {

@@ -13,6 +13,7 @@ import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfi
 import { BASE_URL } from '@/config';
 import type { AppSettingsAuth } from '@/domains';
 import { logger, scrubDetails } from '@/platform/monitoring';
+import { isPlainRecord } from '@/utils';
 import { httpClient, setAuthorizationToken } from './httpClient';
 
 /** The tokens of a refresh answer, as the settings record keeps them. */
@@ -80,12 +81,9 @@ function isTokenCall(config: InternalAxiosRequestConfig): boolean {
   return address === `${BASE_URL}${REFRESH_TOKEN_PATH}` || address === `${BASE_URL}${LOGIN_PATH}`;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The record the store operation receives; throws for an answer that holds no access token. */
 function refreshedAuthFrom(answer: unknown, previousRefreshToken: string | null): RefreshedAuth & { token: string } {
-  if (!isRecord(answer) || typeof answer.access_token !== 'string' || answer.access_token === '') {
+  if (!isPlainRecord(answer) || typeof answer.access_token !== 'string' || answer.access_token === '') {
     throw new Error('The refresh answer holds no access token');
   }
   const { access_token: token, refresh_token: refreshToken, expires_in: expiresIn } = answer;

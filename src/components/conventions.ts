@@ -1,4 +1,6 @@
 // Rules every kit component shares, in one place so that the kit stays uniform.
+import { useEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 /** Height of a field in its default view mode (a text field is at least this high). */
 export const FIELD_HEIGHT = 56;
@@ -25,4 +27,35 @@ export interface FieldStatusProps {
  */
 export function isTestingHarness(): boolean {
   return Boolean((globalThis as { __TESTING__?: unknown }).__TESTING__);
+}
+
+/** Receives a field's box measured in the form's scrolling container (scroll-to-error). */
+export type FieldLayoutHandler = (left: number, top: number, width: number, height: number) => void;
+
+/** What a form's scrolling container offers to be measured against. */
+export type LayoutParent = Exclude<Parameters<View['measureLayout']>[0], number>;
+
+const ignoreMeasureFailure = (): void => {};
+
+/**
+ * Reports the field's box in its form's scrolling container, so that the form can
+ * scroll to it when it is in error: when the field is first shown and again whenever
+ * the report or the container changes, and only while both the field and the
+ * container exist.
+ */
+export function useFieldLayout(
+  fieldRef: RefObject<View | null>,
+  parentRef: RefObject<LayoutParent | null> | undefined,
+  onLayout: FieldLayoutHandler | undefined,
+): void {
+  useEffect(() => {
+    const field = fieldRef.current;
+    const container = parentRef?.current;
+    if (!onLayout || !field || !container) return;
+    field.measureLayout(
+      container,
+      (left, top, width, height) => onLayout(left, top, width, height),
+      ignoreMeasureFailure,
+    );
+  }, [fieldRef, onLayout, parentRef]);
 }

@@ -5,6 +5,8 @@
 // a password on the same phone would leave a session that the first user's
 // fingerprint opens.
 import type { AppSettings } from '@/domains';
+import { deleteKeyPair } from '@/platform/biometrics';
+import { logger } from '@/platform/monitoring';
 import { getSync, removeSync, storeSync } from '@/utils';
 
 export const BIOMETRIC_USER_STORAGE_KEY = '@BIOMETRIC_SIGN_IN_USER';
@@ -30,6 +32,20 @@ export function isBiometricUser(qnuId: unknown): boolean {
 /** Called whenever the key pair goes: nobody has biometric sign-in here any more. */
 export function forgetBiometricUser(): void {
   void removeSync(BIOMETRIC_USER_STORAGE_KEY);
+}
+
+/**
+ * Turns biometric sign-in off on this device: the user beside the key pair is
+ * forgotten and the key pair deleted. A failed deletion is only logged, under
+ * `origin`; the forgotten user already keeps a leftover key pair from resuming anyone.
+ */
+export async function revokeBiometricSignIn(origin: string): Promise<void> {
+  forgetBiometricUser();
+  try {
+    await deleteKeyPair();
+  } catch (error) {
+    logger.warn(`${origin} [deleteKeyPair]`, error);
+  }
 }
 
 /** Whether the kept session is there and belongs to the user who accepted biometric sign-in. */

@@ -9,14 +9,11 @@ export type {
   FormValues,
   TranslatedValidator,
 } from './form';
+export { LaunchDarklyStore, getUserConfig } from './launchDarklyStore';
+export type { FlagMap, FlagStateListener, FlagStore } from './launchDarklyStore';
+export { useLaunchDarkly } from './useLaunchDarkly';
+export type { LaunchDarklyActions, LaunchDarklyState } from './useLaunchDarkly';
 export { useLayoutAnimation } from './useLayoutAnimation';
-export { useTranslation } from './useTranslation';
-export { useAppStateHandler } from './useAppStateHandler';
-export { useButtonPressDecorator } from './useButtonPressDecorator';
-export { useHideMainTabBar } from './useHideMainTabBar';
-export { useModalAnimation } from './useModalAnimation';
-export { useFadeAnimation } from './useFadeAnimation';
-export type { FadeAnimation, FadeDisplay } from './useFadeAnimation';
 export { useSmartSuggestion } from './useSmartSuggestion';
 export type { RegisterSuggestedActivity } from './useSmartSuggestion';
 export { SMART_SUGGESTION_STORAGE_KEY, smartSuggestionManager } from './smartSuggestionManager';
@@ -25,20 +22,16 @@ export type {
   SuggestedActivity,
   SuggestedInteractionType,
 } from './smartSuggestionManager';
-export { LaunchDarklyStore, getUserConfig } from './launchDarklyStore';
-export type { FlagMap, FlagStateListener, FlagStore } from './launchDarklyStore';
-export { useLaunchDarkly } from './useLaunchDarkly';
-export type { LaunchDarklyActions, LaunchDarklyState } from './useLaunchDarkly';
+export { useTranslation } from './useTranslation';
+export { useCrashlytics } from './useCrashlytics';
+export type { CrashlyticsActions, CrashlyticsState } from './useCrashlytics';
+export { crashReporter } from './crashReporter';
+export type { CrashReporter } from './crashReporter';
 export { useLogout } from './useLogout';
 export { useAnalytics } from './useAnalytics';
 export type { AnalyticsActions } from './useAnalytics';
 export { analyticsTracker } from './analyticsTracker';
 export type { AnalyticsLogFunctions, AnalyticsTracker } from './analyticsTracker';
-export { crashReporter } from './crashReporter';
-export type { CrashReporter } from './crashReporter';
-export { useCrashlytics } from './useCrashlytics';
-export type { CrashlyticsActions, CrashlyticsState } from './useCrashlytics';
-export { isAppInEditMode, useAppEditMode } from './appEditMode';
 export {
   ACCOUNT_SWITCH_FOLLOW_UP_MS,
   cancelAccountFollowUp,
@@ -46,10 +39,19 @@ export {
   useAccountSwitcher,
 } from './useAccountSwitcher';
 export type { AccountFollowUp, AccountId, AccountSwitcher } from './useAccountSwitcher';
+export { isAppInEditMode, useAppEditMode } from './appEditMode';
+export { useAppStateHandler } from './useAppStateHandler';
+export { useButtonPressDecorator } from './useButtonPressDecorator';
+export { useHideMainTabBar } from './useHideMainTabBar';
+export { useModalAnimation } from './useModalAnimation';
+export { useFadeAnimation } from './useFadeAnimation';
+export type { FadeAnimation, FadeDisplay } from './useFadeAnimation';
+// The sign-in screen's record of who accepted biometric sign-in on this device.
 export {
   BIOMETRIC_USER_STORAGE_KEY,
   canResumeBiometricSession,
   forgetBiometricUser,
   isBiometricUser,
   rememberBiometricUser,
+  revokeBiometricSignIn,
 } from './biometricSignIn';

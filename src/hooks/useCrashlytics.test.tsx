@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadAccountsSuccess, saveSettingsSuccess, type OrgAccount, type UserProfile } from '@/domains';
 import { crashRecord, resetCrashReportingFake } from '@/platform/crashReporting/fake';
@@ -125,6 +125,37 @@ describe('useCrashlytics', () => {
     });
     await waitFor(() => expect(crashRecord.lines).toEqual(['User signed in.', 'User signed in.']));
     expect(crashReporter.flagCrashlytics).toBe(false);
+  });
+
+  it('sends the user once when several views that can log out see the same sign-in', async () => {
+    // The root navigation and the app initialisation view both hold the logout
+    // helper, and both see the first current account in the same pass.
+    function Holder({ children }: { children?: ReactNode }) {
+      useLogout();
+      return <>{children}</>;
+    }
+    render(
+      <Provider store={store}>
+        <Holder>
+          <Holder />
+        </Holder>
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(loadAccountsSuccess([team, personal]));
+    });
+    await waitFor(() => expect(crashReporter.isLoading).toBe(false));
+    expect(crashRecord.lines).toEqual(['User signed in.']);
+    expect(crashRecord.userIds).toEqual(['1001']);
+
+    // A view that shows while the send is still under way does not send it again either.
+    act(() => {
+      crashReporter.reset();
+    });
+    const first = crashReporter.sendCrashlytics(profile);
+    renderHook(() => useCrashlytics(), { wrapper });
+    await act(() => first);
+    expect(crashRecord.lines).toHaveLength(2);
   });
 
   it('sends nothing for a current account with an empty profile and stays armed', async () => {

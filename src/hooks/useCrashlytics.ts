@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { currentAccountSelector, type UserProfile } from '@/domains';
+import { currentAccountSelector, hasUserProfile, type UserProfile } from '@/domains';
 import { crashReporter } from './crashReporter';
 
 export interface CrashlyticsActions {
@@ -13,9 +13,6 @@ export interface CrashlyticsState {
   /** The reporter's state when the view first showed, until a send of this view ends. */
   isLoading: boolean;
 }
-
-const isFilled = (profile: UserProfile | undefined): profile is UserProfile =>
-  profile !== undefined && profile !== null && Object.keys(profile).length > 0;
 
 /** Sends the crash-report user as soon as a signed-in account is current. */
 export function useCrashlytics(): CrashlyticsState {
@@ -36,7 +33,12 @@ export function useCrashlytics(): CrashlyticsState {
   useEffect(() => {
     const profile = currentAccount?.userProfile;
     // An account switch finds the reporter disarmed: the user is sent once per sign-in.
-    if (isFilled(profile) && crashReporter.flagCrashlytics) void actions.sendCrashlytics(profile);
+    // Every view that can log out holds this helper, and several of them see the
+    // same sign-in in one pass, before the first send has disarmed the reporter:
+    // a send already under way is that sign-in's.
+    if (hasUserProfile(profile) && crashReporter.flagCrashlytics && !crashReporter.isLoading) {
+      void actions.sendCrashlytics(profile);
+    }
   }, [currentAccount, actions]);
 
   return { actions, isLoading };

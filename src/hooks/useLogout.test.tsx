@@ -7,7 +7,7 @@ import { ROSTER_CHOSEN } from '@/constants';
 import { loadAccountsSuccess, loadSettingsSuccess, type OrgAccount } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
-import { isKeyPairPresent, resetBiometricsFake, setKeyPairPresent } from '@/platform/biometrics/fake';
+import { biometricCalls, isKeyPairPresent, resetBiometricsFake, setKeyPairPresent } from '@/platform/biometrics/fake';
 import { resetSecureStorageFake, setStoredTokens, storedTokens } from '@/platform/secureStorage/fake';
 import { settingsWith } from '@/testing/recordingStore';
 import { clearSyncStorage, getSync, setRootTabNavigation, storeSync, type AppNavigation } from '@/utils';
@@ -99,6 +99,7 @@ describe('useLogout', () => {
     expect(settings().user).toEqual({ qnuId: null, accountId: null });
     expect(storedTokens()).toEqual({ token: null, refreshToken: null });
     expect(JSON.stringify(localStorage)).not.toContain('access-1');
+    expect(biometricCalls.map((call) => call.method)).toEqual(['keyPairExists']);
   });
 
   it('keeps the tokens with the user id when biometric sign-in is on for this user', async () => {
@@ -127,6 +128,8 @@ describe('useLogout', () => {
     expect(settings().auth.token).toBeNull();
     expect(isKeyPairPresent()).toBe(false);
     expect(isBiometricUser(1002)).toBe(false);
+    // The key pair is looked up once per logout.
+    expect(biometricCalls.map((call) => call.method)).toEqual(['keyPairExists', 'deleteKeyPair']);
   });
 
   it('leaves alone the tokens of a sign-in that came before the key pair was looked up', async () => {

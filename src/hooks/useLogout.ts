@@ -6,11 +6,11 @@ import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { ROSTER_CHOSEN } from '@/constants';
 import { resetAppReduxState, saveSettings, settingsDataSelector, type SettingsRootState } from '@/domains';
-import { deleteKeyPair, keyPairExists } from '@/platform/biometrics';
+import { keyPairExists } from '@/platform/biometrics';
 import { logger } from '@/platform/monitoring';
 import { removeSync } from '@/utils';
 import { analyticsTracker } from './analyticsTracker';
-import { forgetBiometricUser, isBiometricUser } from './biometricSignIn';
+import { forgetBiometricUser, isBiometricUser, revokeBiometricSignIn } from './biometricSignIn';
 import { LaunchDarklyStore } from './launchDarklyStore';
 import { smartSuggestionManager } from './smartSuggestionManager';
 import { cancelAccountFollowUp } from './useAccountSwitcher';
@@ -33,9 +33,9 @@ function clearSignedOutUserStorage(): void {
   for (const key of SIGNED_IN_USER_STORAGE_KEYS) void removeSync(key);
 }
 
-async function isKeptForBiometrics(qnuId: unknown): Promise<boolean> {
+async function hasKeyPair(): Promise<boolean> {
   try {
-    return (await keyPairExists()) && isBiometricUser(qnuId);
+    return await keyPairExists();
   } catch (error) {
     logger.warn('Logout [keyPairExists]', error);
     return false;
@@ -49,14 +49,11 @@ async function isKeptForBiometrics(qnuId: unknown): Promise<boolean> {
  */
 async function settleKeptSession(getState: GetState, dispatch: Dispatch, leavingToken: unknown): Promise<void> {
   const leaving = settingsDataSelector(getState());
-  if (await isKeptForBiometrics(leaving.user?.qnuId)) return;
+  const isKeyPairThere = await hasKeyPair();
+  if (isKeyPairThere && isBiometricUser(leaving.user?.qnuId)) return;
   // A key pair without its user's session could only ever resume someone else's.
-  try {
-    if (await keyPairExists()) await deleteKeyPair();
-  } catch (error) {
-    logger.warn('Logout [deleteKeyPair]', error);
-  }
-  forgetBiometricUser();
+  if (isKeyPairThere) await revokeBiometricSignIn('Logout');
+  else forgetBiometricUser();
   const now = settingsDataSelector(getState());
   // Somebody signed in again meanwhile: the tokens held now are theirs.
   if (now.isLoggedIn || (now.auth?.token ?? null) !== (leavingToken ?? null)) return;

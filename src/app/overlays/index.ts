@@ -4,3 +4,5 @@ export { Snackbar, type SnackbarProps } from './Snackbar';
 export { ToastContainer } from './ToastContainer';
 export { NetworkStatusWrapper } from './NetworkStatusWrapper';
 export { TCPADisclaimerDialog } from './TCPADisclaimerDialog';
+// The tab bar lives with the navigators it draws for; it is offered here beside the other overlays.
+export { NavigationBar } from '../navigation';

@@ -1,8 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { TEST_IDS } from '@/constants';
 import { BaseButton } from '../BaseButton';
 import { isTestingHarness } from '../conventions';
+import { FieldTitle } from '../FieldTitle';
+import { FieldValue } from '../FieldValue';
 import { Icon } from '../Icon';
 import { styles } from './styles';
 import type { AccessoryMenuViewProps } from './types';
@@ -18,21 +20,11 @@ function BoxViewView({
   buttonRef,
   onShowDropdown,
 }: AccessoryMenuViewProps): React.JSX.Element {
-  const hasValue = Boolean(selectedOption && selectedOption.title);
-
   return (
     <View style={styles.boxRow}>
       <Pressable disabled={isDisabled} onPress={onShowDropdown} style={styles.textArea}>
-        <View style={styles.titleRow}>
-          {isError ? <Icon name="error_filled" size={16} style={styles.errorIcon} /> : null}
-          <Text numberOfLines={1} allowFontScaling={false} style={[styles.boxTitle, isError && styles.titleError]}>
-            {title}
-          </Text>
-          {isRequired ? <Icon name="asterisk" size={8} style={styles.asterisk} /> : null}
-        </View>
-        <Text numberOfLines={1} allowFontScaling={false} style={hasValue ? styles.boxValue : styles.boxPlaceholder}>
-          {hasValue ? selectedOption?.title : placeholder}
-        </Text>
+        <FieldTitle title={title} isError={isError} isRequired={isRequired} />
+        <FieldValue value={selectedOption?.title} placeholder={placeholder} />
       </Pressable>
       {isDisabled ? null : (
         <BaseButton

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { TEST_IDS } from '@/constants';
 import { BaseButton } from '../BaseButton';
 import { isTestingHarness } from '../conventions';
+import { FieldTitle } from '../FieldTitle';
 import { Icon } from '../Icon';
 import { styles } from './styles';
 import type { AccessoryMenuViewProps } from './types';
@@ -28,13 +29,13 @@ function CompactViewView({
         onPress={onShowDropdown}
         style={[styles.textArea, styles.compactValueRow, valueContainerStyle]}
       >
-        <View style={styles.compactTitleGroup}>
-          {isError ? <Icon name="error_filled" size={16} style={styles.errorIcon} /> : null}
-          <Text numberOfLines={1} allowFontScaling={false} style={[styles.compactTitle, isError && styles.titleError]}>
-            {title}
-          </Text>
-          {isRequired ? <Icon name="asterisk" size={8} style={styles.asterisk} /> : null}
-        </View>
+        <FieldTitle
+          title={title}
+          isError={isError}
+          isRequired={isRequired}
+          style={styles.compactTitleGroup}
+          textStyle={styles.compactTitle}
+        />
         <Text
           testID={TEST_IDS.GENERAL_COMPONENTS.ACCESSORY_MENU_DROPDOWN_TEXT}
           numberOfLines={1}

@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { colors, IS_ANDROID, TEST_IDS } from '@/constants';
 import { BaseButton } from '../BaseButton';
 import { isTestingHarness } from '../conventions';
+import { FieldTitle } from '../FieldTitle';
 import { Icon } from '../Icon';
 import { styles } from './styles';
 import type { AccessoryMenuViewProps } from './types';
@@ -44,13 +45,7 @@ function FieldViewView({
   return (
     <View style={styles.boxRow}>
       <Pressable disabled={isDisabled} onPress={onFocus} style={styles.textArea}>
-        <View style={styles.titleRow}>
-          {isError ? <Icon name="error_filled" size={16} style={styles.errorIcon} /> : null}
-          <Text numberOfLines={1} allowFontScaling={false} style={[styles.boxTitle, isError && styles.titleError]}>
-            {inputTitle}
-          </Text>
-          {isRequired ? <Icon name="asterisk" size={8} style={styles.asterisk} /> : null}
-        </View>
+        <FieldTitle title={inputTitle} isError={isError} isRequired={isRequired} />
         <TextInput
           ref={inputRef}
           value={textValue}

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TEST_IDS } from '@/constants';
 import { BaseButton } from '../BaseButton';
@@ -25,10 +25,12 @@ const ActionEntry = memo(function ActionEntry({
   isCritical = false,
   withSeparator = false,
 }: ListAction) {
+  // The press event is not the action's business.
+  const handlePress = useCallback(() => onClick(), [onClick]);
   return (
     <>
       {withSeparator ? <Separator style={styles.separator} /> : null}
-      <BaseButton testID={TEST_IDS.TASKS.VIEW.ACTION_ID} onPress={() => onClick()} style={styles.action}>
+      <BaseButton testID={TEST_IDS.TASKS.VIEW.ACTION_ID} onPress={handlePress} style={styles.action}>
         <Text style={[styles.title, isCritical && styles.criticalTitle]}>{title}</Text>
       </BaseButton>
     </>

@@ -1,8 +1,10 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IS_IOS, TEST_IDS } from '@/constants';
 import { BaseButton } from '../BaseButton';
 import { ErrorBoxFieldWrapper } from '../ErrorBoxFieldWrapper';
+import { FieldTitle } from '../FieldTitle';
+import { FieldValue } from '../FieldValue';
 import { Icon } from '../Icon';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import { analyzeDate, DATE_PICKER_MODE, formatDateTime, shownDateOf, type DateTimeValue } from './helpers';
@@ -91,21 +93,8 @@ function DateTimePickerView({
           <View style={styles.row}>
             <Icon name="calendar" size={24} style={styles.calendarIcon} />
             <View testID={TEST_IDS.ADD_ACTIVITY_PAGE.ACTIVITY_DATE_PICKER} style={styles.texts}>
-              <View style={styles.titleRow}>
-                {isError ? <Icon name="error_filled" size={16} style={styles.errorIcon} /> : null}
-                <Text
-                  numberOfLines={1}
-                  ellipsizeMode="clip"
-                  allowFontScaling={false}
-                  style={[styles.title, isError && styles.titleError]}
-                >
-                  {title}
-                </Text>
-                {isRequired ? <Icon name="asterisk" size={8} style={styles.asterisk} /> : null}
-              </View>
-              <Text numberOfLines={1} allowFontScaling={false} style={hasValue ? styles.value : styles.placeholder}>
-                {hasValue ? formatDateTime(shownDate, mode) : placeholder}
-              </Text>
+              <FieldTitle title={title} isError={isError} isRequired={isRequired} ellipsizeMode="clip" />
+              <FieldValue value={hasValue ? formatDateTime(shownDate, mode) : ''} placeholder={placeholder} />
             </View>
             {isDisabled ? null : (
               <BaseButton

@@ -3,6 +3,7 @@ import { Animated, FlatList, Keyboard, Text, TouchableWithoutFeedback, View, typ
 import { SCREEN_HEIGHT, TEST_IDS } from '@/constants';
 import { uniqueId } from '@/utils';
 import { BaseButton } from '../BaseButton';
+import { isTestingHarness } from '../conventions';
 import { CustomModal } from '../CustomModal';
 import { Icon } from '../Icon';
 import type { SelectOption } from '../types';
@@ -35,8 +36,6 @@ const HIDDEN_POSITION: ListPosition = [0, -SCREEN_HEIGHT];
 const CLOSED_SCALE = 0.75;
 const OPEN_DURATION = 150;
 const PICK_FADE_DURATION = 100;
-
-const isTesting = (): boolean => Boolean(globalThis.__TESTING__);
 
 interface DropdownRowProps {
   option: SelectOption;
@@ -167,7 +166,7 @@ function DropdownView({
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
         <Animated.View
-          ref={isTesting() ? undefined : attachListBox}
+          ref={isTestingHarness() ? undefined : attachListBox}
           style={[
             styles.listBox,
             { right, top, maxHeight: getContainerMaxHeight(options.length), opacity, transform: [{ scale }] },

@@ -1,5 +1,5 @@
 import { NAVIGATION_BAR_HEIGHT, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
-import { ROW_HEIGHT } from './styles';
+import { ROW_HEIGHT } from '../conventions';
 
 /** A measured box in the platform's order: x, y, width, height, left and top edges on screen. */
 export type MeasuredBox = readonly [x: number, y: number, width: number, height: number, pageX: number, pageY: number];

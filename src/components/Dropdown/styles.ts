@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '@/constants';
-
-export const ROW_HEIGHT = 40;
+import { ROW_HEIGHT } from '../conventions';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -11,10 +11,10 @@ export interface FadeTextProps extends TextProps {
   testID?: string;
 }
 
-/** The characters a text element draws, nested texts included. */
 /** Layout and measuring round differently; a text this much wider still fits. */
 const FIT_TOLERANCE = 0.5;
 
+/** The characters a text element draws, nested texts included. */
 function plainText(children: ReactNode): string {
   let text = '';
   Children.forEach(children, (child) => {

@@ -5,6 +5,7 @@ import { CALLING_CODES, type CallingCode } from '@/constants/callingCodes';
 import { getDefaultCallingCode, parseInternationalPhoneNumber, splitInternationalNumber } from '@/utils';
 import type { FieldStatusProps } from '../conventions';
 import { ErrorBoxFieldWrapper } from '../ErrorBoxFieldWrapper';
+import { FieldTitle } from '../FieldTitle';
 import { Icon } from '../Icon';
 import { StandardPopupButton } from '../StandardPopupButton';
 import type { SelectOption } from '../types';
@@ -114,15 +115,7 @@ function PhoneNumberFieldView({
           onPress={focusInput}
           style={styles.inputArea}
         >
-          {isCompact ? null : (
-            <View style={styles.titleRow}>
-              {isError ? <Icon name="error_filled" size={16} style={styles.errorIcon} /> : null}
-              <Text numberOfLines={1} allowFontScaling={false} style={[styles.title, isError && styles.titleError]}>
-                {title}
-              </Text>
-              {isRequired ? <Icon name="asterisk" size={8} style={styles.asterisk} /> : null}
-            </View>
-          )}
+          {isCompact ? null : <FieldTitle title={title} isError={isError} isRequired={isRequired} />}
           <TextInput
             ref={inputRef}
             value={phoneNumber}

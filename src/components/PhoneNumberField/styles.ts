@@ -18,10 +18,5 @@ export const styles = StyleSheet.create({
   callingCodeLabel: { ...fonts.primaryBold, fontSize: 14, color: colors._3D424D, marginLeft: 8 },
   chevron: { marginLeft: 4 },
   inputArea: { flex: 1, height: '100%', justifyContent: 'center', paddingRight: 16 },
-  titleRow: { height: 16, flexDirection: 'row', alignItems: 'center' },
-  errorIcon: { marginRight: 4 },
-  title: { ...fonts.primaryBold, flexShrink: 1, fontSize: 12, lineHeight: 16, color: colors._282B33 },
-  titleError: { color: colors._C5050B },
-  asterisk: { marginLeft: 2 },
   input: { ...fonts.primaryRegular, height: 20, fontSize: 14, color: colors._282B33, padding: 0 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '@/constants';
+import { DISABLED_OPACITY } from '../conventions';
 
 export const styles = StyleSheet.create({
   box: {
@@ -21,7 +22,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dimmed: { opacity: 0.5 },
+  dimmed: { opacity: DISABLED_OPACITY },
 });
 
 export const sizeStyles = StyleSheet.create({

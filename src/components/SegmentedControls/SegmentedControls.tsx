@@ -2,7 +2,6 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View, type LayoutAnimationConfig, type StyleProp, type ViewStyle } from 'react-native';
 import { TEST_IDS } from '@/constants';
 import { useLayoutAnimation } from '@/hooks';
-import { getSelectedOption } from '@/utils';
 import type { SelectOption } from '../types';
 import { styles } from './styles';
 
@@ -21,10 +20,9 @@ const INDICATOR_ANIMATION: LayoutAnimationConfig = {
   update: { type: 'easeInEaseOut', property: 'opacity' },
 };
 
+// Marked by key only: a value that no option has marks nothing.
 function indexOfSelected(value: SelectOption | null | undefined, options: SelectOption[]): number {
-  const selected = getSelectedOption(value, options);
-  if (!selected) return -1;
-  return options.findIndex((option) => option.key === selected.key);
+  return value ? options.findIndex((option) => option.key === value.key) : -1;
 }
 
 interface SegmentProps {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { colors } from '@/constants';
 import { useTranslation } from '@/hooks';
@@ -50,10 +50,22 @@ function SelectionListView<T extends SelectableRecord>({
   onSelectOptionRef.current = onSelectOption;
   const onLoadMoreRef = useRef(onLoadMore);
   onLoadMoreRef.current = onLoadMore;
+  const selectedOptionsRef = useRef(selectedOptions);
+  selectedOptionsRef.current = selectedOptions;
 
+  // One press handler per record for the list's whole life, so that a press
+  // draws again only the rows whose check mark changes, not every row of a long list.
+  const [toggles] = useState(() => new WeakMap<T, () => void>());
   const makeToggle = useCallback(
-    (record: T) => () => onSelectOptionRef.current(toggleSelection(selectedOptions, record)),
-    [selectedOptions],
+    (record: T) => {
+      let toggle = toggles.get(record);
+      if (!toggle) {
+        toggle = () => onSelectOptionRef.current(toggleSelection(selectedOptionsRef.current, record));
+        toggles.set(record, toggle);
+      }
+      return toggle;
+    },
+    [toggles],
   );
   const handleLoadMore = useCallback(() => onLoadMoreRef.current(), []);
 

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, TouchableOpacity, View, type SectionListData } from 'react-native';
 import { colors, TEST_IDS } from '@/constants';
 import { isDeepEqual, isPromise } from '@/utils';
@@ -95,16 +95,19 @@ function SelectionSectionListView<T extends SelectableRecord>({
     }
   }, [hasMore, onLoadMore]);
 
+  // Looked up once per row, so a long list with many checked rows stays linear.
+  const selectedIds = useMemo(() => new Set(selectedOptions.map((selected) => selected.id)), [selectedOptions]);
+
   const renderItem = useCallback(
     ({ item }: { item: T }) => (
       <SelectionRow
         record={item}
-        isSelected={selectedOptions.some((selected) => selected.id === item.id)}
+        isSelected={selectedIds.has(item.id)}
         onPress={onSelectOption(item)}
         renderItemContent={renderItemContent as RenderSelectionItem<SelectableRecord>}
       />
     ),
-    [selectedOptions, onSelectOption, renderItemContent],
+    [selectedIds, onSelectOption, renderItemContent],
   );
 
   // A rule stands between one section and the next; sections have no headings.

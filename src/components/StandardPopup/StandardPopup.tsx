@@ -1,12 +1,13 @@
-import React, { useEffect, useRef, type RefObject } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useRef, type RefObject } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TEST_IDS } from '@/constants';
 import { BaseButton } from '../BaseButton';
-import type { FieldStatusProps } from '../conventions';
+import { useFieldLayout, type FieldLayoutHandler, type FieldStatusProps, type LayoutParent } from '../conventions';
 import { ErrorBoxFieldWrapper } from '../ErrorBoxFieldWrapper';
+import { FieldTitle } from '../FieldTitle';
+import { FieldValue } from '../FieldValue';
 import { Icon } from '../Icon';
 import { usePopupChoice, type PopupChoiceProps } from '../PopUpView';
-import type { FieldLayoutHandler, LayoutParent } from '../TextField';
 import type { SelectOption } from '../types';
 import { styles } from './styles';
 
@@ -24,8 +25,6 @@ export interface StandardPopupProps<T extends SelectOption = SelectOption>
   parentRef?: RefObject<LayoutParent | null>;
 }
 
-const doNothing = (): void => {};
-
 function StandardPopupView<T extends SelectOption>({
   title = '',
   placeholder,
@@ -42,14 +41,7 @@ function StandardPopupView<T extends SelectOption>({
   const { isOpen, open, selectedOption, popup } = usePopupChoice(choiceProps);
   const fieldRef = useRef<View | null>(null);
 
-  useEffect(() => {
-    const field = fieldRef.current;
-    const container = parentRef?.current;
-    if (!onLayout || !field || !container) return;
-    field.measureLayout(container, (left, top, width, height) => onLayout(left, top, width, height), doNothing);
-  }, [onLayout, parentRef]);
-
-  const hasValue = Boolean(selectedOption && selectedOption.title);
+  useFieldLayout(fieldRef, parentRef, onLayout);
 
   return (
     <>
@@ -68,21 +60,8 @@ function StandardPopupView<T extends SelectOption>({
         >
           <View style={styles.row}>
             <View style={styles.column}>
-              <View style={styles.titleRow}>
-                {isError ? <Icon name="error_filled" size={16} style={styles.errorIcon} /> : null}
-                <Text
-                  numberOfLines={1}
-                  ellipsizeMode="clip"
-                  allowFontScaling={false}
-                  style={[styles.title, isError && styles.titleError]}
-                >
-                  {title}
-                </Text>
-                {isRequired ? <Icon name="asterisk" size={8} style={styles.asterisk} /> : null}
-              </View>
-              <Text numberOfLines={1} allowFontScaling={false} style={hasValue ? styles.value : styles.placeholder}>
-                {hasValue ? selectedOption?.title : placeholder}
-              </Text>
+              <FieldTitle title={title} isError={isError} isRequired={isRequired} ellipsizeMode="clip" />
+              <FieldValue value={selectedOption?.title} placeholder={placeholder} />
             </View>
             {isDisabled ? null : (
               <BaseButton onPress={open} style={styles.chevronButton}>

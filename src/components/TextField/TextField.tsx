@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import React, { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import {
   Pressable,
   Text,
@@ -12,15 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, TEST_IDS } from '@/constants';
+import { useFieldLayout, type FieldLayoutHandler, type LayoutParent } from '../conventions';
 import { ErrorBoxFieldWrapper } from '../ErrorBoxFieldWrapper';
-import { Icon } from '../Icon';
+import { FieldTitle } from '../FieldTitle';
 import { LINE_HEIGHT, styles } from './styles';
 
-/** Receives a field's box measured in the form's scrolling container (scroll-to-error). */
-export type FieldLayoutHandler = (left: number, top: number, width: number, height: number) => void;
-
-/** What a form's scrolling container offers to be measured against. */
-export type LayoutParent = Exclude<Parameters<View['measureLayout']>[0], number>;
+export type { FieldLayoutHandler, LayoutParent } from '../conventions';
 
 export interface TextFieldProps {
   title?: string;
@@ -91,12 +88,7 @@ function TextFieldView({
   const fieldRef = useRef<View | null>(null);
   const inputRef = useRef<TextInput | null>(null);
 
-  useEffect(() => {
-    const field = fieldRef.current;
-    const parent = parentRef?.current;
-    if (!onLayout || !field || !parent) return;
-    field.measureLayout(parent, (left, top, width, height) => onLayout(left, top, width, height), doNothing);
-  }, [onLayout, parentRef]);
+  useFieldLayout(fieldRef, parentRef, onLayout);
 
   const handlePress = useCallback(() => {
     setIsFocused(true);
@@ -123,18 +115,13 @@ function TextFieldView({
         contentStyle={styles.content}
       >
         {hasTitleRow ? (
-          <View style={styles.titleRow}>
-            {isError ? <Icon name="error_filled" size={16} style={styles.errorIcon} /> : null}
-            <Text numberOfLines={1} allowFontScaling={false} style={[styles.title, isError && styles.titleError]}>
-              {title}
-            </Text>
-            {isRequired ? <Icon name="asterisk" size={8} style={styles.asterisk} /> : null}
+          <FieldTitle title={title} isError={isError} isRequired={isRequired}>
             {subtitle ? (
               <Text numberOfLines={1} allowFontScaling={false} style={styles.subtitle}>
                 {subtitle}
               </Text>
             ) : null}
-          </View>
+          </FieldTitle>
         ) : null}
         <TextInput
           ref={inputRef}

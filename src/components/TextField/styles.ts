@@ -11,11 +11,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  titleRow: { height: 16, flexDirection: 'row', alignItems: 'center' },
-  errorIcon: { marginRight: 4 },
-  asterisk: { marginLeft: 2 },
-  title: { ...fonts.primaryBold, fontSize: 12, lineHeight: 16, color: colors._282B33, flexShrink: 1 },
-  titleError: { color: colors._C5050B },
   subtitle: {
     ...fonts.primaryItalic,
     fontSize: 12,

@@ -1,37 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server.mjs';
-import { httpClient } from '@/app/httpClient';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/app/store/store';
+import { setupSandbox } from '@/testing/sandboxHarness';
 import { DEFAULT_SETTINGS, loadSettingsSuccess } from '../settings';
 import { accountsSelector, currentAccountSelector, loadAccounts } from './index';
 
 vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-}
-
-let running: RunningSandbox;
-
-const control = async (method: string, path: string, body?: unknown) => {
-  const res = await fetch(`${running.origin}${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-};
-
-async function signIn(username: string): Promise<string> {
-  const { access_token: token } = await control('POST', '/__sandbox/tokens', { username });
-  httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
-  return token;
-}
+const running = setupSandbox({ httpClient: true });
+const { control, signInAs: signIn } = running;
 
 // A store whose settings say the given user is signed in, as a completed settings load leaves it.
 function storeFor(qnuId: number | null, accountId: number | null = null) {
@@ -45,19 +23,7 @@ async function loadAndWait(store: ReturnType<typeof createAppStore>) {
   await vi.waitFor(() => expect(store.getState().accounts.isLoading).toBe(false), { timeout: 3000 });
 }
 
-const requests = () => running.sandbox.log as LoggedRequest[];
-
-beforeAll(async () => {
-  running = await startSandbox({ port: 0 });
-  httpClient.defaults.baseURL = `${running.origin}/`;
-});
-afterAll(async () => {
-  delete httpClient.defaults.headers.common.Authorization;
-  await running.close();
-});
-beforeEach(async () => {
-  await control('POST', '/__sandbox/reset');
-});
+const requests = running.log;
 
 describe('accounts load against the platform', () => {
   it('reads memberships, person record and marketing profile in turn and lists the accounts', async () => {

@@ -13,6 +13,7 @@ export {
   compareAccounts,
   getAccountName,
   getAccountSortName,
+  hasUserProfile,
   isActiveMembership,
   orgAccountFromJSON,
   orgAccountsFromJSON,

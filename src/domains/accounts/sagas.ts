@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { httpClient } from '@/app/httpClient';
 import { ACTION } from '@/constants';
+import { isPlainRecord } from '@/utils';
 import { settingsDataSelector, type AppSettings } from '../settings';
 import { loadAccountsFailure, loadAccountsSuccess } from './actions';
 import { orgAccountsFromJSON, type MarketingProfileJSON, type OrgJSON, type UserProfile } from './types';
@@ -20,9 +21,6 @@ interface PersonAnswer {
 interface MarketingProfileAnswer {
   marketing_profile?: MarketingProfileJSON | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function* loadAccountsWorker() {
   const settings: AppSettings = yield select(settingsDataSelector);
@@ -45,7 +43,7 @@ export function* loadAccountsWorker() {
     const list = orgs.data?.data;
     if (!Array.isArray(list)) throw new Error('The organisations answer holds no list');
     const personData = profile.data?.data;
-    const userProfile: UserProfile = isRecord(personData) ? personData : {};
+    const userProfile: UserProfile = isPlainRecord(personData) ? personData : {};
     const accounts = orgAccountsFromJSON(list as OrgJSON[], {
       qnuId,
       userProfile,

@@ -39,6 +39,11 @@ export interface MarketingProfileJSON {
   [field: string]: unknown;
 }
 
+/** Whether the directory gave a person record at all: an empty one carries nobody to report or load flags for. */
+export function hasUserProfile(profile: UserProfile | null | undefined): profile is UserProfile {
+  return profile !== undefined && profile !== null && Object.keys(profile).length > 0;
+}
+
 export interface OrgAccount {
   id: number;
   /** The user's id, the assignee of the user's own tasks. */

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import PubSub from 'pubsub-js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server.mjs';
 import { httpClient } from '@/app/httpClient';
 import { createAppStore } from '@/app/store/store';
 import { SHOW_MODAL } from '@/constants';
+import { setupSandbox } from '@/testing/sandboxHarness';
 import { loadAccounts } from '../accounts';
 import { DEFAULT_SETTINGS, loadSettingsSuccess } from '../settings';
 import { fetchORGDIROrgs, fetchORGDIROrgsSuccess, orgdirInitialState, orgdirReducer } from './index';
@@ -38,44 +38,31 @@ describe('orgdir reducer and selectors', () => {
 });
 
 describe('orgdir organisations against the platform', () => {
-  let running: RunningSandbox;
-  const control = async (path: string, body?: unknown) =>
-    (
-      await fetch(`${running.origin}${path}`, {
-        method: 'POST',
-        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      })
-    ).json();
-  const requests = () => running.sandbox.log as { path: string; headers: Record<string, string | undefined> }[];
+  const running = setupSandbox({ httpClient: true });
+  const control = (path: string, body?: unknown) => running.control('POST', path, body);
+  const requests = running.log;
   const modals: unknown[] = [];
   let subscription: string;
 
   async function signedInStore() {
-    const { access_token: token } = await control('/__sandbox/tokens', { username: 'demo.agent@trellis.test' });
-    httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+    const token = await running.signInAs('demo.agent@trellis.test');
     const store = createAppStore();
     store.dispatch(
       loadSettingsSuccess({ ...DEFAULT_SETTINGS, isLoggedIn: true, user: { qnuId: 1001, accountId: null } }),
     );
     store.dispatch(loadAccounts());
     await vi.waitFor(() => expect(store.getState().accounts.data.length).toBeGreaterThan(0), { timeout: 3000 });
-    return { store, token: token as string };
+    return { store, token };
   }
 
-  beforeAll(async () => {
-    running = await startSandbox({ port: 0 });
-    httpClient.defaults.baseURL = `${running.origin}/`;
+  beforeAll(() => {
     subscription = PubSub.subscribe(SHOW_MODAL, (_topic, request) => modals.push(request));
   });
-  afterAll(async () => {
+  afterAll(() => {
     PubSub.unsubscribe(subscription);
-    delete httpClient.defaults.headers.common.Authorization;
-    await running.close();
   });
-  beforeEach(async () => {
+  beforeEach(() => {
     modals.length = 0;
-    await control('/__sandbox/reset');
   });
   afterEach(() => {
     delete httpClient.defaults.headers.common.Authorization;

@@ -2,9 +2,8 @@
 import PubSub from 'pubsub-js';
 import { runSaga } from 'redux-saga';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server.mjs';
-import { httpClient } from '@/app/httpClient';
 import { ACTION, SHOW_MODAL } from '@/constants';
+import { setupSandbox } from '@/testing/sandboxHarness';
 import {
   fetchORGDIRPeopleByIds,
   fetchORGDIRPeopleSuccess,
@@ -111,19 +110,11 @@ describe('the ids a people request asks for', () => {
 });
 
 describe('directory people against the platform', () => {
-  let running: RunningSandbox;
+  const running = setupSandbox({ httpClient: true });
   const modals: unknown[] = [];
   let subscription: string;
-  const control = async (path: string, body?: unknown) =>
-    (
-      await fetch(`${running.origin}${path}`, {
-        method: 'POST',
-        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      })
-    ).json();
-  const logged = () =>
-    running.sandbox.log as { path: string; query: Record<string, string>; headers: Record<string, string> }[];
+  const control = (path: string, body?: unknown) => running.control('POST', path, body);
+  const logged = running.log;
 
   // Runs one request through the worker, keeping what it puts.
   async function request(qnuids: unknown) {
@@ -136,21 +127,15 @@ describe('directory people against the platform', () => {
     return put;
   }
 
-  beforeAll(async () => {
-    running = await startSandbox({ port: 0 });
-    httpClient.defaults.baseURL = `${running.origin}/`;
+  beforeAll(() => {
     subscription = PubSub.subscribe(SHOW_MODAL, (_topic, payload) => modals.push(payload));
   });
-  afterAll(async () => {
+  afterAll(() => {
     PubSub.unsubscribe(subscription);
-    delete httpClient.defaults.headers.common.Authorization;
-    await running.close();
   });
   beforeEach(async () => {
     modals.length = 0;
-    await control('/__sandbox/reset');
-    const { access_token: token } = await control('/__sandbox/tokens', { username: 'demo.agent@trellis.test' });
-    httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+    await running.signInAs('demo.agent@trellis.test');
   });
 
   it('asks once for the prepared ids, with the bearer token and no account headers', async () => {

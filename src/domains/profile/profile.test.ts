@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server.mjs';
+import { describe, expect, it, vi } from 'vitest';
 import { httpClient } from '@/app/httpClient';
 import { createAppStore } from '@/app/store/store';
+import { setupSandbox } from '@/testing/sandboxHarness';
 import { loadAccountsSuccess, type OrgAccount } from '../accounts';
 import { DEFAULT_SETTINGS, loadSettingsSuccess } from '../settings';
 import {
@@ -19,29 +19,8 @@ import {
 vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-}
-
-let running: RunningSandbox;
-
-const control = async (method: string, path: string, body?: unknown) => {
-  const res = await fetch(`${running.origin}${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-};
-
-async function signIn(username: string): Promise<string> {
-  const { access_token: token } = await control('POST', '/__sandbox/tokens', { username });
-  httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
-  return token;
-}
+const running = setupSandbox({ httpClient: true });
+const { control, signInAs: signIn } = running;
 
 // A team account is current, so a request that wrongly took the account headers would show it.
 const teamAccount = {
@@ -62,26 +41,13 @@ function storeFor(qnuId: number | null) {
   return store;
 }
 
-const profileRequests = () =>
-  (running.sandbox.log as LoggedRequest[]).filter((request) => request.path.startsWith('/connect/profile'));
+const profileRequests = () => running.log().filter((request) => request.path.startsWith('/connect/profile'));
 const profileOf = (store: ReturnType<typeof createAppStore>) => profileSelector(store.getState());
 
 async function loadAndWait(store: ReturnType<typeof createAppStore>) {
   store.dispatch(loadUserProfile());
   await vi.waitFor(() => expect(profileOf(store).isLoading).toBe(false), { timeout: 3000 });
 }
-
-beforeAll(async () => {
-  running = await startSandbox({ port: 0 });
-  httpClient.defaults.baseURL = `${running.origin}/`;
-});
-afterAll(async () => {
-  delete httpClient.defaults.headers.common.Authorization;
-  await running.close();
-});
-beforeEach(async () => {
-  await control('POST', '/__sandbox/reset');
-});
 
 describe('profile load against the platform', () => {
   it('asks for the signed-in user profile with both query parameters and no account headers', async () => {

@@ -5,7 +5,7 @@ import { all, call, put, spawn, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { logger } from '@/platform/monitoring';
 import { clearTokens, getTokens, setTokens, type SecureTokens } from '@/platform/secureStorage';
-import { deepMerge, getSync, storeSync } from '@/utils';
+import { deepMerge, getSync, isPlainRecord, storeSync } from '@/utils';
 import {
   loadSettingsFailure,
   loadSettingsSuccess,
@@ -20,14 +20,10 @@ const TOKEN_NAMES: readonly TokenName[] = ['token', 'refreshToken'];
 
 type StoredRecord = Partial<AppSettings> & { auth?: Partial<AppSettings['auth']> };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The stored record, or undefined when "@Settings" holds nothing usable. */
 function readStoredRecord(): StoredRecord | undefined {
   const stored = getSync<unknown>(ASYNC_KEYS.SETTINGS);
-  return isRecord(stored) ? (stored as StoredRecord) : undefined;
+  return isPlainRecord(stored) ? (stored as StoredRecord) : undefined;
 }
 
 /** The tokens a record holds in its auth group, only those actually present. */

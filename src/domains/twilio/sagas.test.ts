@@ -5,10 +5,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { twilioRoutes } from '../../../sandbox/routes/twilio.mjs';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server.mjs';
 import { httpClient } from '@/app/httpClient';
 import { loggedEntries } from '@/platform/monitoring/fake';
 import { appendedFileParts, resetUploadsFake, setAppendFilePartFailure } from '@/platform/uploads/fake';
+import { setupSandbox } from '@/testing/sandboxHarness';
 import { showErrorModal } from '@/utils';
 import { accountsReducer, loadAccountsSuccess, type OrgAccount } from '../accounts';
 import { settingsReducer } from '../settings';
@@ -30,24 +30,8 @@ vi.mock('@/utils', async (importOriginal) => ({
 vi.mock('@/platform/uploads', () => import('@/platform/uploads/fake'));
 vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-let running: RunningSandbox;
-const control = async (method: string, path: string, body?: unknown) => {
-  const res = await fetch(`${running.origin}${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-};
-const requestsTo = (path: string): Promise<LoggedRequest[]> =>
-  control('GET', `/__sandbox/requests?path=${encodeURIComponent(path)}`);
+const running = setupSandbox();
+const { control, requests: requestsTo } = running;
 const setTwilio = (figures: Record<string, unknown>) => control('PATCH', '/__sandbox/state', { twilio: figures });
 const sandboxTwilio = () => (running.sandbox.state as { twilio: { messages: unknown[]; totalSent: number } }).twilio;
 
@@ -115,14 +99,8 @@ const toAlex: MessageDetails = {
 };
 const toBlair: MessageDetails = { phoneNumber: '+15555550102', text: 'Hello', contactId: 'c-blair', attachments: [] };
 
-beforeAll(async () => {
-  running = await startSandbox({ port: 0 });
-});
-afterAll(() => running.close());
-
 beforeEach(async () => {
-  await control('POST', '/__sandbox/reset');
-  const { access_token: token } = await control('POST', '/__sandbox/tokens', { username: 'demo.agent@trellis.test' });
+  const token = await running.tokenFor('demo.agent@trellis.test');
   // The defaults the root view sets, JSON content type included.
   httpClient.defaults.baseURL = running.origin;
   Object.assign(httpClient.defaults.headers.common, {

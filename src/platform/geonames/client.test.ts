@@ -1,18 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server.mjs';
+import { describe, expect, it } from 'vitest';
+import { startSandbox } from '../../../sandbox/server.mjs';
 import { GEONAMES_USERNAME } from '@/config';
+import { setupSandbox } from '@/testing/sandboxHarness';
 import { createGeonamesClient, GeonamesError, type GeonamesSettings } from '@/platform/geonames';
 
 const settings: GeonamesSettings = { username: GEONAMES_USERNAME, lan: 'en', encoding: 'JSON' };
 
-let running: RunningSandbox;
-const control = (method: string, path: string, body?: unknown) =>
-  fetch(`${running.origin}${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((res) => res.json());
+const running = setupSandbox();
+const { control } = running;
 const client = (overrides: Partial<GeonamesSettings> = {}) =>
   createGeonamesClient({ ...settings, ...overrides }, `${running.origin}/geonames/`);
 const failureOf = (promise: Promise<unknown>) =>
@@ -22,12 +18,6 @@ const failureOf = (promise: Promise<unknown>) =>
     },
     (error: unknown) => error as GeonamesError,
   );
-
-beforeAll(async () => {
-  running = await startSandbox({ port: 0 });
-});
-afterAll(() => running.close());
-beforeEach(() => control('POST', '/__sandbox/reset'));
 
 describe('place-names web client against the sandbox', () => {
   it('asks for the children of a country in English under the account name', async () => {

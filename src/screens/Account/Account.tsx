@@ -22,7 +22,6 @@ export function Account(): React.JSX.Element {
   // The switcher asks first when a form with unsaved edits is open, then restarts
   // the account's slices and every tab's stack.
   const switchAccount = useCallback((account: OrgAccount) => changeAccount(account.id), [changeAccount]);
-  const pressLogout = useCallback(() => logout(), [logout]);
 
   return (
     <View style={styles.screen} testID={NAVIGATION.STACK.ACCOUNT}>
@@ -31,7 +30,7 @@ export function Account(): React.JSX.Element {
       <Separator style={styles.separator} />
       {otherAccounts.length > 0 ? <AccountsList accounts={otherAccounts} onSelect={switchAccount} /> : null}
       <Separator style={styles.separator} />
-      <NavButton iconLeft="logout" title={t('Log out')} onPress={pressLogout} />
+      <NavButton iconLeft="logout" title={t('Log out')} onPress={logout} />
     </View>
   );
 }

@@ -9,9 +9,9 @@ import {
   accountsSelector,
   currentAccountSelector,
   fetchORGDIROrgs,
+  hasUserProfile,
   loadAccounts,
   settingsDataSelector,
-  type UserProfile,
 } from '@/domains';
 import { useAnalytics, useLaunchDarkly, useLogout, useTranslation } from '@/hooks';
 import { rumClient } from '@/platform/monitoring';
@@ -23,8 +23,6 @@ export interface AppInitProps {
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const textOf = (value: unknown): string => (isSet(value) ? String(value) : '');
-const hasProfile = (profile: UserProfile | undefined): profile is UserProfile =>
-  profile !== undefined && Object.keys(profile).length > 0;
 
 export function AppInit({ children }: AppInitProps): React.JSX.Element {
   const dispatch = useDispatch();
@@ -58,7 +56,7 @@ export function AppInit({ children }: AppInitProps): React.JSX.Element {
   }, [dispatch, isLoggedIn, hasToken, qnuId]);
 
   useEffect(() => {
-    if (!accounts.isLoading && hasProfile(userProfile)) void flagActions.load(userProfile);
+    if (!accounts.isLoading && hasUserProfile(userProfile)) void flagActions.load(userProfile);
   }, [accounts.isLoading, userProfile, flagActions]);
 
   // Any new current account: the first after sign-in, a switch, a reload.
@@ -75,7 +73,7 @@ export function AppInit({ children }: AppInitProps): React.JSX.Element {
   // Signed in without a token (no sign-in flow leaves it so) sends no account
   // request, and a current account without a profile starts no flag load:
   // either would wait for ever, so both show the error and its way out.
-  const isStuck = !hasToken || (!accounts.isLoading && !isSet(accounts.error) && !hasProfile(userProfile));
+  const isStuck = !hasToken || (!accounts.isLoading && !isSet(accounts.error) && !hasUserProfile(userProfile));
   if (isStuck || isSet(accounts.error) || isSet(flagsError)) {
     return (
       <View style={styles.errorArea}>

@@ -6,19 +6,12 @@ import { colors, IS_ANDROID, IS_IOS, TEST_IDS } from '@/constants';
 import { saveSettings, settingsDataSelector, type AppSettingsUpdate } from '@/domains';
 import {
   canResumeBiometricSession,
-  forgetBiometricUser,
   isBiometricUser,
   rememberBiometricUser,
+  revokeBiometricSignIn,
   useTranslation,
 } from '@/hooks';
-import {
-  createKeyPair,
-  deleteKeyPair,
-  getSensorKind,
-  keyPairExists,
-  showPrompt,
-  type BiometryType,
-} from '@/platform/biometrics';
+import { createKeyPair, getSensorKind, keyPairExists, showPrompt, type BiometryType } from '@/platform/biometrics';
 import { logger } from '@/platform/monitoring';
 import { Biometrics, BiometryConfirmationModal, ErrorBox, MainPagePicture } from './components';
 import { getLoginErrorMessage, getSignInRecord, handleAuth } from './helpers';
@@ -70,8 +63,7 @@ export function Login(): React.JSX.Element {
           // yet), or one whose user's session is gone: it would resume nobody's, or
           // somebody else's, session.
           setBiometricAvailable(false);
-          await deleteKeyPair();
-          forgetBiometricUser();
+          await revokeBiometricSignIn('Login');
         } else {
           setBiometricAvailable(true);
         }
@@ -121,12 +113,7 @@ export function Login(): React.JSX.Element {
         // open this user's session, so it goes, and this user is asked afresh.
         hasOwnKeyPair = false;
         setBiometricAvailable(false);
-        try {
-          await deleteKeyPair();
-        } catch (error) {
-          logger.warn('Login [deleteKeyPair]', error);
-        }
-        forgetBiometricUser();
+        await revokeBiometricSignIn('Login');
       }
       if (hasOwnKeyPair || biometryType === null) {
         dispatch(saveSettings(record));
@@ -165,8 +152,7 @@ export function Login(): React.JSX.Element {
     if (!isSessionResumable) {
       // The kept session went after the screen showed: nothing is left to resume.
       setBiometricAvailable(false);
-      forgetBiometricUser();
-      await deleteKeyPair().catch((error: unknown) => logger.warn('Login [deleteKeyPair]', error));
+      await revokeBiometricSignIn('Login');
       return;
     }
     try {

@@ -4,6 +4,7 @@ import { httpClient } from '@/app/httpClient';
 import { BASE_URL } from '@/config';
 import type { AppSettingsUpdate } from '@/domains';
 import { BIOMETRY_TYPE, type BiometryType } from '@/platform/biometrics';
+import { isPlainRecord } from '@/utils';
 import type { TokenResponse } from './types';
 
 /** The error code of the login service for a wrong user name or password. */
@@ -18,15 +19,12 @@ export const LOGIN_ERROR_MESSAGE = Object.freeze({
 // it must never read as one of the codes.
 const LOGIN_REQUEST_FAILED = 'Login request failed';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The error code an answer of the login service carries, else its description. */
 function answerError(body: unknown): string | undefined {
-  if (!isRecord(body)) return undefined;
+  if (!isPlainRecord(body)) return undefined;
   return nonEmptyText(body.error) ?? nonEmptyText(body.error_description);
 }
 
@@ -53,7 +51,7 @@ export async function handleAuth(username: string, password: string): Promise<To
   const code = answerError(body);
   if (code) throw new Error(code);
   // Without an access token there is no session to start, whatever the status said.
-  if (!isRecord(body) || !nonEmptyText(body.access_token)) throw new Error(LOGIN_REQUEST_FAILED);
+  if (!isPlainRecord(body) || !nonEmptyText(body.access_token)) throw new Error(LOGIN_REQUEST_FAILED);
   return body as unknown as TokenResponse;
 }
 
@@ -76,7 +74,7 @@ export function readIdentityUserId(idToken: unknown): number | string {
     throw new Error('The identity token is not a JSON Web Token');
   }
   const payload: unknown = JSON.parse(Base64.decode(parts[1]));
-  const qnuid = isRecord(payload) ? payload.qnuid : undefined;
+  const qnuid = isPlainRecord(payload) ? payload.qnuid : undefined;
   if ((typeof qnuid === 'number' && Number.isFinite(qnuid)) || nonEmptyText(qnuid)) return qnuid as number | string;
   throw new Error('The identity token carries no user id');
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server.mjs';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { configureHttpClient } from '@/app/httpClient';
+import { setupSandbox, type LoggedRequest } from '@/testing/sandboxHarness';
 import { getLoginErrorMessage, getSignInRecord, handleAuth } from './helpers';
 
 // The login goes to BASE_URL itself, so the setting follows the sandbox's port.
@@ -20,33 +20,17 @@ interface SandboxState {
   tokenLifetimeSeconds: number;
 }
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-let running: RunningSandbox;
+const running = setupSandbox();
 const state = () => running.sandbox.state as SandboxState;
 const demo = () => state().users[0];
 
-const post = async (body: string, contentType = 'application/json') => {
-  const res = await fetch(`${running.origin}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': contentType },
-    body,
-  });
-  return { status: res.status, json: await res.json() };
-};
+const post = (body: string, contentType = 'application/json') =>
+  running.call('POST', '/login', { body, headers: { 'Content-Type': contentType } });
 
-beforeAll(async () => {
-  running = await startSandbox({ port: 0 });
+beforeAll(() => {
   target.baseUrl = `${running.origin}/`;
   configureHttpClient({ baseUrl: target.baseUrl });
 });
-afterAll(() => running.close());
-beforeEach(() => running.sandbox.reset());
 
 describe('handleAuth against the sandbox login service', () => {
   it('signs a seeded user in with tokens the sandbox keeps, and an identity token naming the user', async () => {

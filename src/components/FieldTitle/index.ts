@@ -1,0 +1,1 @@
+export { FieldTitle, type FieldTitleProps } from './FieldTitle';

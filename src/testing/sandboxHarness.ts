@@ -1,0 +1,35 @@
+// The sandbox for app tests that talk to it over real HTTP: the same per-file
+// lifecycle as the sandbox's own tests, plus signing the app's HTTP client in.
+import { afterAll, beforeAll } from 'vitest';
+import { httpClient } from '@/app/httpClient';
+import { setupSandbox as setupSandboxServer } from '../../sandbox/testing';
+
+export type { LoggedRequest, SandboxHarness } from '../../sandbox/testing';
+
+export interface AppSandboxOptions {
+  /**
+   * Points the app's HTTP client at the sandbox for these tests, and drops the
+   * bearer token after them so it cannot leak into the next file's tests.
+   */
+  httpClient?: boolean;
+}
+
+export function setupSandbox({ httpClient: pointClient = false }: AppSandboxOptions = {}) {
+  const running = setupSandboxServer();
+  if (pointClient) {
+    beforeAll(() => {
+      httpClient.defaults.baseURL = `${running.origin}/`;
+    });
+    afterAll(() => {
+      delete httpClient.defaults.headers.common.Authorization;
+    });
+  }
+  return Object.assign(running, {
+    /** Issues a token for a seeded user and has the app's HTTP client send it; answers the token. */
+    async signInAs(username: string): Promise<string> {
+      const token = await running.tokenFor(username);
+      httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+      return token;
+    },
+  });
+}
