@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_USER, TAB_IDS, acceptedTerms, appOrigin, injectFault, requests, signIn, useBrowser } from './support';
+import {
+  DEMO_USER,
+  TAB_IDS,
+  acceptedTerms,
+  appOrigin,
+  injectFault,
+  requests,
+  seedDeviceStorage,
+  signIn,
+  useBrowser,
+} from './support';
 
 describe('signing in', () => {
   const session = useBrowser();
@@ -50,6 +60,22 @@ describe('signing in', () => {
     await page.getByTestId('termOfServiceCheckBoxId').click();
     await page.getByRole('button', { name: 'Accept' }).click();
     await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
+  });
+
+  it('asks for the calling-law disclaimer at the first sign-in, and not again once confirmed', async () => {
+    const { page } = session();
+    await seedDeviceStorage(page, { '@Settings': { termsOfServiceVersion: '1' } });
+    await page.goto(appOrigin());
+    await signIn(page);
+    await page.getByText('Warning!').waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('Warning!').waitFor({ state: 'hidden' });
+    await page.getByTestId('NAVIGATION.TAB.CONTACTS').click();
+    await page.getByTestId('NAVIGATION.STACK.CONTACTS').waitFor();
+    await page.reload();
+    await page.getByTestId('NAVIGATION.STACK.CONTACTS').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Warning!').isVisible()).toBe(false);
   });
 
   it('shows the error view when the accounts fail to load, and its "Log out" returns to the login screen', async () => {
