@@ -32,26 +32,10 @@ export const STORE_KEYS = [
 export type StoreKey = (typeof STORE_KEYS)[number];
 
 /** The order the domain workflows start in: the slice order, but the dashboard's before the lead sources'. */
-export const SAGA_START_ORDER: readonly StoreKey[] = [
-  'accounts',
-  'settings',
-  'profile',
-  'contactsNotes',
-  'timeline',
-  'tasks',
-  'orgdir',
-  'contacts',
-  'contactsTags',
-  'stepflows',
-  'neighborhoodSuggestions',
-  'rosters',
-  'dashboard',
-  'leadSources',
-  'properties',
-  'notifications',
-  'twilio',
-  'opportunities',
-];
+export const SAGA_START_ORDER: readonly StoreKey[] = STORE_KEYS.flatMap((key): StoreKey[] => {
+  if (key === 'dashboard') return [];
+  return key === 'leadSources' ? ['dashboard', 'leadSources'] : [key];
+});
 
 export interface SliceEntry {
   // Any slice reducer: each answers its own actions and passes every other one through.
