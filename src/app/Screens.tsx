@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CustomModalContextProvider } from './ModalContext';
+import { CustomModalContextProvider } from '@/components/ModalContext';
 import { ModalRoot, NetworkStatusWrapper, ToastContainer } from './overlays';
 import { RootNavigation } from './RootNavigation';
 

@@ -14,7 +14,7 @@ import { BASE_URL } from '@/config';
 import type { AppSettingsAuth } from '@/domains';
 import { logger, scrubDetails } from '@/platform/monitoring';
 import { isPlainRecord } from '@/utils';
-import { httpClient, setAuthorizationToken } from './httpClient';
+import { httpClient, setAuthorizationToken } from '@/platform/http';
 
 /** The tokens of a refresh answer, as the settings record keeps them. */
 export type RefreshedAuth = Pick<AppSettingsAuth, 'refreshToken' | 'token' | 'expiresIn'>;

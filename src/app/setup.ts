@@ -3,7 +3,7 @@
 import { SENTRY_DSN, SENTRY_ENABLED } from '@/config';
 import { setI18nConfig } from '@/i18n';
 import { crashReporting } from '@/platform/crashReporting';
-import { configureHttpClient } from './httpClient';
+import { configureHttpClient } from '@/platform/http';
 import { store } from './store';
 
 // Only the exact text "true" switches crash reporting on.

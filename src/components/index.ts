@@ -9,6 +9,12 @@ export { FadeView, type FadeViewProps } from './FadeView';
 export { Icon, type IconProps } from './Icon';
 export { Separator, type SeparatorProps } from './Separator';
 export { VerticalSeparator, type VerticalSeparatorProps } from './VerticalSeparator';
+export {
+  CustomModalContextProvider,
+  ModalContext,
+  type CustomModalContextProviderProps,
+  type ModalContextValue,
+} from './ModalContext';
 export { CustomModal, type CustomModalProps } from './CustomModal';
 export { Dropdown, type DropdownProps, type MeasurableAnchor } from './Dropdown';
 export { ErrorBoxFieldWrapper, type ErrorBoxFieldWrapperProps } from './ErrorBoxFieldWrapper';

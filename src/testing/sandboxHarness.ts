@@ -1,7 +1,7 @@
 // The sandbox for app tests that talk to it over real HTTP: the same per-file
 // lifecycle as the sandbox's own tests, plus signing the app's HTTP client in.
 import { afterAll, beforeAll } from 'vitest';
-import { httpClient } from '@/app/httpClient';
+import { httpClient } from '@/platform/http';
 import { setupSandbox as setupSandboxServer } from '../../sandbox/testing';
 
 export type { LoggedRequest, SandboxHarness } from '../../sandbox/testing';

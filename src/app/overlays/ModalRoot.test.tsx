@@ -1,7 +1,7 @@
 import PubSub from 'pubsub-js';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { CustomModalContextProvider } from '@/app/ModalContext';
+import { CustomModalContextProvider } from '@/components/ModalContext';
 import { CustomModal } from '@/components';
 import { SHOW_MODAL, TEST_IDS } from '@/constants';
 import { setI18nConfig } from '@/i18n';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { CustomModalContextProvider } from '@/app/ModalContext';
+import { CustomModalContextProvider } from '@/components/ModalContext';
 import { createAppStore } from '@/app/store/store';
 import { TEST_IDS } from '@/constants';
 import { loadSettingsSuccess, settingsDataSelector, type AppSettingsDisclaimer } from '@/domains';

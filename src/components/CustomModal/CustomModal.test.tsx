@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
-import { CustomModalContextProvider, ModalContext, type ModalContextValue } from '@/app/ModalContext';
+import { CustomModalContextProvider, ModalContext, type ModalContextValue } from '@/components/ModalContext';
 import { CustomModal } from './CustomModal';
 
 type Wishes = Partial<Record<'A' | 'B' | 'C', boolean>>;

@@ -1,6 +1,6 @@
 import React, { memo, useContext, useEffect, useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
-import { ModalContext } from '@/app/ModalContext';
+import { ModalContext } from '../ModalContext';
 import { uniqueId } from '@/utils';
 
 export interface CustomModalProps extends Omit<ModalProps, 'visible'> {

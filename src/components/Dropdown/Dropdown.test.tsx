@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Keyboard } from 'react-native';
-import { CustomModalContextProvider } from '@/app/ModalContext';
+import { CustomModalContextProvider } from '@/components/ModalContext';
 import { TEST_IDS } from '@/constants';
 import type { SelectOption } from '../types';
 import { Dropdown, type DropdownProps, type MeasurableAnchor } from './Dropdown';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server.mjs';
-import { httpClient } from '@/app/httpClient';
+import { httpClient } from '@/platform/http';
 import { TWILIO_UPGRADE_URL } from '@/config';
 import { ACTION, FLAG_KEY, NAVIGATION, SHOW_MODAL, TEST_IDS, type DeepLinkActionType } from '@/constants';
 import { accountsReducer, loadAccountsSuccess, settingsReducer, twilioReducer, twilioSaga } from '@/domains';

@@ -2,7 +2,7 @@
 // person record and marketing profile from the platform in turn.
 import type { AxiosResponse } from 'axios';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { httpClient } from '@/app/httpClient';
+import { httpClient } from '@/platform/http';
 import { ACTION } from '@/constants';
 import { isPlainRecord } from '@/utils';
 import { settingsDataSelector, type AppSettings } from '../settings';

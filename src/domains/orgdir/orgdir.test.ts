@@ -1,7 +1,7 @@
 // @vitest-environment node
 import PubSub from 'pubsub-js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpClient } from '@/app/httpClient';
+import { httpClient } from '@/platform/http';
 import { createAppStore } from '@/app/store/store';
 import { SHOW_MODAL } from '@/constants';
 import { setupSandbox } from '@/testing/sandboxHarness';

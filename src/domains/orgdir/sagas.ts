@@ -1,7 +1,7 @@
 // The directory workflow: one worker per request, none cancelled.
 import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
-import { httpClient } from '@/app/httpClient';
+import { httpClient } from '@/platform/http';
 import { ACTION } from '@/constants';
 import { showErrorModal } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { httpClient } from '@/app/httpClient';
+import { httpClient } from '@/platform/http';
 import { createAppStore } from '@/app/store/store';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { loadAccountsSuccess, type OrgAccount } from '../accounts';

@@ -1,7 +1,7 @@
 // The profile workflow: every request runs its own load; the last answer decides the slice.
 import type { AxiosResponse } from 'axios';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { httpClient } from '@/app/httpClient';
+import { httpClient } from '@/platform/http';
 import { ACTION } from '@/constants';
 import { settingsDataSelector, type AppSettings } from '../settings';
 import { loadUserProfileFailure, loadUserProfileProcess, loadUserProfileSuccess } from './actions';

@@ -5,7 +5,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { twilioRoutes } from '../../../sandbox/routes/twilio.mjs';
-import { httpClient } from '@/app/httpClient';
+import { httpClient } from '@/platform/http';
 import { loggedEntries } from '@/platform/monitoring/fake';
 import { appendedFileParts, resetUploadsFake, setAppendFilePartFailure } from '@/platform/uploads/fake';
 import { setupSandbox } from '@/testing/sandboxHarness';

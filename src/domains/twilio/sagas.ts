@@ -4,7 +4,7 @@
 // user, not to the account in front.
 import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
-import { httpClient } from '@/app/httpClient';
+import { httpClient } from '@/platform/http';
 import { ACTION } from '@/constants';
 import { logger } from '@/platform/monitoring';
 import { appendFilePart } from '@/platform/uploads';

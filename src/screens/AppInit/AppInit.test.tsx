@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpClient } from '@/app/httpClient';
+import { httpClient } from '@/platform/http';
 import { ACTION, TEST_IDS } from '@/constants';
 import {
   loadAccounts,

@@ -3,7 +3,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { setAuthorizationToken } from '@/app/httpClient';
+import { setAuthorizationToken } from '@/platform/http';
 import { PrimaryButton, Spinner } from '@/components';
 import {
   accountsSelector,

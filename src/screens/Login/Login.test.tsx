@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { Base64 } from 'js-base64';
 import { Provider } from 'react-redux';
-import { httpClient } from '@/app/httpClient';
+import { httpClient } from '@/platform/http';
 import { ACTION, TEST_IDS } from '@/constants';
 import {
   DEFAULT_SETTINGS,

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { Base64 } from 'js-base64';
-import { configureHttpClient, httpClient } from '@/app/httpClient';
+import { configureHttpClient, httpClient } from '@/platform/http';
 import { BASE_URL } from '@/config';
 import { getBiometryTexts, getLoginErrorMessage, getSignInRecord, handleAuth, readIdentityUserId } from './helpers';
 import type { TokenResponse } from './types';

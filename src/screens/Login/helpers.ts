@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { Base64 } from 'js-base64';
-import { httpClient } from '@/app/httpClient';
+import { httpClient } from '@/platform/http';
 import { BASE_URL } from '@/config';
 import type { AppSettingsUpdate } from '@/domains';
 import { BIOMETRY_TYPE, type BiometryType } from '@/platform/biometrics';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { configureHttpClient } from '@/app/httpClient';
+import { configureHttpClient } from '@/platform/http';
 import { setupSandbox, type LoggedRequest } from '@/testing/sandboxHarness';
 import { getLoginErrorMessage, getSignInRecord, handleAuth } from './helpers';
 

@@ -1,0 +1,6 @@
+export {
+  CustomModalContextProvider,
+  ModalContext,
+  type CustomModalContextProviderProps,
+  type ModalContextValue,
+} from './ModalContext';
