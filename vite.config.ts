@@ -53,6 +53,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/testing/setup.ts'],
       // A whole-suite run loads many React Native modules at once; first tests of a file pay for it.
       testTimeout: 20_000,
+      // Several checkouts may test on one machine at once; TEST_MAX_WORKERS keeps each run's share.
+      ...(process.env.TEST_MAX_WORKERS ? { maxWorkers: Number(process.env.TEST_MAX_WORKERS) } : {}),
       server: {
         deps: {
           inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/, /@react-native-community/],
