@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { CONFIG_KEYS, DEFAULT_SANDBOX_ORIGIN, configDefaults } from './src/config/keys.ts';
@@ -16,6 +16,21 @@ const svgTouchSoundShim = {
   },
 };
 
+// The toast library ships JSX in plain .js files, as Metro allows; Vite reads .js
+// as JavaScript alone. Kept out of the dev server's pre-bundling so that this
+// transform reaches it there too.
+const JSX_IN_JS_PACKAGES = ['react-native-toast-message'];
+const jsxInJs = {
+  name: 'jsx-in-js',
+  enforce: 'pre' as const,
+  transform(code: string, id: string) {
+    const inPackage = JSX_IN_JS_PACKAGES.some((name) => id.includes(`/node_modules/${name}/`));
+    return inPackage && /\.js$/.test(id)
+      ? transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } })
+      : null;
+  },
+};
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => {
@@ -26,7 +41,7 @@ export default defineConfig(({ mode }) => {
   const development = mode === 'development' || mode === 'test';
 
   return {
-    plugins: [svgTouchSoundShim, react()],
+    plugins: [svgTouchSoundShim, jsxInJs, react()],
     define: {
       __DEV__: JSON.stringify(development),
       global: 'globalThis',
@@ -43,6 +58,7 @@ export default defineConfig(({ mode }) => {
       ...(mode === 'test' ? { mainFields: ['module', 'main'] } : {}),
     },
     optimizeDeps: {
+      exclude: JSX_IN_JS_PACKAGES,
       rolldownOptions: { resolve: { extensions }, plugins: [svgTouchSoundShim] },
     },
     build: { chunkSizeWarningLimit: 4000 },

@@ -84,10 +84,12 @@ describe('ToastContainer', () => {
   it('sits at the bottom, clear of the tab bar', () => {
     render(<ToastContainer />);
     act(() => showSuccessToast('Saved'));
-    advance(300);
+    // The anchor stands on the bottom edge and, once slid in, is lifted by the offset.
+    advance(300 + 2000);
     const anchor = toast()?.parentElement as HTMLElement;
-    expect(getComputedStyle(anchor).bottom).toBe('60px');
     expect(getComputedStyle(anchor).position).toBe('absolute');
+    expect(getComputedStyle(anchor).bottom).toBe('0px');
+    expect(anchor.style.transform).toBe('translateY(-60px)');
   });
 
   it('stops hosting and watching the keyboard when it goes away', () => {

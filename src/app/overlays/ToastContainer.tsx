@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import { IS_IOS, NAVIGATION_BAR_HEIGHT } from '@/constants';
 import { hideToast, showToast, ToastHost, type ToastLayout } from '@/platform/toast';
 import { setToastHost, TOAST_LAYOUT, TOAST_VISIBILITY_TIME, type ToastProps } from '@/utils';
@@ -13,7 +13,10 @@ const LAYOUTS: Record<string, ToastLayout> = {
   [TOAST_LAYOUT]: (props) => <Snackbar {...(props as ToastProps)} />,
 };
 
-/** The host of the toast requests: one snackbar at a time at the foot of the screen. */
+/**
+ * The host of the toast requests: one snackbar at a time at the foot of the screen.
+ * The toast layer anchors it to the bottom edge itself, so it needs no top margin to sink there.
+ */
 export function ToastContainer(): React.JSX.Element {
   useEffect(
     () =>
@@ -36,11 +39,6 @@ export function ToastContainer(): React.JSX.Element {
       position="bottom"
       bottomOffset={BOTTOM_OFFSET}
       visibilityTime={TOAST_VISIBILITY_TIME}
-      style={styles.host}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  host: { marginTop: 'auto' },
-});

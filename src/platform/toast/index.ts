@@ -1,4 +1,3 @@
-// In the browser the notices are drawn by the app's own host view.
+// In the browser the notices are drawn by react-native-toast-message, behind the app's own interface.
 export type { HideToast, ShowToast, ToastHostProps, ToastLayout, ToastOptions } from './types';
-export { ToastHost } from './ToastHost';
-export { hideToast, showToast } from './store';
+export { hideToast, showToast, ToastHost } from './ToastHost';

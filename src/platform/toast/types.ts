@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One notice: the host's layout that draws it, what that layout draws, and who hears it go. */
 export interface ToastOptions {
@@ -27,8 +26,6 @@ export interface ToastHostProps {
   topOffset?: number;
   /** How long a notice stays unless it says otherwise, in ms. */
   visibilityTime?: number;
-  /** Laid over the box that anchors the notice. */
-  style?: StyleProp<ViewStyle>;
 }
 
 /** Shows a notice at once, in place of the one on screen. */
