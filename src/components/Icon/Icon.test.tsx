@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { Icon } from './Icon';
 
@@ -56,9 +56,22 @@ describe('Icon', () => {
     expect(svg?.getAttribute('preserveAspectRatio')).toBe(aspect);
   });
 
-  it('draws the calling-code flag of any country with its code', () => {
-    const { svg } = renderIcon({ name: 'flag_gb', size: 20 });
-    expect(svg?.textContent).toBe('GB');
+  it('draws the flag of any country from the flag set, with its code in a frame until the flag has arrived', async () => {
+    const { box } = renderIcon({ name: 'flag_gb', size: 20 });
+    expect(box.querySelector('svg')?.textContent).toBe('GB');
+    await waitFor(() => expect(box.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 513 342'));
+    expect(box.querySelector('svg')?.textContent).toBe('');
+    expect(box.querySelectorAll('path').length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['a country the flag set has no flag of', 'flag_an', 'AN'],
+    ['a code that is no country', 'flag_zzz', 'ZZZ'],
+  ])('keeps the code in its frame for %s', async (_case, name, caption) => {
+    const { box } = renderIcon({ name, size: 20 });
+    // Give a flag every chance to arrive.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(box.querySelector('svg')?.textContent).toBe(caption);
   });
 
   it('lays its style after the size', () => {

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
-import { findPicture } from './registry';
+import Svg, { Path, SvgXml, Text as SvgText } from 'react-native-svg';
+import { loadedFlag, loadFlag } from './flags';
+import { findPicture, flagCodeOf, type PictureDefinition } from './registry';
 import type { PictureProps, PictureResizeMode } from './types';
 
 const ASPECT: Record<PictureResizeMode, string> = {
@@ -11,43 +12,79 @@ const ASPECT: Record<PictureResizeMode, string> = {
   stretch: 'none',
 };
 
+interface DrawingProps {
+  definition: PictureDefinition;
+  color?: string;
+  aspect: string;
+}
+
+function PictureDrawing({ definition, color, aspect }: DrawingProps): React.JSX.Element {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 24 24" preserveAspectRatio={aspect}>
+      {definition.shapes.map((shape, index) => {
+        const paint = color ?? shape.color ?? definition.color;
+        return shape.fill ? (
+          <Path key={index} d={shape.d} fill={paint} fillRule="evenodd" />
+        ) : (
+          <Path
+            key={index}
+            d={shape.d}
+            fill="none"
+            stroke={paint}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        );
+      })}
+      {definition.text ? (
+        <SvgText x={12} y={15.5} fontSize={8} fontWeight="bold" textAnchor="middle" fill={color ?? definition.color}>
+          {definition.text}
+        </SvgText>
+      ) : null}
+    </Svg>
+  );
+}
+
+/** A country's flag from the flag set; the caption frame until it has arrived, or for good without one. */
+function FlagDrawing({ code, caption, aspect }: { code: string; caption: PictureDefinition; aspect: string }) {
+  const [xml, setXml] = useState(() => loadedFlag(code));
+  const [xmlCode, setXmlCode] = useState(code);
+  if (code !== xmlCode) {
+    setXmlCode(code);
+    setXml(loadedFlag(code));
+  }
+
+  useEffect(() => {
+    if (xml !== undefined) return undefined;
+    let isCurrent = true;
+    void loadFlag(code).then((loaded) => {
+      if (isCurrent) setXml(loaded);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [code, xml]);
+
+  // A flag keeps its own colours: a tint would leave only its outline.
+  return xml ? (
+    <SvgXml xml={xml} width="100%" height="100%" preserveAspectRatio={aspect} />
+  ) : (
+    <PictureDrawing definition={caption} aspect={aspect} />
+  );
+}
+
 /** A packaged picture in a square of `size`; an unknown name leaves the square empty. */
 export function Picture({ name, size, color, resizeMode = 'contain', style }: PictureProps): React.JSX.Element {
   const definition = findPicture(name);
+  const flagCode = flagCodeOf(name);
+  const aspect = ASPECT[resizeMode] ?? ASPECT.contain;
+  let drawing: React.JSX.Element | null = null;
+  if (definition && flagCode) drawing = <FlagDrawing code={flagCode} caption={definition} aspect={aspect} />;
+  else if (definition) drawing = <PictureDrawing definition={definition} color={color} aspect={aspect} />;
   return (
     <View style={[styles.box, size != null && { width: size, height: size }, style]} pointerEvents="none">
-      {definition ? (
-        <Svg width="100%" height="100%" viewBox="0 0 24 24" preserveAspectRatio={ASPECT[resizeMode] ?? ASPECT.contain}>
-          {definition.shapes.map((shape, index) => {
-            const paint = color ?? shape.color ?? definition.color;
-            return shape.fill ? (
-              <Path key={index} d={shape.d} fill={paint} fillRule="evenodd" />
-            ) : (
-              <Path
-                key={index}
-                d={shape.d}
-                fill="none"
-                stroke={paint}
-                strokeWidth={2}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            );
-          })}
-          {definition.text ? (
-            <SvgText
-              x={12}
-              y={15.5}
-              fontSize={8}
-              fontWeight="bold"
-              textAnchor="middle"
-              fill={color ?? definition.color}
-            >
-              {definition.text}
-            </SvgText>
-          ) : null}
-        </Svg>
-      ) : null}
+      {drawing}
     </View>
   );
 }

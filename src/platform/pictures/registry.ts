@@ -264,8 +264,9 @@ const PICTURES: Readonly<Record<string, PictureDefinition>> = {
   warning_triangle: picture(AMBER, solid('M12 2L1 21h22Z', rect(11, 9, 2, 6), rect(11, 17, 2, 2))),
 };
 
-// Calling-code flags: one frame per country with its code, so every country of
-// the list has a picture without shipping a flag set.
+// Calling-code flags ("flag_" and the lower-cased country code) are drawn from
+// the flag set; this frame with the country's code stands in while a flag loads
+// and for a country the set has no flag of.
 const FLAG_PREFIX = 'flag_';
 const FLAG_CODE = /^[a-z]{2,3}$/;
 
@@ -273,15 +274,19 @@ function flagPicture(code: string): PictureDefinition {
   return { color: DARK, shapes: stroke(rect(1.5, 5.5, 21, 13, 2)), text: code.toUpperCase() };
 }
 
+/** The upper-case country code of a flag picture's name, or nothing for any other name. */
+export function flagCodeOf(name: string | null | undefined): string | undefined {
+  if (typeof name !== 'string' || !name.startsWith(FLAG_PREFIX)) return undefined;
+  const code = name.slice(FLAG_PREFIX.length);
+  return FLAG_CODE.test(code) ? code.toUpperCase() : undefined;
+}
+
 /** The packaged picture of that name, or nothing when the set has none. */
 export function findPicture(name: string | null | undefined): PictureDefinition | undefined {
   if (typeof name !== 'string' || name === '') return undefined;
   if (Object.prototype.hasOwnProperty.call(PICTURES, name)) return PICTURES[name];
-  if (name.startsWith(FLAG_PREFIX)) {
-    const code = name.slice(FLAG_PREFIX.length);
-    if (FLAG_CODE.test(code)) return flagPicture(code);
-  }
-  return undefined;
+  const flagCode = flagCodeOf(name);
+  return flagCode ? flagPicture(flagCode) : undefined;
 }
 
 export const PICTURE_NAMES: readonly string[] = Object.keys(PICTURES);
