@@ -1,4 +1,5 @@
-import { LAUNCH_DARKLY_ENABLED, LAUNCH_DARKLY_MOBILE_KEY } from '@/config';
+import { DEVELOPMENT, LAUNCH_DARKLY_ENABLED, LAUNCH_DARKLY_MOBILE_KEY } from '@/config';
+import { logger } from '@/platform/monitoring';
 import type { FlagClient, FlagClientSettings } from './types';
 
 export type { FlagChangeListener, FlagClient, FlagClientConfig, FlagClientSettings, FlagUserContext } from './types';
@@ -32,8 +33,26 @@ export function createFlagClient(settings: FlagClientSettings): FlagClient | und
   };
 }
 
+/**
+ * What the browser build says at start-up about the flag service. It never
+ * reaches one, and says so with the reason, so that flags that stay at their
+ * defaults are not mistaken for the service's answer.
+ */
+export function describeFlagService(settings: FlagClientSettings, development: string): string {
+  const noService = 'Feature flags: no flag service is reached';
+  if (development === 'true') return `${noService}: a development build turns every flag on.`;
+  if (settings.enabled !== 'true') {
+    return `${noService}: the flag service is switched off for this build; every flag keeps its default (off).`;
+  }
+  if (settings.mobileKey === '') {
+    return `${noService}: the build has no mobile key for the flag service; every flag keeps its default (off).`;
+  }
+  return `${noService}: the browser build has no client of the flag service; every flag keeps its default (off).`;
+}
+
+const settings: FlagClientSettings = { enabled: LAUNCH_DARKLY_ENABLED, mobileKey: LAUNCH_DARKLY_MOBILE_KEY };
+
 /** The process's one flag-service client, or none when the build has no flag service. */
-export const flagClient: FlagClient | undefined = createFlagClient({
-  enabled: LAUNCH_DARKLY_ENABLED,
-  mobileKey: LAUNCH_DARKLY_MOBILE_KEY,
-});
+export const flagClient: FlagClient | undefined = createFlagClient(settings);
+
+logger.info(describeFlagService(settings, DEVELOPMENT));

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFlagClient } from './index';
+import { loggedEntries } from '@/platform/monitoring/fake';
+import { createFlagClient, describeFlagService } from './index';
+
+vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 const context = {
   key: 'dana',
@@ -32,5 +35,30 @@ describe('the browser flag client', () => {
     client.registerFeatureFlagListener('trellis-leadpool', listener);
     client.unregisterFeatureFlagListener('trellis-leadpool', listener);
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start-up notice of the browser flag layer', () => {
+  it('says once, when the layer loads, that no flag service is reached', () => {
+    const notices = loggedEntries.filter((entry) => entry.message.startsWith('Feature flags:'));
+    expect(notices).toHaveLength(1);
+    expect(notices[0]).toMatchObject({ level: 'info', details: [] });
+    expect(notices[0].message).toMatch(/^Feature flags: no flag service is reached: .+\.$/);
+  });
+
+  it.each([
+    [
+      'a development build',
+      { enabled: 'true', mobileKey: 'mob-key' },
+      'true',
+      'a development build turns every flag on.',
+    ],
+    ['the service switched off', { enabled: 'false', mobileKey: 'mob-key' }, 'false', 'switched off for this build'],
+    ['no mobile key', { enabled: 'true', mobileKey: '' }, 'false', 'has no mobile key'],
+    ['a configured build', { enabled: 'true', mobileKey: 'mob-key' }, 'false', 'has no client of the flag service'],
+  ])('gives the reason for %s', (_case, settings, development, reason) => {
+    const notice = describeFlagService(settings, development);
+    expect(notice.startsWith('Feature flags: no flag service is reached: ')).toBe(true);
+    expect(notice).toContain(reason);
   });
 });
