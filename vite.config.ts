@@ -24,9 +24,11 @@ const jsxInJs = {
   name: 'jsx-in-js',
   enforce: 'pre' as const,
   transform(code: string, id: string) {
-    const inPackage = JSX_IN_JS_PACKAGES.some((name) => id.includes(`/node_modules/${name}/`));
-    return inPackage && /\.js$/.test(id)
-      ? transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } })
+    // The dev server adds a version query to the file's address.
+    const file = id.split('?')[0];
+    const inPackage = JSX_IN_JS_PACKAGES.some((name) => file.includes(`/node_modules/${name}/`));
+    return inPackage && file.endsWith('.js')
+      ? transformWithOxc(code, file, { lang: 'jsx', jsx: { runtime: 'automatic' } })
       : null;
   },
 };

@@ -34,6 +34,13 @@ const startOfMonth = (date: Date): Date => moment(date).startOf('month').toDate(
 /**
  * The modal date-time picker: a month calendar for the day and steppers for the
  * time of day, kept within the minimum and maximum, inside a kit modal.
+ *
+ * It is our own rather than react-native-ui-datepicker (which does run in the
+ * browser build): that library has no time-only picker, its time wheels offer
+ * hours and minutes outside the bounds and only correct them afterwards, it
+ * names months and weekdays through its own date library and locale tables
+ * instead of moment's, and it would add about 100 kB gzip to the first load
+ * (a second date library with forty locales, all of lodash, tailwind-merge).
  */
 function DateTimePickerModalView({
   isVisible = false,
