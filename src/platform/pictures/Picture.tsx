@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, SvgXml, Text as SvgText } from 'react-native-svg';
-import { loadedFlag, loadFlag } from './flags';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { findPicture, flagCodeOf, type PictureDefinition } from './registry';
 import type { PictureProps, PictureResizeMode } from './types';
 
@@ -46,29 +45,50 @@ function PictureDrawing({ definition, color, aspect }: DrawingProps): React.JSX.
   );
 }
 
+type FlagSet = typeof import('./flagSet');
+
+let flagSet: FlagSet | undefined;
+// Fetched flags by country code; null where the set has none.
+const flags = new Map<string, string | null>();
+const pendingFlags = new Map<string, Promise<void>>();
+
+function fetchFlag(code: string): Promise<void> {
+  const running = pendingFlags.get(code);
+  if (running) return running;
+  const fetching = import('./flagSet')
+    .then(async (set) => {
+      flagSet = set;
+      flags.set(code, await set.loadFlag(code));
+    })
+    // A flag that does not arrive (the network went) keeps its caption; a later drawing tries again.
+    .catch(() => undefined)
+    .finally(() => pendingFlags.delete(code));
+  pendingFlags.set(code, fetching);
+  return fetching;
+}
+
 /** A country's flag from the flag set; the caption frame until it has arrived, or for good without one. */
 function FlagDrawing({ code, caption, aspect }: { code: string; caption: PictureDefinition; aspect: string }) {
-  const [xml, setXml] = useState(() => loadedFlag(code));
+  const [xml, setXml] = useState(() => flags.get(code));
   const [xmlCode, setXmlCode] = useState(code);
   if (code !== xmlCode) {
     setXmlCode(code);
-    setXml(loadedFlag(code));
+    setXml(flags.get(code));
   }
 
   useEffect(() => {
     if (xml !== undefined) return undefined;
     let isCurrent = true;
-    void loadFlag(code).then((loaded) => {
-      if (isCurrent) setXml(loaded);
+    void fetchFlag(code).then(() => {
+      if (isCurrent) setXml(flags.get(code));
     });
     return () => {
       isCurrent = false;
     };
   }, [code, xml]);
 
-  // A flag keeps its own colours: a tint would leave only its outline.
-  return xml ? (
-    <SvgXml xml={xml} width="100%" height="100%" preserveAspectRatio={aspect} />
+  return xml && flagSet ? (
+    <flagSet.FlagSvg xml={xml} aspect={aspect} />
   ) : (
     <PictureDrawing definition={caption} aspect={aspect} />
   );
