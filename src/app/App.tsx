@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { analytics } from '@/platform/analytics';
+import { reportFlagService } from '@/platform/featureFlags';
 import { DataDogHelper, rumClient } from '@/platform/monitoring';
 import { initSyncStorage } from '@/utils';
 import { store } from './setup';
@@ -15,6 +16,7 @@ export function App(): React.JSX.Element | null {
 
   useEffect(() => {
     void DataDogHelper.init();
+    reportFlagService();
     // The mirror never fails its caller; whatever it holds, the app goes on.
     void initSyncStorage().finally(() => setIsLoaded(true));
   }, []);

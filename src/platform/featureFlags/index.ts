@@ -55,4 +55,7 @@ const settings: FlagClientSettings = { enabled: LAUNCH_DARKLY_ENABLED, mobileKey
 /** The process's one flag-service client, or none when the build has no flag service. */
 export const flagClient: FlagClient | undefined = createFlagClient(settings);
 
-logger.info(describeFlagService(settings, DEVELOPMENT));
+/** Said once at start-up, through the monitoring logger: which flag service this process reaches. */
+export function reportFlagService(): void {
+  logger.info(describeFlagService(settings, DEVELOPMENT));
+}

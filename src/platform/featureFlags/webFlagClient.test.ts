@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loggedEntries } from '@/platform/monitoring/fake';
-import { createFlagClient, describeFlagService } from './index';
+import { createFlagClient, describeFlagService, reportFlagService } from './index';
 
 vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
@@ -39,11 +39,12 @@ describe('the browser flag client', () => {
 });
 
 describe('the start-up notice of the browser flag layer', () => {
-  it('says once, when the layer loads, that no flag service is reached', () => {
-    const notices = loggedEntries.filter((entry) => entry.message.startsWith('Feature flags:'));
-    expect(notices).toHaveLength(1);
-    expect(notices[0]).toMatchObject({ level: 'info', details: [] });
-    expect(notices[0].message).toMatch(/^Feature flags: no flag service is reached: .+\.$/);
+  it('is said through the monitoring logger: no flag service is reached', () => {
+    loggedEntries.length = 0;
+    reportFlagService();
+    expect(loggedEntries).toHaveLength(1);
+    expect(loggedEntries[0]).toMatchObject({ level: 'info', details: [] });
+    expect(loggedEntries[0].message).toMatch(/^Feature flags: no flag service is reached: .+\.$/);
   });
 
   it.each([
