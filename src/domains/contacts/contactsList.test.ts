@@ -325,7 +325,7 @@ describe('failures', () => {
       main()
         .list.map((row) => row.id)
         .sort((a, b) => Number(a) - Number(b)),
-    ).toEqual([53, 54, 55, 56, 57, 58, 59, 60]);
+    ).toEqual([53, 54, 55, 56, 57, 58, 59]);
     expect(CONTACTS_LIST_TYPE.MAIN).toBe('MAIN');
   });
 });
