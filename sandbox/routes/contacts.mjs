@@ -64,17 +64,25 @@ function decodeQuery(filter) {
 
 // The values at a field path; lists along the way are walked into, so
 // "permissions.grantedTo" reads every permission's grantee.
+const isPresent = (value) => value !== undefined && value !== null && value !== '';
+
+function collectValues(value, keys, index, into) {
+  if (Array.isArray(value)) {
+    for (const element of value) collectValues(element, keys, index, into);
+  } else if (index === keys.length) {
+    if (isPresent(value)) into.push(value);
+  } else if (isRecord(value)) {
+    collectValues(value[keys[index]], keys, index + 1, into);
+  }
+  return into;
+}
+
+const pathKeys = new Map();
+
 function valuesAt(contact, path) {
   if (path === 'tags') return (contact.taggedObject?.data ?? []).map((tag) => Number(tag.id));
-  let values = [contact];
-  for (const key of path.split('.')) {
-    values = values
-      .flatMap((value) => (Array.isArray(value) ? value : [value]))
-      .map((value) => (isRecord(value) ? value[key] : undefined));
-  }
-  return values
-    .flatMap((value) => (Array.isArray(value) ? value : [value]))
-    .filter((v) => v !== undefined && v !== null && v !== '');
+  if (!pathKeys.has(path)) pathKeys.set(path, path.split('.'));
+  return collectValues(contact, pathKeys.get(path), 0, []);
 }
 
 const same = (a, b) => String(a).toLowerCase() === String(b).toLowerCase();
@@ -144,20 +152,39 @@ function matches(contact, condition) {
   return testOption(valuesAt(contact, key), option, key);
 }
 
-function compareBy(sort) {
+const collator = new Intl.Collator('en');
+
+// The book in one sort order, kept until the book changes, as a database keeps
+// an index: a large book is then not sorted again for every page.
+function sortedRecords(state, sort) {
+  if (!state.sortCache) Object.defineProperty(state, 'sortCache', { value: new Map(), enumerable: false });
+  if (!state.sortCache.has(sort)) state.sortCache.set(sort, sortRecords(state.records, sort));
+  return state.sortCache.get(sort);
+}
+
+function bookChanged(ctx) {
+  contactsState(ctx).sortCache?.clear();
+}
+
+// Sorts by one field path; keys are read once per contact, not once per comparison.
+function sortRecords(records, sort) {
   const descending = sort.startsWith('-');
   const path = descending ? sort.slice(1) : sort;
-  return (a, b) => {
-    const [x] = valuesAt(a.contact, path);
-    const [y] = valuesAt(b.contact, path);
+  const keyed = records.map((record) => {
+    const [value] = valuesAt(record.contact, path);
+    return { record, key: value === undefined ? undefined : ordered(value) };
+  });
+  keyed.sort((a, b) => {
     // Contacts without the field go last in either direction.
-    if (x === undefined || y === undefined) return (x === undefined) - (y === undefined) || a.contact.id - b.contact.id;
-    const ox = ordered(x);
-    const oy = ordered(y);
+    if (a.key === undefined || b.key === undefined)
+      return (a.key === undefined) - (b.key === undefined) || a.record.contact.id - b.record.contact.id;
     const order =
-      typeof ox === 'number' && typeof oy === 'number' ? ox - oy : String(ox).localeCompare(String(oy), 'en');
-    return (descending ? -order : order) || a.contact.id - b.contact.id;
-  };
+      typeof a.key === 'number' && typeof b.key === 'number'
+        ? a.key - b.key
+        : collator.compare(String(a.key), String(b.key));
+    return (descending ? -order : order) || a.record.contact.id - b.record.contact.id;
+  });
+  return keyed.map(({ record }) => record);
 }
 
 function wholeParam(query, name, fallback) {
@@ -304,14 +331,14 @@ export const contactsRoutes = [
       const query = decodeQuery(ctx.query.filter);
       const conditions = query.filter ?? [];
 
-      const found = contactsState(ctx).records.filter(({ accountId, leadPool, contact }) => {
+      const state = contactsState(ctx);
+      const found = (sort ? sortedRecords(state, sort) : state.records).filter(({ accountId, leadPool, contact }) => {
         if (accountId !== account.id) return false;
         if (Boolean(query.onlyLeadPool) !== leadPool) return false;
         const archived = Boolean(contact.archivedDate);
         if (query.onlyArchived ? !archived : archived && !query.withArchived) return false;
         return conditions.every((condition) => matches(contact, condition));
       });
-      if (sort) found.sort(compareBy(sort));
       const page = found.slice(pageOffset, pageOffset + pageLimit).map(({ contact }) => listed(contact, fields));
       return { status: 200, body: { data: page, meta: { total: found.length, pageOffset, pageLimit } } };
     },
@@ -367,6 +394,7 @@ export const contactsRoutes = [
       };
       applyContactData(ctx, contact, data, now);
       state.records.push({ accountId: account.id, leadPool: false, contact });
+      bookChanged(ctx);
       return { status: 201, body: contact };
     },
   },
@@ -396,6 +424,7 @@ export const contactsRoutes = [
         { type: 'CLAIMED', grantedTo: String(user.qnuId), grantedToName: `${user.firstName} ${user.lastName}` },
       ];
       contact.updatedAt = new Date().toISOString();
+      bookChanged(ctx);
       return { status: 200, body: { data: { id: contact.id, permissions: contact.permissions } } };
     },
   },
@@ -406,7 +435,9 @@ export const contactsRoutes = [
       const account = requestAccount(ctx, requireUser(ctx));
       const record = findRecord(ctx, account);
       if (!isRecord(ctx.body)) badRequest('A JSON object body is required');
-      return { status: 200, body: applyContactData(ctx, record.contact, ctx.body, Date.now()) };
+      const changed = applyContactData(ctx, record.contact, ctx.body, Date.now());
+      bookChanged(ctx);
+      return { status: 200, body: changed };
     },
   },
 ];
