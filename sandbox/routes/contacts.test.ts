@@ -89,6 +89,14 @@ describe('GET /v3/contacts', () => {
     expect(times.slice(set.length).every((t) => t === undefined)).toBe(true);
   });
 
+  it('sorts by what a contact now holds after it changed', async () => {
+    const before = await list({ pageLimit: '1', sort: 'name.first' });
+    expect(before.json.data[0].name.first).toBe('Aarav');
+    await call('PATCH', '/v3/contacts/30', { token, headers: TEAM, body: { name: { first: 'Aaliyah' } } });
+    const after = await list({ pageLimit: '1', sort: 'name.first' });
+    expect(after.json.data[0]).toMatchObject({ id: 30, name: { first: 'Aaliyah' } });
+  });
+
   it('keeps to the fields asked for, with the parts the list rows always carry', async () => {
     const { json } = await list({ pageLimit: '1', fields: 'name,phones,contactType' });
     expect(Object.keys(json.data[0]).sort()).toEqual(

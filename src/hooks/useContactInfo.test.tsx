@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { combineReducers, createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { ACTION } from '@/constants';
-import { createRootReducer } from '@/app/store/rootReducer';
 import {
   accountsReducer,
   contactsReducer,
@@ -26,7 +25,7 @@ const account: OrgAccount = {
 };
 
 function setup(contactId: number | string) {
-  const reducer = createRootReducer({
+  const reducer = combineReducers({
     accounts: accountsReducer,
     settings: settingsReducer,
     contacts: contactsReducer,

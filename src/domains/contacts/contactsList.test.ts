@@ -5,8 +5,11 @@ import { configureHttpClient, httpClient } from '@/platform/http';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { PERSONAL_ACCOUNT_ID, recordModals, signedInStore } from '@/testing/signedInStore';
 import { accountsSelector } from '../accounts';
+import { notifyAccountChange, resetAppReduxState } from '../app';
 import {
   CONTACTS_LIST_TYPE,
+  contactsInitialState,
+  loadContactDetails,
   ContactsQueryBuilder,
   leadQueryBuilder,
   leadPoolContactsListSelector,
@@ -256,6 +259,27 @@ describe('refresh', () => {
     await vi.waitFor(() => expect(listRequests()).toHaveLength(1));
     await settled();
     expect(listRequests()[0].query).toMatchObject({ pageOffset: '0', pageLimit: '25', sort: 'name.first' });
+  });
+});
+
+describe('logout and account switch', () => {
+  it.each([
+    ['logout', resetAppReduxState],
+    ['an account switch', notifyAccountChange],
+  ])('restart the slice at %s, and an answer still under way is not stored', async (_, restart) => {
+    await loadMain();
+    store.dispatch(loadContactDetails(3));
+    await vi.waitFor(() => expect(store.getState().contacts.details['3']?.contact).toBeTruthy());
+    const gate = holdAnswers(() => true);
+    store.dispatch(loadMoreMainContactsList());
+    store.dispatch(loadContactDetails(4));
+
+    store.dispatch(restart());
+    expect(store.getState().contacts).toEqual(contactsInitialState);
+    gate.release();
+    await gate.answered();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().contacts).toEqual(contactsInitialState);
   });
 });
 
