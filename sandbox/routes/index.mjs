@@ -7,6 +7,7 @@ import { tokenControlRoutes } from './tokens.mjs';
 import { twilioRoutes } from './twilio.mjs';
 import { authRoutes } from './auth.mjs';
 import { profileRoutes } from './profile.mjs';
+import { contactsRoutes } from './contacts.mjs';
 import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mjs';
 
 export const routes = [
@@ -20,4 +21,5 @@ export const routes = [
   ...profileRoutes,
   ...refreshTokenRoutes,
   ...refreshTokenControlRoutes,
+  ...contactsRoutes,
 ];
