@@ -2,6 +2,7 @@
 // These accounts exist only here: the app never carries a user name or password.
 import { twilioSeed } from './routes/twilio.mjs';
 import { timelinesSeed } from './seed/timelines.mjs';
+import { notesSeed } from './seed/notes.mjs';
 
 export const DEMO_LOGIN = {
   username: process.env.SANDBOX_DEMO_USERNAME ?? 'demo.agent@trellis.test',
@@ -45,6 +46,8 @@ export function seed() {
     profiles: profilesSeed(),
     // Contact timelines, newest first, and the bucket size they are handed out in.
     timeline: timelinesSeed(),
+    // Contact notes by contact id, and the running number of note ids.
+    notes: notesSeed(),
   };
 }
 

@@ -7,6 +7,7 @@ import { orgdirReducer, orgdirSaga } from '@/domains';
 import { twilioReducer, twilioSaga } from '@/domains';
 import { profileReducer, profileSaga } from '@/domains';
 import { timelineReducer, timelineSaga } from '@/domains';
+import { contactsNotesReducer, contactsNotesSagas } from '@/domains';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -52,6 +53,7 @@ export const SLICES = {
   twilio: { reducer: twilioReducer, saga: twilioSaga },
   profile: { reducer: profileReducer, saga: profileSaga },
   timeline: { reducer: timelineReducer, saga: timelineSaga },
+  contactsNotes: { reducer: contactsNotesReducer, saga: contactsNotesSagas },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;
