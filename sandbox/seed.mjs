@@ -3,6 +3,7 @@
 import { twilioSeed } from './routes/twilio.mjs';
 import { timelinesSeed } from './seed/timelines.mjs';
 import { notesSeed } from './seed/notes.mjs';
+import { contactsSeed } from './seed/contacts.mjs';
 
 export const DEMO_LOGIN = {
   username: process.env.SANDBOX_DEMO_USERNAME ?? 'demo.agent@trellis.test',
@@ -48,6 +49,8 @@ export function seed() {
     timeline: timelinesSeed(),
     // Contact notes by contact id, and the running number of note ids.
     notes: notesSeed(),
+    // The contact book of every account, with the team's lead pool.
+    contacts: contactsSeed(),
   };
 }
 

@@ -7,6 +7,7 @@ import { tokenControlRoutes } from './tokens.mjs';
 import { twilioRoutes } from './twilio.mjs';
 import { authRoutes } from './auth.mjs';
 import { profileRoutes } from './profile.mjs';
+import { contactsRoutes } from './contacts.mjs';
 import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mjs';
 import { timelineRoutes } from './timeline.mjs';
 import { notesRoutes } from './notes.mjs';
@@ -24,4 +25,5 @@ export const routes = [
   ...refreshTokenControlRoutes,
   ...timelineRoutes,
   ...notesRoutes,
+  ...contactsRoutes,
 ];

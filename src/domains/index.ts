@@ -8,3 +8,4 @@ export * from './twilio';
 export * from './profile';
 export * from './timeline';
 export * from './contactsNotes';
+export * from './contacts';
