@@ -3,6 +3,7 @@
 import { twilioSeed } from './routes/twilio.mjs';
 import { timelinesSeed } from './seed/timelines.mjs';
 import { notesSeed } from './seed/notes.mjs';
+import { tagsSeed } from './seed/tags.mjs';
 import { contactsSeed } from './seed/contacts.mjs';
 
 export const DEMO_LOGIN = {
@@ -49,6 +50,8 @@ export function seed() {
     timeline: timelinesSeed(),
     // Contact notes by contact id, and the running number of note ids.
     notes: notesSeed(),
+    // The tags service's list: the agent's own tags and the team accounts' tags.
+    tags: tagsSeed(),
     // The contact book of every account, with the team's lead pool.
     contacts: contactsSeed(),
   };

@@ -11,6 +11,7 @@ import { contactsRoutes } from './contacts.mjs';
 import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mjs';
 import { timelineRoutes } from './timeline.mjs';
 import { notesRoutes } from './notes.mjs';
+import { tagsRoutes } from './tags.mjs';
 
 export const routes = [
   ...controlRoutes,
@@ -25,5 +26,6 @@ export const routes = [
   ...refreshTokenControlRoutes,
   ...timelineRoutes,
   ...notesRoutes,
+  ...tagsRoutes,
   ...contactsRoutes,
 ];

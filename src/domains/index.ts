@@ -9,3 +9,4 @@ export * from './profile';
 export * from './timeline';
 export * from './contactsNotes';
 export * from './contacts';
+export * from './contactsTags';

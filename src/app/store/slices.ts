@@ -8,6 +8,7 @@ import { twilioReducer, twilioSaga } from '@/domains';
 import { profileReducer, profileSaga } from '@/domains';
 import { timelineReducer, timelineSaga } from '@/domains';
 import { contactsNotesReducer, contactsNotesSagas } from '@/domains';
+import { contactsTagsReducer, contactsTagsSagas } from '@/domains';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -54,6 +55,7 @@ export const SLICES = {
   profile: { reducer: profileReducer, saga: profileSaga },
   timeline: { reducer: timelineReducer, saga: timelineSaga },
   contactsNotes: { reducer: contactsNotesReducer, saga: contactsNotesSagas },
+  contactsTags: { reducer: contactsTagsReducer, saga: contactsTagsSagas },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;
