@@ -19,7 +19,8 @@ export const TEAM = { id: TEAM_ACCOUNT_ID, name: 'The Harbor Group' };
 const TEAMMATE = { id: 1002, name: 'Marco Reyes' };
 
 export const PERSONAL_CONTACT_IDS = [53, 54, 55, 56, 57, 58, 59, 60];
-export const LEAD_POOL_CONTACT_IDS = [45, 46, 47, 48, 49, 50];
+// The last is a lead waiting in the personal account's own pool.
+export const LEAD_POOL_CONTACT_IDS = [45, 46, 47, 48, 49, 50, 60];
 export const ARCHIVED_CONTACT_IDS = [52];
 export const BULK_CONTACT_ID_START = 100001;
 

@@ -9,6 +9,7 @@ import { profileReducer, profileSaga } from '@/domains';
 import { timelineReducer, timelineSaga } from '@/domains';
 import { contactsNotesReducer, contactsNotesSagas } from '@/domains';
 import { contactsTagsReducer, contactsTagsSagas } from '@/domains';
+import { contactsReducer, contactsSaga } from '@/domains';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -56,6 +57,7 @@ export const SLICES = {
   timeline: { reducer: timelineReducer, saga: timelineSaga },
   contactsNotes: { reducer: contactsNotesReducer, saga: contactsNotesSagas },
   contactsTags: { reducer: contactsTagsReducer, saga: contactsTagsSagas },
+  contacts: { reducer: contactsReducer, saga: contactsSaga },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;
