@@ -6,22 +6,22 @@ const NOTES = ACTION.CONTACTS_NOTES;
 export type NotesCallback = () => void;
 export type NotesErrorCallback = (error?: unknown) => void;
 
-export interface LoadContactNotesAction {
+export type LoadContactNotesAction = {
   type: typeof NOTES.LOAD.REQUEST;
   payload: { contactId: string; sort?: NotesSort; refetch?: boolean; isRefreshing?: boolean };
-}
+};
 
-export interface LoadMoreContactNotesAction {
+export type LoadMoreContactNotesAction = {
   type: typeof NOTES.LOAD_MORE.REQUEST;
   payload: { contactId: string };
-}
+};
 
-export interface CreateContactNoteAction {
+export type CreateContactNoteAction = {
   type: typeof NOTES.CREATE.REQUEST;
   payload: { note: NoteCreateBody; contactId: string; onSuccess?: NotesCallback; onError?: NotesErrorCallback };
-}
+};
 
-export interface UpdateContactNoteAction {
+export type UpdateContactNoteAction = {
   type: typeof NOTES.UPDATE.REQUEST;
   payload: {
     noteId: string | number;
@@ -31,24 +31,24 @@ export interface UpdateContactNoteAction {
     /** Called with the error, so the edit screen can end its submission. */
     errorCallback?: NotesErrorCallback;
   };
-}
+};
 
-export interface DeleteContactNotesAction {
+export type DeleteContactNotesAction = {
   type: typeof NOTES.DELETE.REQUEST;
   payload: { noteIds: (string | number)[]; contactId: string; onSuccess?: NotesCallback; onError?: NotesErrorCallback };
-}
+};
 
-export interface NotesPage {
+export type NotesPage = {
   notesList: ContactNote[];
   nextToken: string;
   hasMore: boolean;
   contactId: string;
-}
+};
 
-export interface ContactNotesPageAction {
+export type ContactNotesPageAction = {
   type: typeof NOTES.LOAD.SUCCESS | typeof NOTES.LOAD_MORE.SUCCESS;
   payload: NotesPage;
-}
+};
 
 export type NotesFailureType =
   | typeof NOTES.LOAD.FAILURE
@@ -57,10 +57,10 @@ export type NotesFailureType =
   | typeof NOTES.UPDATE.FAILURE
   | typeof NOTES.DELETE.FAILURE;
 
-export interface ContactNotesFailureAction {
+export type ContactNotesFailureAction = {
   type: NotesFailureType;
   payload: { error: unknown; contactId: string };
-}
+};
 
 export type ContactsNotesAction =
   | LoadContactNotesAction

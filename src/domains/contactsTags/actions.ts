@@ -17,22 +17,22 @@ interface TagsListRequest {
   isAccountSensitive?: boolean;
 }
 
-export interface LoadContactsTagsAction {
+export type LoadContactsTagsAction = {
   type: typeof TAGS.LOAD.REQUEST;
   payload: TagsListRequest;
-}
+};
 
-export interface LoadMoreContactsTagsAction {
+export type LoadMoreContactsTagsAction = {
   type: typeof TAGS.LOAD_MORE.REQUEST;
   payload: TagsListRequest;
-}
+};
 
-export interface SearchContactsTagsAction {
+export type SearchContactsTagsAction = {
   type: typeof TAGS.SEARCH.REQUEST;
   payload: TagsListRequest & { searchText: string };
-}
+};
 
-export interface UpdateContactTagsAction {
+export type UpdateContactTagsAction = {
   type: typeof TAGS.UPDATE.REQUEST;
   payload: {
     tagsState: ContactTagsUpdatePayload;
@@ -40,40 +40,40 @@ export interface UpdateContactTagsAction {
     onSuccess?: TagsSuccessCallback;
     onError?: TagsErrorCallback;
   };
-}
+};
 
-export interface ContactsTagsProcessAction {
+export type ContactsTagsProcessAction = {
   type: typeof TAGS.LOAD.PROCESS | typeof TAGS.LOAD_MORE.PROCESS;
   payload: { contactId: string };
-}
+};
 
-export interface SearchContactsTagsProcessAction {
+export type SearchContactsTagsProcessAction = {
   type: typeof TAGS.SEARCH.PROCESS;
   payload: { searchText: string; contactId: string };
-}
+};
 
-export interface ContactsTagsPageAction {
+export type ContactsTagsPageAction = {
   type: typeof TAGS.LOAD.SUCCESS | typeof TAGS.LOAD_MORE.SUCCESS;
   payload: { tagsList: ServerTag[]; nextToken: string; hasMore: boolean; contactId: string };
-}
+};
 
-export interface SearchContactsTagsSuccessAction {
+export type SearchContactsTagsSuccessAction = {
   type: typeof TAGS.SEARCH.SUCCESS;
   payload: { tagsSearchList?: ServerTag[]; searchText: string; contactId: string };
-}
+};
 
 export type TagsFailureType =
   typeof TAGS.LOAD.FAILURE | typeof TAGS.LOAD_MORE.FAILURE | typeof TAGS.SEARCH.FAILURE | typeof TAGS.UPDATE.FAILURE;
 
-export interface ContactsTagsFailureAction {
+export type ContactsTagsFailureAction = {
   type: TagsFailureType;
   payload: { error: unknown; contactId: string };
-}
+};
 
-export interface ContactsTagsCancelledAction {
+export type ContactsTagsCancelledAction = {
   type: typeof CONTACTS_TAGS_CANCELLED;
   payload: { contactId: string; operation: 'load' | 'search' };
-}
+};
 
 export type ContactsTagsAction =
   | LoadContactsTagsAction

@@ -16,7 +16,7 @@ export interface ContactTag {
   id: number | string;
   label: string;
   color?: string;
-  owner?: { id: number | string; type: string };
+  owner?: { id?: number | string; type?: string };
 }
 
 /** A contact's tag set as it is written. */

@@ -8,36 +8,36 @@ export type AddActivitySuccessCallback = () => void;
 /** Called with no argument when the platform refused the activity, with the error when the request failed. */
 export type AddActivityErrorCallback = (error?: unknown) => void;
 
-export interface LoadTimelineAction {
+export type LoadTimelineAction = {
   type: typeof TIMELINE.LOAD.REQUEST;
   contactId: string;
   timeRangeFilter: TimeRangeFilter;
   activityTypeFilter: ActivityTypeFilter;
-}
+};
 
-export interface LoadMoreTimelineAction {
+export type LoadMoreTimelineAction = {
   type: typeof TIMELINE.LOAD_MORE.REQUEST;
   contactId: string;
-}
+};
 
-export interface RefreshTimelineAction {
+export type RefreshTimelineAction = {
   type: typeof TIMELINE.REFRESH.REQUEST;
   contactId: string;
   isSilent: boolean;
-}
+};
 
-export interface PostAddActivityAction {
+export type PostAddActivityAction = {
   type: typeof TIMELINE.ADD_ACTIVITY.REQUEST;
   payload: { data: ActivityEntry; onSuccess: AddActivitySuccessCallback; onError?: AddActivityErrorCallback };
-}
+};
 
 /** What a finished walk stores. */
-export interface TimelineWalkResult {
+export type TimelineWalkResult = {
   contactId: string;
   timelineEntries: TimelineEntry[];
   bucketId?: string;
   reachedEnd: boolean;
-}
+};
 
 type WalkSuccessType =
   typeof TIMELINE.LOAD.SUCCESS | typeof TIMELINE.LOAD_MORE.SUCCESS | typeof TIMELINE.REFRESH.SUCCESS;
@@ -45,11 +45,11 @@ type WalkFailureType =
   typeof TIMELINE.LOAD.FAILURE | typeof TIMELINE.LOAD_MORE.FAILURE | typeof TIMELINE.REFRESH.FAILURE;
 
 export type TimelineWalkSuccessAction = TimelineWalkResult & { type: WalkSuccessType };
-export interface TimelineWalkFailureAction {
+export type TimelineWalkFailureAction = {
   type: WalkFailureType;
   contactId: string;
   error: unknown;
-}
+};
 
 export type TimelineAction =
   | LoadTimelineAction

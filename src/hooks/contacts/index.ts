@@ -18,3 +18,6 @@ export type {
   ContactFiltersState,
   ContactFiltersUpdate,
 } from './contactFilters';
+export { useAllTags } from './useAllTags';
+export type { AllTags } from './useAllTags';
+export { useContactTags } from './useContactTags';
