@@ -4,6 +4,7 @@ import { twilioSeed } from './routes/twilio.mjs';
 import { timelinesSeed } from './seed/timelines.mjs';
 import { notesSeed } from './seed/notes.mjs';
 import { tagsSeed } from './seed/tags.mjs';
+import { rostersSeed } from './seed/rosters.mjs';
 import { contactsSeed } from './seed/contacts.mjs';
 
 export const DEMO_LOGIN = {
@@ -52,6 +53,8 @@ export function seed() {
     notes: notesSeed(),
     // The tags service's list: the agent's own tags and the team accounts' tags.
     tags: tagsSeed(),
+    // Saved Rosters by user id: the user's own and the system's.
+    rosters: rostersSeed(),
     // The contact book of every account, with the team's lead pool.
     contacts: contactsSeed(),
   };

@@ -12,6 +12,7 @@ import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mj
 import { timelineRoutes } from './timeline.mjs';
 import { notesRoutes } from './notes.mjs';
 import { tagsRoutes } from './tags.mjs';
+import { rostersRoutes } from './rosters.mjs';
 
 export const routes = [
   ...controlRoutes,
@@ -27,5 +28,6 @@ export const routes = [
   ...timelineRoutes,
   ...notesRoutes,
   ...tagsRoutes,
+  ...rostersRoutes,
   ...contactsRoutes,
 ];

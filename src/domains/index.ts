@@ -10,3 +10,5 @@ export * from './timeline';
 export * from './contactsNotes';
 export * from './contacts';
 export * from './contactsTags';
+export * from './rosters';
+export * from './rosters/utils';

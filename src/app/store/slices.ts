@@ -10,6 +10,7 @@ import { timelineReducer, timelineSaga } from '@/domains';
 import { contactsNotesReducer, contactsNotesSagas } from '@/domains';
 import { contactsTagsReducer, contactsTagsSagas } from '@/domains';
 import { contactsReducer, contactsSaga } from '@/domains';
+import { rostersReducer, rostersSaga } from '@/domains';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -58,6 +59,7 @@ export const SLICES = {
   contactsNotes: { reducer: contactsNotesReducer, saga: contactsNotesSagas },
   contactsTags: { reducer: contactsTagsReducer, saga: contactsTagsSagas },
   contacts: { reducer: contactsReducer, saga: contactsSaga },
+  rosters: { reducer: rostersReducer, saga: rostersSaga },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;
