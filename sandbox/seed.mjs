@@ -1,6 +1,10 @@
 // The demo data the sandbox starts from, and returns to at every reset.
 // These accounts exist only here: the app never carries a user name or password.
 import { twilioSeed } from './routes/twilio.mjs';
+import { timelinesSeed } from './seed/timelines.mjs';
+import { notesSeed } from './seed/notes.mjs';
+import { tagsSeed } from './seed/tags.mjs';
+import { rostersSeed } from './seed/rosters.mjs';
 import { contactsSeed } from './seed/contacts.mjs';
 
 export const DEMO_LOGIN = {
@@ -43,6 +47,14 @@ export function seed() {
     twilio: twilioSeed(),
     // Public agent profiles by user id, as the profile service answers them.
     profiles: profilesSeed(),
+    // Contact timelines, newest first, and the bucket size they are handed out in.
+    timeline: timelinesSeed(),
+    // Contact notes by contact id, and the running number of note ids.
+    notes: notesSeed(),
+    // The tags service's list: the agent's own tags and the team accounts' tags.
+    tags: tagsSeed(),
+    // Saved Rosters by user id: the user's own and the system's.
+    rosters: rostersSeed(),
     // The contact book of every account, with the team's lead pool.
     contacts: contactsSeed(),
   };

@@ -9,6 +9,10 @@ import { authRoutes } from './auth.mjs';
 import { profileRoutes } from './profile.mjs';
 import { contactsRoutes } from './contacts.mjs';
 import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mjs';
+import { timelineRoutes } from './timeline.mjs';
+import { notesRoutes } from './notes.mjs';
+import { tagsRoutes } from './tags.mjs';
+import { rostersRoutes } from './rosters.mjs';
 
 export const routes = [
   ...controlRoutes,
@@ -21,5 +25,9 @@ export const routes = [
   ...profileRoutes,
   ...refreshTokenRoutes,
   ...refreshTokenControlRoutes,
+  ...timelineRoutes,
+  ...notesRoutes,
+  ...tagsRoutes,
+  ...rostersRoutes,
   ...contactsRoutes,
 ];

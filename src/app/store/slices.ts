@@ -6,7 +6,11 @@ import { accountsReducer, accountsSaga, settingsReducer, settingsSaga } from '@/
 import { orgdirReducer, orgdirSaga } from '@/domains';
 import { twilioReducer, twilioSaga } from '@/domains';
 import { profileReducer, profileSaga } from '@/domains';
+import { timelineReducer, timelineSaga } from '@/domains';
+import { contactsNotesReducer, contactsNotesSagas } from '@/domains';
+import { contactsTagsReducer, contactsTagsSagas } from '@/domains';
 import { contactsReducer, contactsSaga } from '@/domains';
+import { rostersReducer, rostersSaga } from '@/domains';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -51,7 +55,11 @@ export const SLICES = {
   orgdir: { reducer: orgdirReducer, saga: orgdirSaga },
   twilio: { reducer: twilioReducer, saga: twilioSaga },
   profile: { reducer: profileReducer, saga: profileSaga },
+  timeline: { reducer: timelineReducer, saga: timelineSaga },
+  contactsNotes: { reducer: contactsNotesReducer, saga: contactsNotesSagas },
+  contactsTags: { reducer: contactsTagsReducer, saga: contactsTagsSagas },
   contacts: { reducer: contactsReducer, saga: contactsSaga },
+  rosters: { reducer: rostersReducer, saga: rostersSaga },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;
