@@ -6,8 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { saveSettingsSuccess, type AppSettingsUpdate } from '@/domains';
 import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
-import { httpClient } from '@/platform/http';
-import { getRefreshRule } from './refreshInterceptor';
+import { getRefreshRule, httpClient } from '@/platform/http';
 import { RootNavigation } from './RootNavigation';
 import { isTermsOfServiceAccepted } from './termsOfService';
 

@@ -7,11 +7,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { colors } from '@/constants';
 import { loadSettings, saveSettings, settingsSelector } from '@/domains';
 import { useLogout } from '@/hooks';
+import { triggerRefreshInterceptor, type RefreshedAuth } from '@/platform/http';
 import { AppInit, Login, TermsOfService } from '@/screens';
 import { AppTabs } from './navigation';
 import { NotificationsProvider } from './notifications';
 import { TCPADisclaimerDialog } from './overlays';
-import { triggerRefreshInterceptor, type RefreshedAuth } from './refreshInterceptor';
 import { isTermsOfServiceAccepted } from './termsOfService';
 
 export function RootNavigation(): React.JSX.Element | null {

@@ -11,7 +11,7 @@ import {
   options,
   registerScreen,
 } from '@/app/navigation';
-import { renderAppTabs } from '@/app/navigation/testAppTabs';
+import { renderAppTabs } from '@/testing/appTabs';
 import { getCurrentStackNavigation } from '@/utils';
 import { useHideMainTabBar } from './useHideMainTabBar';
 

@@ -4,7 +4,7 @@ import { NAVIGATION } from '@/constants';
 import { getCurrentStackNavigation, getRootTabNavigation } from '@/utils';
 import { ROOT_SCREENS, SCREENS, TABS } from './screens';
 import type { AppStackParamList, StackScreenRouteName } from './params';
-import { renderAppTabs } from './testAppTabs';
+import { renderAppTabs } from '@/testing/appTabs';
 
 vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
 

@@ -4,6 +4,8 @@
 // every answer is in.
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
+// The one place the kit reaches the store: the reach-contact dialog's Twilio rows
+// ask the messaging slice for credits, daily limits and number checks themselves.
 import { useDispatch, useSelector } from 'react-redux';
 import { TWILIO_UPGRADE_URL } from '@/config';
 import { FLAG_KEY } from '@/constants';
