@@ -8,9 +8,10 @@ import { useAccountSwitcher, useLogout, useTranslation } from '@/hooks';
 import { AccountTabHeader, AccountsList } from './components';
 import { getOtherAccounts } from './helpers';
 import { styles } from './styles';
+import type { AppStackScreenProps } from '@/utils';
 
 /** The Account tab: the account the agent works in, the other accounts to switch to, and "Log out". */
-export function Account(): React.JSX.Element {
+export function Account(_props: AppStackScreenProps<'NAVIGATION.STACK.ACCOUNT'>): React.JSX.Element {
   const t = useTranslation();
   const logout = useLogout();
   const { changeAccount } = useAccountSwitcher();
