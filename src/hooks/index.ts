@@ -55,3 +55,6 @@ export {
   rememberBiometricUser,
   revokeBiometricSignIn,
 } from './biometricSignIn';
+// The store, typed: the way views read and dispatch.
+export { useAppDispatch, useAppSelector, useAppStore } from './useAppStore';
+export type { AppState, AppStoreDispatch } from './useAppStore';

@@ -6,7 +6,6 @@ import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 // The one place the kit reaches the store: the reach-contact dialog's Twilio rows
 // ask the messaging slice for credits, daily limits and number checks themselves.
-import { useDispatch, useSelector } from 'react-redux';
 import { TWILIO_UPGRADE_URL } from '@/config';
 import { FLAG_KEY } from '@/constants';
 import {
@@ -16,7 +15,7 @@ import {
   validateTwilioPhoneNumbers,
   type TwilioStoreState,
 } from '@/domains';
-import { useLaunchDarkly, useTranslation } from '@/hooks';
+import { useAppDispatch, useAppSelector, useLaunchDarkly, useTranslation } from '@/hooks';
 import { handleOpenLink, type PhoneNumberItem } from '@/utils';
 import { BaseButton } from '../BaseButton';
 import { SectionItem } from './SectionItem';
@@ -41,12 +40,12 @@ function TwilioPhoneNumberSectionView({
   handleTwilioPress = doNothing,
 }: TwilioPhoneNumberSectionProps): React.JSX.Element {
   const t = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { flags } = useLaunchDarkly();
   const isSegmentsMetered = Boolean(flags[FLAG_KEY.TWILIO_SEGMENTS]);
-  const availableCredits = useSelector(selectCredits);
-  const dailyLimits = useSelector(selectDailyLimits);
-  const validation = useSelector(selectValidation);
+  const availableCredits = useAppSelector(selectCredits);
+  const dailyLimits = useAppSelector(selectDailyLimits);
+  const validation = useAppSelector(selectValidation);
 
   useEffect(() => {
     dispatch(getAvailableTwilioCredits());
