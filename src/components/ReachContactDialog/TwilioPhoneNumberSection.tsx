@@ -4,10 +4,10 @@
 // every answer is in.
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
-// The one place the kit reaches the store: the reach-contact dialog's Twilio rows
-// ask the messaging slice for credits, daily limits and number checks themselves.
 import { TWILIO_UPGRADE_URL } from '@/config';
 import { FLAG_KEY } from '@/constants';
+// The one place the kit reaches the store: the reach-contact dialog's Twilio rows
+// ask the messaging slice for credits, daily limits and number checks themselves.
 import {
   getAvailableTwilioCredits,
   getTwilioDailyLimits,
@@ -15,6 +15,7 @@ import {
   validateTwilioPhoneNumbers,
   type TwilioStoreState,
 } from '@/domains';
+// The store hooks, for the same reason; the flags decide whether daily limits are asked for.
 import { useAppDispatch, useAppSelector, useLaunchDarkly, useTranslation } from '@/hooks';
 import { handleOpenLink, type PhoneNumberItem } from '@/utils';
 import { BaseButton } from '../BaseButton';
