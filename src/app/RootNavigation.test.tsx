@@ -14,8 +14,6 @@ vi.mock('@/config', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/config')>()),
   TERMS_OF_SERVICE_VERSION: '3',
 }));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
 vi.mock('@/platform/featureFlags', () => import('@/platform/featureFlags/fake'));
 // The gates alone: each place shows a marker in place of its screen.
 vi.mock('@/screens', () => ({

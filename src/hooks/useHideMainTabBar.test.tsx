@@ -15,8 +15,6 @@ import { renderAppTabs } from '@/testing/appTabs';
 import { getCurrentStackNavigation } from '@/utils';
 import { useHideMainTabBar } from './useHideMainTabBar';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const { STACK, TAB } = NAVIGATION;
 
 function Plain(): React.JSX.Element {

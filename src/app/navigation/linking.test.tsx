@@ -5,8 +5,6 @@ import { getCurrentStackNavigation } from '@/utils';
 import { linking, linkingConfig } from './linking';
 import { renderAppTabs } from '@/testing/appTabs';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const { STACK, TAB } = NAVIGATION;
 
 type AnyState = PartialState<NavigationState> | NavigationState;

@@ -6,8 +6,6 @@ import { ROOT_SCREENS, SCREENS, TABS } from './screens';
 import type { AppStackParamList, StackScreenRouteName } from './params';
 import { renderAppTabs } from '@/testing/appTabs';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const { STACK, TAB } = NAVIGATION;
 const ROOT_ROUTES: readonly string[] = TABS.map(({ stack }) => stack);
 const STACK_SCREEN_ROUTES = Object.values(STACK).filter((route) => !ROOT_ROUTES.includes(route));

@@ -4,8 +4,6 @@ import { NAVIGATION } from '@/constants';
 import { renderAppTabs } from '@/testing/appTabs';
 import { useTabBarVisibility } from './useTabBarVisibility';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const platform = vi.hoisted(() => ({ isAndroid: false }));
 vi.mock('@/constants', async (importOriginal) => {
   const constants = await importOriginal<typeof import('@/constants')>();

@@ -4,8 +4,6 @@ import { BASE_URL } from '@/config';
 import { loggedEntries, resetMonitoringFake, scrubDetails } from '@/platform/monitoring/fake';
 import { configureHttpClient, getRefreshRule, httpClient, setAuthorizationToken, triggerRefreshInterceptor } from '.';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-
 const installedRules = (): number => {
   let count = 0;
   (httpClient.interceptors.response as unknown as { forEach(fn: () => void): void }).forEach(() => {

@@ -9,10 +9,6 @@ import { createRecordingStore, loadedSettings, type RecordingStore } from '@/tes
 import { setRootTabNavigation, type AppNavigation } from '@/utils';
 import { Account } from './Account';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-vi.mock('@/platform/biometrics', () => import('@/platform/biometrics/fake'));
-
 const { ACCOUNT_PAGE } = TEST_IDS;
 
 const harbor = harborAccount({ role: 'team leader', userProfile: { qn_uid: 1001 } });

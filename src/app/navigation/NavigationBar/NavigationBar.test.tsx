@@ -6,8 +6,6 @@ import { TABS } from '../screens';
 import { renderAppTabs, setUnreadTotal } from '@/testing/appTabs';
 import { NAVIGATION_BAR_MARKS } from './NavigationBar';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const { STACK, TAB } = NAVIGATION;
 
 const cell = (tab: string) => screen.getByTestId(tab);
