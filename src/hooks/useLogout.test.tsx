@@ -17,11 +17,6 @@ import { contactFiltersCache, DEFAULT_FILTERS_STATE, updateContactFilters } from
 import { useAccountSwitcher } from './useAccountSwitcher';
 import { SIGNED_IN_USER_STORAGE_KEYS, useLogout } from './useLogout';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
-vi.mock('@/platform/biometrics', () => import('@/platform/biometrics/fake'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
-
 const SIGNED_IN = {
   termsOfServiceVersion: '1',
   isFirstRun: false,

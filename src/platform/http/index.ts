@@ -1,1 +1,3 @@
 export { APP_VERSION_PREFIX, CLIENT_ID, configureHttpClient, httpClient, setAuthorizationToken } from './httpClient';
+export { LOGIN_PATH, REFRESH_TOKEN_PATH, getRefreshRule, triggerRefreshInterceptor } from './refreshInterceptor';
+export type { RefreshRule, RefreshedAuth } from './refreshInterceptor';
