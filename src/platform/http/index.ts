@@ -1,1 +1,9 @@
-export { APP_VERSION_PREFIX, CLIENT_ID, configureHttpClient, httpClient, setAuthorizationToken } from './httpClient';
+export {
+  APP_VERSION_PREFIX,
+  CLIENT_ID,
+  configureHttpClient,
+  httpClient,
+  requestTimeoutMs,
+  setAuthorizationToken,
+  type HttpClientSettings,
+} from './httpClient';
