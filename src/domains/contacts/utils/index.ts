@@ -1,4 +1,5 @@
-// The contacts utilities: the contacts query language with its builders, and the sort text beside it.
+// The contacts utilities: the contacts query language with its builders, the sort text beside it, and the
+// formatting of a contact's dates, address-book record and social profile addresses.
 export {
   ContactsQueryBuilder,
   encodeContactsQuery,
@@ -18,3 +19,5 @@ export type {
 } from './contactsQuery';
 export { getFilterSort } from './filterSort';
 export type { FilterSortChoice } from './filterSort';
+export { deviceLabel, formatContactDate, getFormattedContact, getSocialURLByPlatform } from './formatting';
+export type { ContactAddresses, EmailEntryItem, FormattedContact, FormattedPostalAddress } from './formatting';
