@@ -9,8 +9,8 @@ const pluralKeys = tableKeys.filter((key) => key.endsWith(PLURAL_SUFFIX));
 const singularKeys = tableKeys.filter((key) => !key.endsWith(PLURAL_SUFFIX));
 
 describe('EN_STRINGS', () => {
-  it('holds 643 plain entries, 4 differing singular entries and 10 plural entries', () => {
-    expect(singularKeys.filter((key) => EN_STRINGS[key] === key)).toHaveLength(643);
+  it('holds 651 plain entries, 4 differing singular entries and 10 plural entries', () => {
+    expect(singularKeys.filter((key) => EN_STRINGS[key] === key)).toHaveLength(651);
     expect(singularKeys.filter((key) => EN_STRINGS[key] !== key).sort()).toEqual([
       'Message cannot exceed {{count}} characters.',
       'There are {{count}} contact in your {{accountType}} account which match this search.',

@@ -335,6 +335,7 @@ const PLAIN_KEYS: readonly string[] = [
   'Logged in',
   'Logged out',
   'Longer than',
+  'Loading',
   'Looking for more?',
   // M
   'Mail',

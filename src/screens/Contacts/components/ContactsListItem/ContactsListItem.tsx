@@ -111,8 +111,9 @@ function ContactsListItemView({
   );
 
   return (
-    <TouchableOpacity style={styles.row} onPress={openDetails} testID={CONTACT_CARD.CARD_ID} accessibilityRole="button">
-      <View style={styles.info}>
+    // The buttons sit beside the touchable part, not inside it: one control never holds another.
+    <View style={styles.row} testID={CONTACT_CARD.CARD_ID}>
+      <TouchableOpacity style={styles.info} onPress={openDetails} accessibilityRole="button">
         <FadeText style={styles.name} testID={CONTACT_CARD.NAME_OF_CONTACT_ID}>
           {name}
         </FadeText>
@@ -130,7 +131,7 @@ function ContactsListItemView({
             </Text>
           ) : null}
         </View>
-      </View>
+      </TouchableOpacity>
       <View style={styles.buttons}>
         <ReachButton
           icon="phone"
@@ -167,7 +168,7 @@ function ContactsListItemView({
           onPress={logReach}
         />
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     paddingLeft: 16,
     backgroundColor: colors._FFFFFF,
   },
-  info: { flex: 1 },
+  info: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   name: { ...fonts.primaryBold, fontSize: 16, color: colors._282B33 },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   badge: { marginRight: 4 },
