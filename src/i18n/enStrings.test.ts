@@ -18,7 +18,7 @@ describe('EN_STRINGS', () => {
       '{{count}} months',
     ]);
     expect(pluralKeys).toHaveLength(10);
-    expect(Object.keys(EN_STRINGS)).toHaveLength(643 + 4 + 10 + COUNT_WORD_KEYS.length);
+    expect(Object.keys(EN_STRINGS)).toHaveLength(651 + 4 + 10 + COUNT_WORD_KEYS.length);
   });
 
   it('keeps every plural entry beside the entry of its key', () => {
