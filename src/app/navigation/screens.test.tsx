@@ -73,7 +73,8 @@ describe('screen registry', () => {
 
     for (const { tab, stack } of TABS) {
       if (tab !== TAB.DASHBOARD) pressTab(tab);
-      await screen.findByTestId(stack);
+      // Each tab's first screen is fetched when first shown; the first fetch of a run is slow.
+      await screen.findByTestId(stack, {}, { timeout: 5000 });
       const state = tabState(tab, navigationRef);
       expect(state?.routes.map((route) => route.name)).toEqual([stack]);
       expect(state?.routeNames).toEqual([stack, ...REGISTRATION_ORDER]);
