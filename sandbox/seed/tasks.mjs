@@ -225,7 +225,12 @@ export function tasksSeed(now = Date.now()) {
     contact_id: contactId,
     contact_name: demoContactName(contactId),
   }));
-  const checklists = CHECKLISTS.map(([id, dealId, name]) => ({ id: String(id), object_id: dealId, name }));
+  // Deal ids are text throughout the service, the checklists' object ids included.
+  const checklists = CHECKLISTS.map(([id, dealId, name]) => ({
+    id: String(id),
+    object_id: dealId === null ? null : String(dealId),
+    name,
+  }));
   let itemCounter = 61000;
   const checklistItems = CHECKLIST_ITEMS.map(([checklistId, description, dueOffset, completedOffset, notify]) => {
     itemCounter += 1;
