@@ -108,11 +108,15 @@ function orgOf(ctx, user, orgId) {
 const INTERNAL = ['org_id', 'priority', 'finished_at'];
 const publicTask = (record) => Object.fromEntries(Object.entries(record).filter(([key]) => !INTERNAL.includes(key)));
 
+// A task is the user's to change when it is theirs or belongs to a team they are in.
 function findTask(ctx, user) {
   const { id } = ctx.params;
   if (!WHOLE.test(id)) fail(404, `No task ${id}`, 'NOT_FOUND');
   const record = ctx.state.tasks.contactTasks.find((t) => t.task_id === Number(id));
-  if (!record || record.task_assignee !== user.qnuId) fail(404, `No task ${id}`, 'NOT_FOUND');
+  const inTeam = (orgId) =>
+    ctx.state.orgdir.memberships.some((m) => m.qn_uid === user.qnuId && m.org_id === orgId && m.end_dt === null);
+  if (!record || (record.task_assignee !== user.qnuId && !inTeam(record.org_id)))
+    fail(404, `No task ${id}`, 'NOT_FOUND');
   return record;
 }
 
@@ -193,7 +197,8 @@ function listTasks(ctx) {
   const order = q['filter[order]'] === 'desc' ? -1 : 1;
   const matching = ctx.state.tasks.contactTasks
     .filter((t) => t.org_id === orgId && t.task_state === status)
-    .filter((t) => (assignee === undefined ? t.task_assignee === user.qnuId : String(t.task_assignee) === assignee))
+    // Without an assignee the account's tasks of every member show (a team's contact list).
+    .filter((t) => assignee === undefined || String(t.task_assignee) === assignee)
     .filter((t) => domainId === undefined || t.task_domain_ids.some((id) => String(id) === domainId))
     .filter((t) => taskType === undefined || t.task_sub_type === taskType)
     .filter((t) => within(Date.parse(t.task_due), dueBounds))

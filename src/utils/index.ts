@@ -18,3 +18,4 @@ export * from './opportunityLabels';
 // Monitoring start-up is offered beside the other process-wide services.
 export { DataDogHelper } from '@/platform/monitoring';
 export * from './pathSegment';
+export * from './answers';

@@ -5,7 +5,7 @@ import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { httpClient } from '@/platform/http';
-import { getQueryHeadersLeadSourcesType, showErrorModal } from '@/utils';
+import { asListAnswer, getQueryHeadersLeadSourcesType, showErrorModal } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
 import type { LeadSourcesResultAction, LoadLeadSourcesListAction } from './actions';
 import { leadSourcesListSelector } from './selectors';
@@ -37,7 +37,7 @@ function* fetchLeadSources(searchValue: string, pageToken: string | null) {
     searchValue ? LEAD_SOURCES_PATHS.SEARCH : LEAD_SOURCES_PATHS.LIST,
     { params, headers: { ...getQueryHeadersLeadSourcesType(account) } },
   );
-  return response.data ?? {};
+  return asListAnswer<LeadSourcesPageJSON>(response.data, 'lead sources');
 }
 
 export function* loadLeadSourcesWorker({ searchValue }: LoadLeadSourcesListAction) {

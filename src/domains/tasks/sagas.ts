@@ -8,7 +8,7 @@ import { all, call, cancel, fork, put, select, spawn, take, takeEvery, takeLates
 import { ACTION } from '@/constants';
 import { httpClient } from '@/platform/http';
 import { logger } from '@/platform/monitoring';
-import { showErrorModal, toPathSegment } from '@/utils';
+import { asListAnswer, showErrorModal, toPathSegment } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
 import {
   refreshContactTaskList,
@@ -145,7 +145,7 @@ export function* fetchContactTasks(request: ContactTasksRequest) {
       params: contactTasksQuery(request),
     },
   );
-  return response.data ?? {};
+  return asListAnswer<ContactTasksPageJSON>(response.data, 'contact tasks');
 }
 
 function* failList(
@@ -345,8 +345,8 @@ export function* fetchOpportunityTasks(request: OpportunityTasksRequest) {
     TASKS_PATHS.CHECKLIST_ITEMS,
     { params: opportunityTasksQuery(request) },
   );
-  const body = response.data ?? {};
-  const included = body.included ?? [];
+  const body = asListAnswer<Omit<OpportunityTasksPageJSON, 'opportunities'>>(response.data, 'checklist items');
+  const included = Array.isArray(body.included) ? body.included : [];
   const dealIds = included
     .map((checklist) => checklist.attributes?.object_id)
     .filter((id) => id !== undefined && id !== null && id !== '');
@@ -355,7 +355,8 @@ export function* fetchOpportunityTasks(request: OpportunityTasksRequest) {
     [httpClient, httpClient.get],
     `${TASKS_PATHS.DEALS}${dealIds.map(toPathSegment).join(',')}`,
   );
-  const opportunities = (deals.data?.data ?? []).map((deal) => opportunityTaskDealFromJSON(deal, included));
+  const dealsBody = asListAnswer<{ data?: DealJSON[] | null }>(deals.data, 'deals');
+  const opportunities = (dealsBody.data ?? []).map((deal) => opportunityTaskDealFromJSON(deal, included));
   return { ...body, opportunities } as OpportunityTasksPageJSON;
 }
 
