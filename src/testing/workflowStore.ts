@@ -9,8 +9,16 @@ import {
   loadAccountsSuccess,
   loadSettingsSuccess,
   settingsReducer,
+  type AccountsState,
   type OrgAccount,
+  type SettingsState,
 } from '@/domains';
+
+/** The state of a workflow store: the session slices and the slices under test. */
+export type WorkflowState<R> = { [K in keyof R]: R[K] extends Reducer<infer S> ? S : never } & {
+  accounts: AccountsState;
+  settings: SettingsState;
+};
 
 /** The demo agent's personal account, as the accounts load builds it. */
 export const PERSONAL_ACCOUNT: OrgAccount = Object.freeze({
@@ -65,7 +73,8 @@ export function createWorkflowStore<R extends Record<string, Reducer>>(
   );
   if (account) store.dispatch(loadAccountsSuccess([account]));
   sagaMiddleware.run(saga);
-  return Object.assign(store, {
+  const typed = store as Omit<typeof store, 'getState'> & { getState: () => WorkflowState<R> };
+  return Object.assign(typed, {
     actions,
     /** The recorded actions of one type. */
     actionsOf: (type: string) => actions.filter((action) => action.type === type),

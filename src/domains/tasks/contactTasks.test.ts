@@ -39,6 +39,10 @@ afterAll(() => {
   vi.useRealTimers();
   process.env.TZ = zoneBefore;
 });
+// Waiting under fake dates moves the clock on; every test (and its seed) starts at the same moment.
+beforeEach(() => {
+  vi.setSystemTime(NOW);
+});
 
 const running = setupSandbox({ httpClient: true });
 const { control } = running;
@@ -308,7 +312,8 @@ describe('contact task lists: paging and refreshing', () => {
     store.dispatch(refreshContactTaskList(false));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await listRequests()).toEqual([]);
-    expect(list(12)).toMatchObject({ wasLoaded: false, error: null });
+    expect(list(12)).toBe(contactTasksSelector(12)({ tasks: tasksReducer(undefined, { type: '@@INIT' }) }));
+    expect(list()).toMatchObject({ wasLoaded: false, isRefreshing: false });
   });
 
   it('after a failed first load a full refresh still asks for one page', async () => {

@@ -67,14 +67,18 @@ const contactPageState = (data: ContactTasksPageJSON | undefined) => ({
   hasMore: Number(data?.current_page) < Number(data?.last_page),
 });
 
+function contactListOf(state: Record<string, ContactTaskListState>, contactId: ListContactId | undefined) {
+  const key = listKeyOf(contactId);
+  return Object.hasOwn(state, key) ? state[key] : tasksListInitialState;
+}
+
 function changeList(
   state: Record<string, ContactTaskListState>,
   contactId: ListContactId | undefined,
   change: (list: ContactTaskListState) => Partial<ContactTaskListState>,
 ): Record<string, ContactTaskListState> {
-  const key = listKeyOf(contactId);
-  const list = Object.hasOwn(state, key) ? state[key] : tasksListInitialState;
-  return { ...state, [key]: { ...list, ...change(list) } };
+  const list = contactListOf(state, contactId);
+  return { ...state, [listKeyOf(contactId)]: { ...list, ...change(list) } };
 }
 
 export function contactsTasksReducer(
@@ -109,6 +113,9 @@ export function contactsTasksReducer(
         pageNumber: Number(action.data?.current_page) || list.pageNumber,
       }));
     case CONTACT.REFRESH.REQUEST:
+      // The workflow drops a refresh of a list never loaded; so does the list,
+      // or its indicator would spin with nothing on the way.
+      if (!contactListOf(state, action.contactId).wasLoaded) return state;
       return changeList(state, action.contactId, (list) => ({
         isRefreshing: !action.isFullRefresh,
         error: null,
@@ -191,6 +198,7 @@ export function opportunityTasksReducer(
         hasMore: hasMoreAfter(action.pageOffset, action.data),
       };
     case OPPORTUNITY.REFRESH.REQUEST:
+      if (!state.wasLoaded) return state;
       return {
         ...state,
         isRefreshing: !action.isFullRefresh,
