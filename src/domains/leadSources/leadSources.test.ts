@@ -44,8 +44,10 @@ beforeEach(async () => {
   vi.mocked(showErrorModal).mockClear();
   store = makeStore();
 });
+// Hang tests shorten the client's time-out; every other test keeps the client's own.
+const clientTimeout = httpClient.defaults.timeout;
 afterEach(() => {
-  httpClient.defaults.timeout = 0;
+  httpClient.defaults.timeout = clientTimeout;
 });
 
 describe('lead sources: the request', () => {

@@ -95,8 +95,10 @@ beforeEach(async () => {
   vi.mocked(showErrorModal).mockClear();
   store = makeStore();
 });
+// Hang tests shorten the client's time-out; every other test keeps the client's own.
+const clientTimeout = httpClient.defaults.timeout;
 afterEach(() => {
-  httpClient.defaults.timeout = 0;
+  httpClient.defaults.timeout = clientTimeout;
 });
 
 describe('contact task lists: the query', () => {
@@ -345,6 +347,7 @@ describe('contact task lists: paging and refreshing', () => {
     httpClient.defaults.timeout = 300;
     // The first load hangs; a load of another list must not strand it.
     store.dispatch(loadContactTasksList({}, 3));
+    await vi.waitFor(async () => expect(await listRequests()).toHaveLength(1));
     store.dispatch(loadContactTasksList());
     await settled();
     await settled(3);

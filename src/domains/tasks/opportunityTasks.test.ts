@@ -96,8 +96,10 @@ beforeEach(async () => {
   vi.mocked(showErrorModal).mockClear();
   store = makeStore();
 });
+// Hang tests shorten the client's time-out; every other test keeps the client's own.
+const clientTimeout = httpClient.defaults.timeout;
 afterEach(() => {
-  httpClient.defaults.timeout = 0;
+  httpClient.defaults.timeout = clientTimeout;
 });
 
 describe('opportunity task list: the query', () => {
