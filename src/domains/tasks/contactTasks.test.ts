@@ -498,6 +498,29 @@ describe('contact task changes', () => {
     );
   });
 
+  it("refreshes the list a task of two contacts was edited from, beside its first contact's", async () => {
+    await loaded({}, 3);
+    await loaded({}, 4);
+    const task = findTask((t) => t.title === 'Prepare the co-buyer paperwork', 4);
+    expect(task.contactId).toBe(3);
+    await control('DELETE', '/__sandbox/requests');
+
+    const edit = form({ id: task.id, assigneeId: 1001, contactIDs: [3, 4], title: 'Prepare the co-buyer forms' });
+    await expect(change((ok, ko) => editContactTask(task, edit, ok, ko, 4))).resolves.toBe(true);
+
+    await vi.waitFor(async () => expect(await listRequests()).toHaveLength(2));
+    await settled(3);
+    await settled(4);
+    expect(refreshesAfter(await listRequests())).toEqual(
+      expect.arrayContaining([
+        { contact: '3', limit: '50', page: '1' },
+        { contact: '4', limit: '50', page: '1' },
+      ]),
+    );
+    expect(list(4).tasksList.map((t) => t.title)).toContain('Prepare the co-buyer forms');
+    expect(getContactTaskDetailsById(task.id, 4)(store.getState())?.title).toBe('Prepare the co-buyer forms');
+  });
+
   it.each([
     ['complete', (task: ContactTask, ok: () => void, ko: () => void) => completeContactTask(task, ok, ko), 'COMPLETE'],
     ['archive', (task: ContactTask, ok: () => void, ko: () => void) => archiveContactTask(task, ok, ko), 'ARCHIVE'],

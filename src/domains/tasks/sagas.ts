@@ -35,11 +35,14 @@ import { contactTasksSelector, opportunityTasksSelector } from './selectors';
 import {
   contactTaskFromForm,
   DEFAULT_PAGE_SIZE,
+  MAIN_LIST_ID,
   opportunityTaskDealFromJSON,
   opportunityTaskFromForm,
+  type ContactTask,
   type ContactTaskListState,
   type ContactTasksPageJSON,
   type DealJSON,
+  type OpportunityTask,
   type OpportunityTaskListState,
   type OpportunityTasksPageJSON,
   type TaskFilters,
@@ -265,7 +268,7 @@ export function* addContactTaskWorker({ formValues, onSuccess, onError }: AddCon
 }
 
 export function* editContactTaskWorker({ task, formValues, onSuccess, onError, contactId }: EditContactTaskAction) {
-  let updatedTask;
+  let updatedTask: ContactTask;
   try {
     const account: OrgAccount = yield* requireCurrentAccount();
     const built = contactTaskFromForm(formValues, task, account);
@@ -278,6 +281,10 @@ export function* editContactTaskWorker({ task, formValues, onSuccess, onError, c
     return;
   }
   yield* refreshTaskLists(task.contactId);
+  // A task of several contacts may have been opened from another contact's list than its first one's.
+  const origin = listKeyOf(contactId);
+  if (origin !== MAIN_LIST_ID && origin !== listKeyOf(task.contactId))
+    yield put(refreshContactTaskList(true, contactId));
   // Into the details of the list the task was opened from, which its details screen reads.
   yield put<ContactTasksResultAction>({
     type: CONTACT.DETAILS.UPDATE.SUCCESS,
@@ -445,7 +452,7 @@ export function* deleteOpportunityTaskWorker({ task, onSuccess, onError }: Delet
 }
 
 export function* editOpportunityTaskWorker({ task, formValues, onSuccess, onError }: EditOpportunityTaskAction) {
-  let updatedTask;
+  let updatedTask: OpportunityTask;
   try {
     const built = opportunityTaskFromForm(formValues, task);
     updatedTask = built.updatedTask;
