@@ -171,6 +171,16 @@ describe('lead sources under faults', () => {
     expect(slice()).toMatchObject({ error: null, hasMore: true });
   });
 
+  it('a failed search stops loading and paging with its error', async () => {
+    await fault({ path: '/sources/search', status: 503 });
+    await load('zillow');
+    expect(slice()).toMatchObject({ wasLoaded: true, isLoading: false, hasMore: false, list: [] });
+    expect(showErrorModal).toHaveBeenCalledWith(slice().error);
+    expect(store.actionsOf(LIST.LOAD.FAILURE)).toEqual([
+      { type: LIST.LOAD.FAILURE, error: slice().error, searchValue: 'zillow' },
+    ]);
+  });
+
   it('fails a load without a request while no account is known', async () => {
     store = makeStore(null);
     await load();
