@@ -6,3 +6,6 @@ export * from './settings';
 export * from './orgdir';
 export * from './twilio';
 export * from './profile';
+export * from './tasks';
+export * from './leadSources';
+export * from './neighborhoodSuggestions';

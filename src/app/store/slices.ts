@@ -6,6 +6,9 @@ import { accountsReducer, accountsSaga, settingsReducer, settingsSaga } from '@/
 import { orgdirReducer, orgdirSaga } from '@/domains';
 import { twilioReducer, twilioSaga } from '@/domains';
 import { profileReducer, profileSaga } from '@/domains';
+import { tasksReducer, tasksSaga } from '@/domains';
+import { leadSourcesReducer, leadSourcesSaga } from '@/domains';
+import { neighborhoodSuggestionsReducer, neighborhoodSuggestionsSaga } from '@/domains';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -50,6 +53,9 @@ export const SLICES = {
   orgdir: { reducer: orgdirReducer, saga: orgdirSaga },
   twilio: { reducer: twilioReducer, saga: twilioSaga },
   profile: { reducer: profileReducer, saga: profileSaga },
+  tasks: { reducer: tasksReducer, saga: tasksSaga },
+  leadSources: { reducer: leadSourcesReducer, saga: leadSourcesSaga },
+  neighborhoodSuggestions: { reducer: neighborhoodSuggestionsReducer, saga: neighborhoodSuggestionsSaga },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;
