@@ -9,3 +9,4 @@ export * from './profile';
 export * from './tasks';
 export * from './leadSources';
 export * from './neighborhoodSuggestions';
+export * from './contacts';

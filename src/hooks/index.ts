@@ -55,3 +55,5 @@ export {
   rememberBiometricUser,
   revokeBiometricSignIn,
 } from './biometricSignIn';
+export { useContactInfo } from './useContactInfo';
+export type { ContactInfo } from './useContactInfo';

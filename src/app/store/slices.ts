@@ -9,6 +9,7 @@ import { profileReducer, profileSaga } from '@/domains';
 import { tasksReducer, tasksSaga } from '@/domains';
 import { leadSourcesReducer, leadSourcesSaga } from '@/domains';
 import { neighborhoodSuggestionsReducer, neighborhoodSuggestionsSaga } from '@/domains';
+import { contactsReducer, contactsSaga } from '@/domains';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -56,6 +57,7 @@ export const SLICES = {
   tasks: { reducer: tasksReducer, saga: tasksSaga },
   leadSources: { reducer: leadSourcesReducer, saga: leadSourcesSaga },
   neighborhoodSuggestions: { reducer: neighborhoodSuggestionsReducer, saga: neighborhoodSuggestionsSaga },
+  contacts: { reducer: contactsReducer, saga: contactsSaga },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;

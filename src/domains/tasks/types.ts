@@ -20,7 +20,10 @@ export const ARCHIVED_CONTACT_MARK = '[Archived]';
 const STEPFLOWS_CREATOR = 'Stepflows';
 
 export type TaskId = number | string;
-export type ContactId = number | string;
+// Contact ids are the contacts domain's own.
+import type { ContactId } from '../contacts/types';
+
+export type { ContactId };
 
 /** The filters the task lists build; load-more and refresh reuse the stored ones. */
 export interface TaskFilters {
