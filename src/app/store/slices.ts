@@ -6,6 +6,8 @@ import { accountsReducer, accountsSaga, settingsReducer, settingsSaga } from '@/
 import { orgdirReducer, orgdirSaga } from '@/domains';
 import { twilioReducer, twilioSaga } from '@/domains';
 import { profileReducer, profileSaga } from '@/domains';
+import { createDashboardSaga, dashboardReducer } from '@/domains';
+import { LaunchDarklyStore } from '@/hooks';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -50,6 +52,8 @@ export const SLICES = {
   orgdir: { reducer: orgdirReducer, saga: orgdirSaga },
   twilio: { reducer: twilioReducer, saga: twilioSaga },
   profile: { reducer: profileReducer, saga: profileSaga },
+  // The fan-out reads the flag store's table at the moment of each request.
+  dashboard: { reducer: dashboardReducer, saga: createDashboardSaga(() => LaunchDarklyStore.flags) },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;
