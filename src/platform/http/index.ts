@@ -1,2 +1,1 @@
 export { APP_VERSION_PREFIX, CLIENT_ID, configureHttpClient, httpClient, setAuthorizationToken } from './httpClient';
-export { createOutsideClient, outsideClient } from './outsideClient';
