@@ -1,6 +1,9 @@
 // The demo data the sandbox starts from, and returns to at every reset.
 // These accounts exist only here: the app never carries a user name or password.
 import { twilioSeed } from './routes/twilio.mjs';
+import { tasksSeed } from './seed/tasks.mjs';
+import { leadSourcesSeed } from './seed/leadSources.mjs';
+import { neighborhoodsSeed } from './seed/neighborhoods.mjs';
 
 export const DEMO_LOGIN = {
   username: process.env.SANDBOX_DEMO_USERNAME ?? 'demo.agent@trellis.test',
@@ -42,6 +45,12 @@ export function seed() {
     twilio: twilioSeed(),
     // Public agent profiles by user id, as the profile service answers them.
     profiles: profilesSeed(),
+    // Contact tasks, and the checklist items of deals with their checklists and deals.
+    tasks: tasksSeed(),
+    // Lead sources of the user and of the teams.
+    leadSources: leadSourcesSeed(),
+    // The neighborhood-similarity service: its token and the neighborhoods it compares.
+    neighborhoodService: neighborhoodsSeed(),
   };
 }
 

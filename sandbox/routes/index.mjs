@@ -8,6 +8,10 @@ import { twilioRoutes } from './twilio.mjs';
 import { authRoutes } from './auth.mjs';
 import { profileRoutes } from './profile.mjs';
 import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mjs';
+import { tasksRoutes } from './tasks.mjs';
+import { checklistsRoutes } from './checklists.mjs';
+import { leadSourcesRoutes } from './leadSources.mjs';
+import { neighborhoodsRoutes } from './neighborhoods.mjs';
 
 export const routes = [
   ...controlRoutes,
@@ -20,4 +24,8 @@ export const routes = [
   ...profileRoutes,
   ...refreshTokenRoutes,
   ...refreshTokenControlRoutes,
+  ...tasksRoutes,
+  ...checklistsRoutes,
+  ...leadSourcesRoutes,
+  ...neighborhoodsRoutes,
 ];
