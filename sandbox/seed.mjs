@@ -4,6 +4,7 @@ import { twilioSeed } from './routes/twilio.mjs';
 import { tasksSeed } from './seed/tasks.mjs';
 import { leadSourcesSeed } from './seed/leadSources.mjs';
 import { neighborhoodsSeed } from './seed/neighborhoods.mjs';
+import { contactsSeed } from './seed/contacts.mjs';
 
 export const DEMO_LOGIN = {
   username: process.env.SANDBOX_DEMO_USERNAME ?? 'demo.agent@trellis.test',
@@ -51,6 +52,8 @@ export function seed() {
     leadSources: leadSourcesSeed(),
     // The neighborhood-similarity service: its token and the neighborhoods it compares.
     neighborhoodService: neighborhoodsSeed(),
+    // The contact book of every account, with the team's lead pool.
+    contacts: contactsSeed(),
   };
 }
 

@@ -7,6 +7,7 @@ import { tokenControlRoutes } from './tokens.mjs';
 import { twilioRoutes } from './twilio.mjs';
 import { authRoutes } from './auth.mjs';
 import { profileRoutes } from './profile.mjs';
+import { contactsRoutes } from './contacts.mjs';
 import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mjs';
 import { tasksRoutes } from './tasks.mjs';
 import { checklistsRoutes } from './checklists.mjs';
@@ -28,4 +29,5 @@ export const routes = [
   ...checklistsRoutes,
   ...leadSourcesRoutes,
   ...neighborhoodsRoutes,
+  ...contactsRoutes,
 ];
