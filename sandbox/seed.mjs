@@ -5,6 +5,7 @@ import { tasksSeed } from './seed/tasks.mjs';
 import { leadSourcesSeed } from './seed/leadSources.mjs';
 import { neighborhoodsSeed } from './seed/neighborhoods.mjs';
 import { contactsSeed } from './seed/contacts.mjs';
+import { dashboardSeed } from './seed/dashboard.mjs';
 
 export const DEMO_LOGIN = {
   username: process.env.SANDBOX_DEMO_USERNAME ?? 'demo.agent@trellis.test',
@@ -54,6 +55,8 @@ export function seed() {
     neighborhoodService: neighborhoodsSeed(),
     // The contact book of every account, with the team's lead pool.
     contacts: contactsSeed(),
+    // Leads offered by lead routing, profit-share records and the week's tour requests and inquiries.
+    dashboard: dashboardSeed(),
   };
 }
 

@@ -3,31 +3,22 @@
 // reading of the answer, so that an answer without its figures fails the
 // widget instead of showing a wrong one.
 import type { AxiosResponse } from 'axios';
-import { Base64 } from 'js-base64';
 import moment, { type MomentInput } from 'moment';
 import { call } from 'redux-saga/effects';
 import { httpClient } from '@/platform/http';
 import type { AccountHeaders } from '@/utils';
+import { ContactsQueryBuilder, formatQueryTime, type QueryCondition } from '../contacts';
 
-/** One condition of a contacts query: a field path (or "$should") and its test. */
-export type QueryCondition = Readonly<Record<string, unknown>>;
+export type { QueryCondition };
 
 export const CONTACTS_PATH = 'v3/contacts';
 
 /** A time as the contacts service compares it: UTC to the second, with the suffix Z. */
-export const toUtcText = (time?: MomentInput): string => moment(time).utc().format('YYYY-MM-DDTHH:mm:ss[Z]');
+export const toUtcText = (time?: MomentInput): string => formatQueryTime(moment(time));
 
 /** The `filter` parameter for these conditions, all of which must hold. */
 export function contactsFilter(conditions: readonly QueryCondition[]): string {
-  const query = {
-    filter: conditions,
-    onlyArchived: false,
-    onlyLeadPool: false,
-    version: 1,
-    withArchived: false,
-    withShared: 0,
-  };
-  return Base64.encode(JSON.stringify(query));
+  return new ContactsQueryBuilder.Builder().withRosters(conditions).buildTo64();
 }
 
 /** The platform answered, but not with what the widget reads. */

@@ -60,7 +60,7 @@ const FIRST_MONTH_DAY = '01-01';
 
 const monthDayOf = (date?: moment.MomentInput): string => moment(date).format('MM-DD');
 
-export type MonthDayRange = readonly [from: string, to: string];
+export type MonthDayRange = [from: string, to: string];
 
 /**
  * A month-day window as ranges the service can compare: a window that runs
@@ -76,8 +76,8 @@ export function monthDayRanges(from: string, to: string): MonthDayRange[] {
 }
 
 function monthDayCondition(field: string, ranges: readonly MonthDayRange[]): QueryCondition {
-  if (ranges.length === 1) return { [field]: { between: ranges[0] } };
-  return { $should: ranges.map((range) => ({ [field]: { between: range } })) };
+  if (ranges.length === 1) return { [field]: { between: [...ranges[0]] } };
+  return { $should: ranges.map((range) => ({ [field]: { between: [...range] } })) };
 }
 
 /** The member's window: the default one without a date, else the one up to (or from) the date. */

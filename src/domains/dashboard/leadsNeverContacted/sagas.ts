@@ -6,7 +6,15 @@ import { ACTION } from '@/constants';
 import { t } from '@/i18n';
 import { getQueryHeaders, type AccountHeaders } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../../accounts';
-import { contactsFilter, getContacts, rowsOf, toUtcText, totalOf, valueAt } from '../contactsQuery';
+import {
+  contactsFilter,
+  getContacts,
+  rowsOf,
+  toUtcText,
+  totalOf,
+  valueAt,
+  type QueryCondition,
+} from '../contactsQuery';
 import { fetchLeadsFailure, fetchLeadsProcess, fetchLeadsSuccess } from './actions';
 
 export const NEW_LEADS_PERIOD = Object.freeze({
@@ -43,11 +51,10 @@ export function pickPeriod(newestCreatedAt: string, now: Moment = moment()): [Ne
 
 /** The never-contacted query: leads without an agent interaction, created since `from` (any time when null). */
 export function generateQueryFilter(from: string | null): string {
-  return contactsFilter([
-    { 'lastInteractionDates.agent': { is: 'null' } },
-    { contactTypes: { is: 'LEAD' } },
-    { createdAt: { between: [from, toUtcText()] } },
-  ]);
+  // The service reads a null lower bound as no bound at all, which the
+  // condition type has no room for.
+  const created = { createdAt: { between: [from, toUtcText()] } } as unknown as QueryCondition;
+  return contactsFilter([{ 'lastInteractionDates.agent': { is: 'null' } }, { contactTypes: { is: 'LEAD' } }, created]);
 }
 
 export function generateNewLeadsInfo(period: NewLeadsPeriod | undefined, count: number): string {

@@ -13,13 +13,6 @@ export type {
   PassLeadAction,
 } from './actions';
 export { leadsToClaimInitialState, leadsToClaimReducer } from './reducer';
-export {
-  InvalidLeadIdError,
-  NoLeadRoutingUserError,
-  availableLeadsPath,
-  leadDecisionPath,
-  leadsToClaimSaga,
-  resolveLeads,
-} from './sagas';
+export { NoLeadRoutingUserError, availableLeadsPath, leadDecisionPath, leadsToClaimSaga, resolveLeads } from './sagas';
 export { leadToClaimFromJSON, sortByExpiry } from './types';
 export type { LeadId, LeadToClaim, LeadsToClaimState, ResolvedLeadJSON } from './types';

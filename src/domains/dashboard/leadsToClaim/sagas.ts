@@ -5,7 +5,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { httpClient } from '@/platform/http';
 import { logger } from '@/platform/monitoring';
-import { showErrorModal } from '@/utils';
+import { showErrorModal, toPathSegment } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../../accounts';
 import { DashboardAnswerError } from '../contactsQuery';
 import {
@@ -32,24 +32,13 @@ export class NoLeadRoutingUserError extends Error {
   }
 }
 
-/** A lead id that cannot name one lead: it would change the address it is put into. */
-export class InvalidLeadIdError extends Error {
-  constructor() {
-    super('Not a lead id');
-    this.name = 'InvalidLeadIdError';
-  }
-}
-
 export const availableLeadsPath = (userId: string | number): string =>
-  `${LEAD_ROUTING}/agents/${encodeURIComponent(String(userId))}/available-leads`;
+  `${LEAD_ROUTING}/agents/${toPathSegment(userId)}/available-leads`;
 
 // Claim and pass take their id from notifications and push links as well as
-// from the list: one path segment, whatever it holds.
-export function leadDecisionPath(leadId: LeadId, decision: LeadDecision): string {
-  const id = String(leadId);
-  if (id === '' || id === '.' || id === '..') throw new InvalidLeadIdError();
-  return `${LEAD_ROUTING}/leads/${encodeURIComponent(id)}/${decision}`;
-}
+// from the list: only a plain id, as one path segment.
+export const leadDecisionPath = (leadId: LeadId, decision: LeadDecision): string =>
+  `${LEAD_ROUTING}/leads/${toPathSegment(leadId)}/${decision}`;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -7,13 +7,16 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { PROFIT_SHARE_URL } from '@/config';
 import { ACTION } from '@/constants';
 import { crashReporting } from '@/platform/crashReporting';
-import { outsideClient } from '@/platform/http';
+import { createOutsideClient } from '@/platform/http';
 import { getQueryHeaders, isCurrentProfitShareMonth } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../../accounts';
 import { DashboardAnswerError } from '../contactsQuery';
 import { fetchProfitShareFailure, fetchProfitShareProcess, fetchProfitShareSuccess } from './actions';
 
 const PAGE_SIZE = 100;
+
+// The lookup is told which account asks, but never gets the platform's token.
+export const profitShareClient = createOutsideClient('', { allowAccountHeaders: true });
 
 /** The first day of the month the widget shows, "YYYY-MM-DD" of the local calendar. */
 export function getDateFrom(): string {
@@ -56,9 +59,14 @@ export function* loadProfitShare() {
     const userId = account?.userProfile?.qn_uid;
     if (userId === undefined || userId === null || userId === '') throw new NoProfitShareUserError();
     const body = { qnuid: [userId], fromDate: getDateFrom(), page: 1, pageSize: PAGE_SIZE };
-    const response: AxiosResponse<unknown> = yield call([outsideClient, outsideClient.post], PROFIT_SHARE_URL, body, {
-      headers: { ...getQueryHeaders(account) },
-    });
+    const response: AxiosResponse<unknown> = yield call(
+      [profitShareClient, profitShareClient.post],
+      PROFIT_SHARE_URL,
+      body,
+      {
+        headers: { ...getQueryHeaders(account) },
+      },
+    );
     yield put(fetchProfitShareSuccess({ totalProfitShareAmount: getProfitShare(response.data, userId) }));
   } catch (error) {
     if (error instanceof AmbiguousProfitShareError)

@@ -2,4 +2,4 @@ export { fetchTasksFailure, fetchTasksProcess, fetchTasksRequest, fetchTasksSucc
 export type { FetchTasksRequestAction, TasksWidgetAction, TasksWidgetCounts } from './actions';
 export { tasksReducer, tasksWidgetInitialState } from './reducer';
 export type { TasksWidgetState } from './reducer';
-export { CONTACT_TASKS_PATH, deviceTimeZone, tasksCountParams, tasksSaga } from './sagas';
+export { CONTACT_TASKS_PATH, tasksCountParams, tasksSaga } from './sagas';

@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { ACTION, TASK_DUE_DATE, TASK_STATUS } from '@/constants';
 import { httpClient } from '@/platform/http';
+import { getDeviceTimeZone } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../../accounts';
 import { DashboardAnswerError } from '../contactsQuery';
 import { fetchTasksFailure, fetchTasksProcess, fetchTasksSuccess } from './actions';
@@ -11,9 +12,6 @@ import { fetchTasksFailure, fetchTasksProcess, fetchTasksSuccess } from './actio
 export const CONTACT_TASKS_PATH = 'v2/stepflows/task/contact';
 
 type DueBucket = typeof TASK_DUE_DATE.TODAY | typeof TASK_DUE_DATE.NEXT_WEEK | typeof TASK_DUE_DATE.PAST;
-
-/** The device's time-zone name, as the task service reckons "today" in it. */
-export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 export function tasksCountParams(account: OrgAccount | undefined, bucket: DueBucket, timeZone: string) {
   return {
@@ -29,7 +27,7 @@ export function tasksCountParams(account: OrgAccount | undefined, bucket: DueBuc
 
 export function* fetchTasksCount(bucket: DueBucket) {
   const account: OrgAccount | undefined = yield select(currentAccountSelector);
-  const timeZone: string = yield call(deviceTimeZone);
+  const timeZone: string = yield call(getDeviceTimeZone);
   const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], CONTACT_TASKS_PATH, {
     params: tasksCountParams(account, bucket, timeZone),
   });

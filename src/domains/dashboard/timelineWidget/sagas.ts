@@ -10,7 +10,7 @@ import type { Task } from 'redux-saga';
 import { ACTION } from '@/constants';
 import { t } from '@/i18n';
 import { httpClient } from '@/platform/http';
-import { getQueryHeaders, type AccountHeaders } from '@/utils';
+import { getQueryHeaders, toPathSegment, type AccountHeaders } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../../accounts';
 import {
   DashboardAnswerError,
@@ -113,7 +113,7 @@ export function* fetchAllRecentlyActiveContacts(
   }
 }
 
-const contactTimelinePath = (id: ContactId): string => `contact-timeline/${encodeURIComponent(String(id))}`;
+const contactTimelinePath = (id: ContactId): string => `contact-timeline/${toPathSegment(id)}`;
 
 /** One contact's entries back to the window's start, bucket by bucket, each entry once. */
 export function* fetchContactTimeline(id: ContactId, windowStart: string) {
