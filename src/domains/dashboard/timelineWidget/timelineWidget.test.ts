@@ -16,6 +16,7 @@ import { notifyAccountChange } from '@/domains';
 import { getSync, removeSync } from '@/utils';
 import {
   fetchTimelineRequest,
+  generateTimelineInfo,
   resumeTimelineRequest,
   suspendTimelineRequest,
   TIMELINE_CACHE_STORAGE_KEY,
@@ -133,10 +134,9 @@ describe('timeline widget: the walk', () => {
       { id: 18, name: expect.any(String), propertyInquiries: [timelines[18][1]] },
     ]);
     expect(timeline.contactsWithTourRequests![0].name).toBe('Fatima Haddad');
-    const todayOrYesterday = (newest: string) =>
-      moment(newest).isSame(moment(), 'day') ? '1 today' : expect.stringMatching(/yesterday|today/);
-    expect(timeline.totalTourRequestsInfo).toEqual(todayOrYesterday(timelines[9][0].date));
-    expect(timeline.totalPropertyInquiriesInfo).toEqual(todayOrYesterday(timelines[36][0].date));
+    const dayOf = (date: string) => (moment(date).isSame(moment(), 'day') ? '1 today' : '1 yesterday');
+    expect(timeline.totalTourRequestsInfo).toBe(dayOf(timelines[9][0].date));
+    expect(timeline.totalPropertyInquiriesInfo).toBe(dayOf(timelines[36][0].date));
 
     const stored =
       getSync<[number, { lastClientInteractionDate: string; tours: unknown[] }][]>(TIMELINE_CACHE_STORAGE_KEY);
@@ -249,6 +249,30 @@ describe('timeline widget: the walk', () => {
     });
     expect(first.dashboard().timeline.error).toBeTruthy();
     expect(getSync(TIMELINE_CACHE_STORAGE_KEY)).toEqual(stored);
+  });
+});
+
+describe('timeline widget: the text about the latest day', () => {
+  const contact = (id: number, newestDaysAgo: number | null) => ({
+    id,
+    name: `Contact ${id}`,
+    lastClientInteractionDate: undefined,
+    tours: newestDaysAgo === null ? [] : [tour(newestDaysAgo * DAY), tour((newestDaysAgo + 1) * DAY)],
+    propertyInquiries: [],
+  });
+
+  it.each([
+    ['two newest yesterday, one three days ago', [1, 1, 3], '2 yesterday'],
+    ['one today beside older ones', [3, 0, 1], '1 today'],
+    ['the latest four days ago', [4, 5, null], '1 on 07/11'],
+    ['nobody', [null, null], ''],
+  ])('%s', (_case, newest, text) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 6, 15, 12, 0));
+    const contacts = newest.map((days, index) => contact(index + 1, days));
+    const [listed, info] = generateTimelineInfo(contacts, 'tours');
+    expect(listed.map((c) => c.id)).toEqual(contacts.filter((c) => c.tours.length > 0).map((c) => c.id));
+    expect(info).toBe(text);
   });
 });
 
