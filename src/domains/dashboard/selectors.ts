@@ -1,4 +1,3 @@
-import { createSelector } from 'reselect';
 import type { DashboardState } from './reducer';
 
 /** The part of the store state this domain reads; the store assembly mounts the slice under `dashboard`. */
@@ -6,7 +5,5 @@ export interface DashboardRootState {
   dashboard: DashboardState;
 }
 
-export const dashboardSelector = createSelector(
-  [(state: DashboardRootState) => state.dashboard],
-  (dashboard) => dashboard,
-);
+// A plain read: the slice itself is the same object for as long as it is unchanged.
+export const dashboardSelector = (state: DashboardRootState): DashboardState => state.dashboard;

@@ -18,7 +18,8 @@ function contactsWidgetReducer(load: ContactsWidgetLoad) {
         return { ...state, isLoading: true };
       case load.SUCCESS:
         return 'totalCount' in action
-          ? { ...state, totalCount: action.totalCount, info: action.info, isLoading: false }
+          ? // An answer ends the error of an earlier load.
+            { ...state, totalCount: action.totalCount, info: action.info, error: null, isLoading: false }
           : state;
       case load.FAILURE:
         return 'error' in action ? { ...contactsWidgetInitialState, error: action.error } : state;

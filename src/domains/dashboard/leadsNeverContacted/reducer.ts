@@ -34,6 +34,8 @@ export function leadsNeverContactedReducer(
         ...state,
         totalLeadsCount: action.totalLeadsCount,
         newLeadsInfo: action.newLeadsInfo,
+        // An answer ends the error of an earlier load.
+        error: null,
         isLoading: false,
       };
     case LOAD.FAILURE:

@@ -26,7 +26,8 @@ export function profitShareReducer(
     case LOAD.PROCESS:
       return { ...state, isLoading: true };
     case LOAD.SUCCESS:
-      return { ...state, totalProfitShareAmount: action.totalProfitShareAmount, isLoading: false };
+      // An answer ends the error of an earlier load.
+      return { ...state, totalProfitShareAmount: action.totalProfitShareAmount, error: null, isLoading: false };
     case LOAD.FAILURE:
       return { ...profitShareInitialState, error: action.error };
     default:
