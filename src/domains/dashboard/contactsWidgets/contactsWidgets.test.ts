@@ -1,6 +1,6 @@
 // @vitest-environment node
 import moment from 'moment';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { setI18nConfig } from '@/i18n';
 import {
@@ -9,7 +9,7 @@ import {
   PERSONAL_ACCOUNT,
   type DashboardTestStore,
 } from '@/testing/dashboardHarness';
-import { bookOf, contactDate } from '@/testing/sandboxContacts';
+import { bookOf, contactDate } from '@/testing/sandboxState';
 import { setupSandbox, type LoggedRequest } from '@/testing/sandboxHarness';
 import { fetchAnniversariesRequest, fetchBirthdaysRequest, fetchRecentlyActiveRequest, monthDayRanges } from './index';
 

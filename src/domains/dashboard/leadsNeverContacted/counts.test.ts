@@ -5,7 +5,7 @@ import { ACTION } from '@/constants';
 import { setI18nConfig } from '@/i18n';
 import { httpClient } from '@/platform/http';
 import { createDashboardStore, decodeFilter, PERSONAL_ACCOUNT, waitForAction } from '@/testing/dashboardHarness';
-import { bookOf, type SandboxContact } from '@/testing/sandboxContacts';
+import { bookOf, type SandboxContact } from '@/testing/sandboxState';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { fetchTasksRequest } from '../tasksWidget';
 import { fetchLeadsRequest, pickPeriod } from './index';

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { httpClient } from '@/platform/http';
 import { createDashboardStore, PERSONAL_ACCOUNT, waitForAction } from '@/testing/dashboardHarness';
+import { dashboardSandbox } from '@/testing/sandboxState';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { showErrorModal } from '@/utils';
 import { claimLead, fetchLeadsToClaimRequest, leadsToClaimReducer, passLead } from './index';
@@ -120,9 +121,7 @@ describe('leads to claim: claim and pass', () => {
       expect(patch.method).toBe('PATCH');
       expect(patch.body).toBeUndefined();
       expect(patch.headers['x-velt-org']).toBeUndefined();
-      expect(running.sandbox.state.dashboard.leadDecisions).toEqual([
-        { leadId: 'lr-8802', qnuid: 1001, decision: status },
-      ]);
+      expect(dashboardSandbox(running).leadDecisions).toEqual([{ leadId: 'lr-8802', qnuid: 1001, decision: status }]);
       // The confirmation runs once the silent reload is asked for, before its answer.
       expect(onSuccess).toHaveBeenCalledTimes(1);
       expect(seenAtConfirmation).toEqual([create('lr-8802').type, success, LEADS.LOAD.REQUEST]);
@@ -156,7 +155,7 @@ describe('leads to claim: claim and pass', () => {
     store.dispatch(passLead('lr-8806', onSuccess));
     await waitForAction(store, LEADS.PASS.FAILURE);
 
-    const failure = store.actions.find((action) => action.type === LEADS.PASS.FAILURE) as {
+    const failure = store.actions.find((action) => action.type === LEADS.PASS.FAILURE) as unknown as {
       error: { response: { status: number } };
     };
     expect(failure.error.response.status).toBe(404);

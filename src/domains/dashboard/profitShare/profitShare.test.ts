@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { crashRecord, resetCrashReportingFake } from '@/platform/crashReporting/fake';
 import { createDashboardStore, PERSONAL_ACCOUNT, waitForAction } from '@/testing/dashboardHarness';
+import { dashboardSandbox } from '@/testing/sandboxState';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { fetchProfitShareRequest, getDateFrom } from './index';
 
@@ -25,7 +26,7 @@ interface ProfitShareRecord {
   month: string;
   amount: number;
 }
-const records = () => running.sandbox.state.dashboard.profitShare as ProfitShareRecord[];
+const records = () => dashboardSandbox(running).profitShare as ProfitShareRecord[];
 
 beforeEach(async () => {
   endpoint.url = `${running.origin}${PATH}`;
@@ -89,7 +90,7 @@ describe('profit share against the lookup', () => {
     ['a record without an amount', [{ qnuid: 1001 }], 0],
   ])('shows 0 for %s, without a crash report', async (_case, kept, amount) => {
     const month = getDateFrom();
-    running.sandbox.state.dashboard.profitShare = kept.map((record) => ({ ...record, month }));
+    dashboardSandbox(running).profitShare = kept.map((record) => ({ ...record, month }));
     const store = await load();
     expect(store.dashboard().profitShare).toMatchObject({ totalProfitShareAmount: amount, error: null });
     expect(crashRecord.exceptions).toEqual([]);
@@ -97,7 +98,7 @@ describe('profit share against the lookup', () => {
 
   it('shows two records for one month as the error state, not as an amount, and reports them', async () => {
     const month = getDateFrom();
-    running.sandbox.state.dashboard.profitShare = [
+    dashboardSandbox(running).profitShare = [
       { qnuid: 1001, month, amount: 615 },
       { qnuid: 1001, month, amount: 640 },
     ];

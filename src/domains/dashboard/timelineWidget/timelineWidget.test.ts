@@ -10,7 +10,7 @@ import {
   waitForAction,
   type DashboardTestStore,
 } from '@/testing/dashboardHarness';
-import { bookOf } from '@/testing/sandboxContacts';
+import { bookOf, contactRecords, dashboardSandbox } from '@/testing/sandboxState';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { notifyAccountChange } from '@/domains';
 import { getSync, removeSync } from '@/utils';
@@ -63,7 +63,7 @@ function weekOfActivity() {
     const { client: _dropped, ...rest } = contact.lastInteractionDates;
     contact.lastInteractionDates = contact.id in activity ? { ...rest, client: ago(activity[contact.id]) } : rest;
   }
-  Object.assign(running.sandbox.state.dashboard, { timelineHighlights: timelines, timelineBucketSize: 2 });
+  Object.assign(dashboardSandbox(running), { timelineHighlights: timelines, timelineBucketSize: 2 });
 }
 
 const timelineRequests = () => running.log().filter((request) => request.path.startsWith('/contact-timeline/'));
@@ -197,7 +197,7 @@ describe('timeline widget: the walk', () => {
   });
 
   it('pages the contacts 50 at a time until the total', async () => {
-    const records = (running.sandbox.state.contacts as { records: { contact: { id: number } }[] }).records;
+    const records = contactRecords(running);
     const [template] = records.filter((record) => record.contact.id === 9);
     // Sixty more of them, all active this week and shared with the agent.
     for (let index = 0; index < 60; index += 1) {
@@ -208,7 +208,7 @@ describe('timeline widget: the walk', () => {
       };
       records.push({ ...template, contact });
     }
-    running.sandbox.state.dashboard.timelineHighlights = {};
+    dashboardSandbox(running).timelineHighlights = {};
     const store = createDashboardStore();
     store.dispatch(fetchTimelineRequest());
     await finished(store);
