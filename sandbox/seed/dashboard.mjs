@@ -117,7 +117,7 @@ export function dashboardSeed(now = Date.now()) {
   return {
     leadRoutingSources: LEAD_ROUTING_SOURCES,
     leadsToClaim: leadsToClaimSeed(now),
-    // Claimed and passed leads, by lead id, for tests and the contact book.
+    // The claims and passes made, in order.
     leadDecisions: [],
     profitShare: profitShareSeed(now),
     timelineHighlights: timelineHighlightsSeed(now),
