@@ -6,6 +6,7 @@ import { createDashboardStore, PERSONAL_ACCOUNT, waitForAction } from '@/testing
 import { dashboardSandbox } from '@/testing/sandboxState';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { fetchProfitShareRequest, getDateFrom } from './index';
+import { profitShareClient } from './sagas';
 
 const endpoint = vi.hoisted(() => ({ url: '' }));
 vi.mock('@/config', async (importOriginal) => ({
@@ -35,6 +36,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  profitShareClient.defaults.timeout = 0;
 });
 
 async function load(options?: Parameters<typeof createDashboardStore>[0]) {
@@ -114,7 +116,9 @@ describe('profit share against the lookup', () => {
     ['a server error', { status: 502 }],
     ['an answer without records', { status: 200, body: { total: 0 } }],
     ['malformed JSON', { malformed: true }],
+    ['no answer within the time-out', { hang: true }],
   ])('returns to 0 with the error after %s', async (_case, fault) => {
+    profitShareClient.defaults.timeout = 200;
     const first = await load();
     expect(first.dashboard().profitShare.error).toBeNull();
     await running.control('POST', '/__sandbox/faults', { path: PATH, times: 1, ...fault });
