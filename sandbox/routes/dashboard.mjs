@@ -1,12 +1,12 @@
 // The services behind the Dashboard's own widgets: lead routing (the leads
 // offered to an agent, claim and pass), the profit-share lookup (a host of its
-// own in production, under /profit-share here) and the timelines of recently
-// active contacts that the tour-request and property-inquiry lists walk.
+// own in production, under /profit-share here) and the contact timelines that
+// the tour-request and property-inquiry lists walk.
 import { fail, requireFields, requireUser } from '../http.mjs';
 
 const WHOLE = /^\d+$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const BUCKET_ID = /^db-(\d+)-(\d+)$/;
+const BUCKET_ID = /^tl-(\d+)-(\d+)$/;
 
 const dashboardState = (ctx) => ctx.state.dashboard;
 
@@ -74,19 +74,21 @@ export const dashboardRoutes = [
       return { status: 200, body: { records, page, pageSize, total: matching.length } };
     },
   },
+  // The contact timeline as the walk reads it: a contact's entries in
+  // buckets of `state.timeline.bucketSize`, newest first, each naming the
+  // next older one. Kept to the contact timeline service's own behaviour.
   {
     method: 'GET',
     path: '/contact-timeline/:contactId',
     handler: (ctx) => {
       requireUser(ctx);
       const { contactId } = ctx.params;
-      if (!WHOLE.test(contactId)) fail(400, 'A contact id is a positive whole number', 'BAD_REQUEST');
-      const state = dashboardState(ctx);
+      const entries = ctx.state.timeline.timelines[contactId];
+      if (!entries) fail(404, `No contact ${contactId}`, 'NOT_FOUND');
       const startDate = ctx.query.startDate;
       if (startDate !== undefined && Number.isNaN(Date.parse(startDate)))
         fail(400, 'startDate must be an ISO time', 'BAD_REQUEST');
-      const entries = state.timelineHighlights[contactId] ?? [];
-      const size = Math.max(1, Number(state.timelineBucketSize) || 1);
+      const size = Math.max(1, Number(ctx.state.timeline.bucketSize) || 1);
       let index = 0;
       if (ctx.query.bucketId !== undefined) {
         const match = BUCKET_ID.exec(ctx.query.bucketId);
@@ -97,7 +99,7 @@ export const dashboardRoutes = [
       const hasOlder = (index + 1) * size < entries.length;
       return {
         status: 200,
-        body: { data: { ...(hasOlder ? { id: `db-${contactId}-${index + 1}` } : {}), interactions } },
+        body: { data: { ...(hasOlder ? { id: `tl-${contactId}-${index + 1}` } : {}), interactions } },
       };
     },
   },

@@ -3,7 +3,7 @@
 // countdowns show), the monthly profit-share records, and the tour requests
 // and property inquiries that recently active contacts sent this week.
 // Every time is relative to now.
-import { demoContactName } from './demoContacts.mjs';
+import { DEMO_CONTACTS, demoContactName } from './demoContacts.mjs';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
@@ -85,8 +85,8 @@ const inquiry = (now, ago, address, note) => ({
 });
 const other = (now, ago, type, body) => ({ type, date: iso(now - ago), attributes: { outcome: 'VIEW', body } });
 
-/** Contact id (text) to its timeline, newest first: the entries the Dashboard's two lists are made of. */
-function timelineHighlightsSeed(now) {
+/** Contact id (text) to the entries the Dashboard's two lists are made of, newest first. */
+export function timelineHighlightsSeed(now = Date.now()) {
   const rows = {
     1: [tour(now, 5 * DAY + 2 * HOUR, '118 Palafox Pl, Pensacola, FL', 2 * DAY)],
     9: [
@@ -113,6 +113,23 @@ function timelineHighlightsSeed(now) {
   return rows;
 }
 
+/**
+ * Adds the week's tour requests and inquiries to a contact timeline store
+ * ({timelines: contact id to entries, newest first; bucketSize}), keeping
+ * each contact's entries newest first. Every demo contact gets a timeline.
+ */
+export function withDashboardHighlights(timeline, now = Date.now()) {
+  const highlights = timelineHighlightsSeed(now);
+  const timelines = { ...timeline.timelines };
+  for (const { id } of DEMO_CONTACTS) {
+    const key = String(id);
+    timelines[key] = [...(timelines[key] ?? []), ...(highlights[key] ?? [])].sort((a, b) =>
+      a.date < b.date ? 1 : a.date > b.date ? -1 : 0,
+    );
+  }
+  return { ...timeline, timelines };
+}
+
 export function dashboardSeed(now = Date.now()) {
   return {
     leadRoutingSources: LEAD_ROUTING_SOURCES,
@@ -120,8 +137,5 @@ export function dashboardSeed(now = Date.now()) {
     // The claims and passes made, in order.
     leadDecisions: [],
     profitShare: profitShareSeed(now),
-    timelineHighlights: timelineHighlightsSeed(now),
-    // Entries per timeline bucket, small so a walk reads several.
-    timelineBucketSize: 2,
   };
 }

@@ -24,9 +24,8 @@ interface SandboxState {
   dashboard: {
     leadDecisions: { leadId: string; qnuid: number; decision: string }[];
     profitShare: { qnuid: number; month: string; amount?: number }[];
-    timelineHighlights: Record<string, unknown[]>;
-    timelineBucketSize: number;
   };
+  timeline: { timelines: Record<string, unknown[]>; bucketSize: number };
 }
 
 const stateOf = (running: SandboxHarness) => running.sandbox.state as SandboxState;
@@ -41,7 +40,12 @@ export function bookOf(running: SandboxHarness, accountId: number): SandboxConta
     .map((record) => record.contact);
 }
 
-/** What lead routing, the profit-share lookup and the recent timelines answer from. */
+/** The contact timelines the timeline service hands out (contact id to entries, newest first), in buckets of this size. */
+export function setTimelines(running: SandboxHarness, timelines: Record<string, unknown[]>, bucketSize: number): void {
+  stateOf(running).timeline = { timelines, bucketSize };
+}
+
+/** What lead routing and the profit-share lookup answer from. */
 export const dashboardSandbox = (running: SandboxHarness): SandboxState['dashboard'] => stateOf(running).dashboard;
 
 /** A birthday or home anniversary as the contacts service keeps it. */

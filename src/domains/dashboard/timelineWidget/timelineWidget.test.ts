@@ -10,7 +10,7 @@ import {
   waitForAction,
   type DashboardTestStore,
 } from '@/testing/dashboardHarness';
-import { bookOf, contactRecords, dashboardSandbox } from '@/testing/sandboxState';
+import { bookOf, contactRecords, setTimelines } from '@/testing/sandboxState';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { notifyAccountChange } from '@/domains';
 import { getSync, removeSync } from '@/utils';
@@ -63,7 +63,7 @@ function weekOfActivity() {
     const { client: _dropped, ...rest } = contact.lastInteractionDates;
     contact.lastInteractionDates = contact.id in activity ? { ...rest, client: ago(activity[contact.id]) } : rest;
   }
-  Object.assign(dashboardSandbox(running), { timelineHighlights: timelines, timelineBucketSize: 2 });
+  setTimelines(running, timelines, 2);
 }
 
 const timelineRequests = () => running.log().filter((request) => request.path.startsWith('/contact-timeline/'));
@@ -114,9 +114,9 @@ describe('timeline widget: the walk', () => {
     expect(timelineRequests().map((request) => request.query.bucketId)).toEqual([
       undefined,
       undefined,
-      'db-9-1',
+      'tl-9-1',
       undefined,
-      'db-18-1',
+      'tl-18-1',
       undefined,
       undefined,
     ]);
@@ -175,7 +175,7 @@ describe('timeline widget: the walk', () => {
       path: '/contact-timeline/9',
       status: 200,
       times: 1,
-      body: { data: { id: 'db-9-1', interactions: firstBucket === 'repeat' ? [repeated] : [] } },
+      body: { data: { id: 'tl-9-1', interactions: firstBucket === 'repeat' ? [repeated] : [] } },
     });
     const store = createDashboardStore();
     store.dispatch(fetchTimelineRequest());
@@ -208,7 +208,7 @@ describe('timeline widget: the walk', () => {
       };
       records.push({ ...template, contact });
     }
-    dashboardSandbox(running).timelineHighlights = {};
+    setTimelines(running, Object.fromEntries(records.map((record) => [String(record.contact.id), []])), 2);
     const store = createDashboardStore();
     store.dispatch(fetchTimelineRequest());
     await finished(store);
