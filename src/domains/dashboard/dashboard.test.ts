@@ -9,8 +9,30 @@ import {
   type Flags,
 } from '@/testing/dashboardHarness';
 import { setupSandbox } from '@/testing/sandboxHarness';
+import type { UnknownAction } from 'redux';
 import { notifyAccountChange, resetAppReduxState } from '../app';
-import { dashboardReducer, dashboardSelector, fetchDashboardData, refreshDashboardData } from './index';
+import {
+  dashboardReducer,
+  dashboardSelector,
+  type DashboardState,
+  fetchBirthdaysFailure,
+  fetchBirthdaysProcess,
+  fetchBirthdaysSuccess,
+  fetchDashboardData,
+  fetchLeadsFailure,
+  fetchLeadsProcess,
+  fetchLeadsSuccess,
+  fetchProfitShareFailure,
+  fetchProfitShareProcess,
+  fetchProfitShareSuccess,
+  fetchTasksFailure,
+  fetchTasksProcess,
+  fetchTasksSuccess,
+  fetchTimelineFailure,
+  fetchTimelineProcess,
+  fetchTimelineSuccess,
+  refreshDashboardData,
+} from './index';
 
 const endpoint = vi.hoisted(() => ({ url: '' }));
 vi.mock('@/config', async (importOriginal) => ({
@@ -162,6 +184,58 @@ describe('dashboard slice', () => {
     store.dispatch(action);
     expect(store.dashboard()).toEqual(initial);
   });
+
+  it.each([
+    [
+      'leadsNeverContacted',
+      fetchLeadsSuccess({ totalLeadsCount: 7, newLeadsInfo: '2 new today' }),
+      fetchLeadsProcess(),
+      fetchLeadsFailure,
+    ],
+    [
+      'tasks',
+      fetchTasksSuccess({ dueTodayCount: '1', dueSoonCount: '2', pastDueCount: '3' }),
+      fetchTasksProcess(),
+      fetchTasksFailure,
+    ],
+    [
+      'birthdays',
+      fetchBirthdaysSuccess({ totalCount: 4, info: '1 today' }),
+      fetchBirthdaysProcess(),
+      fetchBirthdaysFailure,
+    ],
+    [
+      'profitShare',
+      fetchProfitShareSuccess({ totalProfitShareAmount: 12.5 }),
+      fetchProfitShareProcess(),
+      fetchProfitShareFailure,
+    ],
+    [
+      'timeline',
+      fetchTimelineSuccess({
+        contactsWithTourRequests: [],
+        totalTourRequestsInfo: '',
+        contactsWithPropertyInquiries: [],
+        totalPropertyInquiriesInfo: '',
+      }),
+      fetchTimelineProcess(),
+      fetchTimelineFailure,
+    ],
+  ] as const)(
+    '%s keeps what it shows while a new load runs, and an answer ends an earlier error',
+    (key, success, process, failure) => {
+      const apply = (state: DashboardState | undefined, action: { type: string }) =>
+        dashboardReducer(state, action as UnknownAction);
+      const failed = apply(undefined, failure(new Error('earlier')));
+      const shown = apply(apply(failed, process), success);
+      const loading = apply(shown, process);
+      const { isLoading, ...kept } = loading[key] as unknown as Record<string, unknown>;
+      const { isLoading: wasLoading, ...before } = shown[key] as unknown as Record<string, unknown>;
+      expect([wasLoading, isLoading]).toEqual([false, true]);
+      expect(kept).toEqual(before);
+      expect(shown[key].error).toBeNull();
+    },
+  );
 
   it('gives readers the same slice object while it is unchanged', () => {
     const dashboard = dashboardReducer(undefined, { type: '@@init' });

@@ -17,9 +17,9 @@ function contactsWidgetReducer(load: ContactsWidgetLoad) {
       case load.PROCESS:
         return { ...state, isLoading: true };
       case load.SUCCESS:
+        // An answer ends the error of an earlier load.
         return 'totalCount' in action
-          ? // An answer ends the error of an earlier load.
-            { ...state, totalCount: action.totalCount, info: action.info, error: null, isLoading: false }
+          ? { ...state, totalCount: action.totalCount, info: action.info, error: null, isLoading: false }
           : state;
       case load.FAILURE:
         return 'error' in action ? { ...contactsWidgetInitialState, error: action.error } : state;
