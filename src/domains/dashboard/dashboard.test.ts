@@ -175,6 +175,21 @@ describe('dashboard slice', () => {
   it.each([
     ['logout', resetAppReduxState()],
     ['an account switch', notifyAccountChange()],
+  ])('drops the answers of loads still under way at %s', async (_case, action) => {
+    const store = createDashboardStore({ flags: { [FLAG_KEY.DASHBOARD_TASKS]: true } });
+    const initial = store.dashboard();
+    store.dispatch(fetchDashboardData());
+    store.dispatch(action);
+    // Long enough for every answer to arrive.
+    await vi.waitFor(() => expect(running.log().length).toBeGreaterThanOrEqual(8), { timeout: 5000 });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(store.actions.filter((recorded) => /LOAD\.(SUCCESS|FAILURE)$/.test(recorded.type))).toEqual([]);
+    expect(store.dashboard()).toEqual(initial);
+  });
+
+  it.each([
+    ['logout', resetAppReduxState()],
+    ['an account switch', notifyAccountChange()],
   ])('starts over after %s', async (_case, action) => {
     const store = createDashboardStore();
     const initial = store.dashboard();

@@ -2,7 +2,7 @@
 // in the last three days: a total, and how many fall on the nearest (or the
 // latest) day that has any.
 import moment from 'moment';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { t } from '@/i18n';
 import { getQueryHeaders, type AccountHeaders } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../../accounts';
@@ -16,6 +16,7 @@ import {
   type ContactsParams,
   type QueryCondition,
 } from '../contactsQuery';
+import { takeEveryInSession } from '../session';
 import {
   fetchAnniversariesFailure,
   fetchAnniversariesProcess,
@@ -175,7 +176,7 @@ export function* loadContactsWidget(member: ContactsWidgetType) {
 
 const memberSaga = (member: ContactsWidgetType) =>
   function* contactsWidgetSaga() {
-    yield takeEvery(CONTACTS_WIDGET_LOAD[member].REQUEST, loadContactsWidget, member);
+    yield takeEveryInSession(CONTACTS_WIDGET_LOAD[member].REQUEST, () => loadContactsWidget(member));
   };
 
 export const birthdaysSaga = memberSaga(CONTACTS_WIDGET_TYPES.BIRTHDAYS);

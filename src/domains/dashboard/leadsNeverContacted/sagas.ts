@@ -1,7 +1,7 @@
 // Leads that no agent has contacted yet: how many there are, and how many of
 // them came in during the most recent period that has any.
 import moment, { type Moment } from 'moment';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { t } from '@/i18n';
 import { getQueryHeaders, type AccountHeaders } from '@/utils';
@@ -15,6 +15,7 @@ import {
   valueAt,
   type QueryCondition,
 } from '../contactsQuery';
+import { takeEveryInSession } from '../session';
 import { fetchLeadsFailure, fetchLeadsProcess, fetchLeadsSuccess } from './actions';
 
 export const NEW_LEADS_PERIOD = Object.freeze({
@@ -98,5 +99,5 @@ export function* loadLeadsNeverContacted() {
 }
 
 export function* leadsNeverContactedSaga() {
-  yield takeEvery(ACTION.DASHBOARD.LEADS_NEVER_CONTACTED.LOAD.REQUEST, loadLeadsNeverContacted);
+  yield takeEveryInSession(ACTION.DASHBOARD.LEADS_NEVER_CONTACTED.LOAD.REQUEST, loadLeadsNeverContacted);
 }

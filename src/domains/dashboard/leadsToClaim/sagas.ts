@@ -8,6 +8,7 @@ import { logger } from '@/platform/monitoring';
 import { showErrorModal, toPathSegment } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../../accounts';
 import { DashboardAnswerError } from '../contactsQuery';
+import { takeEveryInSession } from '../session';
 import {
   fetchLeadsToClaimFailure,
   fetchLeadsToClaimRequest,
@@ -113,7 +114,7 @@ export function* passLeadWorker(action: PassLeadAction) {
 }
 
 export function* leadsToClaimSaga() {
-  yield takeEvery(LEADS_TO_CLAIM.LOAD.REQUEST, loadLeadsToClaimList);
+  yield takeEveryInSession(LEADS_TO_CLAIM.LOAD.REQUEST, loadLeadsToClaimList);
   yield takeEvery(LEADS_TO_CLAIM.CLAIM.REQUEST, claimLeadWorker);
   yield takeEvery(LEADS_TO_CLAIM.PASS.REQUEST, passLeadWorker);
 }

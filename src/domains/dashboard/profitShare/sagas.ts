@@ -3,7 +3,7 @@
 // carries no bearer token; the account headers say which account asks.
 import type { AxiosResponse } from 'axios';
 import moment from 'moment';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { PROFIT_SHARE_URL } from '@/config';
 import { ACTION } from '@/constants';
 import { crashReporting } from '@/platform/crashReporting';
@@ -11,6 +11,7 @@ import { createOutsideClient } from '@/platform/http';
 import { getQueryHeaders, isCurrentProfitShareMonth } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../../accounts';
 import { DashboardAnswerError } from '../contactsQuery';
+import { takeEveryInSession } from '../session';
 import { fetchProfitShareFailure, fetchProfitShareProcess, fetchProfitShareSuccess } from './actions';
 
 const PAGE_SIZE = 100;
@@ -76,5 +77,5 @@ export function* loadProfitShare() {
 }
 
 export function* profitShareSaga() {
-  yield takeEvery(ACTION.DASHBOARD.PROFIT_SHARE.LOAD.REQUEST, loadProfitShare);
+  yield takeEveryInSession(ACTION.DASHBOARD.PROFIT_SHARE.LOAD.REQUEST, loadProfitShare);
 }

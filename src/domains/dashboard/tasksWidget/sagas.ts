@@ -1,12 +1,13 @@
 // The dashboard's tasks tiles: the user's current contact tasks due today,
 // within the next week and past due, counted by the task service.
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 import { ACTION, TASK_DUE_DATE, TASK_STATUS } from '@/constants';
 import { httpClient } from '@/platform/http';
 import { getDeviceTimeZone } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../../accounts';
 import { DashboardAnswerError } from '../contactsQuery';
+import { takeEveryInSession } from '../session';
 import { fetchTasksFailure, fetchTasksProcess, fetchTasksSuccess } from './actions';
 
 export const CONTACT_TASKS_PATH = 'v2/stepflows/task/contact';
@@ -52,5 +53,5 @@ export function* loadTasksWidget() {
 }
 
 export function* tasksSaga() {
-  yield takeEvery(ACTION.DASHBOARD.TASKS.LOAD.REQUEST, loadTasksWidget);
+  yield takeEveryInSession(ACTION.DASHBOARD.TASKS.LOAD.REQUEST, loadTasksWidget);
 }
