@@ -88,7 +88,6 @@ const other = (now, ago, type, body) => ({ type, date: iso(now - ago), attribute
 /** Contact id (text) to the entries the Dashboard's two lists are made of, newest first. */
 export function timelineHighlightsSeed(now = Date.now()) {
   const rows = {
-    1: [tour(now, 5 * DAY + 2 * HOUR, '118 Palafox Pl, Pensacola, FL', 2 * DAY)],
     9: [
       tour(now, 3 * HOUR, '88 Soundside Ln, Gulf Breeze, FL', 1 * DAY),
       other(now, 4 * HOUR, 'LISTINGS', 'Viewed 88 Soundside Ln'),
