@@ -5,6 +5,7 @@ import { tasksSeed } from './seed/tasks.mjs';
 import { leadSourcesSeed } from './seed/leadSources.mjs';
 import { neighborhoodsSeed } from './seed/neighborhoods.mjs';
 import { contactsSeed } from './seed/contacts.mjs';
+import { dashboardSeed, withDashboardHighlights } from './seed/dashboard.mjs';
 
 export const DEMO_LOGIN = {
   username: process.env.SANDBOX_DEMO_USERNAME ?? 'demo.agent@trellis.test',
@@ -54,6 +55,10 @@ export function seed() {
     neighborhoodService: neighborhoodsSeed(),
     // The contact book of every account, with the team's lead pool.
     contacts: contactsSeed(),
+    // Leads offered by lead routing, profit-share records and the week's tour requests and inquiries.
+    dashboard: dashboardSeed(),
+    // Contact timelines, newest first, with the week's tour requests and inquiries, in small buckets.
+    timeline: withDashboardHighlights({ timelines: {}, bucketSize: 2 }),
   };
 }
 

@@ -8,6 +8,7 @@ import { twilioRoutes } from './twilio.mjs';
 import { authRoutes } from './auth.mjs';
 import { profileRoutes } from './profile.mjs';
 import { contactsRoutes } from './contacts.mjs';
+import { dashboardRoutes } from './dashboard.mjs';
 import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mjs';
 import { tasksRoutes } from './tasks.mjs';
 import { checklistsRoutes } from './checklists.mjs';
@@ -30,4 +31,5 @@ export const routes = [
   ...leadSourcesRoutes,
   ...neighborhoodsRoutes,
   ...contactsRoutes,
+  ...dashboardRoutes,
 ];

@@ -10,7 +10,14 @@ describe('build-time configuration', () => {
 
   it('points every address at the sandbox origin it is given', () => {
     const defaults = configDefaults('http://127.0.0.1:9999');
-    for (const key of ['BASE_URL', 'CONSUMER_URL', 'CLOUD_URL', 'GEONAMES_URL', 'TWILIO_UPGRADE_URL'] as const) {
+    for (const key of [
+      'BASE_URL',
+      'CONSUMER_URL',
+      'CLOUD_URL',
+      'GEONAMES_URL',
+      'TWILIO_UPGRADE_URL',
+      'PROFIT_SHARE_URL',
+    ] as const) {
       expect(defaults[key].startsWith('http://127.0.0.1:9999/')).toBe(true);
     }
     expect(defaults.BASE_URL.endsWith('/')).toBe(true);

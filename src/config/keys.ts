@@ -24,6 +24,8 @@ export function configDefaults(origin: string): Record<string, string> {
     GEONAMES_URL: `${origin}/geonames/`,
     GEONAMES_USERNAME: 'trellis-demo',
     TWILIO_UPGRADE_URL: `${origin}/billing/twilio`,
+    // The profit-share lookup lives outside the platform; the sandbox stands in for it.
+    PROFIT_SHARE_URL: `${origin}/profit-share/prod/getLatestProfitShare`,
     // Accounts that outside UI tests sign in with; empty unless the test environment
     // sets them (to the sandbox's demo login, for instance).
     TEST_USER_USERNAME: '',

@@ -9,4 +9,5 @@ export * from './profile';
 export * from './tasks';
 export * from './leadSources';
 export * from './neighborhoodSuggestions';
+export * from './dashboard';
 export * from './contacts';

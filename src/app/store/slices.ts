@@ -10,6 +10,8 @@ import { tasksReducer, tasksSaga } from '@/domains';
 import { leadSourcesReducer, leadSourcesSaga } from '@/domains';
 import { neighborhoodSuggestionsReducer, neighborhoodSuggestionsSaga } from '@/domains';
 import { contactsReducer, contactsSaga } from '@/domains';
+import { createDashboardSaga, dashboardReducer } from '@/domains';
+import { LaunchDarklyStore } from '@/hooks';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -58,6 +60,8 @@ export const SLICES = {
   leadSources: { reducer: leadSourcesReducer, saga: leadSourcesSaga },
   neighborhoodSuggestions: { reducer: neighborhoodSuggestionsReducer, saga: neighborhoodSuggestionsSaga },
   contacts: { reducer: contactsReducer, saga: contactsSaga },
+  // The fan-out reads the flag store's table at the moment of each request.
+  dashboard: { reducer: dashboardReducer, saga: createDashboardSaga(() => LaunchDarklyStore.flags) },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;

@@ -16,7 +16,14 @@ export interface OutsideClientOptions {
   timeout?: number;
   /** Sent with every request, after the app's own identification. */
   headers?: Record<string, string>;
+  /**
+   * Lets the account headers a caller sets through, for a service that is told
+   * which account asks (the profit-share lookup). The bearer token never goes.
+   */
+  allowAccountHeaders?: boolean;
 }
+
+const BEARER_HEADER = 'Authorization';
 
 /**
  * A client for one outside service at `baseURL`. It sends the app's
@@ -36,9 +43,10 @@ export function createOutsideClient(baseURL: string, options: OutsideClientOptio
       ...options.headers,
     },
   });
+  const stripped = options.allowAccountHeaders ? [BEARER_HEADER] : PLATFORM_ONLY_HEADERS;
   client.interceptors.request.use((config) => {
     const headers = AxiosHeaders.from(config.headers);
-    for (const name of PLATFORM_ONLY_HEADERS) headers.delete(name);
+    for (const name of stripped) headers.delete(name);
     config.headers = headers;
     return config;
   });
