@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setupSandbox } from '../testing';
-import { timelinesSeed } from '../seed/timelines.mjs';
 
 const running = setupSandbox();
 const { call, tokenFor } = running;
@@ -10,7 +9,8 @@ const TEAM = { 'x-velt-org': '5201', 'x-qnapp-roles': JSON.stringify({ 5201: 'In
 
 describe('sandbox timeline, notes, tags and Rosters', () => {
   it('seeds every kind of timeline entry the cards draw on the first demo contact', () => {
-    const kinds = new Set(timelinesSeed().timelines['1'].map((entry: { type: string }) => entry.type));
+    const { timeline } = running.sandbox.state as { timeline: { timelines: Record<string, { type: string }[]> } };
+    const kinds = new Set(timeline.timelines['1'].map((entry) => entry.type));
     expect([...kinds].sort()).toEqual([
       'CALENDAR',
       'CALL',
