@@ -4,6 +4,10 @@ import { twilioSeed } from './routes/twilio.mjs';
 import { tasksSeed } from './seed/tasks.mjs';
 import { leadSourcesSeed } from './seed/leadSources.mjs';
 import { neighborhoodsSeed } from './seed/neighborhoods.mjs';
+import { timelinesSeed } from './seed/timelines.mjs';
+import { notesSeed } from './seed/notes.mjs';
+import { tagsSeed } from './seed/tags.mjs';
+import { rostersSeed } from './seed/rosters.mjs';
 import { contactsSeed } from './seed/contacts.mjs';
 import { dashboardSeed, withDashboardHighlights } from './seed/dashboard.mjs';
 
@@ -53,12 +57,19 @@ export function seed() {
     leadSources: leadSourcesSeed(),
     // The neighborhood-similarity service: its token and the neighborhoods it compares.
     neighborhoodService: neighborhoodsSeed(),
+    // Contact timelines, newest first, and the bucket size they are handed out in,
+    // with the week's tour requests and inquiries the dashboard shows.
+    timeline: withDashboardHighlights(timelinesSeed()),
+    // Contact notes by contact id, and the running number of note ids.
+    notes: notesSeed(),
+    // The tags service's list: the agent's own tags and the team accounts' tags.
+    tags: tagsSeed(),
+    // Saved Rosters by user id: the user's own and the system's.
+    rosters: rostersSeed(),
     // The contact book of every account, with the team's lead pool.
     contacts: contactsSeed(),
     // Leads offered by lead routing, profit-share records and the week's tour requests and inquiries.
     dashboard: dashboardSeed(),
-    // Contact timelines, newest first, with the week's tour requests and inquiries, in small buckets.
-    timeline: withDashboardHighlights({ timelines: {}, bucketSize: 2 }),
   };
 }
 

@@ -263,7 +263,11 @@ function applyContactData(ctx, contact, data, now) {
   if (isRecord(data.emails)) contact.emails = applyPrimaryAndOthers(contact.emails, data.emails, 'primary');
   if (Array.isArray(data.tags)) {
     const tags = data.tags.map((tag) => {
-      const known = contactsState(ctx).tags.find((t) => String(t.id) === String(tag.id));
+      // The tags service's record gives the colour; the contact book's own list is the fallback.
+      const listed = ctx.state.tags?.list?.find((t) => String(t.id) === String(tag.id));
+      const known = listed
+        ? { label: listed.label.user, color: listed.color }
+        : contactsState(ctx).tags.find((t) => String(t.id) === String(tag.id));
       return { id: String(tag.id), label: tag.label ?? known?.label ?? '', color: known?.color ?? 'gray' };
     });
     contact.taggedObject = { data: tags };

@@ -6,7 +6,6 @@ import { fail, requireFields, requireUser } from '../http.mjs';
 
 const WHOLE = /^\d+$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const BUCKET_ID = /^tl-(\d+)-(\d+)$/;
 
 const dashboardState = (ctx) => ctx.state.dashboard;
 
@@ -72,35 +71,6 @@ export const dashboardRoutes = [
       );
       const records = matching.slice((page - 1) * pageSize, page * pageSize);
       return { status: 200, body: { records, page, pageSize, total: matching.length } };
-    },
-  },
-  // The contact timeline as the walk reads it: a contact's entries in
-  // buckets of `state.timeline.bucketSize`, newest first, each naming the
-  // next older one. Kept to the contact timeline service's own behaviour.
-  {
-    method: 'GET',
-    path: '/contact-timeline/:contactId',
-    handler: (ctx) => {
-      requireUser(ctx);
-      const { contactId } = ctx.params;
-      const entries = ctx.state.timeline.timelines[contactId];
-      if (!entries) fail(404, `No contact ${contactId}`, 'NOT_FOUND');
-      const startDate = ctx.query.startDate;
-      if (startDate !== undefined && Number.isNaN(Date.parse(startDate)))
-        fail(400, 'startDate must be an ISO time', 'BAD_REQUEST');
-      const size = Math.max(1, Number(ctx.state.timeline.bucketSize) || 1);
-      let index = 0;
-      if (ctx.query.bucketId !== undefined) {
-        const match = BUCKET_ID.exec(ctx.query.bucketId);
-        if (!match || match[1] !== contactId) fail(400, 'Unknown bucketId', 'BAD_REQUEST');
-        index = Number(match[2]);
-      }
-      const interactions = entries.slice(index * size, (index + 1) * size);
-      const hasOlder = (index + 1) * size < entries.length;
-      return {
-        status: 200,
-        body: { data: { ...(hasOlder ? { id: `tl-${contactId}-${index + 1}` } : {}), interactions } },
-      };
     },
   },
 ];

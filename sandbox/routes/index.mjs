@@ -14,6 +14,10 @@ import { tasksRoutes } from './tasks.mjs';
 import { checklistsRoutes } from './checklists.mjs';
 import { leadSourcesRoutes } from './leadSources.mjs';
 import { neighborhoodsRoutes } from './neighborhoods.mjs';
+import { timelineRoutes } from './timeline.mjs';
+import { notesRoutes } from './notes.mjs';
+import { tagsRoutes } from './tags.mjs';
+import { rostersRoutes } from './rosters.mjs';
 
 export const routes = [
   ...controlRoutes,
@@ -30,6 +34,10 @@ export const routes = [
   ...checklistsRoutes,
   ...leadSourcesRoutes,
   ...neighborhoodsRoutes,
+  ...timelineRoutes,
+  ...notesRoutes,
+  ...tagsRoutes,
+  ...rostersRoutes,
   ...contactsRoutes,
   ...dashboardRoutes,
 ];

@@ -1,5 +1,5 @@
 // Signing out. Everything of the signed-in state goes: the store's slices, the
-// flags, the crash-report user, and what the user left in device storage. The
+// contact filters, the flags, the crash-report user, and what the user left in device storage. The
 // tokens stay only when biometric sign-in is on for this very user, so that it
 // can bring the same user back without a password.
 import { useCallback } from 'react';
@@ -16,6 +16,7 @@ import { keyPairExists } from '@/platform/biometrics';
 import { logger } from '@/platform/monitoring';
 import { removeSync } from '@/utils';
 import { analyticsTracker } from './analyticsTracker';
+import { resetSharedContactFilters } from './contacts/contactFilters';
 import { forgetBiometricUser, isBiometricUser, revokeBiometricSignIn } from './biometricSignIn';
 import { LaunchDarklyStore } from './launchDarklyStore';
 import { smartSuggestionManager } from './smartSuggestionManager';
@@ -88,6 +89,7 @@ export function useLogout(): () => void {
     void analyticsTracker.logLoggedOut();
     dispatch(saveSettings({ isLoggedIn: false, user: { accountId: null } }));
     dispatch(resetAppReduxState());
+    resetSharedContactFilters();
     void LaunchDarklyStore.reset();
     crashlytics.reset();
     clearSignedOutUserStorage();

@@ -12,6 +12,10 @@ import { neighborhoodSuggestionsReducer, neighborhoodSuggestionsSaga } from '@/d
 import { contactsReducer, contactsSaga } from '@/domains';
 import { createDashboardSaga, dashboardReducer } from '@/domains';
 import { LaunchDarklyStore } from '@/hooks';
+import { timelineReducer, timelineSaga } from '@/domains';
+import { contactsNotesReducer, contactsNotesSagas } from '@/domains';
+import { contactsTagsReducer, contactsTagsSagas } from '@/domains';
+import { rostersReducer, rostersSaga } from '@/domains';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -62,6 +66,10 @@ export const SLICES = {
   contacts: { reducer: contactsReducer, saga: contactsSaga },
   // The fan-out reads the flag store's table at the moment of each request.
   dashboard: { reducer: dashboardReducer, saga: createDashboardSaga(() => LaunchDarklyStore.flags) },
+  timeline: { reducer: timelineReducer, saga: timelineSaga },
+  contactsNotes: { reducer: contactsNotesReducer, saga: contactsNotesSagas },
+  contactsTags: { reducer: contactsTagsReducer, saga: contactsTagsSagas },
+  rosters: { reducer: rostersReducer, saga: rostersSaga },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;

@@ -6,6 +6,7 @@ import { loadAccountsSuccess, type OrgAccount } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
 import { setRootTabNavigation, type AppNavigation } from '@/utils';
+import { contactFiltersCache, DEFAULT_FILTERS_STATE, updateContactFilters } from '@/hooks/contacts';
 import { Account } from './Account';
 
 vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
@@ -108,6 +109,23 @@ describe('Account', () => {
     });
     expect(headerName()).toBe('Theater Row Realty');
     expect(rows()).toHaveLength(2);
+  });
+
+  it('returns the contact filters to their defaults once switched', () => {
+    vi.useFakeTimers();
+    try {
+      contactFiltersCache.set(updateContactFilters(DEFAULT_FILTERS_STATE, { search: 'Avery', sortBy: 'CREATED' }));
+      renderAccount([harbor, personal, theater]);
+      act(() => {
+        fireEvent.click(rows()[1]);
+      });
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
+      expect(contactFiltersCache.cache).toEqual(DEFAULT_FILTERS_STATE);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('logs out with "Log out"', () => {

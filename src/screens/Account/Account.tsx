@@ -5,6 +5,7 @@ import { NavButton, Separator, ToolBar } from '@/components';
 import { NAVIGATION } from '@/constants';
 import { accountsSelector, currentAccountSelector, type OrgAccount } from '@/domains';
 import { useAccountSwitcher, useLogout, useTranslation } from '@/hooks';
+import { resetSharedContactFilters } from '@/hooks/contacts';
 import { AccountTabHeader, AccountsList } from './components';
 import { getOtherAccounts } from './helpers';
 import { styles } from './styles';
@@ -20,8 +21,12 @@ export function Account(): React.JSX.Element {
   const otherAccounts = useMemo(() => getOtherAccounts(accounts, currentAccount), [accounts, currentAccount]);
 
   // The switcher asks first when a form with unsaved edits is open, then restarts
-  // the account's slices and every tab's stack.
-  const switchAccount = useCallback((account: OrgAccount) => changeAccount(account.id), [changeAccount]);
+  // the account's slices and every tab's stack; once switched, the contact
+  // filters of the account left behind go too.
+  const switchAccount = useCallback(
+    (account: OrgAccount) => changeAccount(account.id, () => resetSharedContactFilters()),
+    [changeAccount],
+  );
 
   return (
     <View style={styles.screen} testID={NAVIGATION.STACK.ACCOUNT}>
