@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const ENTRY = 'trellis.credentials';
 
@@ -15,6 +15,14 @@ beforeEach(() => {
 });
 
 describe('secure credential storage on the web', () => {
+  // One tab alone: the fresh modules of these tests must not hear each other's writes.
+  beforeEach(() => {
+    vi.stubGlobal('BroadcastChannel', undefined);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('keeps both tokens in one session entry and nothing in local storage', async () => {
     const storage = await freshStorage();
     await storage.setTokens({ token: 'access-1', refreshToken: 'refresh-1' });
