@@ -29,6 +29,7 @@ export const {
   GEONAMES_USERNAME,
   TWILIO_UPGRADE_URL,
   PROFIT_SHARE_URL,
+  HTTP_TIMEOUT_MS,
   TEST_USER_USERNAME,
   TEST_USER_PASSWORD,
   TEST_USER_ID,
@@ -42,4 +43,5 @@ export const {
   TEST_USER_4_ID,
 } = CONFIG;
 
+export { DEFAULT_HTTP_TIMEOUT_MS } from './keys';
 export type { ConfigKey };

@@ -1,3 +1,11 @@
-export { APP_VERSION_PREFIX, CLIENT_ID, configureHttpClient, httpClient, setAuthorizationToken } from './httpClient';
+export {
+  APP_VERSION_PREFIX,
+  CLIENT_ID,
+  configureHttpClient,
+  httpClient,
+  requestTimeoutMs,
+  setAuthorizationToken,
+  type HttpClientSettings,
+} from './httpClient';
 export { createOutsideClient, PLATFORM_ONLY_HEADERS } from './outsideClient';
 export type { OutsideClientOptions } from './outsideClient';

@@ -1,7 +1,7 @@
 import axios, { AxiosHeaders, type AxiosInstance } from 'axios';
-import { BUILD_VERSION } from '@/config';
+import { BUILD_VERSION, HTTP_TIMEOUT_MS } from '@/config';
 import { ERROR_TYPE } from '@/constants';
-import { APP_VERSION_PREFIX, CLIENT_ID } from './httpClient';
+import { APP_VERSION_PREFIX, CLIENT_ID, requestTimeoutMs } from './httpClient';
 
 // Services on hosts of their own (the neighborhood service, profit share,
 // listings) get a client each. It is never the platform client: that one
@@ -12,7 +12,7 @@ import { APP_VERSION_PREFIX, CLIENT_ID } from './httpClient';
 export const PLATFORM_ONLY_HEADERS = Object.freeze(['Authorization', 'x-velt-org', 'x-qnapp-roles']);
 
 export interface OutsideClientOptions {
-  /** Milliseconds before a request gives up; none by default. */
+  /** Milliseconds before a request gives up; the app's request time-out by default. */
   timeout?: number;
   /** Sent with every request, after the app's own identification. */
   headers?: Record<string, string>;
@@ -34,7 +34,8 @@ const BEARER_HEADER = 'Authorization';
 export function createOutsideClient(baseURL: string, options: OutsideClientOptions = {}): AxiosInstance {
   const client = axios.create({
     baseURL,
-    timeout: options.timeout ?? 0,
+    // No outside call may hang either: without a time-out of its own it takes the app's.
+    timeout: options.timeout ?? requestTimeoutMs(HTTP_TIMEOUT_MS),
     timeoutErrorMessage: ERROR_TYPE.TIMEOUT,
     headers: {
       'x-velt-client-id': CLIENT_ID,

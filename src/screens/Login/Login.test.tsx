@@ -216,10 +216,19 @@ describe('Login with user name and password', () => {
 
     type(LOGIN_PAGE.PASSWORD_ID, 'secret');
     expect(field(LOGIN_PAGE.PASSWORD_ID).type).toBe('password');
-    fireEvent.click(passwordField.getByTestId('picture_open_eye'));
+    fireEvent.click(passwordField.getByRole('button', { name: 'Show password' }));
     expect(field(LOGIN_PAGE.PASSWORD_ID).type).toBe('text');
-    fireEvent.click(passwordField.getByTestId('picture_eye_off'));
+    expect(passwordField.getByTestId('picture_eye_off')).toBeTruthy();
+    fireEvent.click(passwordField.getByRole('button', { name: 'Hide password' }));
     expect(field(LOGIN_PAGE.PASSWORD_ID).type).toBe('password');
+    expect(passwordField.getByTestId('picture_open_eye')).toBeTruthy();
+  });
+
+  it('gives the browser valid sign-in hints for both fields', async () => {
+    renderLogin();
+    await settle();
+    expect(field(LOGIN_PAGE.USERNAME_ID).getAttribute('autocomplete')).toBe('username');
+    expect(field(LOGIN_PAGE.PASSWORD_ID).getAttribute('autocomplete')).toBe('current-password');
   });
 });
 

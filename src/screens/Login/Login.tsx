@@ -197,12 +197,16 @@ export function Login(): React.JSX.Element {
             onChangeText={changePassword}
             secureTextEntry={!isPasswordShown}
             autoCapitalize="none"
-            autoCompleteType="password"
+            autoCompleteType="current-password"
             isError={isError}
             style={styles.passwordBox}
           />
           {password !== '' ? (
-            <BaseButton onPress={togglePassword} style={styles.eyeButton}>
+            <BaseButton
+              onPress={togglePassword}
+              style={styles.eyeButton}
+              accessibilityLabel={t(isPasswordShown ? 'Hide password' : 'Show password')}
+            >
               <Icon name={isPasswordShown ? 'eye_off' : 'open_eye'} size={21} />
             </BaseButton>
           ) : null}

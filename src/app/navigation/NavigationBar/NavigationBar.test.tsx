@@ -42,6 +42,19 @@ describe('NavigationBar', () => {
     expect(screen.getAllByTestId(NAVIGATION_BAR_MARKS.INDICATOR)).toHaveLength(1);
   });
 
+  it('is a tab list whose tabs are named by their titles, the Account tab with the initials it shows', async () => {
+    await openBar();
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual([
+      'Dashboard',
+      'Contacts',
+      'Tasks',
+      'More',
+      'Account, HG',
+    ]);
+    expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false', 'false', 'false']);
+  });
+
   it('brings another tab to the front with its stack as it was left', async () => {
     const { navigationRef } = await openBar();
     pressTab(TAB.CONTACTS);

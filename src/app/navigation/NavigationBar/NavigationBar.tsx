@@ -6,7 +6,8 @@ import type { ParamListBase, PartialState, TabNavigationState } from '@react-nav
 import { AccountAvatar, Icon, type AvatarAccount } from '@/components';
 import { NAVIGATION, TEST_IDS } from '@/constants';
 import { currentAccountSelector } from '@/domains';
-import { useLayoutAnimation } from '@/hooks';
+import { getInitials } from '@/utils';
+import { useLayoutAnimation, useTranslation } from '@/hooks';
 import type { AppTabOptions } from '../navigators';
 import { useTabBarVisibility } from '../useTabBarVisibility';
 import { ICON_SIZE, INDICATOR_INSET, styles } from './styles';
@@ -19,6 +20,18 @@ const TAB_ICONS: Readonly<Record<string, string>> = Object.freeze({
   [TAB.CONTACTS]: 'contacts',
   [TAB.TASKS]: 'tasks',
   [TAB.MORE]: 'menu',
+});
+
+/**
+ * The English title of each tab, the accessible name of its cell: the cells
+ * show only pictures, and a screen reader must still say which tab is which.
+ */
+const TAB_TITLES: Readonly<Record<string, string>> = Object.freeze({
+  [TAB.DASHBOARD]: 'Dashboard',
+  [TAB.CONTACTS]: 'Contacts',
+  [TAB.TASKS]: 'Tasks',
+  [TAB.MORE]: 'More',
+  [TAB.ACCOUNT]: 'Account',
 });
 
 /** Marks of the bar's non-interactive parts, for tests of the bar itself. */
@@ -41,6 +54,8 @@ function unreadNotificationsTotal(state: unknown): number {
 
 interface NavigationBarCellProps {
   routeName: string;
+  /** The tab's title, translated. */
+  title: string;
   index: number;
   isSelected: boolean;
   /** Drawn inside the cell until the cell's position over the bar is known. */
@@ -53,6 +68,7 @@ interface NavigationBarCellProps {
 
 function NavigationBarCellView({
   routeName,
+  title,
   index,
   isSelected,
   hasIndicator,
@@ -67,6 +83,10 @@ function NavigationBarCellView({
     [onMeasure, index],
   );
   const icon = TAB_ICONS[routeName];
+  // The avatar may show the account's initials: a name that holds the text on
+  // screen lets a user who speaks what they see reach the tab too.
+  const initials = routeName === TAB.ACCOUNT ? getInitials(account?.name ?? '') : '';
+  const name = initials ? `${title}, ${initials}` : title;
 
   return (
     <View testID={routeName} style={styles.cell} onLayout={handleLayout}>
@@ -75,6 +95,7 @@ function NavigationBarCellView({
         style={styles.pressArea}
         onPress={handlePress}
         accessibilityRole="tab"
+        accessibilityLabel={name}
         accessibilityState={{ selected: isSelected }}
       >
         {routeName === TAB.ACCOUNT ? (
@@ -107,6 +128,7 @@ function Indicator({ style }: { style: React.ComponentProps<typeof View>['style'
  */
 export function NavigationBar({ state, descriptors, navigation }: BottomTabBarProps): React.JSX.Element | null {
   const isVisible = useTabBarVisibility();
+  const t = useTranslation();
   const account = useSelector(currentAccountSelector);
   const unreadTotal = useSelector(unreadNotificationsTotal);
   const animateLayout = useLayoutAnimation(SELECTION_ANIMATION);
@@ -152,11 +174,12 @@ export function NavigationBar({ state, descriptors, navigation }: BottomTabBarPr
   const isIndicatorPlaced = indicatorLeft !== undefined;
 
   return (
-    <View style={[styles.bar, !isVisible && styles.hidden]}>
+    <View style={[styles.bar, !isVisible && styles.hidden]} accessibilityRole="tablist">
       {state.routes.map((route, index) => (
         <NavigationBarCell
           key={route.key}
           routeName={route.name}
+          title={t(TAB_TITLES[route.name] ?? route.name)}
           index={index}
           isSelected={index === selectedIndex}
           hasIndicator={index === selectedIndex && !isIndicatorPlaced}
