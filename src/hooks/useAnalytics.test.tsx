@@ -1,26 +1,16 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { loadAccountsSuccess, saveSettingsSuccess, type OrgAccount } from '@/domains';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
+import { orgAccount } from '@/testing/fixtures';
 import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
 import { analyticsTracker } from './analyticsTracker';
 import { useAnalytics } from './useAnalytics';
 
-vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-
-const account = (id: number, changes: Partial<OrgAccount> = {}): OrgAccount => ({
-  id,
-  assigneeId: 1001,
-  name: `Team ${id}`,
-  sortName: `Team ${id}`,
-  isPersonal: false,
-  isDefault: false,
-  userProfile: { qn_uid: 1001, username: 'dana.whitfield' },
-  ...changes,
-});
+const account = (id: number, changes: Partial<OrgAccount> = {}): OrgAccount =>
+  orgAccount(id, { name: `Team ${id}`, sortName: `Team ${id}`, ...changes });
 
 let store: RecordingStore;
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -15,6 +15,7 @@ import { setI18nConfig } from '@/i18n';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { biometricCalls, isKeyPairPresent, resetBiometricsFake, setKeyPairPresent } from '@/platform/biometrics/fake';
 import { resetSecureStorageFake, setStoredTokens, storedTokens } from '@/platform/secureStorage/fake';
+import { TEST_TOKENS, theaterAccount } from '@/testing/fixtures';
 import { settingsWith } from '@/testing/recordingStore';
 import { clearSyncStorage, getSync, setRootTabNavigation, storeSync, type AppNavigation } from '@/utils';
 import { isBiometricUser, rememberBiometricUser } from './biometricSignIn';
@@ -23,28 +24,15 @@ import { contactFiltersCache, DEFAULT_FILTERS_STATE, updateContactFilters } from
 import { useAccountSwitcher } from './useAccountSwitcher';
 import { SIGNED_IN_USER_STORAGE_KEYS, useLogout } from './useLogout';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
-vi.mock('@/platform/biometrics', () => import('@/platform/biometrics/fake'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
-
 const SIGNED_IN = {
   termsOfServiceVersion: '1',
   isFirstRun: false,
   isLoggedIn: true,
   user: { qnuId: 1001, accountId: 5202 },
-  auth: { expiresIn: 3600, refreshToken: 'refresh-1', token: 'access-1', username: 'dana.whitfield' },
+  auth: { ...TEST_TOKENS },
 };
 
-const team: OrgAccount = {
-  id: 5202,
-  assigneeId: 1001,
-  name: 'Theater Row Realty',
-  sortName: 'ater Row Realty',
-  isPersonal: false,
-  isDefault: false,
-  userProfile: { qn_uid: 1001 },
-};
+const team: OrgAccount = theaterAccount({ sortName: 'ater Row Realty', userProfile: { qn_uid: 1001 } });
 
 let store: AppStore;
 
@@ -57,7 +45,7 @@ beforeEach(async () => {
   await clearSyncStorage();
   setRootTabNavigation({ getState: () => ({ index: 0 }), reset: () => undefined } as unknown as AppNavigation);
   store = createAppStore();
-  setStoredTokens({ token: 'access-1', refreshToken: 'refresh-1' });
+  setStoredTokens({ token: TEST_TOKENS.token, refreshToken: TEST_TOKENS.refreshToken });
   store.dispatch(loadSettingsSuccess(settingsWith(SIGNED_IN)));
   store.dispatch(loadAccountsSuccess([team]));
   // What the user left on the device during the session.

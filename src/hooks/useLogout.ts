@@ -3,7 +3,6 @@
 // tokens stay only when biometric sign-in is on for this very user, so that it
 // can bring the same user back without a password.
 import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 import { ROSTER_CHOSEN } from '@/constants';
 import {
   resetAppReduxState,
@@ -22,6 +21,7 @@ import { LaunchDarklyStore } from './launchDarklyStore';
 import { smartSuggestionManager } from './smartSuggestionManager';
 import { cancelAccountFollowUp } from './useAccountSwitcher';
 import { useCrashlytics } from './useCrashlytics';
+import { useAppDispatch, useAppStore } from './useAppStore';
 
 /** Device storage entries that belong to the signed-in user and must not outlive the session. */
 export const SIGNED_IN_USER_STORAGE_KEYS: readonly string[] = Object.freeze([
@@ -31,7 +31,7 @@ export const SIGNED_IN_USER_STORAGE_KEYS: readonly string[] = Object.freeze([
   ROSTER_CHOSEN,
 ]);
 
-type Dispatch = ReturnType<typeof useDispatch>;
+type Dispatch = ReturnType<typeof useAppDispatch>;
 type GetState = () => SettingsRootState;
 
 function clearSignedOutUserStorage(): void {
@@ -80,8 +80,8 @@ async function settleKeptSession(getState: GetState, dispatch: Dispatch, leaving
  * current.
  */
 export function useLogout(): () => void {
-  const dispatch = useDispatch();
-  const store = useStore<SettingsRootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { actions: crashlytics } = useCrashlytics();
   return useCallback(() => {
     const leavingToken = settingsDataSelector(store.getState()).auth?.token;

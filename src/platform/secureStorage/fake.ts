@@ -107,3 +107,12 @@ export const onTokensChanged: SecureCredentialStorage['onTokensChanged'] = (list
     listeners.delete(listener);
   };
 };
+
+/** The fake as one object, shaped as the web service is. */
+export const secureStorage: SecureCredentialStorage = {
+  getTokens,
+  getSharedTokens,
+  setTokens,
+  clearTokens,
+  onTokensChanged,
+};

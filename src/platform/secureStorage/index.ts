@@ -218,4 +218,7 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
 
 const webSecureStorage = createWebSecureStorage();
 
+/** The service as one object, for code that takes it whole. */
+export const secureStorage: SecureCredentialStorage = webSecureStorage;
+
 export const { getTokens, getSharedTokens, setTokens, clearTokens, onTokensChanged } = webSecureStorage;

@@ -1,22 +1,22 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { NavButton, Separator, ToolBar } from '@/components';
 import { NAVIGATION } from '@/constants';
 import { accountsSelector, currentAccountSelector, type OrgAccount } from '@/domains';
-import { useAccountSwitcher, useLogout, useTranslation } from '@/hooks';
+import { useAccountSwitcher, useAppSelector, useLogout, useTranslation } from '@/hooks';
 import { resetSharedContactFilters } from '@/hooks/contacts';
 import { AccountTabHeader, AccountsList } from './components';
 import { getOtherAccounts } from './helpers';
 import { styles } from './styles';
+import type { AppStackScreenProps } from '@/utils';
 
 /** The Account tab: the account the agent works in, the other accounts to switch to, and "Log out". */
-export function Account(): React.JSX.Element {
+export function Account(_props: AppStackScreenProps<'NAVIGATION.STACK.ACCOUNT'>): React.JSX.Element {
   const t = useTranslation();
   const logout = useLogout();
   const { changeAccount } = useAccountSwitcher();
-  const currentAccount = useSelector(currentAccountSelector);
-  const { data: accounts } = useSelector(accountsSelector);
+  const currentAccount = useAppSelector(currentAccountSelector);
+  const { data: accounts } = useAppSelector(accountsSelector);
 
   const otherAccounts = useMemo(() => getOtherAccounts(accounts, currentAccount), [accounts, currentAccount]);
 

@@ -29,10 +29,6 @@ import {
 import { loggedEntries, resetMonitoringFake } from '@/platform/monitoring/fake';
 import { Login } from './Login';
 
-vi.mock('@/platform/biometrics', () => import('@/platform/biometrics/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const { LOGIN_PAGE } = TEST_IDS;
 const INCORRECT = 'Incorrect username or password';
 const SERVICE_FAILED = 'Login service failed. Please try again later';

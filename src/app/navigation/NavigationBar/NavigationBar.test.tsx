@@ -3,10 +3,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { NAVIGATION, TEST_IDS } from '@/constants';
 import { getCurrentStackNavigation } from '@/utils';
 import { TABS } from '../screens';
-import { renderAppTabs, setUnreadTotal } from '../testAppTabs';
+import { renderAppTabs, setUnreadTotal } from '@/testing/appTabs';
 import { NAVIGATION_BAR_MARKS } from './NavigationBar';
-
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
 
 const { STACK, TAB } = NAVIGATION;
 

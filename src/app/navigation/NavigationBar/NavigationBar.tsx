@@ -1,13 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, PartialState, TabNavigationState } from '@react-navigation/native';
 import { AccountAvatar, Icon, type AvatarAccount } from '@/components';
 import { NAVIGATION, TEST_IDS } from '@/constants';
 import { currentAccountSelector } from '@/domains';
 import { getInitials } from '@/utils';
-import { useLayoutAnimation, useTranslation } from '@/hooks';
+import { useAppSelector, useLayoutAnimation, useTranslation } from '@/hooks';
 import type { AppTabOptions } from '../navigators';
 import { useTabBarVisibility } from '../useTabBarVisibility';
 import { ICON_SIZE, INDICATOR_INSET, styles } from './styles';
@@ -129,8 +128,8 @@ function Indicator({ style }: { style: React.ComponentProps<typeof View>['style'
 export function NavigationBar({ state, descriptors, navigation }: BottomTabBarProps): React.JSX.Element | null {
   const isVisible = useTabBarVisibility();
   const t = useTranslation();
-  const account = useSelector(currentAccountSelector);
-  const unreadTotal = useSelector(unreadNotificationsTotal);
+  const account = useAppSelector(currentAccountSelector);
+  const unreadTotal = useAppSelector(unreadNotificationsTotal);
   const animateLayout = useLayoutAnimation(SELECTION_ANIMATION);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const lastIndex = useRef(0);
