@@ -1,6 +1,7 @@
 // The demo data the sandbox starts from, and returns to at every reset.
 // These accounts exist only here: the app never carries a user name or password.
 import { twilioSeed } from './routes/twilio.mjs';
+import { notificationsSeed } from './seed/notifications.mjs';
 
 export const DEMO_LOGIN = {
   username: process.env.SANDBOX_DEMO_USERNAME ?? 'demo.agent@trellis.test',
@@ -42,6 +43,8 @@ export function seed() {
     twilio: twilioSeed(),
     // Public agent profiles by user id, as the profile service answers them.
     profiles: profilesSeed(),
+    // In-app notifications of both users, of every application, read, unread and archived.
+    notifications: notificationsSeed(),
   };
 }
 

@@ -8,6 +8,7 @@ import { twilioRoutes } from './twilio.mjs';
 import { authRoutes } from './auth.mjs';
 import { profileRoutes } from './profile.mjs';
 import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mjs';
+import { notificationsRoutes } from './notifications.mjs';
 
 export const routes = [
   ...controlRoutes,
@@ -20,4 +21,5 @@ export const routes = [
   ...profileRoutes,
   ...refreshTokenRoutes,
   ...refreshTokenControlRoutes,
+  ...notificationsRoutes,
 ];

@@ -6,3 +6,4 @@ export * from './settings';
 export * from './orgdir';
 export * from './twilio';
 export * from './profile';
+export * from './notifications';

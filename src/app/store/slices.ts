@@ -6,6 +6,7 @@ import { accountsReducer, accountsSaga, settingsReducer, settingsSaga } from '@/
 import { orgdirReducer, orgdirSaga } from '@/domains';
 import { twilioReducer, twilioSaga } from '@/domains';
 import { profileReducer, profileSaga } from '@/domains';
+import { notificationsReducer, notificationsSaga } from '@/domains';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -50,6 +51,7 @@ export const SLICES = {
   orgdir: { reducer: orgdirReducer, saga: orgdirSaga },
   twilio: { reducer: twilioReducer, saga: twilioSaga },
   profile: { reducer: profileReducer, saga: profileSaga },
+  notifications: { reducer: notificationsReducer, saga: notificationsSaga },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;
