@@ -2,6 +2,7 @@
 // These accounts exist only here: the app never carries a user name or password.
 import { twilioSeed } from './routes/twilio.mjs';
 import { notificationsSeed } from './seed/notifications.mjs';
+import { opportunitiesSeed } from './seed/opportunities.mjs';
 
 export const DEMO_LOGIN = {
   username: process.env.SANDBOX_DEMO_USERNAME ?? 'demo.agent@trellis.test',
@@ -45,6 +46,8 @@ export function seed() {
     profiles: profilesSeed(),
     // In-app notifications of both users, of every application, read, unread and archived.
     notifications: notificationsSeed(),
+    // Deals of the demo agent, personal and on a team, in every phase and of every type.
+    deals: opportunitiesSeed(),
   };
 }
 

@@ -9,6 +9,7 @@ import { authRoutes } from './auth.mjs';
 import { profileRoutes } from './profile.mjs';
 import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mjs';
 import { notificationsRoutes } from './notifications.mjs';
+import { opportunitiesRoutes } from './opportunities.mjs';
 
 export const routes = [
   ...controlRoutes,
@@ -22,4 +23,5 @@ export const routes = [
   ...refreshTokenRoutes,
   ...refreshTokenControlRoutes,
   ...notificationsRoutes,
+  ...opportunitiesRoutes,
 ];

@@ -7,3 +7,4 @@ export * from './orgdir';
 export * from './twilio';
 export * from './profile';
 export * from './notifications';
+export * from './opportunities';

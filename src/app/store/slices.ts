@@ -7,6 +7,7 @@ import { orgdirReducer, orgdirSaga } from '@/domains';
 import { twilioReducer, twilioSaga } from '@/domains';
 import { profileReducer, profileSaga } from '@/domains';
 import { notificationsReducer, notificationsSaga } from '@/domains';
+import { opportunitiesReducer, opportunitiesSaga } from '@/domains';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -52,6 +53,7 @@ export const SLICES = {
   twilio: { reducer: twilioReducer, saga: twilioSaga },
   profile: { reducer: profileReducer, saga: profileSaga },
   notifications: { reducer: notificationsReducer, saga: notificationsSaga },
+  opportunities: { reducer: opportunitiesReducer, saga: opportunitiesSaga },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;
