@@ -3,6 +3,7 @@
 import { twilioSeed } from './routes/twilio.mjs';
 import { notificationsSeed } from './seed/notifications.mjs';
 import { opportunitiesSeed } from './seed/opportunities.mjs';
+import { stepflowsSeed } from './seed/stepflows.mjs';
 
 export const DEMO_LOGIN = {
   username: process.env.SANDBOX_DEMO_USERNAME ?? 'demo.agent@trellis.test',
@@ -48,6 +49,8 @@ export function seed() {
     notifications: notificationsSeed(),
     // Deals of the demo agent, personal and on a team, in every phase and of every type.
     deals: opportunitiesSeed(),
+    // Stepflow libraries (personal and team) and the contacts' subscriptions.
+    stepflows: stepflowsSeed(),
   };
 }
 

@@ -10,6 +10,7 @@ import { profileRoutes } from './profile.mjs';
 import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mjs';
 import { notificationsRoutes } from './notifications.mjs';
 import { opportunitiesRoutes } from './opportunities.mjs';
+import { stepflowsRoutes } from './stepflows.mjs';
 
 export const routes = [
   ...controlRoutes,
@@ -24,4 +25,5 @@ export const routes = [
   ...refreshTokenControlRoutes,
   ...notificationsRoutes,
   ...opportunitiesRoutes,
+  ...stepflowsRoutes,
 ];

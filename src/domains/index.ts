@@ -8,3 +8,4 @@ export * from './twilio';
 export * from './profile';
 export * from './notifications';
 export * from './opportunities';
+export * from './stepflows';

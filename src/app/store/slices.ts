@@ -8,6 +8,7 @@ import { twilioReducer, twilioSaga } from '@/domains';
 import { profileReducer, profileSaga } from '@/domains';
 import { notificationsReducer, notificationsSaga } from '@/domains';
 import { opportunitiesReducer, opportunitiesSaga } from '@/domains';
+import { stepflowsReducer, stepflowsSaga } from '@/domains';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -54,6 +55,7 @@ export const SLICES = {
   profile: { reducer: profileReducer, saga: profileSaga },
   notifications: { reducer: notificationsReducer, saga: notificationsSaga },
   opportunities: { reducer: opportunitiesReducer, saga: opportunitiesSaga },
+  stepflows: { reducer: stepflowsReducer, saga: stepflowsSaga },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;
