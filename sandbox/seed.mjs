@@ -4,6 +4,9 @@ import { twilioSeed } from './routes/twilio.mjs';
 import { notificationsSeed } from './seed/notifications.mjs';
 import { opportunitiesSeed } from './seed/opportunities.mjs';
 import { stepflowsSeed } from './seed/stepflows.mjs';
+import { tasksSeed } from './seed/tasks.mjs';
+import { leadSourcesSeed } from './seed/leadSources.mjs';
+import { neighborhoodsSeed } from './seed/neighborhoods.mjs';
 
 export const DEMO_LOGIN = {
   username: process.env.SANDBOX_DEMO_USERNAME ?? 'demo.agent@trellis.test',
@@ -51,6 +54,12 @@ export function seed() {
     deals: opportunitiesSeed(),
     // Stepflow libraries (personal and team) and the contacts' subscriptions.
     stepflows: stepflowsSeed(),
+    // Contact tasks, and the checklist items of deals with their checklists and deals.
+    tasks: tasksSeed(),
+    // Lead sources of the user and of the teams.
+    leadSources: leadSourcesSeed(),
+    // The neighborhood-similarity service: its token and the neighborhoods it compares.
+    neighborhoodService: neighborhoodsSeed(),
   };
 }
 

@@ -11,6 +11,10 @@ import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mj
 import { notificationsRoutes } from './notifications.mjs';
 import { opportunitiesRoutes } from './opportunities.mjs';
 import { stepflowsRoutes } from './stepflows.mjs';
+import { tasksRoutes } from './tasks.mjs';
+import { checklistsRoutes } from './checklists.mjs';
+import { leadSourcesRoutes } from './leadSources.mjs';
+import { neighborhoodsRoutes } from './neighborhoods.mjs';
 
 export const routes = [
   ...controlRoutes,
@@ -26,4 +30,8 @@ export const routes = [
   ...notificationsRoutes,
   ...opportunitiesRoutes,
   ...stepflowsRoutes,
+  ...tasksRoutes,
+  ...checklistsRoutes,
+  ...leadSourcesRoutes,
+  ...neighborhoodsRoutes,
 ];

@@ -9,3 +9,6 @@ export * from './profile';
 export * from './notifications';
 export * from './opportunities';
 export * from './stepflows';
+export * from './tasks';
+export * from './leadSources';
+export * from './neighborhoodSuggestions';

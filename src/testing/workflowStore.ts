@@ -1,9 +1,8 @@
-// A store of one domain's slice beside the session slices, with that domain's
-// workflow running and every action recorded, signed in as a given user and
-// account. Domain workflow tests run it against the sandbox.
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+// A real store for workflow tests: the session slices, the slices under test
+// and their workflow, with the current account chosen. Every action is
+// recorded, so a test can see what a workflow put.
+import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import PubSub from 'pubsub-js';
-import type { Action, Reducer } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { afterEach, beforeEach } from 'vitest';
 import { SHOW_MODAL } from '@/constants';
@@ -13,73 +12,91 @@ import {
   loadAccountsSuccess,
   loadSettingsSuccess,
   settingsReducer,
+  type AccountsState,
   type OrgAccount,
+  type SettingsState,
 } from '@/domains';
 
+/** The demo agent's personal account, as the accounts load builds it. */
 export const PERSONAL_ACCOUNT: OrgAccount = Object.freeze({
   id: 5101,
   assigneeId: 1001,
   name: 'Dana Whitfield',
   sortName: 'Dana Whitfield',
+  role: 'Personal',
   isPersonal: true,
   isDefault: false,
   userProfile: { qn_uid: 1001 },
-}) as OrgAccount;
+});
 
+/** The demo agent's team account, the Harbor Group. */
 export const TEAM_ACCOUNT: OrgAccount = Object.freeze({
   id: 5201,
   assigneeId: 1001,
   name: 'The Harbor Group',
   sortName: 'Harbor Group',
+  role: 'Team Leader',
   isPersonal: false,
   isDefault: true,
   teamId: 301,
   userProfile: { qn_uid: 1001 },
-}) as OrgAccount;
+});
 
-export interface WorkflowStoreOptions {
-  /** The current account (the first of the list); none leaves the user without accounts. */
-  account?: OrgAccount | null;
-  qnuId?: number | string | null;
-}
-
-export function makeWorkflowStore<K extends string, S>(
-  key: K,
-  reducer: Reducer<S, Action>,
+export function createWorkflowStore<R extends Record<string, Reducer>>(
+  reducers: R,
   saga: Saga<[]>,
-  { account = PERSONAL_ACCOUNT, qnuId = 1001 }: WorkflowStoreOptions = {},
+  account: OrgAccount | null = PERSONAL_ACCOUNT,
 ) {
-  const actions: Action[] = [];
+  const actions: UnknownAction[] = [];
   const sagaMiddleware = createSagaMiddleware();
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
   const store = configureStore({
-    reducer: { accounts: accountsReducer, settings: settingsReducer, [key]: reducer } as {
-      accounts: typeof accountsReducer;
-      settings: typeof settingsReducer;
-    } & Record<K, Reducer<S, Action>>,
-    middleware: () =>
-      new Tuple(
-        () => (next: (action: unknown) => unknown) => (action: unknown) => {
-          actions.push(action as Action);
-          return next(action);
-        },
-        sagaMiddleware,
-      ),
-    devTools: false,
+    reducer: { accounts: accountsReducer, settings: settingsReducer, ...reducers },
+    // Requests carry callbacks and failures carry errors.
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false, thunk: false })
+        .prepend(recorder)
+        .concat(sagaMiddleware),
   });
-  sagaMiddleware.run(saga);
   store.dispatch(
     loadSettingsSuccess({
       ...DEFAULT_SETTINGS,
       isLoggedIn: true,
-      user: { qnuId, accountId: account?.id ?? null },
+      user: { qnuId: 1001, accountId: account?.id ?? null },
     }),
   );
   if (account) store.dispatch(loadAccountsSuccess([account]));
-  return Object.assign(store, {
+  sagaMiddleware.run(saga);
+  return {
+    ...store,
+    getState: store.getState as () => WorkflowState<R>,
     actions,
+    /** The recorded actions of one type. */
+    actionsOf: (type: string) => actions.filter((action) => action.type === type),
+  };
+}
+
+/** The session slices beside the state of each slice under test. */
+export type WorkflowState<R> = { accounts: AccountsState; settings: SettingsState } & {
+  [K in keyof R]: R[K] extends Reducer<infer S> ? S : never;
+};
+
+/** A workflow store of one slice under its key, with the recorded action types at hand. */
+export function makeWorkflowStore<K extends string, S>(
+  key: K,
+  reducer: Reducer<S>,
+  saga: Saga<[]>,
+  { account = PERSONAL_ACCOUNT }: { account?: OrgAccount | null } = {},
+) {
+  const store = createWorkflowStore({ [key]: reducer } as Record<K, Reducer<S>>, saga, account);
+  return {
+    ...store,
     /** The recorded action types, those of one prefix only when given. */
-    typesOf: (prefix = '') => actions.map((action) => action.type).filter((type) => type.startsWith(prefix)),
-  });
+    typesOf: (prefix = '') => store.actions.map((action) => action.type).filter((type) => type.startsWith(prefix)),
+  };
 }
 
 export interface ShownModal {

@@ -9,6 +9,9 @@ import { profileReducer, profileSaga } from '@/domains';
 import { notificationsReducer, notificationsSaga } from '@/domains';
 import { opportunitiesReducer, opportunitiesSaga } from '@/domains';
 import { stepflowsReducer, stepflowsSaga } from '@/domains';
+import { tasksReducer, tasksSaga } from '@/domains';
+import { leadSourcesReducer, leadSourcesSaga } from '@/domains';
+import { neighborhoodSuggestionsReducer, neighborhoodSuggestionsSaga } from '@/domains';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -56,6 +59,9 @@ export const SLICES = {
   notifications: { reducer: notificationsReducer, saga: notificationsSaga },
   opportunities: { reducer: opportunitiesReducer, saga: opportunitiesSaga },
   stepflows: { reducer: stepflowsReducer, saga: stepflowsSaga },
+  tasks: { reducer: tasksReducer, saga: tasksSaga },
+  leadSources: { reducer: leadSourcesReducer, saga: leadSourcesSaga },
+  neighborhoodSuggestions: { reducer: neighborhoodSuggestionsReducer, saga: neighborhoodSuggestionsSaga },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;

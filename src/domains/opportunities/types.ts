@@ -1,8 +1,10 @@
 // Records of the opportunities slice and the builders that read the deals
 // service's answers (deal resources with their included records).
 import { OPPORTUNITY_PHASES } from '@/constants';
+import { MAIN_LIST_ID } from '../tasks/types';
 
-export const MAIN_LIST_ID = 'mainList';
+// The user's own list has the same key as the Tasks tab's own list.
+export { MAIN_LIST_ID };
 
 export interface OpportunityTag {
   id: unknown;
