@@ -4,6 +4,7 @@ import { twilioSeed } from './routes/twilio.mjs';
 import { notificationsSeed } from './seed/notifications.mjs';
 import { opportunitiesSeed } from './seed/opportunities.mjs';
 import { stepflowsSeed } from './seed/stepflows.mjs';
+import { listingsSeed } from './seed/listings.mjs';
 import { tasksSeed } from './seed/tasks.mjs';
 import { leadSourcesSeed } from './seed/leadSources.mjs';
 import { neighborhoodsSeed } from './seed/neighborhoods.mjs';
@@ -54,6 +55,8 @@ export function seed() {
     deals: opportunitiesSeed(),
     // Stepflow libraries (personal and team) and the contacts' subscriptions.
     stepflows: stepflowsSeed(),
+    // The listing query service's listings, and the shared secret it accepts (set by the environment).
+    listingQuery: { secret: process.env.LISTING_QUERY_SECRET ?? '', listings: listingsSeed() },
     // Contact tasks, and the checklist items of deals with their checklists and deals.
     tasks: tasksSeed(),
     // Lead sources of the user and of the teams.

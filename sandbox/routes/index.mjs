@@ -11,6 +11,7 @@ import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mj
 import { notificationsRoutes } from './notifications.mjs';
 import { opportunitiesRoutes } from './opportunities.mjs';
 import { stepflowsRoutes } from './stepflows.mjs';
+import { listingQueryRoutes } from './listingQuery.mjs';
 import { tasksRoutes } from './tasks.mjs';
 import { checklistsRoutes } from './checklists.mjs';
 import { leadSourcesRoutes } from './leadSources.mjs';
@@ -30,6 +31,7 @@ export const routes = [
   ...notificationsRoutes,
   ...opportunitiesRoutes,
   ...stepflowsRoutes,
+  ...listingQueryRoutes,
   ...tasksRoutes,
   ...checklistsRoutes,
   ...leadSourcesRoutes,

@@ -24,6 +24,10 @@ export function configDefaults(origin: string): Record<string, string> {
     GEONAMES_URL: `${origin}/geonames/`,
     GEONAMES_USERNAME: 'trellis-demo',
     TWILIO_UPGRADE_URL: `${origin}/billing/twilio`,
+    // The listing query service; the sandbox stands in for it under its own path prefix.
+    LISTING_QUERY_URL: `${origin}/listing-query`,
+    // Its shared secret, a 32-character base64 text: never built in, always set by the environment.
+    LISTING_QUERY_SECRET: '',
     // Accounts that outside UI tests sign in with; empty unless the test environment
     // sets them (to the sandbox's demo login, for instance).
     TEST_USER_USERNAME: '',

@@ -12,3 +12,4 @@ export * from './stepflows';
 export * from './tasks';
 export * from './leadSources';
 export * from './neighborhoodSuggestions';
+export * from './properties';

@@ -9,6 +9,7 @@ import { profileReducer, profileSaga } from '@/domains';
 import { notificationsReducer, notificationsSaga } from '@/domains';
 import { opportunitiesReducer, opportunitiesSaga } from '@/domains';
 import { stepflowsReducer, stepflowsSaga } from '@/domains';
+import { propertiesReducer, propertiesSaga } from '@/domains';
 import { tasksReducer, tasksSaga } from '@/domains';
 import { leadSourcesReducer, leadSourcesSaga } from '@/domains';
 import { neighborhoodSuggestionsReducer, neighborhoodSuggestionsSaga } from '@/domains';
@@ -59,6 +60,7 @@ export const SLICES = {
   notifications: { reducer: notificationsReducer, saga: notificationsSaga },
   opportunities: { reducer: opportunitiesReducer, saga: opportunitiesSaga },
   stepflows: { reducer: stepflowsReducer, saga: stepflowsSaga },
+  properties: { reducer: propertiesReducer, saga: propertiesSaga },
   tasks: { reducer: tasksReducer, saga: tasksSaga },
   leadSources: { reducer: leadSourcesReducer, saga: leadSourcesSaga },
   neighborhoodSuggestions: { reducer: neighborhoodSuggestionsReducer, saga: neighborhoodSuggestionsSaga },

@@ -16,6 +16,12 @@ export interface OutsideClientOptions {
   timeout?: number;
   /** Sent with every request, after the app's own identification. */
   headers?: Record<string, string>;
+  /**
+   * The account headers (x-velt-org, x-qnapp-roles) for a service that is
+   * scoped to the account in front and receives them per request. The bearer
+   * token is never among them.
+   */
+  allowAccountHeaders?: boolean;
 }
 
 /**
@@ -36,9 +42,12 @@ export function createOutsideClient(baseURL: string, options: OutsideClientOptio
       ...options.headers,
     },
   });
+  const stripped = options.allowAccountHeaders
+    ? PLATFORM_ONLY_HEADERS.filter((name) => name === 'Authorization')
+    : PLATFORM_ONLY_HEADERS;
   client.interceptors.request.use((config) => {
     const headers = AxiosHeaders.from(config.headers);
-    for (const name of PLATFORM_ONLY_HEADERS) headers.delete(name);
+    for (const name of stripped) headers.delete(name);
     config.headers = headers;
     return config;
   });
