@@ -8,6 +8,8 @@ import { listingsSeed } from './seed/listings.mjs';
 import { tasksSeed } from './seed/tasks.mjs';
 import { leadSourcesSeed } from './seed/leadSources.mjs';
 import { neighborhoodsSeed } from './seed/neighborhoods.mjs';
+import { contactsSeed } from './seed/contacts.mjs';
+import { dashboardSeed } from './seed/dashboard.mjs';
 
 export const DEMO_LOGIN = {
   username: process.env.SANDBOX_DEMO_USERNAME ?? 'demo.agent@trellis.test',
@@ -63,6 +65,10 @@ export function seed() {
     leadSources: leadSourcesSeed(),
     // The neighborhood-similarity service: its token and the neighborhoods it compares.
     neighborhoodService: neighborhoodsSeed(),
+    // The contact book of every account, with the team's lead pool.
+    contacts: contactsSeed(),
+    // Leads offered by lead routing, profit-share records and the week's tour requests and inquiries.
+    dashboard: dashboardSeed(),
   };
 }
 

@@ -7,6 +7,8 @@ import { tokenControlRoutes } from './tokens.mjs';
 import { twilioRoutes } from './twilio.mjs';
 import { authRoutes } from './auth.mjs';
 import { profileRoutes } from './profile.mjs';
+import { contactsRoutes } from './contacts.mjs';
+import { dashboardRoutes } from './dashboard.mjs';
 import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mjs';
 import { notificationsRoutes } from './notifications.mjs';
 import { opportunitiesRoutes } from './opportunities.mjs';
@@ -36,4 +38,6 @@ export const routes = [
   ...checklistsRoutes,
   ...leadSourcesRoutes,
   ...neighborhoodsRoutes,
+  ...contactsRoutes,
+  ...dashboardRoutes,
 ];

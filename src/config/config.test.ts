@@ -17,6 +17,7 @@ describe('build-time configuration', () => {
       'GEONAMES_URL',
       'TWILIO_UPGRADE_URL',
       'LISTING_QUERY_URL',
+      'PROFIT_SHARE_URL',
     ] as const) {
       expect(defaults[key].startsWith('http://127.0.0.1:9999/')).toBe(true);
     }

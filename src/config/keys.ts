@@ -28,6 +28,8 @@ export function configDefaults(origin: string): Record<string, string> {
     LISTING_QUERY_URL: `${origin}/listing-query`,
     // Its shared secret, a 32-character base64 text: never built in, always set by the environment.
     LISTING_QUERY_SECRET: '',
+    // The profit-share lookup lives outside the platform; the sandbox stands in for it.
+    PROFIT_SHARE_URL: `${origin}/profit-share/prod/getLatestProfitShare`,
     // Accounts that outside UI tests sign in with; empty unless the test environment
     // sets them (to the sandbox's demo login, for instance).
     TEST_USER_USERNAME: '',

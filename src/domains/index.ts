@@ -13,3 +13,9 @@ export * from './tasks';
 export * from './leadSources';
 export * from './neighborhoodSuggestions';
 export * from './properties';
+export * from './dashboard';
+export * from './contacts';
+// The dashboard's tasks widget and its timeline widget use these names too;
+// from the store index they mean the tasks domain's.
+export { tasksReducer, tasksSaga } from './tasks';
+export type { ContactId } from './tasks';

@@ -4,10 +4,23 @@ import { Provider } from 'react-redux';
 import { act, render, renderHook } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION, HIDE_MODAL, NAVIGATION, SHOW_MODAL } from '@/constants';
-import { loadAccountsSuccess, type OrgAccount, type UserProfile } from '@/domains';
+import {
+  loadAccountsSuccess,
+  TIMELINE_CACHE_STORAGE_KEY,
+  TimelineCache,
+  type OrgAccount,
+  type UserProfile,
+} from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
-import { setRootTabNavigation, setToastHost, type AppNavigation, type ModalRequest, type ToastRequest } from '@/utils';
+import {
+  getSync,
+  setRootTabNavigation,
+  setToastHost,
+  type AppNavigation,
+  type ModalRequest,
+  type ToastRequest,
+} from '@/utils';
 import { isAppInEditMode, useAppEditMode } from './appEditMode';
 import { ACCOUNT_SWITCH_FOLLOW_UP_MS, NO_SUCH_ACCOUNT_MESSAGE, useAccountSwitcher } from './useAccountSwitcher';
 
@@ -125,6 +138,22 @@ describe('changeAccount', () => {
     expect(switchActions()).toEqual(switchedTo(saved));
     await act(() => vi.advanceTimersByTimeAsync(ACCOUNT_SWITCH_FOLLOW_UP_MS));
     expect(followUp).toHaveBeenCalledWith(id === 999 ? undefined : expect.objectContaining({ id: saved }));
+  });
+
+  it('forgets the timeline cache of the account left behind', () => {
+    TimelineCache.setAllContacts([
+      {
+        id: 9,
+        name: 'Fatima Haddad',
+        lastClientInteractionDate: '2026-12-27T10:00:00.000Z',
+        tours: [],
+        propertyInquiries: [],
+      },
+    ]);
+    const { result } = renderSwitcher();
+    act(() => result.current.changeAccount(5202));
+    expect(TimelineCache.getContact(9)).toBeUndefined();
+    expect(getSync(TIMELINE_CACHE_STORAGE_KEY)).toBeUndefined();
   });
 
   it('starts on the first tab when the tab bar has no state yet', () => {

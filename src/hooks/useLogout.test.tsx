@@ -4,7 +4,13 @@ import { act, renderHook } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { ROSTER_CHOSEN } from '@/constants';
-import { loadAccountsSuccess, loadSettingsSuccess, type OrgAccount } from '@/domains';
+import {
+  loadAccountsSuccess,
+  loadSettingsSuccess,
+  TIMELINE_CACHE_STORAGE_KEY,
+  TimelineCache,
+  type OrgAccount,
+} from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { biometricCalls, isKeyPairPresent, resetBiometricsFake, setKeyPairPresent } from '@/platform/biometrics/fake';
@@ -90,6 +96,24 @@ describe('useLogout', () => {
     for (const key of [...SIGNED_IN_USER_STORAGE_KEYS, ROSTER_CHOSEN, 'DASHBOARD_TIMELINE_CACHE'])
       expect(getSync(key)).toBeUndefined();
     expect(getSync('@Settings')).toMatchObject({ isLoggedIn: false });
+  });
+
+  it("empties the dashboard's timeline cache, in memory as well as in storage", async () => {
+    TimelineCache.setAllContacts([
+      {
+        id: 9,
+        name: 'Fatima Haddad',
+        lastClientInteractionDate: '2026-12-27T10:00:00.000Z',
+        tours: [],
+        propertyInquiries: [],
+      },
+    ]);
+    logOut();
+    await settle();
+    expect(TimelineCache.getContact(9)).toBeUndefined();
+    TimelineCache.initialize();
+    expect(TimelineCache.getContact(9)).toBeUndefined();
+    expect(getSync(TIMELINE_CACHE_STORAGE_KEY)).toBeUndefined();
   });
 
   it('clears the tokens and the user id when biometric sign-in is off', async () => {

@@ -5,7 +5,13 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { ROSTER_CHOSEN } from '@/constants';
-import { resetAppReduxState, saveSettings, settingsDataSelector, type SettingsRootState } from '@/domains';
+import {
+  resetAppReduxState,
+  saveSettings,
+  settingsDataSelector,
+  TimelineCache,
+  type SettingsRootState,
+} from '@/domains';
 import { keyPairExists } from '@/platform/biometrics';
 import { logger } from '@/platform/monitoring';
 import { removeSync } from '@/utils';
@@ -28,8 +34,10 @@ type Dispatch = ReturnType<typeof useDispatch>;
 type GetState = () => SettingsRootState;
 
 function clearSignedOutUserStorage(): void {
-  // The pending call or e-mail question goes from memory as well as from storage.
+  // The pending call or e-mail question and the dashboard's timeline cache go
+  // from memory as well as from storage: the next user must not be shown them.
   smartSuggestionManager.unregisterActivity();
+  TimelineCache.clear();
   for (const key of SIGNED_IN_USER_STORAGE_KEYS) void removeSync(key);
 }
 

@@ -13,6 +13,8 @@ import { propertiesReducer, propertiesSaga } from '@/domains';
 import { tasksReducer, tasksSaga } from '@/domains';
 import { leadSourcesReducer, leadSourcesSaga } from '@/domains';
 import { neighborhoodSuggestionsReducer, neighborhoodSuggestionsSaga } from '@/domains';
+import { createDashboardSaga, dashboardReducer } from '@/domains';
+import { LaunchDarklyStore } from '@/hooks';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -64,6 +66,8 @@ export const SLICES = {
   tasks: { reducer: tasksReducer, saga: tasksSaga },
   leadSources: { reducer: leadSourcesReducer, saga: leadSourcesSaga },
   neighborhoodSuggestions: { reducer: neighborhoodSuggestionsReducer, saga: neighborhoodSuggestionsSaga },
+  // The fan-out reads the flag store's table at the moment of each request.
+  dashboard: { reducer: dashboardReducer, saga: createDashboardSaga(() => LaunchDarklyStore.flags) },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;

@@ -17,12 +17,13 @@ export interface OutsideClientOptions {
   /** Sent with every request, after the app's own identification. */
   headers?: Record<string, string>;
   /**
-   * The account headers (x-velt-org, x-qnapp-roles) for a service that is
-   * scoped to the account in front and receives them per request. The bearer
-   * token is never among them.
+   * Lets the account headers a caller sets through, for a service that is told
+   * which account asks (the profit-share lookup). The bearer token never goes.
    */
   allowAccountHeaders?: boolean;
 }
+
+const BEARER_HEADER = 'Authorization';
 
 /**
  * A client for one outside service at `baseURL`. It sends the app's
@@ -42,9 +43,7 @@ export function createOutsideClient(baseURL: string, options: OutsideClientOptio
       ...options.headers,
     },
   });
-  const stripped = options.allowAccountHeaders
-    ? PLATFORM_ONLY_HEADERS.filter((name) => name === 'Authorization')
-    : PLATFORM_ONLY_HEADERS;
+  const stripped = options.allowAccountHeaders ? [BEARER_HEADER] : PLATFORM_ONLY_HEADERS;
   client.interceptors.request.use((config) => {
     const headers = AxiosHeaders.from(config.headers);
     for (const name of stripped) headers.delete(name);

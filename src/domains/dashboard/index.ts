@@ -1,0 +1,15 @@
+export { fetchDashboardData, refreshDashboardData } from './actions';
+export type { DashboardRootAction, FetchDashboardDataAction, RefreshDashboardDataAction } from './actions';
+export { dashboardReducer } from './reducer';
+export type { DashboardState } from './reducer';
+export { createDashboardSaga, dashboardRequests } from './sagas';
+export type { FlagReader } from './sagas';
+export { dashboardSelector } from './selectors';
+export type { DashboardRootState } from './selectors';
+export { DashboardAnswerError } from './contactsQuery';
+export * from './leadsNeverContacted';
+export * from './tasksWidget';
+export * from './contactsWidgets';
+export * from './leadsToClaim';
+export * from './profitShare';
+export * from './timelineWidget';
