@@ -58,6 +58,8 @@ export function seed() {
     // Stepflow libraries (personal and team) and the contacts' subscriptions.
     stepflows: stepflowsSeed(),
     // The listing query service's listings, and the shared secret it accepts (set by the environment).
+    // Devices registered for push notifications; none until the app signs in on one.
+    devices: [],
     listingQuery: { secret: process.env.LISTING_QUERY_SECRET ?? '', listings: listingsSeed() },
     // Contact tasks, and the checklist items of deals with their checklists and deals.
     tasks: tasksSeed(),

@@ -14,6 +14,7 @@ import { notificationsRoutes } from './notifications.mjs';
 import { opportunitiesRoutes } from './opportunities.mjs';
 import { stepflowsRoutes } from './stepflows.mjs';
 import { listingQueryRoutes } from './listingQuery.mjs';
+import { devicesRoutes } from './devices.mjs';
 import { tasksRoutes } from './tasks.mjs';
 import { checklistsRoutes } from './checklists.mjs';
 import { leadSourcesRoutes } from './leadSources.mjs';
@@ -34,6 +35,7 @@ export const routes = [
   ...opportunitiesRoutes,
   ...stepflowsRoutes,
   ...listingQueryRoutes,
+  ...devicesRoutes,
   ...tasksRoutes,
   ...checklistsRoutes,
   ...leadSourcesRoutes,

@@ -30,6 +30,8 @@ export function configDefaults(origin: string): Record<string, string> {
     LISTING_QUERY_SECRET: '',
     // The profit-share lookup lives outside the platform; the sandbox stands in for it.
     PROFIT_SHARE_URL: `${origin}/profit-share/prod/getLatestProfitShare`,
+    // Hosts (and their subdomains) whose https pages push and in-app notification links may open.
+    LINK_ALLOWED_HOSTS: 'trellis.test',
     // Accounts that outside UI tests sign in with; empty unless the test environment
     // sets them (to the sandbox's demo login, for instance).
     TEST_USER_USERNAME: '',

@@ -18,6 +18,7 @@ import { removeSync } from '@/utils';
 import { analyticsTracker } from './analyticsTracker';
 import { forgetBiometricUser, isBiometricUser, revokeBiometricSignIn } from './biometricSignIn';
 import { LaunchDarklyStore } from './launchDarklyStore';
+import { NotificationsHandler } from './notificationsHandler';
 import { smartSuggestionManager } from './smartSuggestionManager';
 import { cancelAccountFollowUp } from './useAccountSwitcher';
 import { useCrashlytics } from './useCrashlytics';
@@ -85,6 +86,8 @@ export function useLogout(): () => void {
   return useCallback(() => {
     const leavingToken = settingsDataSelector(store.getState()).auth?.token;
     cancelAccountFollowUp();
+    // First, while the bearer token still goes with the device removal.
+    void NotificationsHandler.destroy();
     void analyticsTracker.logLoggedOut();
     dispatch(saveSettings({ isLoggedIn: false, user: { accountId: null } }));
     dispatch(resetAppReduxState());

@@ -81,9 +81,9 @@ export const pushService: PushService = {
     pushFake.calls.push('createChannel');
     pushFake.channels.push(channel);
   },
+  // As on the phone, the notification handler stays in place after unregistering.
   unregisterLocalNotifications: () => {
     pushFake.calls.push('unregisterLocal');
-    pushFake.localOptions = null;
   },
   setBadgeCount: (count) => {
     pushFake.calls.push(`badge:${count}`);
