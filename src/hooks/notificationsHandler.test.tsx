@@ -8,6 +8,7 @@ import { all, fork } from 'redux-saga/effects';
 import { loadAccountsSuccess, notificationsReducer, notificationsSaga, settingsSaga, type OrgAccount } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { openedURLs, resetLinkingFake } from '@/platform/linking/fake';
+import { loggedEntries } from '@/platform/monitoring/fake';
 import {
   deliverForegroundMessage,
   deliverNewToken,
@@ -114,6 +115,21 @@ describe('registration', () => {
     await configure(true);
     expect(deviceRequests()).toHaveLength(1);
     expect(NotificationsHandler.isConfigured).toBe(true);
+  });
+
+  it.each([
+    ['a failed registration is logged', { status: 503 }, 1],
+    [
+      'an existing registration is not',
+      { status: 409, body: { error: { message: 'Device with provided token already exists.' } } },
+      0,
+    ],
+  ])('stays configured when the device service refuses: %s', async (_, refusal, logged) => {
+    loggedEntries.length = 0;
+    await running.control('POST', '/__sandbox/faults', { path: DEVICES, method: 'POST', ...refusal, times: 1 });
+    await configure();
+    expect(NotificationsHandler.isConfigured).toBe(true);
+    expect(loggedEntries.filter((entry) => entry.message === 'NotificationsHandler [configure]')).toHaveLength(logged);
   });
 
   it('registers nothing while disabled, and asks for no permission', async () => {

@@ -209,6 +209,24 @@ describe('the library', () => {
     expect(library().data.filter((c) => c.flow_id === 700)[0].flow_name).toBe('New Buyer Lead Follow-up');
     expect(library().hasMore).toBe(false);
   });
+
+  it.each([
+    ['a first load', fetchAllStepflowsList, 0],
+    ['a further page', fetchMoreAllStepflowsList, 15],
+  ])('keeps what it holds when %s fails, with no loading flag left on', async (_, creator, held) => {
+    store.dispatch(fetchAllStepflowsList({ contactId: 2 }));
+    await vi.waitFor(() => expect(library().data).toHaveLength(15));
+    const before = library().data;
+    httpClient.defaults.timeout = 300;
+    await fault(CONFIGS, { hang: true, times: 1 });
+    store.dispatch(creator({ contactId: 2, searchString: 'x' }));
+    await vi.waitFor(() => expect(library().error).not.toBeNull());
+    httpClient.defaults.timeout = 0;
+    expect(library()).toMatchObject({ isLoading: false, isLoadingMore: false, hasMore: false });
+    if (held) expect(library().data).toBe(before);
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
+    expect(modals[0].modalProps.body).toBe('Timeout error');
+  });
 });
 
 describe("one Stepflow's details", () => {
