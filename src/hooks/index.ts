@@ -55,7 +55,7 @@ export {
   rememberBiometricUser,
   revokeBiometricSignIn,
 } from './biometricSignIn';
-export { NotificationsHandler, hasNotificationPushType, DEVICES_PATH } from './notificationsHandler';
+export { NotificationsHandler, hasNotificationPushType, DEVICES_PATH, runActionLink } from './notificationsHandler';
 export type { NotificationsHandlerInfo, NotificationsHandlerTools } from './notificationsHandler';
 export { NotificationActions, findLinkHandler, runLinkHandler } from './notificationActions';
 export type { NotificationLinkAction, NotificationLinkHandler } from './notificationActions';

@@ -61,6 +61,26 @@ function actionValuesOf(message: PushMessage): string[] {
   }
 }
 
+/**
+ * Runs one notification link in the account it names (the personal account
+ * when it names none). A link without a handler, or with an account id that
+ * is not a plain number, does nothing. In-app notification cards run their
+ * actions through this too.
+ */
+export function runActionLink(value: string, ensureAccount: NotificationsHandlerTools['ensureAccount']): void {
+  const { url, query } = parseLink(value);
+  const handler = findLinkHandler(url, value);
+  if (!handler) return;
+  const accountId = query.account_id;
+  if (accountId !== undefined && !isPositiveIdText(accountId)) {
+    logger.warn(`NotificationActions [${url}]`, 'The link names no valid account');
+    return;
+  }
+  ensureAccount(accountId === undefined ? undefined : Number(accountId), () => {
+    void runLinkHandler(handler, { query, url, value });
+  });
+}
+
 class NotificationsHandlerClass {
   fallback: Flow = doNothing;
   FCMToken: string | null = null;
@@ -175,20 +195,7 @@ class NotificationsHandlerClass {
   };
 
   getActionByNotification = (message: PushMessage): Flow => {
-    const steps = actionValuesOf(message).map((value) => () => {
-      const { url, query } = parseLink(value);
-      const handler = findLinkHandler(url, value);
-      if (!handler) return;
-      const accountId = query.account_id;
-      // An account id that is not a plain number names no account of the user.
-      if (accountId !== undefined && !isPositiveIdText(accountId)) {
-        logger.warn(`NotificationActions [${url}]`, 'The link names no valid account');
-        return;
-      }
-      this.tools.ensureAccount(accountId === undefined ? undefined : Number(accountId), () => {
-        void runLinkHandler(handler, { query, url, value });
-      });
-    });
+    const steps = actionValuesOf(message).map((value) => () => runActionLink(value, this.tools.ensureAccount));
     return () => {
       for (const step of steps) {
         try {
