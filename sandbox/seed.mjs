@@ -1,6 +1,10 @@
 // The demo data the sandbox starts from, and returns to at every reset.
 // These accounts exist only here: the app never carries a user name or password.
 import { twilioSeed } from './routes/twilio.mjs';
+import { notificationsSeed } from './seed/notifications.mjs';
+import { opportunitiesSeed } from './seed/opportunities.mjs';
+import { stepflowsSeed } from './seed/stepflows.mjs';
+import { listingsSeed } from './seed/listings.mjs';
 import { tasksSeed } from './seed/tasks.mjs';
 import { leadSourcesSeed } from './seed/leadSources.mjs';
 import { neighborhoodsSeed } from './seed/neighborhoods.mjs';
@@ -51,6 +55,16 @@ export function seed() {
     twilio: twilioSeed(),
     // Public agent profiles by user id, as the profile service answers them.
     profiles: profilesSeed(),
+    // In-app notifications of both users, of every application, read, unread and archived.
+    notifications: notificationsSeed(),
+    // Deals of the demo agent, personal and on a team, in every phase and of every type.
+    deals: opportunitiesSeed(),
+    // Stepflow libraries (personal and team) and the contacts' subscriptions.
+    stepflows: stepflowsSeed(),
+    // The listing query service's listings, and the shared secret it accepts (set by the environment).
+    // Devices registered for push notifications; none until the app signs in on one.
+    devices: [],
+    listingQuery: { secret: process.env.LISTING_QUERY_SECRET ?? '', listings: listingsSeed() },
     // Contact tasks, and the checklist items of deals with their checklists and deals.
     tasks: tasksSeed(),
     // Lead sources of the user and of the teams.

@@ -10,6 +10,11 @@ import { profileRoutes } from './profile.mjs';
 import { contactsRoutes } from './contacts.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
 import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mjs';
+import { notificationsRoutes } from './notifications.mjs';
+import { opportunitiesRoutes } from './opportunities.mjs';
+import { stepflowsRoutes } from './stepflows.mjs';
+import { listingQueryRoutes } from './listingQuery.mjs';
+import { devicesRoutes } from './devices.mjs';
 import { tasksRoutes } from './tasks.mjs';
 import { checklistsRoutes } from './checklists.mjs';
 import { leadSourcesRoutes } from './leadSources.mjs';
@@ -30,6 +35,11 @@ export const routes = [
   ...profileRoutes,
   ...refreshTokenRoutes,
   ...refreshTokenControlRoutes,
+  ...notificationsRoutes,
+  ...opportunitiesRoutes,
+  ...stepflowsRoutes,
+  ...listingQueryRoutes,
+  ...devicesRoutes,
   ...tasksRoutes,
   ...checklistsRoutes,
   ...leadSourcesRoutes,

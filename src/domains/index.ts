@@ -9,6 +9,10 @@ export * from './profile';
 export * from './tasks';
 export * from './leadSources';
 export * from './neighborhoodSuggestions';
+export * from './notifications';
+export * from './opportunities';
+export * from './stepflows';
+export * from './properties';
 export * from './dashboard';
 export * from './timeline';
 export * from './contactsNotes';
@@ -16,3 +20,7 @@ export * from './contacts';
 export * from './contactsTags';
 export * from './rosters';
 export * from './rosters/utils';
+// The dashboard's tasks widget and its timeline widget use these names too;
+// from the store index they mean the tasks domain's.
+export { tasksReducer, tasksSaga } from './tasks';
+export type { ContactId } from './tasks';

@@ -16,13 +16,17 @@ import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { biometricCalls, isKeyPairPresent, resetBiometricsFake, setKeyPairPresent } from '@/platform/biometrics/fake';
 import { resetSecureStorageFake, setStoredTokens, storedTokens } from '@/platform/secureStorage/fake';
 import { TEST_TOKENS, theaterAccount } from '@/testing/fixtures';
+import { pushFake, resetPushFake } from '@/platform/push/fake';
 import { settingsWith } from '@/testing/recordingStore';
 import { clearSyncStorage, getSync, setRootTabNavigation, storeSync, type AppNavigation } from '@/utils';
 import { isBiometricUser, rememberBiometricUser } from './biometricSignIn';
+import { NotificationsHandler } from './notificationsHandler';
 import { SMART_SUGGESTION_STORAGE_KEY, smartSuggestionManager } from './smartSuggestionManager';
 import { contactFiltersCache, DEFAULT_FILTERS_STATE, updateContactFilters } from './contacts';
 import { useAccountSwitcher } from './useAccountSwitcher';
 import { SIGNED_IN_USER_STORAGE_KEYS, useLogout } from './useLogout';
+
+vi.mock('@/platform/push', () => import('@/platform/push/fake'));
 
 const SIGNED_IN = {
   termsOfServiceVersion: '1',
@@ -69,6 +73,20 @@ const settle = () =>
 const settings = () => store.getState().settings.data;
 
 describe('useLogout', () => {
+  it('stops the push handler: the badge cleared and the handler no longer configured', async () => {
+    resetPushFake();
+    await NotificationsHandler.configure(
+      { account: team, settings: settings() },
+      { ensureAccount: () => undefined },
+      false,
+    );
+    expect(NotificationsHandler.isConfigured).toBe(true);
+    logOut();
+    await settle();
+    expect(pushFake.calls).toEqual(expect.arrayContaining(['unregisterLocal', 'badge:0']));
+    expect(NotificationsHandler).toMatchObject({ isConfigured: false, FCMToken: null });
+  });
+
   it('ends the session at once: logged out, no account chosen, slices restarted, analytics user cleared', () => {
     logOut();
     expect(settings()).toMatchObject({ isLoggedIn: false, termsOfServiceVersion: '1', user: { accountId: null } });

@@ -18,6 +18,7 @@ import { analyticsTracker } from './analyticsTracker';
 import { resetSharedContactFilters } from './contacts/contactFilters';
 import { forgetBiometricUser, isBiometricUser, revokeBiometricSignIn } from './biometricSignIn';
 import { LaunchDarklyStore } from './launchDarklyStore';
+import { NotificationsHandler } from './notificationsHandler';
 import { smartSuggestionManager } from './smartSuggestionManager';
 import { cancelAccountFollowUp } from './useAccountSwitcher';
 import { useCrashlytics } from './useCrashlytics';
@@ -86,6 +87,8 @@ export function useLogout(): () => void {
   return useCallback(() => {
     const leavingToken = settingsDataSelector(store.getState()).auth?.token;
     cancelAccountFollowUp();
+    // First, while the bearer token still goes with the device removal.
+    void NotificationsHandler.destroy();
     void analyticsTracker.logLoggedOut();
     dispatch(saveSettings({ isLoggedIn: false, user: { accountId: null } }));
     dispatch(resetAppReduxState());

@@ -2,7 +2,10 @@
 // and their workflow, with the current account chosen. Every action is
 // recorded, so a test can see what a workflow put.
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import PubSub from 'pubsub-js';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { afterEach, beforeEach } from 'vitest';
+import { SHOW_MODAL } from '@/constants';
 import {
   accountsReducer,
   DEFAULT_SETTINGS,
@@ -79,4 +82,38 @@ export function createWorkflowStore<R extends Record<string, Reducer>>(
     /** The recorded actions of one type. */
     actionsOf: (type: string) => actions.filter((action) => action.type === type),
   });
+}
+
+/** A workflow store of one slice under its key, with the recorded action types at hand. */
+export function makeWorkflowStore<K extends string, S>(
+  key: K,
+  reducer: Reducer<S>,
+  saga: Saga<[]>,
+  { account = PERSONAL_ACCOUNT }: { account?: OrgAccount | null } = {},
+) {
+  const store = createWorkflowStore({ [key]: reducer } as Record<K, Reducer<S>>, saga, account);
+  return {
+    ...store,
+    /** The recorded action types, those of one prefix only when given. */
+    typesOf: (prefix = '') => store.actions.map((action) => action.type).filter((type) => type.startsWith(prefix)),
+  };
+}
+
+export interface ShownModal {
+  modalType: string;
+  modalProps: { body?: string };
+}
+
+/** Collects the modals the tests of a file show, emptied before each test. */
+export function captureModals(): ShownModal[] {
+  const modals: ShownModal[] = [];
+  let subscription = '';
+  beforeEach(() => {
+    modals.length = 0;
+    subscription = PubSub.subscribe(SHOW_MODAL, (_topic, request) => modals.push(request as ShownModal));
+  });
+  afterEach(() => {
+    PubSub.unsubscribe(subscription);
+  });
+  return modals;
 }

@@ -21,3 +21,4 @@ export * from './opportunityLabels';
 export { DataDogHelper } from '@/platform/monitoring';
 export * from './pathSegment';
 export * from './answers';
+export * from './notificationLinks';

@@ -16,6 +16,10 @@ import { timelineReducer, timelineSaga } from '@/domains';
 import { contactsNotesReducer, contactsNotesSagas } from '@/domains';
 import { contactsTagsReducer, contactsTagsSagas } from '@/domains';
 import { rostersReducer, rostersSaga } from '@/domains';
+import { notificationsReducer, notificationsSaga } from '@/domains';
+import { opportunitiesReducer, opportunitiesSaga } from '@/domains';
+import { stepflowsReducer, stepflowsSaga } from '@/domains';
+import { propertiesReducer, propertiesSaga } from '@/domains';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -70,6 +74,10 @@ export const SLICES = {
   contactsNotes: { reducer: contactsNotesReducer, saga: contactsNotesSagas },
   contactsTags: { reducer: contactsTagsReducer, saga: contactsTagsSagas },
   rosters: { reducer: rostersReducer, saga: rostersSaga },
+  notifications: { reducer: notificationsReducer, saga: notificationsSaga },
+  opportunities: { reducer: opportunitiesReducer, saga: opportunitiesSaga },
+  stepflows: { reducer: stepflowsReducer, saga: stepflowsSaga },
+  properties: { reducer: propertiesReducer, saga: propertiesSaga },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;
