@@ -121,10 +121,9 @@ describe("the store's keys and its two reset rules", () => {
   }
   const initial = () => createAppStore().getState() as Record<string, unknown>;
 
-  it('holds the mounted slices under their keys in the fixed order', () => {
-    const keys = Object.keys(createAppStore().getState());
-    expect(keys).toEqual(STORE_KEYS.filter((key) => Object.hasOwn(SLICES, key)));
-    expect(keys).toEqual(ALL_KEYS.filter((key) => keys.includes(key)));
+  it('holds all 18 slices under their keys in the fixed order', () => {
+    expect(Object.keys(createAppStore().getState())).toEqual(ALL_KEYS);
+    expect(Object.keys(SLICES).sort()).toEqual([...STORE_KEYS].sort());
   });
 
   it.each([
