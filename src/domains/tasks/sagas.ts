@@ -3,8 +3,7 @@
 // default headers and bearer token only; the account goes into the query or
 // the body instead of account headers.
 import type { AxiosResponse } from 'axios';
-import type { Task } from 'redux-saga';
-import { all, call, cancel, fork, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { httpClient } from '@/platform/http';
 import { logger } from '@/platform/monitoring';
@@ -47,6 +46,7 @@ import {
   type OpportunityTasksPageJSON,
   type TaskFilters,
 } from './types';
+import { takeLatestPerKey } from '../shared/takeLatestPerKey';
 
 const CONTACT = ACTION.TASKS.CONTACT;
 const OPPORTUNITY = ACTION.TASKS.OPPORTUNITY;
@@ -85,27 +85,6 @@ function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefine
   } catch (error) {
     logger.error('Task request callback failed', error);
   }
-}
-
-/**
- * Like `takeLatest`, but per key: a newer action cancels only the worker still
- * running for the same key, so one list's request never strands another's.
- */
-export function takeLatestPerKey<A extends { type: string }>(
-  pattern: A['type'],
-  keyOf: (action: A) => string,
-  worker: (action: A) => Generator,
-) {
-  return fork(function* watchLatestPerKey() {
-    const running = new Map<string, Task>();
-    while (true) {
-      const action: A = yield take(pattern);
-      const key = keyOf(action);
-      const previous = running.get(key);
-      if (previous?.isRunning()) yield cancel(previous);
-      running.set(key, yield fork(worker, action));
-    }
-  });
 }
 
 // --- contact tasks ---
