@@ -33,6 +33,7 @@ import {
   type NotificationsListMeta,
   type NotificationsState,
 } from './types';
+import { callbackNotifier } from '../shared/callbackNotifier';
 
 const N = ACTION.NOTIFICATIONS;
 const LIST = N.LIST;
@@ -208,14 +209,7 @@ export function* collectReadMessageIds(filters: NotificationFilters) {
   return ids;
 }
 
-function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A): void {
-  if (!callback) return;
-  try {
-    callback(...args);
-  } catch (error) {
-    logger.error('Notifications request callback failed', error);
-  }
-}
+const notify = callbackNotifier('Notifications');
 
 export function* patchAllNotifications(action: ChangeAllNotificationsAction) {
   const done = action.type === LIST.MARK_ALL_AS_READ.REQUEST ? LIST.MARK_ALL_AS_READ : LIST.DELETE_ALL;

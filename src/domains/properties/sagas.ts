@@ -7,7 +7,6 @@ import { LISTING_QUERY_SECRET, LISTING_QUERY_URL } from '@/config';
 import { ACTION } from '@/constants';
 import { t } from '@/i18n';
 import { createOutsideClient } from '@/platform/http';
-import { logger } from '@/platform/monitoring';
 import { getQueryHeaders } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
 import {
@@ -23,6 +22,7 @@ import {
   type PropertySuccessCallback,
 } from './actions';
 import { PROPERTY_PRICE_AND_SIZE_QUERY, PROPERTY_QUERY, type Listing } from './types';
+import { callbackNotifier } from '../shared/callbackNotifier';
 
 /** Where the listing query service is and how it is reached; the settings give both. */
 export const listingQueryService = {
@@ -52,14 +52,7 @@ export function* fetchDetails(query: string, listingId: string, account: OrgAcco
   return response.data && typeof response.data === 'object' ? response.data.data : undefined;
 }
 
-function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A): void {
-  if (!callback) return;
-  try {
-    callback(...args);
-  } catch (error) {
-    logger.error('Listing request callback failed', error);
-  }
-}
+const notify = callbackNotifier('Listing');
 
 interface LoadPropertyOptions {
   listingId?: string;

@@ -6,7 +6,6 @@ import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga
 import { ACTION } from '@/constants';
 import { t } from '@/i18n';
 import { httpClient } from '@/platform/http';
-import { logger } from '@/platform/monitoring';
 import { showErrorModal } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
 import {
@@ -40,6 +39,7 @@ import {
   type StepflowSubscription,
   type StepflowSubscriptionsState,
 } from './types';
+import { callbackNotifier } from '../shared/callbackNotifier';
 
 const S = ACTION.STEPFLOWS;
 
@@ -144,14 +144,7 @@ export function* getSingleStepflow({ stepflowId }: { stepflowId: unknown }) {
   return attributes;
 }
 
-function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A): void {
-  if (!callback) return;
-  try {
-    callback(...args);
-  } catch (error) {
-    logger.error('Stepflows request callback failed', error);
-  }
-}
+const notify = callbackNotifier('Stepflows');
 
 export function* loadStepflowsWorker({ payload }: FetchStepflowsAction) {
   const { contactId } = payload;

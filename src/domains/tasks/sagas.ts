@@ -6,7 +6,6 @@ import type { AxiosResponse } from 'axios';
 import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { httpClient } from '@/platform/http';
-import { logger } from '@/platform/monitoring';
 import { asListAnswer, showErrorModal, toPathSegment } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
 import {
@@ -47,6 +46,7 @@ import {
   type TaskFilters,
 } from './types';
 import { takeLatestPerKey } from '../shared/takeLatestPerKey';
+import { callbackNotifier } from '../shared/callbackNotifier';
 
 const CONTACT = ACTION.TASKS.CONTACT;
 const OPPORTUNITY = ACTION.TASKS.OPPORTUNITY;
@@ -77,15 +77,7 @@ function* requireCurrentAccount() {
   return account;
 }
 
-// A caller's callback must not end the workflow that calls it.
-function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A): void {
-  if (!callback) return;
-  try {
-    callback(...args);
-  } catch (error) {
-    logger.error('Task request callback failed', error);
-  }
-}
+const notify = callbackNotifier('Task');
 
 // --- contact tasks ---
 
