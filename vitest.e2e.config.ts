@@ -1,13 +1,15 @@
 import { defineConfig } from 'vitest/config';
 
-// Browser scenarios: one sandbox and one served build for the whole run, so the
-// files run one after another and each scenario resets the sandbox first.
+// Browser scenarios: one build for the whole run; each file runs its own
+// sandbox, server and chromium, so files run side by side, and each scenario
+// resets its file's sandbox first.
 export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['./e2e/globalSetup.ts'],
-    fileParallelism: false,
+    // Several checkouts may test on one machine at once; each chromium is a handful of processes.
+    maxWorkers: Number(process.env.E2E_MAX_WORKERS ?? process.env.TEST_MAX_WORKERS ?? 4),
     testTimeout: 30_000,
     hookTimeout: 30_000,
   },

@@ -66,6 +66,23 @@ describe('calls that are never answered', () => {
     await screenShown(page, 'usernameFieldId');
   });
 
+  it('shows the tabs at once when the directory fetch of the start hangs, then "Timeout error" at its time-out', async () => {
+    const { page } = session();
+    await acceptedTerms(page);
+    await injectFault({ path: `${PERSON}/org-roles`, method: 'GET', hang: true, times: 1 });
+    await page.goto(appOrigin());
+
+    const waited = await timed(async () => {
+      await signIn(page);
+      // The directory does not hold up the tabs.
+      await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor({ timeout: TIMEOUT_MS - 500 });
+      await page.getByText('Timeout error').waitFor({ timeout: TIMEOUT_MS + SLACK_MS });
+    });
+    expect(waited).toBeGreaterThanOrEqual(TIMEOUT_MS - 100);
+    await screenShown(page, page.getByRole('dialog', { name: 'Error' }));
+    expect(await page.getByTestId('NAVIGATION.STACK.DASHBOARD').isVisible()).toBe(true);
+  });
+
   it('logs out to the login screen when the refresh at start-up hangs', async () => {
     const { page } = session();
     await acceptedTerms(page);

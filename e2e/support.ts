@@ -1,4 +1,5 @@
-// What every browser scenario shares: one chromium per file, a fresh page and a
+// What every browser scenario shares: one chromium, one sandbox and one server
+// of the built app per file (so files run side by side), a fresh page and a
 // reset sandbox per scenario, a screenshot when a scenario fails, and the
 // accessibility check of every screen a scenario reaches.
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -6,9 +7,18 @@ import { createRequire } from 'node:module';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFailed } from 'vitest';
+import { startSandbox } from '../sandbox/server.mjs';
+import { serveDirectory } from './staticServer';
 
-export const appOrigin = (): string => inject('appOrigin');
-export const sandboxOrigin = (): string => inject('sandboxOrigin');
+// The servers of the scenario file under way.
+let servers: { app: string; sandbox: string } | undefined;
+const running = () => {
+  if (!servers) throw new Error('The servers run only inside a scenario file that calls useBrowser');
+  return servers;
+};
+
+export const appOrigin = (): string => running().app;
+export const sandboxOrigin = (): string => running().sandbox;
 
 export async function sandbox<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${sandboxOrigin()}${path}`, {
@@ -49,8 +59,18 @@ export interface Session {
 export function useBrowser(): () => Session {
   let browser: Browser;
   let current: Session | undefined;
+  let stopServers: (() => Promise<void>) | undefined;
 
   beforeAll(async () => {
+    const sandboxServer = await startSandbox({ port: 0 });
+    const app = await serveDirectory(inject('distDir'), {
+      origin: { built: inject('builtSandboxOrigin'), served: sandboxServer.origin },
+    });
+    servers = { app: app.origin, sandbox: sandboxServer.origin };
+    stopServers = async () => {
+      await sandboxServer.close();
+      await new Promise<void>((done) => app.server.close(() => done()));
+    };
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
       args: [
@@ -65,6 +85,8 @@ export function useBrowser(): () => Session {
   });
   afterAll(async () => {
     await browser?.close();
+    await stopServers?.();
+    servers = undefined;
   });
   beforeEach(async (ctx) => {
     await sandbox('POST', '/__sandbox/reset');

@@ -1,11 +1,19 @@
 // The demo data the sandbox starts from, and returns to at every reset.
 // These accounts exist only here: the app never carries a user name or password.
 import { twilioSeed } from './routes/twilio.mjs';
+import { notificationsSeed } from './seed/notifications.mjs';
+import { opportunitiesSeed } from './seed/opportunities.mjs';
+import { stepflowsSeed } from './seed/stepflows.mjs';
+import { listingsSeed } from './seed/listings.mjs';
+import { tasksSeed } from './seed/tasks.mjs';
+import { leadSourcesSeed } from './seed/leadSources.mjs';
+import { neighborhoodsSeed } from './seed/neighborhoods.mjs';
 import { timelinesSeed } from './seed/timelines.mjs';
 import { notesSeed } from './seed/notes.mjs';
 import { tagsSeed } from './seed/tags.mjs';
 import { rostersSeed } from './seed/rosters.mjs';
 import { contactsSeed } from './seed/contacts.mjs';
+import { dashboardSeed, withDashboardHighlights } from './seed/dashboard.mjs';
 
 export const DEMO_LOGIN = {
   username: process.env.SANDBOX_DEMO_USERNAME ?? 'demo.agent@trellis.test',
@@ -47,8 +55,25 @@ export function seed() {
     twilio: twilioSeed(),
     // Public agent profiles by user id, as the profile service answers them.
     profiles: profilesSeed(),
-    // Contact timelines, newest first, and the bucket size they are handed out in.
-    timeline: timelinesSeed(),
+    // In-app notifications of both users, of every application, read, unread and archived.
+    notifications: notificationsSeed(),
+    // Deals of the demo agent, personal and on a team, in every phase and of every type.
+    deals: opportunitiesSeed(),
+    // Stepflow libraries (personal and team) and the contacts' subscriptions.
+    stepflows: stepflowsSeed(),
+    // The listing query service's listings, and the shared secret it accepts (set by the environment).
+    // Devices registered for push notifications; none until the app signs in on one.
+    devices: [],
+    listingQuery: { secret: process.env.LISTING_QUERY_SECRET ?? '', listings: listingsSeed() },
+    // Contact tasks, and the checklist items of deals with their checklists and deals.
+    tasks: tasksSeed(),
+    // Lead sources of the user and of the teams.
+    leadSources: leadSourcesSeed(),
+    // The neighborhood-similarity service: its token and the neighborhoods it compares.
+    neighborhoodService: neighborhoodsSeed(),
+    // Contact timelines, newest first, and the bucket size they are handed out in,
+    // with the week's tour requests and inquiries the dashboard shows.
+    timeline: withDashboardHighlights(timelinesSeed()),
     // Contact notes by contact id, and the running number of note ids.
     notes: notesSeed(),
     // The tags service's list: the agent's own tags and the team accounts' tags.
@@ -57,6 +82,8 @@ export function seed() {
     rosters: rostersSeed(),
     // The contact book of every account, with the team's lead pool.
     contacts: contactsSeed(),
+    // Leads offered by lead routing, profit-share records and the week's tour requests and inquiries.
+    dashboard: dashboardSeed(),
   };
 }
 

@@ -96,7 +96,16 @@ export function createSandbox({ routes = defaultRoutes } = {}) {
     const candidates = compiled.filter((r) => r.match(path));
     const route = candidates.find((r) => r.method === req.method);
     if (!route?.control) {
-      sandbox.log.push({ method: req.method, path, query, headers: { ...req.headers }, body, time: Date.now() });
+      // `search` keeps the query as sent, repeated keys and their order included.
+      sandbox.log.push({
+        method: req.method,
+        path,
+        query,
+        search: url.search,
+        headers: { ...req.headers },
+        body,
+        time: Date.now(),
+      });
     }
 
     if (!route?.control) {

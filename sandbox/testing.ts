@@ -9,6 +9,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query text as sent ("?a=1&a=2"), empty when there was none. */
+  search: string;
   headers: Record<string, string | undefined>;
   body: unknown;
   time: number;

@@ -1,10 +1,15 @@
 // `npm start`: the sandbox API and the web app's dev server side by side.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { ensureDependencies } from './ensure.mjs';
 
 ensureDependencies();
 const { startSandbox } = await import('../sandbox/server.mjs');
 const { DEMO_LOGIN } = await import('../sandbox/seed.mjs');
+
+// The listing query service's shared secret is never built in: without one in
+// the environment, this run's sandbox and app share a fresh one.
+process.env.LISTING_QUERY_SECRET ||= randomBytes(24).toString('base64');
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 const appPort = Number(process.env.APP_PORT ?? 5173);

@@ -329,7 +329,8 @@ export const contactsRoutes = [
       const account = requestAccount(ctx, user);
       const pageOffset = wholeParam(ctx.query, 'pageOffset', 0);
       const pageLimit = wholeParam(ctx.query, 'pageLimit', 25);
-      if (pageLimit < 1 || pageLimit > MAX_PAGE) badRequest(`pageLimit must be between 1 and ${MAX_PAGE}`);
+      // A limit of 0 asks for the total alone, as the dashboard's counts do.
+      if (pageLimit > MAX_PAGE) badRequest(`pageLimit must be between 0 and ${MAX_PAGE}`);
       const { sort, fields } = ctx.query;
       if (sort !== undefined && !SORT.test(sort)) badRequest('sort must be a field path, "-" first for descending');
       const query = decodeQuery(ctx.query.filter);

@@ -161,7 +161,7 @@ describe('GET /v3/contacts', () => {
     ['a filter that is no base64 JSON', { filter: 'bm90IGpzb24=' }],
     ['an unknown test', { filter: query([{ 'name.first': { near: 'x' } }]) }],
     ['a negative offset', { pageOffset: '-1' }],
-    ['a page limit of 0', { pageLimit: '0' }],
+    ['a page limit past the maximum', { pageLimit: '1001' }],
     ['a sort that is no field path', { sort: 'name; drop' }],
   ])('refuses %s', async (_, params) => {
     expect((await list(params)).status).toBe(400);

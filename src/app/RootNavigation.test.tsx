@@ -135,3 +135,37 @@ describe('RootNavigation refresh rule', () => {
     expect(store.countOf(ACTION.APP.RESET.REQUEST)).toBe(1);
   });
 });
+
+describe('RootNavigation beside other tabs of the app', () => {
+  const logoutSave = {
+    type: ACTION.SETTINGS.SAVE.REQUEST,
+    newSettings: { isLoggedIn: false, user: { accountId: null } },
+  };
+
+  it('logs out when a sign-out in another tab takes the tokens, and stays through a refresh there', () => {
+    store.dispatch(
+      loadedSettings({ isLoggedIn: true, termsOfServiceVersion: '3', auth: { token: 't-1', refreshToken: 'r-1' } }),
+    );
+    renderRoot();
+    act(() => {
+      store.dispatch(saveSettingsSuccess({ auth: { token: 't-2', refreshToken: 'r-2' } }));
+    });
+    expect(store.actions).not.toContainEqual(logoutSave);
+
+    act(() => {
+      store.dispatch(saveSettingsSuccess({ auth: { token: null, refreshToken: null } }));
+    });
+    expect(store.actions).toContainEqual(logoutSave);
+    expect(store.countOf(ACTION.APP.RESET.REQUEST)).toBe(1);
+  });
+
+  it('logs nobody out for a token that was never there', () => {
+    store.dispatch(loadedSettings({ isLoggedIn: false, termsOfServiceVersion: '3' }));
+    renderRoot();
+    act(() => {
+      store.dispatch(saveSettingsSuccess({ auth: { token: null, refreshToken: null } }));
+    });
+    expect(store.countOf(ACTION.APP.RESET.REQUEST)).toBe(0);
+    expect(shown()).toEqual(['login screen']);
+  });
+});

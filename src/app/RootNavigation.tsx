@@ -1,7 +1,7 @@
 // The gatekeeper under the root view: loads the session record, keeps the
 // refresh rule on the HTTP client, and decides from the record what fills the
 // screen: nothing, the login, the terms, or the signed-in app.
-import React, { Suspense, lazy, useCallback, useEffect } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 import { colors } from '@/constants';
@@ -26,6 +26,9 @@ export function RootNavigation(): React.JSX.Element | null {
   const logout = useLogout();
   const { isLoading, data } = useAppSelector(settingsSelector);
   const refreshToken = data.auth?.refreshToken ?? null;
+  const token = data.auth?.token;
+  const hasToken = typeof token === 'string' && token !== '';
+  const hadToken = useRef(false);
 
   useEffect(() => {
     dispatch(loadSettings());
@@ -38,6 +41,18 @@ export function RootNavigation(): React.JSX.Element | null {
   useEffect(() => {
     if (!isLoading) triggerRefreshInterceptor(refreshToken, storeTokens, logout);
   }, [isLoading, refreshToken, storeTokens, logout]);
+
+  // A signed-in session whose access token goes without a logout here was
+  // signed out in another tab of the app (which clears the tokens of every
+  // tab): this one follows, before the error view could show for the lost token.
+  useLayoutEffect(() => {
+    if (hasToken) {
+      hadToken.current = true;
+    } else if (hadToken.current) {
+      hadToken.current = false;
+      if (data.isLoggedIn) logout();
+    }
+  }, [hasToken, data.isLoggedIn, logout]);
 
   if (isLoading) return null;
   if (!data.isLoggedIn) return <Login />;

@@ -10,7 +10,15 @@ describe('build-time configuration', () => {
 
   it('points every address at the sandbox origin it is given', () => {
     const defaults = configDefaults('http://127.0.0.1:9999');
-    for (const key of ['BASE_URL', 'CONSUMER_URL', 'CLOUD_URL', 'GEONAMES_URL', 'TWILIO_UPGRADE_URL'] as const) {
+    for (const key of [
+      'BASE_URL',
+      'CONSUMER_URL',
+      'CLOUD_URL',
+      'GEONAMES_URL',
+      'TWILIO_UPGRADE_URL',
+      'LISTING_QUERY_URL',
+      'PROFIT_SHARE_URL',
+    ] as const) {
       expect(defaults[key].startsWith('http://127.0.0.1:9999/')).toBe(true);
     }
     expect(defaults.BASE_URL.endsWith('/')).toBe(true);
@@ -19,7 +27,7 @@ describe('build-time configuration', () => {
   it('keeps secrets and test accounts out of the defaults', () => {
     const defaults = configDefaults('http://127.0.0.1:9999');
     for (const key of CONFIG_KEYS.filter(
-      (k) => /TOKEN|KEY|DSN|PASSWORD|USERNAME$/.test(k) && k !== 'GEONAMES_USERNAME',
+      (k) => /TOKEN|KEY|DSN|PASSWORD|SECRET|USERNAME$/.test(k) && k !== 'GEONAMES_USERNAME',
     )) {
       expect(defaults[key]).toBe('');
     }

@@ -25,9 +25,17 @@ export function configDefaults(origin: string): Record<string, string> {
     GEONAMES_URL: `${origin}/geonames/`,
     GEONAMES_USERNAME: 'trellis-demo',
     TWILIO_UPGRADE_URL: `${origin}/billing/twilio`,
+    // The listing query service; the sandbox stands in for it under its own path prefix.
+    LISTING_QUERY_URL: `${origin}/listing-query`,
+    // Its shared secret, a 32-character base64 text: never built in, always set by the environment.
+    LISTING_QUERY_SECRET: '',
+    // The profit-share lookup lives outside the platform; the sandbox stands in for it.
+    PROFIT_SHARE_URL: `${origin}/profit-share/prod/getLatestProfitShare`,
     // How long a request may go unanswered before it fails, in milliseconds.
     // Calls that name their own time-out keep it.
     HTTP_TIMEOUT_MS: String(DEFAULT_HTTP_TIMEOUT_MS),
+    // Hosts (and their subdomains) whose https pages push and in-app notification links may open.
+    LINK_ALLOWED_HOSTS: 'trellis.test',
     // Accounts that outside UI tests sign in with; empty unless the test environment
     // sets them (to the sandbox's demo login, for instance).
     TEST_USER_USERNAME: '',

@@ -17,3 +17,4 @@ export * from './platform';
 export * from './analytics';
 export * from './flags';
 export * from './contacts';
+export * from './notifications';

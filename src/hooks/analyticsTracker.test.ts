@@ -2,18 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { OrgAccount } from '@/domains';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { loggedEntries, resetMonitoringFake } from '@/platform/monitoring/fake';
+import { harborAccount } from '@/testing/fixtures';
 import { analyticsTracker, type AnalyticsLogFunctions } from './analyticsTracker';
 
-const account = (changes: Partial<OrgAccount>): OrgAccount => ({
-  id: 5201,
-  assigneeId: 1001,
-  name: 'The Harbor Group',
-  sortName: 'Harbor Group',
-  isPersonal: false,
-  isDefault: true,
-  userProfile: { qn_uid: 1001, username: 'dana.whitfield' },
-  ...changes,
-});
+const account = (changes: Partial<OrgAccount>): OrgAccount => harborAccount({ sortName: 'Harbor Group', ...changes });
 
 beforeEach(() => {
   resetAnalyticsFake();

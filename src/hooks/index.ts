@@ -60,3 +60,7 @@ export type { ContactInfo } from './useContactInfo';
 // The store, typed: the way views read and dispatch.
 export { useAppDispatch, useAppSelector, useAppStore } from './useAppStore';
 export type { AppState, AppStoreDispatch } from './useAppStore';
+export { NotificationsHandler, hasNotificationPushType, DEVICES_PATH, runActionLink } from './notificationsHandler';
+export type { NotificationsHandlerInfo, NotificationsHandlerTools } from './notificationsHandler';
+export { NotificationActions, findLinkHandler, runLinkHandler } from './notificationActions';
+export type { NotificationLinkAction, NotificationLinkHandler } from './notificationActions';

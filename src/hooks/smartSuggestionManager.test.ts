@@ -28,9 +28,13 @@ async function startProcess() {
   i18n.setI18nConfig();
   const utils = await import('@/utils');
   await utils.initSyncStorage();
-  const hooks = await import('@/hooks');
+  // The helper's own modules, not the whole hooks index: a fresh process per
+  // case would otherwise transform every domain the index reaches, each time.
+  const { useSmartSuggestion } = await import('./useSmartSuggestion');
+  const { smartSuggestionManager } = await import('./smartSuggestionManager');
   return {
-    ...hooks,
+    useSmartSuggestion,
+    smartSuggestionManager,
     utils,
     addEventListener,
     appState: (state: AppStateStatus) => listener?.(state),

@@ -1,52 +1,44 @@
 import React, { type ReactNode } from 'react';
-import PubSub from 'pubsub-js';
 import { Provider } from 'react-redux';
 import { act, render, renderHook } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ACTION, HIDE_MODAL, NAVIGATION, SHOW_MODAL } from '@/constants';
-import { loadAccountsSuccess, type OrgAccount, type UserProfile } from '@/domains';
+import { ACTION, NAVIGATION } from '@/constants';
+import { loadAccountsSuccess, TIMELINE_CACHE_STORAGE_KEY, TimelineCache, type UserProfile } from '@/domains';
 import { setI18nConfig } from '@/i18n';
+import { captureModals, harborAccount, personalAccount, theaterAccount, userProfile } from '@/testing/fixtures';
 import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
-import { setRootTabNavigation, setToastHost, type AppNavigation, type ModalRequest, type ToastRequest } from '@/utils';
+import {
+  getSync,
+  setRootTabNavigation,
+  setToastHost,
+  type AppNavigation,
+  type ModalRequest,
+  type ToastRequest,
+} from '@/utils';
 import { isAppInEditMode, useAppEditMode } from './appEditMode';
 import { ACCOUNT_SWITCH_FOLLOW_UP_MS, NO_SUCH_ACCOUNT_MESSAGE, useAccountSwitcher } from './useAccountSwitcher';
 
-const profile: UserProfile = { qn_uid: 1001, username: 'dana.whitfield' };
-const account = (id: number, changes: Partial<OrgAccount> = {}): OrgAccount => ({
-  id,
-  assigneeId: 1001,
-  name: `Account ${id}`,
-  sortName: `Account ${id}`,
-  isPersonal: false,
-  isDefault: false,
-  userProfile: profile,
-  ...changes,
-});
-const harbor = account(5201, { name: 'The Harbor Group', isDefault: true, photo: 'https://img.test/harbor.png' });
-const personal = account(5101, { name: 'Dana Whitfield', isPersonal: true, photo: 'https://img.test/dana.png' });
-const theater = account(5202, { name: 'Theater Row Realty' });
+const profile: UserProfile = userProfile();
+const harbor = harborAccount({ photo: 'https://img.test/harbor.png', userProfile: profile });
+const personal = personalAccount({ photo: 'https://img.test/dana.png', userProfile: profile });
+const theater = theaterAccount({ userProfile: profile });
 
 let store: RecordingStore;
-const modals: ModalRequest[] = [];
-const hidden: (string | null)[] = [];
+const bus = captureModals();
+const modals: ModalRequest[] = bus.shown;
+const hidden: (string | null)[] = bus.hidden;
 const toasts: ToastRequest[] = [];
 const tabNavigation = { getState: vi.fn(() => ({ index: 4 })), reset: vi.fn() };
-const subscriptions: string[] = [];
 
 beforeAll(() => {
   setI18nConfig();
-  subscriptions.push(
-    PubSub.subscribe(SHOW_MODAL, (_topic, request: ModalRequest) => modals.push(request)),
-    PubSub.subscribe(HIDE_MODAL, (_topic, { modalId }: { modalId: string | null }) => hidden.push(modalId)),
-  );
   setToastHost({ show: (request) => toasts.push(request), hide: () => undefined });
 });
-afterAll(() => subscriptions.forEach((token) => PubSub.unsubscribe(token)));
+afterAll(() => bus.stop());
 
 beforeEach(() => {
   vi.useFakeTimers();
-  modals.length = 0;
-  hidden.length = 0;
+  bus.clear();
   toasts.length = 0;
   tabNavigation.getState.mockClear();
   tabNavigation.reset.mockClear();
@@ -123,6 +115,22 @@ describe('changeAccount', () => {
     expect(switchActions()).toEqual(switchedTo(saved));
     await act(() => vi.advanceTimersByTimeAsync(ACCOUNT_SWITCH_FOLLOW_UP_MS));
     expect(followUp).toHaveBeenCalledWith(id === 999 ? undefined : expect.objectContaining({ id: saved }));
+  });
+
+  it('forgets the timeline cache of the account left behind', () => {
+    TimelineCache.setAllContacts([
+      {
+        id: 9,
+        name: 'Fatima Haddad',
+        lastClientInteractionDate: '2026-12-27T10:00:00.000Z',
+        tours: [],
+        propertyInquiries: [],
+      },
+    ]);
+    const { result } = renderSwitcher();
+    act(() => result.current.changeAccount(5202));
+    expect(TimelineCache.getContact(9)).toBeUndefined();
+    expect(getSync(TIMELINE_CACHE_STORAGE_KEY)).toBeUndefined();
   });
 
   it('starts on the first tab when the tab bar has no state yet', () => {

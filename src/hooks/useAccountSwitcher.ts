@@ -8,6 +8,7 @@ import {
   currentAccountSelector,
   notifyAccountChange,
   saveSettings,
+  TimelineCache,
   type OrgAccount,
 } from '@/domains';
 import type { Translate } from '@/i18n';
@@ -80,6 +81,8 @@ export function useAccountSwitcher(): AccountSwitcher {
       // The loaded account's own id, so that a text id still picks the account it names.
       dispatch(saveSettings({ user: { accountId: account?.id ?? accountId } }));
       dispatch(notifyAccountChange());
+      // The timeline cache holds the contacts of the account being left.
+      TimelineCache.clear();
       resetTabs();
       showInfoToast(
         t('You have been switched to {{accountName}} account.', { accountName: getAccountLabel(account, t) }),

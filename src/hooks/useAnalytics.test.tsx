@@ -4,20 +4,13 @@ import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loadAccountsSuccess, saveSettingsSuccess, type OrgAccount } from '@/domains';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
+import { orgAccount } from '@/testing/fixtures';
 import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
 import { analyticsTracker } from './analyticsTracker';
 import { useAnalytics } from './useAnalytics';
 
-const account = (id: number, changes: Partial<OrgAccount> = {}): OrgAccount => ({
-  id,
-  assigneeId: 1001,
-  name: `Team ${id}`,
-  sortName: `Team ${id}`,
-  isPersonal: false,
-  isDefault: false,
-  userProfile: { qn_uid: 1001, username: 'dana.whitfield' },
-  ...changes,
-});
+const account = (id: number, changes: Partial<OrgAccount> = {}): OrgAccount =>
+  orgAccount(id, { name: `Team ${id}`, sortName: `Team ${id}`, ...changes });
 
 let store: RecordingStore;
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadAccountsSuccess, saveSettingsSuccess, type OrgAccount, type UserProfile } from '@/domains';
 import { crashRecord, resetCrashReportingFake } from '@/platform/crashReporting/fake';
 import { loggedEntries, resetMonitoringFake } from '@/platform/monitoring/fake';
+import { fullUserProfile, orgAccount } from '@/testing/fixtures';
 import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
 import { crashReporter } from './crashReporter';
 import { useCrashlytics } from './useCrashlytics';
@@ -12,25 +13,10 @@ import { useLogout } from './useLogout';
 
 vi.mock('@/platform/featureFlags', () => import('@/platform/featureFlags/fake'));
 
-const profile: UserProfile = {
-  qn_uid: 1001,
-  username: 'dana.whitfield',
-  first_name: 'Dana',
-  last_name: 'Whitfield',
-  default_org_id: 5201,
-  qr_code: [{ org_id: 5201, qr_text: 'https://trellis.test/agents/dana' }],
-};
+const profile: UserProfile = fullUserProfile();
 
-const account = (id: number, changes: Partial<OrgAccount> = {}): OrgAccount => ({
-  id,
-  assigneeId: 1001,
-  name: `Account ${id}`,
-  sortName: `Account ${id}`,
-  isPersonal: false,
-  isDefault: false,
-  userProfile: profile,
-  ...changes,
-});
+const account = (id: number, changes: Partial<OrgAccount> = {}): OrgAccount =>
+  orgAccount(id, { userProfile: profile, ...changes });
 
 const team = account(5201, { isDefault: true });
 const personal = account(5101, { isPersonal: true });

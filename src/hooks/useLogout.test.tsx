@@ -4,36 +4,39 @@ import { act, renderHook } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { ROSTER_CHOSEN } from '@/constants';
-import { loadAccountsSuccess, loadSettingsSuccess, type OrgAccount } from '@/domains';
+import {
+  loadAccountsSuccess,
+  loadSettingsSuccess,
+  TIMELINE_CACHE_STORAGE_KEY,
+  TimelineCache,
+  type OrgAccount,
+} from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { biometricCalls, isKeyPairPresent, resetBiometricsFake, setKeyPairPresent } from '@/platform/biometrics/fake';
 import { resetSecureStorageFake, setStoredTokens, storedTokens } from '@/platform/secureStorage/fake';
+import { TEST_TOKENS, theaterAccount } from '@/testing/fixtures';
+import { pushFake, resetPushFake } from '@/platform/push/fake';
 import { settingsWith } from '@/testing/recordingStore';
 import { clearSyncStorage, getSync, setRootTabNavigation, storeSync, type AppNavigation } from '@/utils';
 import { isBiometricUser, rememberBiometricUser } from './biometricSignIn';
+import { NotificationsHandler } from './notificationsHandler';
 import { SMART_SUGGESTION_STORAGE_KEY, smartSuggestionManager } from './smartSuggestionManager';
 import { contactFiltersCache, DEFAULT_FILTERS_STATE, updateContactFilters } from './contacts';
 import { useAccountSwitcher } from './useAccountSwitcher';
 import { SIGNED_IN_USER_STORAGE_KEYS, useLogout } from './useLogout';
+
+vi.mock('@/platform/push', () => import('@/platform/push/fake'));
 
 const SIGNED_IN = {
   termsOfServiceVersion: '1',
   isFirstRun: false,
   isLoggedIn: true,
   user: { qnuId: 1001, accountId: 5202 },
-  auth: { expiresIn: 3600, refreshToken: 'refresh-1', token: 'access-1', username: 'dana.whitfield' },
+  auth: { ...TEST_TOKENS },
 };
 
-const team: OrgAccount = {
-  id: 5202,
-  assigneeId: 1001,
-  name: 'Theater Row Realty',
-  sortName: 'ater Row Realty',
-  isPersonal: false,
-  isDefault: false,
-  userProfile: { qn_uid: 1001 },
-};
+const team: OrgAccount = theaterAccount({ sortName: 'ater Row Realty', userProfile: { qn_uid: 1001 } });
 
 let store: AppStore;
 
@@ -46,7 +49,7 @@ beforeEach(async () => {
   await clearSyncStorage();
   setRootTabNavigation({ getState: () => ({ index: 0 }), reset: () => undefined } as unknown as AppNavigation);
   store = createAppStore();
-  setStoredTokens({ token: 'access-1', refreshToken: 'refresh-1' });
+  setStoredTokens({ token: TEST_TOKENS.token, refreshToken: TEST_TOKENS.refreshToken });
   store.dispatch(loadSettingsSuccess(settingsWith(SIGNED_IN)));
   store.dispatch(loadAccountsSuccess([team]));
   // What the user left on the device during the session.
@@ -70,6 +73,20 @@ const settle = () =>
 const settings = () => store.getState().settings.data;
 
 describe('useLogout', () => {
+  it('stops the push handler: the badge cleared and the handler no longer configured', async () => {
+    resetPushFake();
+    await NotificationsHandler.configure(
+      { account: team, settings: settings() },
+      { ensureAccount: () => undefined },
+      false,
+    );
+    expect(NotificationsHandler.isConfigured).toBe(true);
+    logOut();
+    await settle();
+    expect(pushFake.calls).toEqual(expect.arrayContaining(['unregisterLocal', 'badge:0']));
+    expect(NotificationsHandler).toMatchObject({ isConfigured: false, FCMToken: null });
+  });
+
   it('ends the session at once: logged out, no account chosen, slices restarted, analytics user cleared', () => {
     logOut();
     expect(settings()).toMatchObject({ isLoggedIn: false, termsOfServiceVersion: '1', user: { accountId: null } });
@@ -100,6 +117,24 @@ describe('useLogout', () => {
     for (const key of [...SIGNED_IN_USER_STORAGE_KEYS, ROSTER_CHOSEN, 'DASHBOARD_TIMELINE_CACHE'])
       expect(getSync(key)).toBeUndefined();
     expect(getSync('@Settings')).toMatchObject({ isLoggedIn: false });
+  });
+
+  it("empties the dashboard's timeline cache, in memory as well as in storage", async () => {
+    TimelineCache.setAllContacts([
+      {
+        id: 9,
+        name: 'Fatima Haddad',
+        lastClientInteractionDate: '2026-12-27T10:00:00.000Z',
+        tours: [],
+        propertyInquiries: [],
+      },
+    ]);
+    logOut();
+    await settle();
+    expect(TimelineCache.getContact(9)).toBeUndefined();
+    TimelineCache.initialize();
+    expect(TimelineCache.getContact(9)).toBeUndefined();
+    expect(getSync(TIMELINE_CACHE_STORAGE_KEY)).toBeUndefined();
   });
 
   it('clears the tokens and the user id when biometric sign-in is off', async () => {

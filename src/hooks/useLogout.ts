@@ -4,7 +4,13 @@
 // can bring the same user back without a password.
 import { useCallback } from 'react';
 import { ROSTER_CHOSEN } from '@/constants';
-import { resetAppReduxState, saveSettings, settingsDataSelector, type SettingsRootState } from '@/domains';
+import {
+  resetAppReduxState,
+  saveSettings,
+  settingsDataSelector,
+  TimelineCache,
+  type SettingsRootState,
+} from '@/domains';
 import { keyPairExists } from '@/platform/biometrics';
 import { logger } from '@/platform/monitoring';
 import { removeSync } from '@/utils';
@@ -12,6 +18,7 @@ import { analyticsTracker } from './analyticsTracker';
 import { resetSharedContactFilters } from './contacts/contactFilters';
 import { forgetBiometricUser, isBiometricUser, revokeBiometricSignIn } from './biometricSignIn';
 import { LaunchDarklyStore } from './launchDarklyStore';
+import { NotificationsHandler } from './notificationsHandler';
 import { smartSuggestionManager } from './smartSuggestionManager';
 import { cancelAccountFollowUp } from './useAccountSwitcher';
 import { useCrashlytics } from './useCrashlytics';
@@ -29,8 +36,10 @@ type Dispatch = ReturnType<typeof useAppDispatch>;
 type GetState = () => SettingsRootState;
 
 function clearSignedOutUserStorage(): void {
-  // The pending call or e-mail question goes from memory as well as from storage.
+  // The pending call or e-mail question and the dashboard's timeline cache go
+  // from memory as well as from storage: the next user must not be shown them.
   smartSuggestionManager.unregisterActivity();
+  TimelineCache.clear();
   for (const key of SIGNED_IN_USER_STORAGE_KEYS) void removeSync(key);
 }
 
@@ -78,6 +87,8 @@ export function useLogout(): () => void {
   return useCallback(() => {
     const leavingToken = settingsDataSelector(store.getState()).auth?.token;
     cancelAccountFollowUp();
+    // First, while the bearer token still goes with the device removal.
+    void NotificationsHandler.destroy();
     void analyticsTracker.logLoggedOut();
     dispatch(saveSettings({ isLoggedIn: false, user: { accountId: null } }));
     dispatch(resetAppReduxState());

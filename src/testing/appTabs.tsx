@@ -7,20 +7,17 @@ import { NavigationContainer, createNavigationContainerRef, type LinkingOptions 
 import { render } from '@testing-library/react';
 import { contactsReducer, rostersReducer, type OrgAccount } from '@/domains';
 import { setI18nConfig } from '@/i18n';
+import { harborAccount } from './fixtures';
 import { AppTabs, documentTitle, type AppTabParamList } from '@/app/navigation';
 
 // The screens' titles go through translation.
 setI18nConfig();
 
-export const TEST_ACCOUNT: OrgAccount = {
-  id: 5201,
-  assigneeId: 1001,
+export const TEST_ACCOUNT: OrgAccount = harborAccount({
   name: 'Harbor Group',
   sortName: 'Harbor Group',
-  isPersonal: false,
-  isDefault: true,
-  userProfile: { qn_uid: 1001 } as OrgAccount['userProfile'],
-};
+  userProfile: { qn_uid: 1001 },
+});
 
 const SET_UNREAD = 'test/setUnread';
 

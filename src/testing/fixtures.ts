@@ -50,8 +50,8 @@ export const theaterAccount = (changes: Partial<OrgAccount> = {}): OrgAccount =>
 
 /** A signed-in session's tokens, as the settings record keeps them. */
 export const TEST_TOKENS = Object.freeze({
-  token: 'access-token-1',
-  refreshToken: 'refresh-token-1',
+  token: 'access-1',
+  refreshToken: 'refresh-1',
   expiresIn: 3600,
   username: 'dana.whitfield',
 });

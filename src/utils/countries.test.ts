@@ -1,10 +1,10 @@
-import PubSub from 'pubsub-js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CALLING_CODES } from '@/constants/callingCodes';
-import { DEFAULT_TYPE_COUNTRY, GEONAMES_SETTINGS, MODAL_TYPE, SHOW_MODAL, STATES } from '@/constants';
+import { DEFAULT_TYPE_COUNTRY, GEONAMES_SETTINGS, MODAL_TYPE, STATES } from '@/constants';
 import { setI18nConfig } from '@/i18n';
 import { GeonamesError, type GeonamesPlace } from '@/platform/geonames';
 import { fakeGeonames } from '@/platform/geonames/fake';
+import { captureModals, type ModalCapture } from '@/testing/fixtures';
 import {
   getCountryStates,
   getDefaultCallingCode,
@@ -40,8 +40,9 @@ const CANADA_REPLY = {
 const PROBLEM_REPLY = { status: { message: "user account 'nobody' does not exist.", value: 10 } };
 
 // Dialog requests travel over the bus; the modal root's own wiring turns presses into effects.
+let bus: ModalCapture;
 let shown: ModalRequest[] = [];
-const hidden: (string | null)[] = [];
+let hidden: (string | null)[] = [];
 const flushBus = () => new Promise((resolve) => setTimeout(resolve, 0));
 const press = (request: ModalRequest, button: 'main' | 'secondary') => {
   const props = getModalDialogProps(request, (id) => hidden.push(id));
@@ -50,7 +51,6 @@ const press = (request: ModalRequest, button: 'main' | 'secondary') => {
 };
 
 const goBack = vi.fn();
-const tokens: string[] = [];
 
 beforeAll(() => {
   setI18nConfig();
@@ -59,20 +59,17 @@ beforeAll(() => {
 beforeEach(() => {
   for (const key of Object.keys(STATES)) delete STATES[key];
   fakeGeonames.reset();
-  shown = [];
-  hidden.length = 0;
+  bus = captureModals();
+  shown = bus.shown;
+  hidden = bus.hidden;
   goBack.mockReset();
   setCurrentStackNavigation({ goBack } as unknown as AppNavigation);
-  tokens.push(PubSub.subscribe(SHOW_MODAL, (_topic, request) => shown.push(request as ModalRequest)));
-  tokens.push(
-    PubSub.subscribe('HIDE_MODAL', (_topic, request) => hidden.push((request as { modalId: string }).modalId)),
-  );
 });
 
 afterEach(() => {
   // Whatever a test left open is cancelled, so the next one starts without a dialog.
   for (const request of shown) press(request, 'secondary');
-  for (const token of tokens.splice(0)) PubSub.unsubscribe(token);
+  bus.stop();
 });
 
 describe('getDefaultCallingCode', () => {

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NAVIGATION } from '@/constants';
-import { setRootTabNavigation, type AppNavigation } from '@/utils';
+import { setRootTabNavigation } from '@/utils';
 import { NavigationBar } from './NavigationBar';
 import { Tab, getTabScreenComponent, options } from './navigators';
 import { TABS, getStackScreens, getTabStack } from './screens';
@@ -20,8 +20,10 @@ export function AppTabs(): React.JSX.Element {
 
   const renderTabBar = useCallback((props: BottomTabBarProps) => {
     // Code outside the screens (the account switcher) resets the tabs through this.
-    // The bar's navigation is the tab navigator's own, which reads and resets its state.
-    setRootTabNavigation(props.navigation as unknown as AppNavigation);
+    // A tab screen's navigation acts on the tab navigator itself: it reads and
+    // resets the tabs' state, as the bar's own helpers cannot read it.
+    const { state, descriptors } = props;
+    setRootTabNavigation(descriptors[state.routes[state.index].key].navigation);
     return <NavigationBar {...props} />;
   }, []);
 

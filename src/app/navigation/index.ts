@@ -13,7 +13,7 @@ export {
   registerScreen,
 } from './navigators';
 export type { AppTabOptions, RegisteredScreenProps, ScreenComponent } from './navigators';
-export { ROOT_SCREENS, SCREENS, TABS, getStackScreens } from './screens';
+export { ROOT_SCREENS, SCREENS, TABS, TAB_ROOT_ROUTES, getStackScreens, getTabStack } from './screens';
 export { UNCARRIED_PARAMS, documentTitle, linking, linkingConfig, withCarriedParams } from './linking';
 // The refresh rule is installed by the root navigation beside these navigators.
 export { triggerRefreshInterceptor } from '@/platform/http';

@@ -1,17 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ACTION } from '@/constants';
 import {
+  fetchNotificationsCountSuccess,
+  fetchPropertyProcess,
   loadAccountsSuccess,
   notifyAccountChange,
   orgAccountsFromJSON,
   resetAppReduxState,
   saveSettings,
+  setOpportunityDetails,
+  type Opportunity,
 } from '@/domains';
 import { resetSecureStorageFake } from '@/platform/secureStorage/fake';
 import { getStoreRef, initSyncStorage } from '@/utils';
 import { createRootReducer } from './rootReducer';
 import { DOMAIN_SAGAS } from './rootSaga';
-import { SAGA_START_ORDER, STORE_KEYS } from './slices';
+import { SAGA_START_ORDER, SLICES, STORE_KEYS } from './slices';
 import { createAppStore } from './store';
 
 // Written out here, not imported, so a slip in the store's own list shows.
@@ -98,6 +102,46 @@ describe('reset rules in the store', () => {
     store.dispatch(notifyAccountChange());
     expect(store.getState().accounts).toBe(before.accounts);
     expect(store.getState().settings).toBe(before.settings);
+  });
+});
+
+describe("the store's keys and its two reset rules", () => {
+  const SIGNED_IN = { isLoggedIn: true, user: { qnuId: 1001, accountId: 5 } };
+
+  // A store in which the slices have moved away from their initial state.
+  function usedStore() {
+    const store = createAppStore();
+    store.dispatch(saveSettings(SIGNED_IN));
+    store.dispatch(loadAccountsSuccess(accounts));
+    store.dispatch(fetchNotificationsCountSuccess(4));
+    store.dispatch(setOpportunityDetails({ id: '9', name: 'Bayfront buyer' } as Opportunity, 12));
+    store.dispatch({ type: ACTION.STEPFLOWS.DETAILS.SUCCESS, content: { flow_name: 'Home Anniversary' } });
+    store.dispatch(fetchPropertyProcess('L-1001'));
+    return store;
+  }
+  const initial = () => createAppStore().getState() as Record<string, unknown>;
+
+  it('holds all 18 slices under their keys in the fixed order', () => {
+    expect(Object.keys(createAppStore().getState())).toEqual(ALL_KEYS);
+    expect(Object.keys(SLICES).sort()).toEqual([...STORE_KEYS].sort());
+  });
+
+  it.each([
+    ['logout', resetAppReduxState, ['settings']],
+    ['an account switch', notifyAccountChange, ['accounts', 'settings', 'notifications']],
+  ])('at %s restarts every slice but %j', (_, reset, kept) => {
+    const store = usedStore();
+    const before = store.getState() as Record<string, unknown>;
+    const fresh = initial();
+    for (const key of ['settings', 'accounts', 'notifications', 'opportunities', 'stepflows', 'properties'])
+      expect(before[key]).not.toEqual(fresh[key]);
+    store.dispatch(reset());
+    const after = store.getState() as Record<string, unknown>;
+    expect(Object.keys(after)).toEqual(Object.keys(before));
+    for (const key of Object.keys(after)) {
+      if (kept.includes(key)) expect(after[key]).toBe(before[key]);
+      else expect(after[key]).toEqual(fresh[key]);
+    }
   });
 });
 

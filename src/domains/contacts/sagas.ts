@@ -7,7 +7,6 @@ import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, join, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
 import { ACTION, CLAIM_MUTATION } from '@/constants';
 import { httpClient } from '@/platform/http';
-import { logger } from '@/platform/monitoring';
 import { getQueryHeaders, showErrorModal } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
 import {
@@ -38,6 +37,7 @@ import {
   type ContactsListType,
   type ContactsPage,
 } from './types';
+import { callbackNotifier } from '../shared/callbackNotifier';
 
 const LIST = ACTION.CONTACTS.LIST;
 const CONTACTS = ACTION.CONTACTS;
@@ -51,15 +51,7 @@ export const CONTACTS_PATHS = Object.freeze({
 
 export const LEAD_ROUTING_HEADER = 'x-api-lead-routing';
 
-// A caller's callback must not take the workflow down with it.
-function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A): void {
-  if (!callback) return;
-  try {
-    callback(...args);
-  } catch (error) {
-    logger.error('Contact request callback failed', error);
-  }
-}
+const notify = callbackNotifier('Contact');
 
 // Spread into a plain record, the form the client's request headers take.
 const accountHeaders = (account: OrgAccount | null | undefined): Record<string, string> => ({

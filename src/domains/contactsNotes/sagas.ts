@@ -6,7 +6,6 @@ import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { httpClient } from '@/platform/http';
-import { logger } from '@/platform/monitoring';
 import { getQueryHeaders, showErrorModal, type AccountHeaders } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
 import { tokenPageFromJSON } from '../shared/answers';
@@ -25,6 +24,7 @@ import {
 } from './actions';
 import { getContactNotesById } from './selectors';
 import { contactNoteFromJSON, type ContactNotesState, type NotesSort } from './types';
+import { callbackNotifier } from '../shared/callbackNotifier';
 
 const NOTES = ACTION.CONTACTS_NOTES;
 
@@ -64,15 +64,7 @@ function* fail(type: NotesFailureType, contactId: string, error: unknown) {
   yield put(contactNotesFailure(type, contactId, error));
 }
 
-// A caller's callback must not end the workflow of every later note request.
-function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A): void {
-  if (!callback) return;
-  try {
-    callback(...args);
-  } catch (error) {
-    logger.error('Notes request callback failed', error);
-  }
-}
+const notify = callbackNotifier('Notes');
 
 function* accountHeaders(): Generator<unknown, AccountHeaders | undefined, OrgAccount | undefined> {
   const account = yield select(currentAccountSelector);

@@ -5,7 +5,6 @@ import type { AxiosResponse } from 'axios';
 import { all, call, cancelled, put, select, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { httpClient } from '@/platform/http';
-import { logger } from '@/platform/monitoring';
 import { getQueryHeaders, showErrorModal } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
 import { answerRecord, tokenPageFromJSON } from '../shared/answers';
@@ -25,6 +24,7 @@ import {
 } from './actions';
 import { contactsTagsSelector } from './selectors';
 import { serverTagFromJSON, tagsKeyOf, type ContactTagsState, type ServerTag } from './types';
+import { callbackNotifier } from '../shared/callbackNotifier';
 
 const TAGS = ACTION.CONTACTS_TAGS;
 
@@ -132,14 +132,7 @@ export function* searchTagsWorker({ payload }: SearchContactsTagsAction) {
   }
 }
 
-function notify(callback: (() => void) | undefined): void {
-  if (!callback) return;
-  try {
-    callback();
-  } catch (error) {
-    logger.error('Tags request callback failed', error);
-  }
-}
+const notify = callbackNotifier('Tags');
 
 export function* updateContactTagsWorker({
   payload: { tagsState, contactId, onSuccess, onError },

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import PubSub from 'pubsub-js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from '@/platform/http';
 import { createAppStore } from '@/app/store/store';
-import { SHOW_MODAL } from '@/constants';
+import { captureModals, type ModalCapture } from '@/testing/fixtures';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { loadAccounts } from '../accounts';
 import { DEFAULT_SETTINGS, loadSettingsSuccess } from '../settings';
@@ -38,8 +37,7 @@ describe('orgdir organisations against the platform', () => {
   const running = setupSandbox({ httpClient: true });
   const control = (path: string, body?: unknown) => running.control('POST', path, body);
   const requests = running.log;
-  const modals: unknown[] = [];
-  let subscription: string;
+  let bus: ModalCapture;
 
   async function signedInStore() {
     const token = await running.signInAs('demo.agent@trellis.test');
@@ -53,13 +51,13 @@ describe('orgdir organisations against the platform', () => {
   }
 
   beforeAll(() => {
-    subscription = PubSub.subscribe(SHOW_MODAL, (_topic, request) => modals.push(request));
+    bus = captureModals();
   });
   afterAll(() => {
-    PubSub.unsubscribe(subscription);
+    bus.stop();
   });
   beforeEach(() => {
-    modals.length = 0;
+    bus.clear();
   });
   afterEach(() => {
     delete httpClient.defaults.headers.common.Authorization;
@@ -77,7 +75,7 @@ describe('orgdir organisations against the platform', () => {
     expect(selectORGDIRRegionHubs()(store.getState())).toEqual([
       { id: 5301, name: 'Gulf Coast Region Hub', key: 'gulf-coast-rh', type: 3 },
     ]);
-    expect(modals).toEqual([]);
+    expect(bus.shown).toEqual([]);
   });
 
   it('shows the error and keeps what the slice had when the call fails', async () => {
@@ -88,8 +86,8 @@ describe('orgdir organisations against the platform', () => {
 
     await control('/__sandbox/faults', { path: '/orgdir/api/v2/people/1001/org-roles', status: 503, times: 1 });
     store.dispatch(fetchORGDIROrgs());
-    await vi.waitFor(() => expect(modals).toHaveLength(1), { timeout: 3000 });
-    expect(modals[0]).toMatchObject({ modalType: 'ERROR', modalProps: { body: 'Injected failure' } });
+    await vi.waitFor(() => expect(bus.shown).toHaveLength(1), { timeout: 3000 });
+    expect(bus.shown[0]).toMatchObject({ modalType: 'ERROR', modalProps: { body: 'Injected failure' } });
     expect(store.getState().orgdir).toBe(before);
   });
 
@@ -97,7 +95,7 @@ describe('orgdir organisations against the platform', () => {
     const store = createAppStore();
     store.dispatch(loadSettingsSuccess({ ...DEFAULT_SETTINGS, isLoggedIn: true }));
     store.dispatch(fetchORGDIROrgs());
-    await vi.waitFor(() => expect(modals).toHaveLength(1), { timeout: 3000 });
+    await vi.waitFor(() => expect(bus.shown).toHaveLength(1), { timeout: 3000 });
     expect(requests()).toEqual([]);
     expect(store.getState().orgdir).toEqual(orgdirInitialState);
   });

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import PubSub from 'pubsub-js';
 import { runSaga } from 'redux-saga';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ACTION, SHOW_MODAL } from '@/constants';
+import { ACTION } from '@/constants';
+import { captureModals, type ModalCapture } from '@/testing/fixtures';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import {
   fetchORGDIRPeopleByIds,
@@ -109,8 +109,7 @@ describe('the ids a people request asks for', () => {
 
 describe('directory people against the platform', () => {
   const running = setupSandbox({ httpClient: true });
-  const modals: unknown[] = [];
-  let subscription: string;
+  let bus: ModalCapture;
   const control = (path: string, body?: unknown) => running.control('POST', path, body);
   const logged = running.log;
 
@@ -126,13 +125,13 @@ describe('directory people against the platform', () => {
   }
 
   beforeAll(() => {
-    subscription = PubSub.subscribe(SHOW_MODAL, (_topic, payload) => modals.push(payload));
+    bus = captureModals();
   });
   afterAll(() => {
-    PubSub.unsubscribe(subscription);
+    bus.stop();
   });
   beforeEach(async () => {
-    modals.length = 0;
+    bus.clear();
     await running.signInAs('demo.agent@trellis.test');
   });
 
@@ -161,13 +160,13 @@ describe('directory people against the platform', () => {
   it('sends nothing and puts nothing when no id is left', async () => {
     expect(await request([['', null], 'x'])).toEqual([]);
     expect(logged()).toEqual([]);
-    expect(modals).toEqual([]);
+    expect(bus.shown).toEqual([]);
   });
 
   it('shows the error and puts the failure when the call fails', async () => {
     await control('/__sandbox/faults', { path: '/orgdir/api/v2/people', status: 503, times: 1 });
     expect(await request([1001])).toEqual([{ type: ACTION.ORGDIR.PEOPLE.FAILURE }]);
-    await vi.waitFor(() => expect(modals).toHaveLength(1));
-    expect(modals[0]).toMatchObject({ modalType: 'ERROR', modalProps: { body: 'Injected failure' } });
+    await vi.waitFor(() => expect(bus.shown).toHaveLength(1));
+    expect(bus.shown[0]).toMatchObject({ modalType: 'ERROR', modalProps: { body: 'Injected failure' } });
   });
 });

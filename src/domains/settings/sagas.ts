@@ -1,10 +1,18 @@
 // The settings workflow: reads the session record from the storage mirror and
 // the secure storage at start, and writes every change to both. The tokens go
 // to the secure storage only; "@Settings" never holds them.
-import { all, call, put, spawn, takeEvery } from 'redux-saga/effects';
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { all, call, put, spawn, take, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { logger } from '@/platform/monitoring';
-import { clearTokens, getTokens, setTokens, type SecureTokens } from '@/platform/secureStorage';
+import {
+  clearTokens,
+  getSharedTokens,
+  getTokens,
+  onTokensChanged,
+  setTokens,
+  type SecureTokens,
+} from '@/platform/secureStorage';
 import { deepMerge, getSync, isPlainRecord, storeSync } from '@/utils';
 import {
   loadSettingsFailure,
@@ -25,6 +33,12 @@ function readStoredRecord(): StoredRecord | undefined {
   const stored = getSync<unknown>(ASYNC_KEYS.SETTINGS);
   return isPlainRecord(stored) ? (stored as StoredRecord) : undefined;
 }
+
+const nonEmptyToken = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
+/** Whether a set of tokens holds an access or a refresh token. */
+const hasToken = (tokens: Partial<SecureTokens>): boolean =>
+  nonEmptyToken(tokens.token) || nonEmptyToken(tokens.refreshToken);
 
 /** The tokens a record holds in its auth group, only those actually present. */
 function tokensIn(auth: Partial<AppSettings['auth']> | undefined): Partial<SecureTokens> {
@@ -63,7 +77,11 @@ export function* loadSettingsWorker() {
   try {
     const stored = readStoredRecord();
     let record = (stored ?? DEFAULT_SETTINGS) as AppSettings;
-    const secure: SecureTokens = yield call(getTokens);
+    let secure: SecureTokens = yield call(getTokens);
+    const plain = tokensIn(stored?.auth);
+    // The record says signed in, but this instance holds no tokens: a new
+    // browser tab of a session that another open tab holds the tokens of.
+    if (record.isLoggedIn && !hasToken(secure) && !hasToken(plain)) secure = yield call(getSharedTokens);
     const found: Partial<SecureTokens> = {};
     for (const name of TOKEN_NAMES) {
       if (secure[name] !== null && secure[name] !== undefined) found[name] = secure[name];
@@ -73,7 +91,6 @@ export function* loadSettingsWorker() {
     }
     // A record from an older version may still hold tokens in plain storage:
     // move the ones the secure storage lacks there, and drop them all from "@Settings".
-    const plain = tokensIn(stored?.auth);
     if (stored && Object.keys(plain).length > 0) {
       const moved: Partial<SecureTokens> = {};
       for (const name of TOKEN_NAMES) {
@@ -82,6 +99,11 @@ export function* loadSettingsWorker() {
       if (Object.keys(moved).length > 0) yield spawn(persistTokens, () => setTokens(moved));
       storeSync(ASYNC_KEYS.SETTINGS, withoutTokens(stored));
     }
+    // Signed in with no access token anywhere (the tab that held it closed, or
+    // the browser was reopened): there is no session to resume, so this run
+    // starts at the login screen. The stored record stays as it is: another
+    // tab may still be signed in with it.
+    if (record.isLoggedIn && !nonEmptyToken(record.auth?.token)) record = { ...record, isLoggedIn: false };
     yield put(loadSettingsSuccess(record));
   } catch (error) {
     yield put(loadSettingsFailure(error));
@@ -110,9 +132,37 @@ export function* saveSettingsWorker({ newSettings }: SaveSettingsAction) {
   }
 }
 
+const tokensChangedElsewhere = (): EventChannel<SecureTokens> =>
+  eventChannel((emit) => onTokensChanged((tokens) => emit(tokens)));
+
+/**
+ * Another open instance of the app wrote the tokens (a sign-in, a token
+ * refresh, a sign-out there): the slice takes them as they are, so this one
+ * sends the current bearer and offers the refresh rule the current refresh
+ * token, and a sign-out there leaves this one without a session.
+ */
+export function* watchTokensElsewhereWorker() {
+  let changes: EventChannel<SecureTokens>;
+  try {
+    changes = yield call(tokensChangedElsewhere);
+  } catch (error) {
+    logger.warn('Tokens of other tabs cannot be followed', error);
+    return;
+  }
+  try {
+    while (true) {
+      const tokens: SecureTokens = yield take(changes);
+      yield put(saveSettingsSuccess({ auth: { token: tokens.token, refreshToken: tokens.refreshToken } }));
+    }
+  } finally {
+    changes.close();
+  }
+}
+
 export function* settingsSaga() {
   yield all([
     takeEvery(ACTION.SETTINGS.LOAD.REQUEST, loadSettingsWorker),
     takeEvery(ACTION.SETTINGS.SAVE.REQUEST, saveSettingsWorker),
+    call(watchTokensElsewhereWorker),
   ]);
 }

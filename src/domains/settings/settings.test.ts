@@ -6,8 +6,10 @@ import {
   failNextSecureWrite,
   resetSecureStorageFake,
   secureStorageCalls,
+  setOtherTabTokens,
   setStoredTokens,
   storedTokens,
+  writeTokensElsewhere,
 } from '@/platform/secureStorage/fake';
 import { initSyncStorage, getSync } from '@/utils';
 import { DEFAULT_SETTINGS, loadSettings, saveSettings, type AppSettingsUpdate } from './index';
@@ -88,6 +90,59 @@ describe('settings load', () => {
     expect(storedTokens()).toEqual({ token: 'old-access', refreshToken: 'secure-refresh' });
     expect(storedText()).not.toMatch(/old-access|old-refresh/);
     expect(JSON.parse(storedText() ?? '{}')).toEqual({ isLoggedIn: true, auth: { username: 'dana' } });
+  });
+});
+
+describe('settings in a browser tab of its own', () => {
+  const SIGNED_IN = { isLoggedIn: true, termsOfServiceVersion: '1', user: { qnuId: 1001, accountId: null } };
+  const asked = () => secureStorageCalls.filter((entry) => entry.method === 'getSharedTokens');
+
+  it('takes the session of an open tab when the record says signed in and this tab holds no tokens', async () => {
+    localStorage.setItem(SETTINGS_KEY, JSON.stringify(SIGNED_IN));
+    setOtherTabTokens({ token: 'access-1', refreshToken: 'refresh-1' });
+    const store = await startApp();
+    expect(store.getState().settings.data).toMatchObject({
+      isLoggedIn: true,
+      auth: { token: 'access-1', refreshToken: 'refresh-1' },
+    });
+    expect(asked()).toHaveLength(1);
+  });
+
+  it('opens signed out, leaving the stored record alone, when no open tab holds the session', async () => {
+    localStorage.setItem(SETTINGS_KEY, JSON.stringify(SIGNED_IN));
+    const store = await startApp();
+    expect(store.getState().settings).toMatchObject({ error: null, data: { isLoggedIn: false } });
+    // Another tab may still be signed in with the record.
+    expect(JSON.parse(storedText() ?? '{}')).toEqual(SIGNED_IN);
+  });
+
+  it.each([
+    ['a signed-out record', { isLoggedIn: false }, null],
+    ['a tab that holds its own tokens', SIGNED_IN, { token: 'access-1', refreshToken: 'refresh-1' }],
+  ])('asks no other tab for %s', async (_case, record, own) => {
+    localStorage.setItem(SETTINGS_KEY, JSON.stringify(record));
+    setStoredTokens(own);
+    setOtherTabTokens({ token: 'other-access', refreshToken: 'other-refresh' });
+    const store = await startApp();
+    expect(asked()).toEqual([]);
+    expect(store.getState().settings.data.auth?.token ?? null).toBe(own?.token ?? null);
+  });
+
+  it('follows the tokens another tab writes, a refresh there and a sign-out’s clearing alike', async () => {
+    localStorage.setItem(SETTINGS_KEY, JSON.stringify({ ...SIGNED_IN, auth: { username: 'dana' } }));
+    setStoredTokens({ token: 'access-1', refreshToken: 'refresh-1' });
+    const store = await startApp();
+
+    writeTokensElsewhere({ token: 'access-2', refreshToken: 'refresh-2' });
+    expect(store.getState().settings.data.auth).toEqual({
+      username: 'dana',
+      token: 'access-2',
+      refreshToken: 'refresh-2',
+    });
+    writeTokensElsewhere({ token: null, refreshToken: null });
+    expect(store.getState().settings.data.auth).toMatchObject({ token: null, refreshToken: null });
+    // Taken, not written again: the other tab's write stands for this one.
+    expect(secureStorageCalls.filter((entry) => entry.method === 'setTokens')).toEqual([]);
   });
 });
 

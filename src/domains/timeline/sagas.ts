@@ -12,7 +12,6 @@ import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { httpClient } from '@/platform/http';
-import { logger } from '@/platform/monitoring';
 import { showErrorModal } from '@/utils';
 import { isRecord } from '../shared/answers';
 import {
@@ -27,6 +26,7 @@ import {
 } from './actions';
 import { timelineSelector } from './selectors';
 import { filterTimelineEntries, timelineBucketFromJSON, type TimelineEntry, type TimelineState } from './types';
+import { callbackNotifier } from '../shared/callbackNotifier';
 
 const TIMELINE = ACTION.TIMELINE;
 
@@ -128,14 +128,7 @@ export function* refreshTimelineWorker({ contactId, isSilent }: RefreshTimelineA
   }
 }
 
-function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A): void {
-  if (!callback) return;
-  try {
-    callback(...args);
-  } catch (error) {
-    logger.error('Timeline request callback failed', error);
-  }
-}
+const notify = callbackNotifier('Timeline');
 
 export function* addActivityWorker({ payload: { data, onSuccess, onError } }: PostAddActivityAction) {
   let accepted: boolean;

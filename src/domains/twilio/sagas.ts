@@ -6,7 +6,6 @@ import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { httpClient } from '@/platform/http';
 import { ACTION } from '@/constants';
-import { logger } from '@/platform/monitoring';
 import { appendFilePart } from '@/platform/uploads';
 import { showErrorModal } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
@@ -35,6 +34,7 @@ import {
   type MessageDetails,
   type PhoneNumbersValidationResult,
 } from './types';
+import { callbackNotifier } from '../shared/callbackNotifier';
 
 const TWILIO = ACTION.TWILIO;
 
@@ -96,16 +96,7 @@ export function* buildSendMessageBody(details: MessageDetails) {
 
 const postConfig = (body: unknown) => (body instanceof FormData ? MULTIPART_CONFIG : undefined);
 
-// A caller's callback must not take the workflow down with it: a failure that
-// escaped here would end every later Twilio request of the session.
-function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A): void {
-  if (!callback) return;
-  try {
-    callback(...args);
-  } catch (error) {
-    logger.error('Twilio request callback failed', error);
-  }
-}
+const notify = callbackNotifier('Twilio');
 
 function* fail(failure: (error: unknown) => TwilioResultAction, error: unknown, withModal: boolean) {
   if (withModal) yield call(showErrorModal, error);

@@ -7,6 +7,7 @@ export const crashRecord = {
   lines: [] as string[],
   userIds: [] as string[],
   attributes: [] as { name: string; value: string }[],
+  exceptions: [] as unknown[],
   failNext: false,
 };
 
@@ -15,6 +16,7 @@ export function resetCrashReportingFake(): void {
   crashRecord.lines = [];
   crashRecord.userIds = [];
   crashRecord.attributes = [];
+  crashRecord.exceptions = [];
   crashRecord.failNext = false;
 }
 
@@ -41,5 +43,8 @@ export const crashReporting: CrashReportingService = {
   setAttribute: (name, value) => {
     crashRecord.attributes.push({ name, value });
     return settle();
+  },
+  captureException: (error) => {
+    crashRecord.exceptions.push(error);
   },
 };

@@ -8,4 +8,5 @@ export const crashReporting: CrashReportingService = {
   log: () => Promise.resolve(),
   setUserId: () => Promise.resolve(),
   setAttribute: () => Promise.resolve(),
+  captureException: () => undefined,
 };

@@ -5,4 +5,6 @@ export interface CrashReportingService {
   log(line: string): Promise<void>;
   setUserId(userId: string): Promise<void>;
   setAttribute(name: string, value: string): Promise<void>;
+  /** Hands an error that did not stop the app to the crash-report service; never fails. */
+  captureException(error: unknown): void;
 }

@@ -1,8 +1,38 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// @vitest-environment node
+// The refresh rule against the sandbox's own refresh route: real tokens that
+// run out and rotate, real 401s, and the sandbox's request log as the record of
+// what the client sent.
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE_URL } from '@/config';
 import { loggedEntries, resetMonitoringFake, scrubDetails } from '@/platform/monitoring/fake';
+import { setupSandbox, type LoggedRequest } from '@/testing/sandboxHarness';
 import { configureHttpClient, getRefreshRule, httpClient, setAuthorizationToken, triggerRefreshInterceptor } from '.';
+
+// The refresh and login calls go to BASE_URL itself, so the setting follows the sandbox's port.
+const target = vi.hoisted(() => ({ baseUrl: '' }));
+vi.mock('@/config', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/config')>()),
+  get BASE_URL() {
+    return target.baseUrl;
+  },
+}));
+
+interface SandboxState {
+  users: { qnuId: number; username: string; password: string }[];
+  refreshTokens: Map<string, number>;
+  tokenLifetimeSeconds: number;
+}
+
+const running = setupSandbox({ httpClient: true });
+const state = () => running.sandbox.state as SandboxState;
+
+// Calls of the signed-in app that the sandbox answers only with a live access token.
+const CREDITS = '/qn-ums/messages/statistics/twilio';
+const PROFILE = '/mkt-profile-mgr/api/v1/profile';
+const PERSON = '/orgdir/api/v2/people/1001';
+const DAILY_LIMITS = '/qn-ums/gateway/statistics/twilio/daily-limits';
+const REFRESH = '/refresh-token';
 
 const installedRules = (): number => {
   let count = 0;
@@ -12,93 +42,24 @@ const installedRules = (): number => {
   return count;
 };
 
-const answering =
-  (status: number): AxiosAdapter =>
-  (config) => {
-    const response = { status, data: {}, headers: {}, statusText: '', config } as AxiosResponse;
-    if (status < 400) return Promise.resolve(response);
-    return Promise.reject(
-      new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, null, response),
-    );
-  };
-
-interface SeenCall {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  authorization: string | undefined;
-  data: unknown;
-}
-
 const tick = (ms = 0) => new Promise<void>((done) => setTimeout(done, ms));
 
-/**
- * A small stand-in for the platform behind the client's adapter: it accepts one
- * access token, rotates refresh tokens, and records every call it answers.
- */
-function fakePlatform() {
-  const platform = {
-    calls: [] as SeenCall[],
-    validAccess: null as string | null,
-    refreshTokens: new Set<string>(['r-1']),
-    issued: 1,
-    /** Status a path always answers, whatever the token. */
-    forced: new Map<string, number>(),
-    /** Statuses a path answers first, one per call, before it answers as usual. */
-    scripted: new Map<string, number[]>(),
-    /** Extra wait before a path answers. */
-    delays: new Map<string, number>(),
-    /** When set, the refresh call answers this instead. */
-    refreshOutcome: null as null | { status: number; data?: unknown } | 'network',
+/** Sends the call only after a wait, so its answer comes in later than the others'. */
+const sentAfter =
+  (ms: number): AxiosAdapter =>
+  async (config) => {
+    await tick(ms);
+    return axios.getAdapter('http')(config);
   };
 
-  const reply = (config: InternalAxiosRequestConfig, status: number, data: unknown): Promise<AxiosResponse> => {
-    const response = { status, data, headers: {}, statusText: '', config } as AxiosResponse;
-    if (status < 400) return Promise.resolve(response);
-    return Promise.reject(
-      new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, null, response),
-    );
-  };
+const offline: AxiosAdapter = (config) => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
 
-  const adapter: AxiosAdapter = async (config) => {
-    const url = new URL(httpClient.getUri(config));
-    const path = url.pathname;
-    const authorization = config.headers.get('Authorization');
-    platform.calls.push({
-      method: String(config.method).toUpperCase(),
-      path,
-      query: Object.fromEntries(url.searchParams),
-      authorization: typeof authorization === 'string' ? authorization : undefined,
-      data: config.data,
-    });
-    await tick(platform.delays.get(path) ?? 1);
-    const forced = platform.scripted.get(path)?.shift() ?? platform.forced.get(path);
-    if (forced !== undefined) return reply(config, forced, { error: { message: 'forced' } });
+/** The logged calls to one path, in order. */
+const of = (path: string): LoggedRequest[] => running.log().filter((entry) => entry.path === path);
+const bearersOf = (path: string) => of(path).map((entry) => entry.headers.authorization);
 
-    if (path === '/refresh-token') {
-      const outcome = platform.refreshOutcome;
-      if (outcome === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-      if (outcome) return reply(config, outcome.status, outcome.data ?? { error: 'server_error' });
-      const token = url.searchParams.get('refresh_token');
-      if (!token || !platform.refreshTokens.has(token)) return reply(config, 400, { error: 'invalid_grant' });
-      platform.refreshTokens.delete(token);
-      platform.issued += 1;
-      platform.validAccess = `a-${platform.issued}`;
-      platform.refreshTokens.add(`r-${platform.issued}`);
-      return reply(config, 200, {
-        access_token: `a-${platform.issued}`,
-        refresh_token: `r-${platform.issued}`,
-        expires_in: 3600,
-      });
-    }
-    if (path === '/login') return reply(config, 401, { error: 'invalid_grant' });
-    if (platform.validAccess && authorization === `Bearer ${platform.validAccess}`) return reply(config, 200, { path });
-    return reply(config, 401, { error: { message: 'Unauthorized' } });
-  };
-
-  const of = (path: string) => platform.calls.filter((call) => call.path === path);
-  return { platform, adapter, of };
-}
+const fault = (path: string, fields: { status?: number; body?: unknown; hang?: boolean; times?: number } = {}) =>
+  running.control('POST', '/__sandbox/faults', { path, ...fields });
 
 const failureOf = (promise: Promise<unknown>): Promise<AxiosError> =>
   promise.then(
@@ -108,19 +69,27 @@ const failureOf = (promise: Promise<unknown>): Promise<AxiosError> =>
     (error: unknown) => error as AxiosError,
   );
 
-let fake: ReturnType<typeof fakePlatform>;
+/** The tokens of the session under test, as the sign-in gave them. */
+let signedIn: { access: string; refresh: string };
 
-beforeEach(() => {
-  configureHttpClient();
-  fake = fakePlatform();
-  httpClient.defaults.adapter = fake.adapter;
+beforeAll(() => {
+  target.baseUrl = `${running.origin}/`;
+});
+
+beforeEach(async () => {
+  configureHttpClient({ baseUrl: target.baseUrl });
+  const { username, password } = state().users[0];
+  const { json } = await running.call('POST', '/login', { body: { username, password } });
+  signedIn = { access: json.access_token, refresh: json.refresh_token };
+  setAuthorizationToken(signedIn.access);
   // The token the user signed in with has run out.
-  setAuthorizationToken('a-1');
+  await running.control('POST', '/__sandbox/tokens/expire');
+  await running.control('DELETE', '/__sandbox/requests');
   resetMonitoringFake();
 });
 
 afterEach(() => {
-  httpClient.defaults.adapter = undefined;
+  httpClient.defaults.timeout = 0;
   setAuthorizationToken(null);
 });
 
@@ -147,31 +116,31 @@ describe('triggerRefreshInterceptor', () => {
   it.each([404, 500])('lets a %i answer through unchanged, without a refresh', async (status) => {
     const storeTokens = vi.fn();
     const onRefreshFailure = vi.fn();
-    triggerRefreshInterceptor('r-1', storeTokens, onRefreshFailure);
-    const failure = await httpClient
-      .get('/v3/anything', { adapter: answering(status) })
-      .catch((error: unknown) => error);
+    triggerRefreshInterceptor(signedIn.refresh, storeTokens, onRefreshFailure);
+    await fault(CREDITS, { status });
+    const failure = await httpClient.get(CREDITS).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AxiosError);
     expect((failure as AxiosError).response?.status).toBe(status);
-    expect(fake.of('/refresh-token')).toHaveLength(0);
+    expect(of(REFRESH)).toHaveLength(0);
     expect(storeTokens).not.toHaveBeenCalled();
     expect(onRefreshFailure).not.toHaveBeenCalled();
   });
 
   it('lets a call that got no answer fail as it came', async () => {
     const onRefreshFailure = vi.fn();
-    triggerRefreshInterceptor('r-1', vi.fn(), onRefreshFailure);
-    const offline: AxiosAdapter = (config) => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
-    const failure = await failureOf(httpClient.get('/v3/anything', { adapter: offline }));
+    triggerRefreshInterceptor(signedIn.refresh, vi.fn(), onRefreshFailure);
+    const failure = await failureOf(httpClient.get(CREDITS, { adapter: offline }));
     expect(failure.code).toBe('ERR_NETWORK');
-    expect(fake.of('/refresh-token')).toHaveLength(0);
+    expect(of(REFRESH)).toHaveLength(0);
     expect(onRefreshFailure).not.toHaveBeenCalled();
   });
 
   it('lets successful answers through', async () => {
-    triggerRefreshInterceptor('r-1');
-    const response = await httpClient.get('/v3/anything', { adapter: answering(200) });
+    triggerRefreshInterceptor(signedIn.refresh);
+    setAuthorizationToken(await running.tokenFor(state().users[0].username));
+    const response = await httpClient.get(CREDITS);
     expect(response.status).toBe(200);
+    expect(of(REFRESH)).toHaveLength(0);
   });
 });
 
@@ -179,70 +148,90 @@ describe('the refresh on a 401', () => {
   it('exchanges the refresh token once, saves the tokens and repeats the call with the new bearer', async () => {
     const storeTokens = vi.fn();
     const onRefreshFailure = vi.fn();
-    triggerRefreshInterceptor('r-1', storeTokens, onRefreshFailure);
+    triggerRefreshInterceptor(signedIn.refresh, storeTokens, onRefreshFailure);
 
-    const response = await httpClient.post('/v3/contacts', { name: 'Ada' }, { headers: { 'x-velt-org': '7' } });
+    const response = await httpClient.post(DAILY_LIMITS, { name: 'Ada' }, { headers: { 'x-velt-org': '7' } });
 
     expect(response.status).toBe(200);
-    expect(response.data).toEqual({ path: '/v3/contacts' });
-    const [refresh] = fake.of('/refresh-token');
-    expect(fake.of('/refresh-token')).toHaveLength(1);
-    expect(refresh).toMatchObject({ method: 'POST', query: { refresh_token: 'r-1' }, authorization: 'Bearer a-1' });
-    expect(JSON.parse(String(refresh.data))).toEqual({});
-    expect(storeTokens.mock.calls).toEqual([[{ refreshToken: 'r-2', token: 'a-2', expiresIn: 3600 }]]);
+    expect(response.data).toHaveProperty('messageChunksStatistics');
+    const [refresh] = of(REFRESH);
+    expect(of(REFRESH)).toHaveLength(1);
+    expect(refresh).toMatchObject({ method: 'POST', query: { refresh_token: signedIn.refresh } });
+    expect(refresh.headers.authorization).toBe(`Bearer ${signedIn.access}`);
+    expect(refresh.body).toEqual({});
+    expect(storeTokens).toHaveBeenCalledTimes(1);
+    const [[stored]] = storeTokens.mock.calls as [[{ refreshToken: string; token: string; expiresIn: number }]];
+    // A new pair: the access token the call was repeated with, and a live refresh token for the next time.
+    expect(stored.expiresIn).toBe(state().tokenLifetimeSeconds);
+    expect(stored.refreshToken).not.toBe(signedIn.refresh);
+    expect(state().refreshTokens.has(stored.refreshToken)).toBe(true);
+    expect(state().refreshTokens.has(signedIn.refresh)).toBe(false);
     expect(onRefreshFailure).not.toHaveBeenCalled();
 
-    const contacts = fake.of('/v3/contacts');
-    expect(contacts.map((call) => call.authorization)).toEqual(['Bearer a-1', 'Bearer a-2']);
-    expect(contacts[1].data).toBe(contacts[0].data);
-    expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer a-2');
+    const calls = of(DAILY_LIMITS);
+    expect(calls.map((call) => call.headers.authorization)).toEqual([
+      `Bearer ${signedIn.access}`,
+      `Bearer ${stored.token}`,
+    ]);
+    expect(calls[1].body).toEqual(calls[0].body);
+    expect(calls[1].body).toEqual({ name: 'Ada' });
+    expect(calls.map((call) => call.headers['x-velt-org'])).toEqual(['7', '7']);
+    expect(httpClient.defaults.headers.common.Authorization).toBe(`Bearer ${stored.token}`);
 
     // Later calls carry the new token and need no refresh.
-    await httpClient.get('/v3/tasks');
-    expect(fake.of('/v3/tasks').map((call) => call.authorization)).toEqual(['Bearer a-2']);
-    expect(fake.of('/refresh-token')).toHaveLength(1);
+    await httpClient.get(CREDITS);
+    expect(bearersOf(CREDITS)).toEqual([`Bearer ${stored.token}`]);
+    expect(of(REFRESH)).toHaveLength(1);
   });
 
   it('shares one refresh among calls that meet a 401 together, late answers included', async () => {
     const storeTokens = vi.fn();
     const onRefreshFailure = vi.fn();
-    triggerRefreshInterceptor('r-1', storeTokens, onRefreshFailure);
-    // This one is answered only after the refresh has finished.
-    fake.platform.delays.set('/v3/late', 40);
+    triggerRefreshInterceptor(signedIn.refresh, storeTokens, onRefreshFailure);
 
-    const paths = ['/v3/one', '/v3/two', '/v3/three', '/v3/late'];
-    const responses = await Promise.all(paths.map((path) => httpClient.get(path)));
+    const paths = [CREDITS, PROFILE, PERSON];
+    const responses = await Promise.all([
+      ...paths.map((path) => httpClient.get(path)),
+      // This one is answered only after the refresh has finished.
+      httpClient.post(DAILY_LIMITS, undefined, { adapter: sentAfter(40) }),
+    ]);
 
     expect(responses.map((response) => response.status)).toEqual([200, 200, 200, 200]);
-    expect(fake.of('/refresh-token')).toHaveLength(1);
-    for (const path of paths) {
-      expect(fake.of(path).map((call) => call.authorization)).toEqual(['Bearer a-1', 'Bearer a-2']);
-    }
+    expect(of(REFRESH)).toHaveLength(1);
     expect(storeTokens).toHaveBeenCalledTimes(1);
+    const [[{ token }]] = storeTokens.mock.calls as [[{ token: string }]];
+    for (const path of [...paths, DAILY_LIMITS]) {
+      expect(bearersOf(path)).toEqual([`Bearer ${signedIn.access}`, `Bearer ${token}`]);
+    }
     expect(onRefreshFailure).not.toHaveBeenCalled();
   });
 
   it('uses the rotated refresh token for the next refresh even before the installer hands it over', async () => {
     const storeTokens = vi.fn();
-    triggerRefreshInterceptor('r-1', storeTokens);
-    await httpClient.get('/v3/one');
+    triggerRefreshInterceptor(signedIn.refresh, storeTokens);
+    await httpClient.get(CREDITS);
+    const [[first]] = storeTokens.mock.calls as [[{ refreshToken: string }]];
     // The new access token runs out too.
-    fake.platform.validAccess = null;
-    expect((await httpClient.get('/v3/two')).status).toBe(200);
-    expect(fake.of('/refresh-token').map((call) => call.query.refresh_token)).toEqual(['r-1', 'r-2']);
-    expect(storeTokens).toHaveBeenLastCalledWith({ refreshToken: 'r-3', token: 'a-3', expiresIn: 3600 });
+    await running.control('POST', '/__sandbox/tokens/expire');
+    expect((await httpClient.get(PROFILE)).status).toBe(200);
+    expect(of(REFRESH).map((call) => call.query.refresh_token)).toEqual([signedIn.refresh, first.refreshToken]);
+    const last = storeTokens.mock.lastCall?.[0] as { refreshToken: string; token: string; expiresIn: number };
+    expect(last.refreshToken).not.toBe(first.refreshToken);
+    expect(state().refreshTokens.has(last.refreshToken)).toBe(true);
+    expect(last.expiresIn).toBe(state().tokenLifetimeSeconds);
+    expect(bearersOf(PROFILE).at(-1)).toBe(`Bearer ${last.token}`);
   });
 
   it('sends the refresh token installed last, and only the last store and logout operations run', async () => {
     const first = { store: vi.fn(), logout: vi.fn() };
     const last = { store: vi.fn(), logout: vi.fn() };
     triggerRefreshInterceptor('r-old', first.store, first.logout);
-    triggerRefreshInterceptor('r-1', last.store, last.logout);
+    triggerRefreshInterceptor(signedIn.refresh, last.store, last.logout);
 
-    await httpClient.get('/v3/one');
+    await httpClient.get(CREDITS);
 
     expect(installedRules()).toBe(1);
-    expect(fake.of('/refresh-token').map((call) => call.query.refresh_token)).toEqual(['r-1']);
+    expect(of(REFRESH).map((call) => call.query.refresh_token)).toEqual([signedIn.refresh]);
     expect(last.store).toHaveBeenCalledTimes(1);
     expect(first.store).not.toHaveBeenCalled();
     expect(first.logout).not.toHaveBeenCalled();
@@ -251,95 +240,101 @@ describe('the refresh on a 401', () => {
   it('repairs a call sent before the rule was given, with the rule given meanwhile', async () => {
     // The signed-in app's first loads leave in the same pass that installs the rule, just before it.
     triggerRefreshInterceptor('r-stale');
-    fake.platform.delays.set('/v3/first-load', 20);
-    const firstLoad = httpClient.get('/v3/first-load');
+    const firstLoad = httpClient.get(CREDITS, { adapter: sentAfter(20) });
     const storeTokens = vi.fn();
-    triggerRefreshInterceptor('r-1', storeTokens);
+    triggerRefreshInterceptor(signedIn.refresh, storeTokens);
 
     expect((await firstLoad).status).toBe(200);
-    expect(fake.of('/refresh-token').map((call) => call.query.refresh_token)).toEqual(['r-1']);
+    expect(of(REFRESH).map((call) => call.query.refresh_token)).toEqual([signedIn.refresh]);
     expect(storeTokens).toHaveBeenCalledTimes(1);
   });
 
   it('sends the refresh call without the parameter while no refresh token is stored', async () => {
     const onRefreshFailure = vi.fn();
     triggerRefreshInterceptor(null, vi.fn(), onRefreshFailure);
-    await failureOf(httpClient.get('/v3/one'));
-    expect(fake.of('/refresh-token').map((call) => call.query)).toEqual([{}]);
+    await failureOf(httpClient.get(CREDITS));
+    expect(of(REFRESH).map((call) => call.query)).toEqual([{}]);
     expect(onRefreshFailure).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a refused refresh token', { status: 400, data: { error: 'invalid_grant' } }],
-    ['a server error', { status: 500 }],
-    ['an answer without an access token', { status: 200, data: { refresh_token: 'r-9' } }],
-    ['no answer at all', 'network' as const],
-  ])('logs out once after %s, and every waiting call fails with its own 401', async (_name, outcome) => {
+    ['a refused refresh token', () => running.control('POST', '/__sandbox/tokens/revoke')],
+    ['a server error', () => fault(REFRESH, { status: 500 })],
+    ['an answer without an access token', () => fault(REFRESH, { status: 200, body: { refresh_token: 'r-9' } })],
+    [
+      'no answer at all',
+      () => {
+        httpClient.defaults.timeout = 300;
+        return fault(REFRESH, { hang: true });
+      },
+    ],
+  ])('logs out once after %s, and every waiting call fails with its own 401', async (_name, arrange) => {
     const storeTokens = vi.fn();
     const onRefreshFailure = vi.fn();
-    triggerRefreshInterceptor('r-1', storeTokens, onRefreshFailure);
-    fake.platform.refreshOutcome = outcome;
+    triggerRefreshInterceptor(signedIn.refresh, storeTokens, onRefreshFailure);
+    await arrange();
 
-    const paths = ['/v3/one', '/v3/two', '/v3/three'];
+    const paths = [CREDITS, PROFILE, PERSON];
     const failures = await Promise.all(paths.map((path) => failureOf(httpClient.get(path))));
 
     expect(failures.map((failure) => failure.response?.status)).toEqual([401, 401, 401]);
     expect(failures.map((failure) => failure.config?.url)).toEqual(paths);
-    expect(fake.of('/refresh-token')).toHaveLength(1);
+    expect(of(REFRESH)).toHaveLength(1);
     expect(onRefreshFailure).toHaveBeenCalledTimes(1);
     expect(storeTokens).not.toHaveBeenCalled();
-    for (const path of paths) expect(fake.of(path)).toHaveLength(1);
+    for (const path of paths) expect(of(path)).toHaveLength(1);
   });
 
   it('ends the calls of the ended session without another refresh, until the user signs in again', async () => {
-    fake.platform.refreshOutcome = { status: 400, data: { error: 'invalid_grant' } };
-    fake.platform.delays.set('/v3/slow', 40);
+    await fault(REFRESH, { status: 400, body: { error: 'invalid_grant' }, times: 1 });
     const pushRemoval: Promise<unknown>[] = [];
     // The logout sends a call of its own, which the platform refuses as well.
     const onRefreshFailure = vi.fn(() => {
-      pushRemoval.push(failureOf(httpClient.delete('/v3/devices/1')));
+      pushRemoval.push(failureOf(httpClient.post(DAILY_LIMITS)));
     });
-    triggerRefreshInterceptor('r-1', vi.fn(), onRefreshFailure);
+    triggerRefreshInterceptor(signedIn.refresh, vi.fn(), onRefreshFailure);
 
-    const slow = failureOf(httpClient.get('/v3/slow'));
-    await failureOf(httpClient.get('/v3/one'));
+    const slow = failureOf(httpClient.get(PERSON, { adapter: sentAfter(40) }));
+    await failureOf(httpClient.get(CREDITS));
     const [removal] = (await Promise.all(pushRemoval)) as AxiosError[];
     expect(removal.response?.status).toBe(401);
     expect((await slow).response?.status).toBe(401);
-    expect(fake.of('/refresh-token')).toHaveLength(1);
+    expect(of(REFRESH)).toHaveLength(1);
     expect(onRefreshFailure).toHaveBeenCalledTimes(1);
 
     // A sign-in with the stored tokens (as the biometric one does) renews the session.
-    fake.platform.refreshOutcome = null;
-    setAuthorizationToken('a-1');
-    const response = await httpClient.get('/v3/two');
+    setAuthorizationToken(signedIn.access);
+    const response = await httpClient.get(PROFILE);
     expect(response.status).toBe(200);
-    expect(fake.of('/refresh-token')).toHaveLength(2);
+    expect(of(REFRESH)).toHaveLength(2);
     expect(onRefreshFailure).toHaveBeenCalledTimes(1);
   });
 
   it('repeats a call once: a second 401 ends it without another refresh or a logout', async () => {
+    const storeTokens = vi.fn();
     const onRefreshFailure = vi.fn();
-    triggerRefreshInterceptor('r-1', vi.fn(), onRefreshFailure);
-    fake.platform.forced.set('/v3/forbidden-ish', 401);
+    triggerRefreshInterceptor(signedIn.refresh, storeTokens, onRefreshFailure);
+    await fault(PROFILE, { status: 401 });
 
-    const failure = await failureOf(httpClient.get('/v3/forbidden-ish'));
+    const failure = await failureOf(httpClient.get(PROFILE));
 
     expect(failure.response?.status).toBe(401);
-    expect(failure.config?.headers.Authorization).toBe('Bearer a-2');
-    expect(fake.of('/v3/forbidden-ish')).toHaveLength(2);
-    expect(fake.of('/refresh-token')).toHaveLength(1);
+    const [[{ token }]] = storeTokens.mock.calls as [[{ token: string }]];
+    expect(failure.config?.headers.Authorization).toBe(`Bearer ${token}`);
+    expect(of(PROFILE)).toHaveLength(2);
+    expect(of(REFRESH)).toHaveLength(1);
     expect(onRefreshFailure).not.toHaveBeenCalled();
   });
 
   it("fails with the repeated call's own failure and keeps the user signed in", async () => {
     const storeTokens = vi.fn();
     const onRefreshFailure = vi.fn();
-    triggerRefreshInterceptor('r-1', storeTokens, onRefreshFailure);
+    triggerRefreshInterceptor(signedIn.refresh, storeTokens, onRefreshFailure);
     // The first answer is the 401, the repetition meets a server error.
-    fake.platform.scripted.set('/v3/flaky', [401, 500]);
+    await fault(PROFILE, { status: 401, times: 1 });
+    await fault(PROFILE, { status: 500, times: 1 });
 
-    const failure = await failureOf(httpClient.get('/v3/flaky'));
+    const failure = await failureOf(httpClient.get(PROFILE));
 
     expect(failure.response?.status).toBe(500);
     expect(storeTokens).toHaveBeenCalledTimes(1);
@@ -351,29 +346,32 @@ describe('the refresh on a 401', () => {
     ['the refresh call', () => httpClient.post(`${BASE_URL}refresh-token`, {}, { params: { refresh_token: 'r-x' } })],
   ])('never refreshes %s', async (_name, send) => {
     const onRefreshFailure = vi.fn();
-    triggerRefreshInterceptor('r-1', vi.fn(), onRefreshFailure);
-    fake.platform.forced.set('/refresh-token', 401);
+    triggerRefreshInterceptor(signedIn.refresh, vi.fn(), onRefreshFailure);
+    await fault('/login', { status: 401 });
+    await fault(REFRESH, { status: 401 });
 
     const failure = await failureOf(send());
 
     expect(failure.response?.status).toBe(401);
-    expect(fake.platform.calls).toHaveLength(1);
+    expect(running.log()).toHaveLength(1);
     expect(onRefreshFailure).not.toHaveBeenCalled();
   });
 });
 
 describe('the refresh token stays out of every record', () => {
   it('is in no log entry, no failure handed to a workflow and no monitored address', async () => {
-    triggerRefreshInterceptor('r-1', vi.fn(), vi.fn());
-    await httpClient.get('/v3/one');
-    fake.platform.validAccess = null;
-    fake.platform.refreshOutcome = { status: 400, data: { error: 'invalid_grant' } };
-    const failure = await failureOf(httpClient.get('/v3/two'));
+    const storeTokens = vi.fn();
+    triggerRefreshInterceptor(signedIn.refresh, storeTokens, vi.fn());
+    await httpClient.get(CREDITS);
+    const [[{ refreshToken: rotated }]] = storeTokens.mock.calls as [[{ refreshToken: string }]];
+    await running.control('POST', '/__sandbox/tokens/expire');
+    await fault(REFRESH, { status: 400, body: { error: 'invalid_grant' } });
+    const failure = await failureOf(httpClient.get(PROFILE));
 
     expect(loggedEntries.length).toBeGreaterThan(0);
     const logged = JSON.stringify(loggedEntries);
     const handedOver = JSON.stringify({ error: failure.toJSON(), config: failure.config });
-    for (const token of ['r-1', 'r-2']) {
+    for (const token of [signedIn.refresh, rotated]) {
       expect(logged).not.toContain(token);
       expect(handedOver).not.toContain(token);
     }
@@ -381,9 +379,9 @@ describe('the refresh token stays out of every record', () => {
     // The address a resource record would carry is scrubbed by the monitoring layer.
     const refreshAddress = httpClient.getUri({
       url: `${BASE_URL}refresh-token`,
-      params: { refresh_token: 'r-2' },
+      params: { refresh_token: rotated },
     });
-    expect(refreshAddress).toContain('r-2');
-    expect(JSON.stringify(scrubDetails({ resource: { url: refreshAddress } }))).not.toContain('r-2');
+    expect(refreshAddress).toContain(rotated);
+    expect(JSON.stringify(scrubDetails({ resource: { url: refreshAddress } }))).not.toContain(rotated);
   });
 });

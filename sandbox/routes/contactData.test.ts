@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { setupSandbox } from '../testing';
+
+const running = setupSandbox();
+const { call, tokenFor } = running;
+const demo = () => tokenFor('demo.agent@trellis.test');
+const TEAM = { 'x-velt-org': '5201', 'x-qnapp-roles': JSON.stringify({ 5201: 'Individual Associate' }) };
+
+describe('sandbox timeline, notes, tags and Rosters', () => {
+  it('seeds every kind of timeline entry the cards draw on the first demo contact', () => {
+    const { timeline } = running.sandbox.state as { timeline: { timelines: Record<string, { type: string }[]> } };
+    const kinds = new Set(timeline.timelines['1'].map((entry) => entry.type));
+    expect([...kinds].sort()).toEqual([
+      'CALENDAR',
+      'CALL',
+      'COLLECTIONS',
+      'CONTACT_AGENT',
+      'CONTACT_OWNERSHIP',
+      'EMAIL',
+      'GUIDE_BUILDER',
+      'HOME_TOUR',
+      'LANDING_PAGE',
+      'LISTINGS',
+      'MAIL',
+      'MEET',
+      'NEIGHBORHOODS',
+      'NOTE',
+      'PERMISSIONS',
+      'RELATIONSHIP',
+      'SAVED_SEARCH',
+      'SCHEDULE_VIRTUAL_TOUR',
+      'SHARE',
+      'SITES',
+      'SOURCE_CHANGE',
+      'STEPFLOWS',
+      'TASK',
+      'TEXT',
+    ]);
+  });
+
+  it('hands a timeline out newest first, each bucket naming the next older one', async () => {
+    const token = await demo();
+    const first = await call('GET', '/contact-timeline/2', { token });
+    const second = await call('GET', `/contact-timeline/2?bucketId=${first.json.data.id}`, { token });
+    const dates = [...first.json.data.interactions, ...second.json.data.interactions].map(
+      (e: { date: string }) => e.date,
+    );
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(second.json.data.id).toBe('tl-2-2');
+  });
+
+  it.each([
+    ['a timeline without a token', 'GET', '/contact-timeline/1', {}, false, 401],
+    ['an unknown contact', 'GET', '/contact-timeline/999', {}, true, 404],
+    ["another contact's bucket", 'GET', '/contact-timeline/1?bucketId=tl-2-1', {}, true, 400],
+    ['an activity of an unknown kind', 'POST', '/contact-timeline', { body: { data: { type: 'FAX' } } }, true, 400],
+    ['notes without the org types', 'GET', '/v3/contacts/1/notes?include_members=true&limit=15', {}, true, 400],
+    [
+      'notes in an unknown order',
+      'GET',
+      '/v3/contacts/1/notes?org_type_id=7,9&include_members=true&limit=15&sort=2',
+      {},
+      true,
+      400,
+    ],
+    [
+      'notes with an unknown page token',
+      'GET',
+      '/v3/contacts/1/notes?org_type_id=7,9&include_members=true&limit=15&pageToken=x',
+      {},
+      true,
+      400,
+    ],
+    [
+      'a note edit for another team',
+      'PATCH',
+      '/v3/contacts/notes/note-1',
+      { body: { note: 'x', title: '' }, headers: { 'x-velt-org': '5201', 'x-qnapp-roles': '{"9":"x"}' } },
+      true,
+      403,
+    ],
+    ['deleting a note that does not exist', 'DELETE', '/v3/contacts/notes', { body: { noteIds: ['nope'] } }, true, 404],
+    ['tags without the page size', 'GET', '/tags', {}, true, 400],
+    ['team tags without the team headers', 'GET', '/tags?limit=25&excludeUserTags=1', {}, true, 400],
+    ['a search without a text', 'GET', '/tags/search?limit=25', { headers: TEAM }, true, 400],
+    ['Rosters without a token', 'GET', '/preferences/rosters', {}, false, 401],
+  ])('refuses %s', async (_, method, path, options, signedIn, status) => {
+    const token = signedIn ? await demo() : undefined;
+    expect((await call(method, path, { ...options, token })).status).toBe(status);
+  });
+
+  it('gives a user who saved no Rosters an empty record', async () => {
+    const { status, json } = await call('GET', '/preferences/rosters', {
+      token: await tokenFor('second.agent@trellis.test'),
+    });
+    expect({ status, json }).toEqual({ status: 200, json: {} });
+  });
+});

@@ -1,0 +1,18 @@
+export {
+  claimLead,
+  fetchLeadsToClaimFailure,
+  fetchLeadsToClaimRequest,
+  fetchLeadsToClaimSuccess,
+  passLead,
+} from './actions';
+export type {
+  ClaimLeadAction,
+  FetchLeadsToClaimRequestAction,
+  LeadDecisionCallback,
+  LeadsToClaimAction,
+  PassLeadAction,
+} from './actions';
+export { leadsToClaimInitialState, leadsToClaimReducer } from './reducer';
+export { NoLeadRoutingUserError, availableLeadsPath, leadDecisionPath, leadsToClaimSaga, resolveLeads } from './sagas';
+export { leadToClaimFromJSON, sortByExpiry } from './types';
+export type { LeadId, LeadToClaim, LeadsToClaimState, ResolvedLeadJSON } from './types';

@@ -1,0 +1,187 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACTION } from '@/constants';
+import { httpClient } from '@/platform/http';
+import { createDashboardStore, PERSONAL_ACCOUNT, waitForAction } from '@/testing/dashboardHarness';
+import { dashboardSandbox } from '@/testing/sandboxState';
+import { setupSandbox } from '@/testing/sandboxHarness';
+import { showErrorModal } from '@/utils';
+import { claimLead, fetchLeadsToClaimRequest, leadsToClaimReducer, passLead } from './index';
+
+vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+vi.mock('@/utils', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils')>()),
+  showErrorModal: vi.fn(() => 'modal_test'),
+}));
+
+const LEADS = ACTION.DASHBOARD.LEADS_TO_CLAIM;
+const running = setupSandbox({ httpClient: true });
+const AVAILABLE = '/leadrouting-micro/api/v1/agents/1001/available-leads';
+
+beforeEach(async () => {
+  vi.mocked(showErrorModal).mockClear();
+  httpClient.defaults.timeout = 0;
+  await running.signInAs('demo.agent@trellis.test');
+});
+
+async function loaded(options?: Parameters<typeof createDashboardStore>[0]) {
+  const store = createDashboardStore(options);
+  store.dispatch(fetchLeadsToClaimRequest());
+  await waitForAction(store, LEADS.LOAD.SUCCESS);
+  return store;
+}
+
+describe('leads to claim: the list', () => {
+  it('lists the offered leads soonest expiry first, with their source labels, asking lead routing without account headers', async () => {
+    const store = await loaded();
+    const { leadsToClaim } = store.dashboard();
+
+    expect(leadsToClaim).toMatchObject({ isLoading: false, error: null, total: 5 });
+    expect(leadsToClaim.list.map((lead) => [lead.name, lead.leadSources])).toEqual([
+      ['Rafael Herrera', ['Zillow']],
+      // The blank label is left out.
+      ['Penelope Langley', ['Agent website']],
+      // Kept as it came, blanks and all; the reference without a record is dropped.
+      ['Desmond Ortega', ['  Open house  ']],
+      // No sources relationship at all.
+      ['Beatriz Almeida', undefined],
+      // No expiry: after every lead that has one.
+      ['Connor McKenzie', ['Referral']],
+    ]);
+    const [first] = leadsToClaim.list;
+    expect(first.expiresAt! - Date.now()).toBeGreaterThan(3 * 60 * 1000);
+    expect(first.expiresAt! - Date.now()).toBeLessThanOrEqual(4 * 60 * 1000);
+    expect(leadsToClaim.list[4].expiresAt).toBeNull();
+
+    const [request] = await running.requests(AVAILABLE);
+    expect(request.query).toEqual({ 'page[offset]': '0', 'page[limit]': '200' });
+    expect(request.headers.authorization).toMatch(/^Bearer /);
+    expect(request.headers['x-velt-org']).toBeUndefined();
+  });
+
+  it('loads for the personal account too', async () => {
+    const store = await loaded({ account: PERSONAL_ACCOUNT });
+    expect(store.dashboard().leadsToClaim.total).toBe(5);
+    expect((await running.requests(AVAILABLE))[0].headers['x-velt-org']).toBeUndefined();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an answer without leads', { status: 200, body: { included: [] } }],
+    [
+      'a sources relationship without its list',
+      { status: 200, body: { data: [{ id: 'x', relationships: { sources: {} } }] } },
+    ],
+    ['malformed JSON', { malformed: true }],
+  ])('empties the list and shows the error state after %s', async (_case, fault) => {
+    const store = await loaded();
+    await running.control('POST', '/__sandbox/faults', { path: AVAILABLE, times: 1, ...fault });
+    store.dispatch(fetchLeadsToClaimRequest());
+    await waitForAction(store, LEADS.LOAD.FAILURE);
+
+    expect(store.dashboard().leadsToClaim).toMatchObject({ isLoading: false, total: null, list: [] });
+    expect(store.dashboard().leadsToClaim.error).toBeTruthy();
+    expect(showErrorModal).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a hanging answer at the time-out, leaving no loading flag on', async () => {
+    const store = await loaded();
+    await running.control('POST', '/__sandbox/faults', { path: AVAILABLE, hang: true, times: 1 });
+    httpClient.defaults.timeout = 200;
+    store.dispatch(fetchLeadsToClaimRequest());
+    expect(store.dashboard().leadsToClaim.isLoading).toBe(true);
+    await waitForAction(store, LEADS.LOAD.FAILURE);
+    expect(store.dashboard().leadsToClaim).toMatchObject({ isLoading: false, list: [] });
+  });
+
+  it('follows the latest request with its loading flag: a silent one clears it and the error', () => {
+    const failed = leadsToClaimReducer(undefined, { type: LEADS.LOAD.FAILURE, error: new Error('x') });
+    const visible = leadsToClaimReducer(failed, fetchLeadsToClaimRequest());
+    expect(visible).toMatchObject({ isLoading: true, error: null });
+    expect(leadsToClaimReducer(visible, fetchLeadsToClaimRequest(true))).toMatchObject({ isLoading: false });
+  });
+});
+
+describe('leads to claim: claim and pass', () => {
+  it.each([
+    ['claim', claimLead, 'CLAIMED', LEADS.CLAIM.SUCCESS],
+    ['pass', passLead, 'PASSED', LEADS.PASS.SUCCESS],
+  ] as const)(
+    '%s: patches the lead, reloads the list silently and then confirms',
+    async (decision, create, status, success) => {
+      const store = await loaded();
+      const seenAtConfirmation: string[] = [];
+      const onSuccess = vi.fn(() => seenAtConfirmation.push(...store.actions.map((action) => action.type)));
+      store.actions.length = 0;
+
+      store.dispatch(create('lr-8802', onSuccess));
+      await waitForAction(store, LEADS.LOAD.SUCCESS);
+
+      const [patch] = await running.requests(`/leadrouting-micro/api/v1/leads/lr-8802/${decision}`);
+      expect(patch.method).toBe('PATCH');
+      expect(patch.body).toBeUndefined();
+      expect(patch.headers['x-velt-org']).toBeUndefined();
+      expect(dashboardSandbox(running).leadDecisions).toEqual([{ leadId: 'lr-8802', qnuid: 1001, decision: status }]);
+      // The confirmation runs once the silent reload is asked for, before its answer.
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(seenAtConfirmation).toEqual([create('lr-8802').type, success, LEADS.LOAD.REQUEST]);
+      expect(store.actions.find((action) => action.type === LEADS.LOAD.REQUEST)).toMatchObject({ isSilent: true });
+      expect(store.dashboard().leadsToClaim.list.map((lead) => lead.id)).not.toContain('lr-8802');
+      expect(store.dashboard().leadsToClaim.total).toBe(4);
+    },
+  );
+
+  it('reports a claim that went through as claimed even when the confirmation itself throws', async () => {
+    const store = await loaded();
+    store.dispatch(
+      claimLead('lr-8804', () => {
+        throw new Error('toast host gone');
+      }),
+    );
+    await waitForAction(store, LEADS.LOAD.SUCCESS, 2);
+
+    expect(store.typesOf(LEADS.CLAIM.REQUEST.replace('.REQUEST', ''))).toEqual([
+      LEADS.CLAIM.REQUEST,
+      LEADS.CLAIM.SUCCESS,
+    ]);
+    expect(showErrorModal).not.toHaveBeenCalled();
+  });
+
+  it('shows the error and keeps the list when lead routing refuses, without confirming', async () => {
+    const store = await loaded();
+    const before = store.dashboard().leadsToClaim;
+    const onSuccess = vi.fn();
+    // Offered to another agent.
+    store.dispatch(passLead('lr-8806', onSuccess));
+    await waitForAction(store, LEADS.PASS.FAILURE);
+
+    const failure = store.actions.find((action) => action.type === LEADS.PASS.FAILURE) as unknown as {
+      error: { response: { status: number } };
+    };
+    expect(failure.error.response.status).toBe(404);
+    expect(showErrorModal).toHaveBeenCalledWith(failure.error);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(store.dashboard().leadsToClaim).toBe(before);
+  });
+
+  it.each(['../../agents/1001', 'lr 1?x=1', ''])('refuses the lead id %j without sending anything', async (leadId) => {
+    const store = await loaded();
+    running.sandbox.log.length = 0;
+    store.dispatch(claimLead(leadId));
+    await waitForAction(store, LEADS.CLAIM.FAILURE);
+    expect(running.log()).toEqual([]);
+    expect(showErrorModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a claim that hangs at the time-out', async () => {
+    const store = await loaded();
+    await running.control('POST', '/__sandbox/faults', {
+      path: '/leadrouting-micro/api/v1/leads/lr-8801/claim',
+      hang: true,
+    });
+    httpClient.defaults.timeout = 200;
+    store.dispatch(claimLead('lr-8801'));
+    await waitForAction(store, LEADS.CLAIM.FAILURE);
+    expect(store.dashboard().leadsToClaim.total).toBe(5);
+  });
+});

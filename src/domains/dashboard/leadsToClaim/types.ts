@@ -1,0 +1,49 @@
+// A lead that lead routing offers the user for a limited time.
+
+/** One offered lead as the load hands it on: the answer's lead with its source labels resolved. */
+export interface ResolvedLeadJSON {
+  id: LeadId;
+  type?: unknown;
+  attributes?: Record<string, unknown>;
+  leadSources?: string[];
+}
+
+export type LeadId = string | number;
+
+export interface LeadToClaim {
+  id: LeadId;
+  name: string;
+  /** When the offer runs out, in milliseconds since the epoch; null when the answer gives no time. */
+  expiresAt: number | null;
+  ownerName: string;
+  leadSources?: string[];
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function leadToClaimFromJSON(lead: ResolvedLeadJSON): LeadToClaim {
+  const attributes = lead.attributes ?? {};
+  const expiredAt = attributes.expired_at;
+  return {
+    id: lead.id,
+    name: text(attributes.name),
+    // Lead routing gives Unix seconds.
+    expiresAt: typeof expiredAt === 'number' && Number.isFinite(expiredAt) ? expiredAt * 1000 : null,
+    ownerName: text(attributes.owner_by),
+    ...(lead.leadSources === undefined ? {} : { leadSources: lead.leadSources }),
+  };
+}
+
+/** Soonest expiry first, leads without one last; equal expiries keep their order. */
+export function sortByExpiry(leads: readonly LeadToClaim[]): LeadToClaim[] {
+  const rank = (lead: LeadToClaim) => (lead.expiresAt === null ? Number.POSITIVE_INFINITY : lead.expiresAt);
+  return [...leads].sort((a, b) => rank(a) - rank(b));
+}
+
+export interface LeadsToClaimState {
+  error: unknown;
+  isLoading: boolean;
+  /** Number of leads in the last answer; null until the first. */
+  total: number | null;
+  list: LeadToClaim[];
+}

@@ -1,0 +1,16 @@
+export {
+  fetchProfitShareFailure,
+  fetchProfitShareProcess,
+  fetchProfitShareRequest,
+  fetchProfitShareSuccess,
+} from './actions';
+export type { FetchProfitShareRequestAction, ProfitShareAction, ProfitShareFields } from './actions';
+export { profitShareInitialState, profitShareReducer } from './reducer';
+export type { ProfitShareState } from './reducer';
+export {
+  AmbiguousProfitShareError,
+  NoProfitShareUserError,
+  getDateFrom,
+  getProfitShare,
+  profitShareSaga,
+} from './sagas';

@@ -1,0 +1,80 @@
+// What the timeline widget learnt about each recently active contact, kept
+// across loads and app runs: a contact whose last client activity has not
+// changed since needs no timeline requests at all.
+import { getSync, removeSync, storeSync } from '@/utils';
+import type { ContactId, TimelineCacheEntry, TimelineEntry, TimelineWidgetContact } from './types';
+
+export const TIMELINE_CACHE_STORAGE_KEY = 'DASHBOARD_TIMELINE_CACHE';
+
+const isEntryList = (value: unknown): value is TimelineEntry[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'object' && entry !== null);
+
+function cacheEntryOf(value: unknown): TimelineCacheEntry | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { tours, propertyInquiries, lastClientInteractionDate } = value as Record<string, unknown>;
+  if (!isEntryList(tours) || !isEntryList(propertyInquiries)) return undefined;
+  return {
+    tours,
+    propertyInquiries,
+    lastClientInteractionDate: typeof lastClientInteractionDate === 'string' ? lastClientInteractionDate : undefined,
+  };
+}
+
+// Whatever storage holds that is not a pair of an id and an entry is dropped:
+// the next load reads that contact afresh.
+function storedPairs(stored: unknown): [ContactId, TimelineCacheEntry][] {
+  if (!Array.isArray(stored)) return [];
+  return stored.flatMap((pair): [ContactId, TimelineCacheEntry][] => {
+    if (!Array.isArray(pair) || pair.length !== 2) return [];
+    const [id, value] = pair as [unknown, unknown];
+    const entry = cacheEntryOf(value);
+    return (typeof id === 'number' || typeof id === 'string') && entry ? [[id, entry]] : [];
+  });
+}
+
+export class TimelineCacheStore {
+  __cache = new Map<ContactId, TimelineCacheEntry>();
+  __initialized = false;
+
+  /** Reads storage the first time only. */
+  initialize(): void {
+    if (this.__initialized) return;
+    this.__cache = new Map(storedPairs(getSync(TIMELINE_CACHE_STORAGE_KEY)));
+    this.__initialized = true;
+  }
+
+  /** Writes the whole map; the device write is not waited for. */
+  persist(): void {
+    void storeSync(TIMELINE_CACHE_STORAGE_KEY, [...this.__cache.entries()]);
+  }
+
+  getContact(id: ContactId): TimelineCacheEntry | undefined {
+    return this.__cache.get(id);
+  }
+
+  /** In memory only. */
+  setContact({ id, tours, propertyInquiries, lastClientInteractionDate }: TimelineWidgetContact): void {
+    this.__cache.set(id, { tours, propertyInquiries, lastClientInteractionDate });
+  }
+
+  /** Holds exactly these contacts from now on, in memory and in storage. */
+  setAllContacts(contacts: readonly TimelineWidgetContact[] = []): void {
+    this.__cache = new Map();
+    for (const contact of contacts) this.setContact(contact);
+    this.persist();
+  }
+
+  /**
+   * Forgets every contact, in memory and in storage: the contacts belong to the
+   * user and the account that loaded them. Counts as initialised, so nothing
+   * is read back from storage afterwards.
+   */
+  clear(): void {
+    this.__cache = new Map();
+    this.__initialized = true;
+    void removeSync(TIMELINE_CACHE_STORAGE_KEY);
+  }
+}
+
+/** The app's one cache. */
+export const TimelineCache = new TimelineCacheStore();

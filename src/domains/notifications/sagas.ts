@@ -1,0 +1,251 @@
+// The in-app notifications workflow, against the platform's notification
+// storage service. The notifications belong to the user, not to an account:
+// requests carry the client's common headers only.
+import type { AxiosResponse } from 'axios';
+import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { ACTION } from '@/constants';
+import { httpClient } from '@/platform/http';
+import { logger } from '@/platform/monitoring';
+import { pushService } from '@/platform/push';
+import { showErrorModal } from '@/utils';
+import { settingsDataSelector, type AppSettings } from '../settings';
+import {
+  fetchNotificationsCountFailure,
+  fetchNotificationsCountProcess,
+  fetchNotificationsCountSuccess,
+  notificationChangeOutcome,
+  notificationsPageFailure,
+  notificationsPageSuccess,
+  refreshNotificationsList,
+  type ChangeAllNotificationsAction,
+  type ChangeNotificationAction,
+  type FetchNotificationsCountRequestAction,
+  type LoadNotificationsListAction,
+  type RefreshNotificationsListAction,
+} from './actions';
+import { notificationsSelector } from './selectors';
+import {
+  appsOfFilters,
+  isReadFilter,
+  unreadCountFromJSON,
+  type NotificationFilters,
+  type NotificationJSON,
+  type NotificationsListMeta,
+  type NotificationsState,
+} from './types';
+import { callbackNotifier } from '../shared/callbackNotifier';
+
+const N = ACTION.NOTIFICATIONS;
+const LIST = N.LIST;
+
+export const NOTIFICATIONS_PAGE_SIZE = 50;
+/** Lets the service apply a change of all notifications before the list is read again. */
+export const CHANGE_ALL_SETTLE_MS = 1000;
+// Deleting all read notifications collects their ids page by page; a service
+// that kept answering full pages would otherwise keep it going for ever.
+const MAX_COLLECT_PAGES = 200;
+
+export class NotificationsUserError extends Error {
+  constructor() {
+    super('No signed-in user to read notifications for');
+    this.name = 'NotificationsUserError';
+  }
+}
+
+// The user id comes from the stored session; only a positive whole number may
+// become part of the path.
+function* storagePath() {
+  const settings: AppSettings = yield select(settingsDataSelector);
+  const id = String(settings.user?.qnuId ?? '');
+  if (!/^[1-9]\d*$/.test(id)) throw new NotificationsUserError();
+  return `notification/v2/storage/mobile-in-app/${id}`;
+}
+
+export class NotificationsAnswerError extends Error {
+  constructor() {
+    super('The notifications could not be read');
+    this.name = 'NotificationsAnswerError';
+  }
+}
+
+interface HistoryAnswer {
+  data?: NotificationJSON[] | null;
+  meta?: NotificationsListMeta | null;
+}
+
+export interface NotificationsPage {
+  list: NotificationJSON[];
+  meta: NotificationsListMeta;
+}
+
+export function* fetchNotificationsListRequest(
+  filters: NotificationFilters,
+  limit = NOTIFICATIONS_PAGE_SIZE,
+  offset = 0,
+) {
+  const path: string = yield* storagePath();
+  const apps = appsOfFilters(filters);
+  const body = { limit, offset, ...(apps ? { apps } : {}), read: isReadFilter(filters), archived: false };
+  const response: AxiosResponse<HistoryAnswer | null | ''> = yield call(
+    [httpClient, httpClient.post],
+    `${path}/history`,
+    body,
+  );
+  const answer = response.data || {};
+  if (typeof answer !== 'object') throw new NotificationsAnswerError();
+  const page: NotificationsPage = {
+    list: Array.isArray(answer.data) ? answer.data : [],
+    meta: answer.meta && typeof answer.meta === 'object' ? answer.meta : {},
+  };
+  return page;
+}
+
+function* patchNotifications(body: Record<string, unknown>) {
+  const path: string = yield* storagePath();
+  yield call([httpClient, httpClient.patch], path, body);
+}
+
+// The badge is outside reporting: it never fails the count load.
+function setBadge(count: number): void {
+  try {
+    pushService.setBadgeCount(count);
+  } catch (error) {
+    logger.warn('NotificationsHandler [setApplicationIconBadgeNumber]', error);
+  }
+}
+
+export function* fetchNotificationsCount(action: FetchNotificationsCountRequestAction | { type: string }) {
+  if (!('isSilent' in action && action.isSilent === true)) yield put(fetchNotificationsCountProcess());
+  try {
+    const path: string = yield* storagePath();
+    const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], `${path}/unread`);
+    const total = unreadCountFromJSON(response.data);
+    if (total === null) throw new Error('The unread notification count is not a number');
+    yield put(fetchNotificationsCountSuccess(total));
+    yield call(setBadge, total);
+  } catch (error) {
+    yield put(fetchNotificationsCountFailure(error));
+  }
+}
+
+function* listFailure(
+  type: typeof LIST.LOAD.FAILURE | typeof LIST.LOAD_MORE.FAILURE | typeof LIST.REFRESH.FAILURE,
+  error: unknown,
+) {
+  yield call(showErrorModal, error);
+  yield put(notificationsPageFailure(type, error));
+}
+
+export function* fetchNotificationsList(action: LoadNotificationsListAction) {
+  try {
+    const page: NotificationsPage = yield* fetchNotificationsListRequest(action.filters ?? {});
+    yield put(notificationsPageSuccess(LIST.LOAD.SUCCESS, page.list, page.meta));
+  } catch (error) {
+    yield* listFailure(LIST.LOAD.FAILURE, error);
+  }
+}
+
+export function* loadMoreNotificationsList() {
+  try {
+    const { list }: NotificationsState = yield select(notificationsSelector);
+    const offset = list.notificationsList.length;
+    const page: NotificationsPage = yield* fetchNotificationsListRequest(list.filters, NOTIFICATIONS_PAGE_SIZE, offset);
+    yield put(notificationsPageSuccess(LIST.LOAD_MORE.SUCCESS, page.list, page.meta));
+  } catch (error) {
+    yield* listFailure(LIST.LOAD_MORE.FAILURE, error);
+  }
+}
+
+export function* refreshNotificationsListWorker(action: RefreshNotificationsListAction) {
+  try {
+    const { list }: NotificationsState = yield select(notificationsSelector);
+    const limit = action.isFullRefresh ? list.notificationsList.length : NOTIFICATIONS_PAGE_SIZE;
+    const page: NotificationsPage = yield* fetchNotificationsListRequest(list.filters, limit, 0);
+    yield put(notificationsPageSuccess(LIST.REFRESH.SUCCESS, page.list, page.meta));
+  } catch (error) {
+    yield* listFailure(LIST.REFRESH.FAILURE, error);
+  }
+}
+
+const CHANGES = {
+  [LIST.MARK_AS_READ.REQUEST]: { field: { read: true }, done: LIST.MARK_AS_READ },
+  [LIST.MARK_AS_UNREAD.REQUEST]: { field: { read: false }, done: LIST.MARK_AS_UNREAD },
+  [LIST.DELETE.REQUEST]: { field: { archived: true }, done: LIST.DELETE },
+} as const;
+
+export function* changeNotification(action: ChangeNotificationAction) {
+  const change = CHANGES[action.type];
+  if (action.type === LIST.MARK_AS_READ.REQUEST && action.notification.isRead) return;
+  try {
+    yield* patchNotifications({ messageIds: [action.notification.messageId], ...change.field });
+    yield put(notificationChangeOutcome(change.done.SUCCESS));
+    yield put(refreshNotificationsList(true));
+  } catch (error) {
+    yield call(showErrorModal, error);
+    yield put(notificationChangeOutcome(change.done.FAILURE));
+  }
+}
+
+/**
+ * The message ids of every read notification of the filter's applications.
+ * A change without ids reaches every notification, read or not, so deleting
+ * the read ones names them one by one.
+ */
+export function* collectReadMessageIds(filters: NotificationFilters) {
+  const readFilters = { ...filters, status: 'READ' };
+  const ids: (string | number)[] = [];
+  for (let pages = 0; pages < MAX_COLLECT_PAGES; pages += 1) {
+    const page: NotificationsPage = yield* fetchNotificationsListRequest(
+      readFilters,
+      NOTIFICATIONS_PAGE_SIZE,
+      ids.length,
+    );
+    for (const record of page.list) {
+      if (record.messageId !== undefined && record.messageId !== null) ids.push(record.messageId);
+    }
+    const total = typeof page.meta.total === 'number' ? page.meta.total : 0;
+    if (page.list.length < NOTIFICATIONS_PAGE_SIZE || ids.length >= total) break;
+  }
+  return ids;
+}
+
+const notify = callbackNotifier('Notifications');
+
+export function* patchAllNotifications(action: ChangeAllNotificationsAction) {
+  const done = action.type === LIST.MARK_ALL_AS_READ.REQUEST ? LIST.MARK_ALL_AS_READ : LIST.DELETE_ALL;
+  try {
+    const { list }: NotificationsState = yield select(notificationsSelector);
+    const apps = appsOfFilters(list.filters);
+    if (action.type === LIST.MARK_ALL_AS_READ.REQUEST) {
+      yield* patchNotifications({ ...(apps ? { apps } : {}), read: true });
+    } else {
+      const messageIds: (string | number)[] = yield* collectReadMessageIds(list.filters);
+      if (messageIds.length > 0) yield* patchNotifications({ messageIds, archived: true });
+    }
+  } catch (error) {
+    notify(action.onError, error);
+    yield put(notificationChangeOutcome(done.FAILURE));
+    yield call(showErrorModal, error);
+    return;
+  }
+  yield delay(CHANGE_ALL_SETTLE_MS);
+  yield put(refreshNotificationsList(true));
+  // A failed refresh has shown its own error; the change itself went through.
+  yield race([take(LIST.REFRESH.SUCCESS), take(LIST.REFRESH.FAILURE)]);
+  yield put(notificationChangeOutcome(done.SUCCESS));
+  notify(action.onSuccess);
+}
+
+export function* notificationsSaga() {
+  yield all([
+    takeEvery(
+      [N.COUNT.LOAD.REQUEST, ACTION.DASHBOARD.LOAD.REQUEST, ACTION.DASHBOARD.REFRESH.REQUEST],
+      fetchNotificationsCount,
+    ),
+    takeEvery(LIST.LOAD.REQUEST, fetchNotificationsList),
+    takeEvery(LIST.LOAD_MORE.REQUEST, loadMoreNotificationsList),
+    takeEvery(LIST.REFRESH.REQUEST, refreshNotificationsListWorker),
+    takeEvery([LIST.MARK_AS_READ.REQUEST, LIST.MARK_AS_UNREAD.REQUEST, LIST.DELETE.REQUEST], changeNotification),
+    takeEvery([LIST.MARK_ALL_AS_READ.REQUEST, LIST.DELETE_ALL.REQUEST], patchAllNotifications),
+  ]);
+}

@@ -1,0 +1,159 @@
+// The opportunities workflow against the deals service: the pipeline counts,
+// the user's own opportunities by phase, page by page, and a contact's.
+import type { AxiosResponse } from 'axios';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { ACTION } from '@/constants';
+import { httpClient } from '@/platform/http';
+import { showErrorModal } from '@/utils';
+import { currentAccountSelector, type OrgAccount } from '../accounts';
+import {
+  getOpportunitiesCount,
+  opportunitiesCountFailure,
+  opportunitiesCountSuccess,
+  opportunitiesListFailure,
+  opportunitiesLoadMoreSuccess,
+  opportunitiesLoadSuccess,
+  opportunitiesRefreshSuccess,
+  type ContactIdArg,
+  type GetOpportunitiesListAction,
+  type LoadMoreOpportunitiesListAction,
+  type OpportunitiesListFailureAction,
+  type RefreshOpportunitiesListAction,
+} from './actions';
+import { opportunitiesListSelector } from './selectors';
+import { listKeyOf, MAIN_LIST_ID, type DealsAnswer, type OpportunityFilters, type OpportunityListState } from './types';
+
+const O = ACTION.OPPORTUNITIES;
+
+export const OPPORTUNITIES_PAGE_SIZE = 25;
+
+export const DEALS_PATHS = Object.freeze({
+  PIPELINE: '/deals-manager/api/v1/stats/pipeline',
+  DEALS: 'deals-manager/api/v2/deals',
+  contactDeals: (contactId: string) => `/deals-manager/api/v1/contacts/${contactId}/deals`,
+});
+
+export class OpportunitiesRequestError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'OpportunitiesRequestError';
+  }
+}
+
+function userIdOf(account: OrgAccount | undefined): string {
+  const id = account?.userProfile?.qn_uid;
+  if (id === undefined || id === null || id === '') throw new OpportunitiesRequestError('No signed-in user');
+  return String(id);
+}
+
+// Contact ids are positive whole numbers; anything else must not reach the path.
+function contactPathId(contactId: ContactIdArg): string {
+  const id = String(contactId);
+  if (!/^[1-9]\d*$/.test(id)) throw new OpportunitiesRequestError('Not a contact id');
+  return id;
+}
+
+export function* getOpportunitiesCountWorker() {
+  try {
+    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const params = {
+      allQNConversion: true,
+      deal_owner: userIdOf(account),
+      ...(account?.teamId !== undefined && account.teamId !== null ? { team_qnuid: account.teamId } : {}),
+    };
+    const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], DEALS_PATHS.PIPELINE, { params });
+    yield put(opportunitiesCountSuccess(response.data));
+  } catch (error) {
+    yield put(opportunitiesCountFailure(error));
+  }
+}
+
+export function* refreshOpportunitiesCount() {
+  yield put(getOpportunitiesCount());
+}
+
+export function* fetchOpportunitiesList(
+  pageNumber = 1,
+  pageSize = OPPORTUNITIES_PAGE_SIZE,
+  contactId: ContactIdArg = null,
+  filters: OpportunityFilters = {},
+) {
+  const account: OrgAccount | undefined = yield select(currentAccountSelector);
+  let response: AxiosResponse<DealsAnswer | null>;
+  if (listKeyOf(contactId) !== MAIN_LIST_ID) {
+    response = yield call([httpClient, httpClient.get], DEALS_PATHS.contactDeals(contactPathId(contactId)), {
+      params: { 'page[limit]': -1, sort: '-updated_at' },
+    });
+  } else {
+    const userId = userIdOf(account);
+    const owner = account?.isPersonal
+      ? { 'filter[deal_owner][in]': userId }
+      : { 'filter[assignee][in]': userId, 'filter[team_qnuid][in]': account?.teamId };
+    response = yield call([httpClient, httpClient.get], DEALS_PATHS.DEALS, {
+      params: {
+        'page[offset]': pageNumber,
+        'page[limit]': pageSize,
+        'sort[desc]': 'closing_date',
+        ...(filters.phase ? { 'filter[phase][in]': filters.phase } : {}),
+        ...owner,
+      },
+    });
+  }
+  const body = response.data;
+  // The paging rests on the answer's count: without it the answer is no list.
+  if (!body || typeof body !== 'object' || !body.meta || typeof body.meta !== 'object')
+    throw new OpportunitiesRequestError('The opportunities could not be read');
+  return body;
+}
+
+function* listFailure(type: OpportunitiesListFailureAction['type'], contactId: ContactIdArg, error: unknown) {
+  yield call(showErrorModal, error);
+  yield put(opportunitiesListFailure(type, contactId, error));
+}
+
+export function* getOpportunitiesListWorker({ contactId, filters }: GetOpportunitiesListAction) {
+  try {
+    const body: DealsAnswer = yield* fetchOpportunitiesList(1, OPPORTUNITIES_PAGE_SIZE, contactId, filters);
+    yield put(opportunitiesLoadSuccess(contactId, body));
+  } catch (error) {
+    yield* listFailure(O.LIST.LOAD.FAILURE, contactId, error);
+  }
+}
+
+export function* loadMoreOpportunitiesListWorker({ contactId }: LoadMoreOpportunitiesListAction) {
+  try {
+    const list: OpportunityListState = yield select(opportunitiesListSelector(contactId));
+    const pageNumber = list.pageNumber + 1;
+    const body: DealsAnswer = yield* fetchOpportunitiesList(
+      pageNumber,
+      OPPORTUNITIES_PAGE_SIZE,
+      contactId,
+      list.filters,
+    );
+    yield put(opportunitiesLoadMoreSuccess(contactId, pageNumber, body));
+  } catch (error) {
+    yield* listFailure(O.LIST.LOAD_MORE.FAILURE, contactId, error);
+  }
+}
+
+export function* refreshOpportunitiesListWorker({ contactId, isFullRefresh }: RefreshOpportunitiesListAction) {
+  try {
+    const list: OpportunityListState = yield select(opportunitiesListSelector(contactId));
+    if (!list.wasLoaded) return;
+    const pageSize = isFullRefresh ? list.pageNumber * OPPORTUNITIES_PAGE_SIZE : OPPORTUNITIES_PAGE_SIZE;
+    const body: DealsAnswer = yield* fetchOpportunitiesList(1, pageSize, contactId, list.filters);
+    yield put(opportunitiesRefreshSuccess(contactId, isFullRefresh, body));
+  } catch (error) {
+    yield* listFailure(O.LIST.REFRESH.FAILURE, contactId, error);
+  }
+}
+
+export function* opportunitiesSaga() {
+  yield all([
+    takeEvery(O.COUNT.REQUEST, getOpportunitiesCountWorker),
+    takeEvery(ACTION.DASHBOARD.REFRESH.REQUEST, refreshOpportunitiesCount),
+    takeEvery(O.LIST.LOAD.REQUEST, getOpportunitiesListWorker),
+    takeEvery(O.LIST.LOAD_MORE.REQUEST, loadMoreOpportunitiesListWorker),
+    takeEvery(O.LIST.REFRESH.REQUEST, refreshOpportunitiesListWorker),
+  ]);
+}

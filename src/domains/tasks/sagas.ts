@@ -1,0 +1,465 @@
+// The tasks workflows: contact tasks through the task service and opportunity
+// tasks through the checklist and deals services. Requests go with the client's
+// default headers and bearer token only; the account goes into the query or
+// the body instead of account headers.
+import type { AxiosResponse } from 'axios';
+import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { ACTION } from '@/constants';
+import { httpClient } from '@/platform/http';
+import { asListAnswer, showErrorModal, toPathSegment } from '@/utils';
+import { currentAccountSelector, type OrgAccount } from '../accounts';
+import {
+  refreshContactTaskList,
+  refreshOpportunityTasksList,
+  type AddContactTaskAction,
+  type ArchiveContactTaskAction,
+  type CompleteContactTaskAction,
+  type CompleteOpportunityTaskAction,
+  type ContactTasksResultAction,
+  type DeleteOpportunityTaskAction,
+  type EditContactTaskAction,
+  type EditOpportunityTaskAction,
+  type ListContactId,
+  type LoadContactTasksListAction,
+  type LoadMoreContactTaskListAction,
+  type LoadOpportunityTasksListAction,
+  type OpportunityTasksResultAction,
+  type RefreshContactTaskListAction,
+  type RefreshOpportunityTasksListAction,
+} from './actions';
+import { getAssignee, transformContactTasksFilters, transformOpportunityTasksFilters } from './queries';
+import { listKeyOf } from './reducer';
+import { contactTasksSelector, opportunityTasksSelector } from './selectors';
+import {
+  contactTaskFromForm,
+  DEFAULT_PAGE_SIZE,
+  MAIN_LIST_ID,
+  opportunityTaskDealFromJSON,
+  opportunityTaskFromForm,
+  type ContactTask,
+  type ContactTaskListState,
+  type ContactTasksPageJSON,
+  type DealJSON,
+  type OpportunityTask,
+  type OpportunityTaskListState,
+  type OpportunityTasksPageJSON,
+  type TaskFilters,
+} from './types';
+import { takeLatestPerKey } from '../shared/takeLatestPerKey';
+import { callbackNotifier } from '../shared/callbackNotifier';
+
+const CONTACT = ACTION.TASKS.CONTACT;
+const OPPORTUNITY = ACTION.TASKS.OPPORTUNITY;
+
+export const TASKS_PATHS = Object.freeze({
+  CONTACT_TASKS: 'v2/stepflows/task/contact',
+  CREATE_CONTACT_TASK: 'v2/stepflows/task/contact/start',
+  CHECKLIST_ITEMS: 'checklists/items',
+  COMPLETE_CHECKLIST_ITEMS: 'checklists/complete',
+  DEALS: 'deals-manager/api/v1/deals/noqnuid/',
+});
+
+const contactTaskPath = (taskId: unknown) => `${TASKS_PATHS.CONTACT_TASKS}/${toPathSegment(taskId)}`;
+const checklistItemPath = (checklistId: unknown, itemId: unknown) =>
+  `checklists/${toPathSegment(checklistId)}/items/${toPathSegment(itemId)}`;
+
+/** Raised when a request needs the current account and none is known yet. */
+export class NoCurrentAccountError extends Error {
+  constructor() {
+    super('No current account');
+    this.name = 'NoCurrentAccountError';
+  }
+}
+
+function* requireCurrentAccount() {
+  const account: OrgAccount | undefined = yield select(currentAccountSelector);
+  if (!account) throw new NoCurrentAccountError();
+  return account;
+}
+
+const notify = callbackNotifier('Task');
+
+// --- contact tasks ---
+
+export interface ContactTasksRequest {
+  account: OrgAccount;
+  filters: TaskFilters | null | undefined;
+  contactId: ListContactId | undefined;
+  page?: number;
+  limit?: number;
+}
+
+/** The query of one list request; the dashboard's tasks widget sends it with a page size of its own. */
+export function contactTasksQuery({
+  account,
+  filters,
+  contactId,
+  page = 1,
+  limit = DEFAULT_PAGE_SIZE,
+}: ContactTasksRequest): Record<string, string> {
+  const params: Record<string, string> = {
+    'paging[limit]': String(limit),
+    'paging[page]': String(page),
+    'filter[org_id]': account.isPersonal ? 'personal' : String(account.id),
+    'filter[sort_by]': 'due_date',
+    'filter[order]': 'asc',
+  };
+  const hasContact = contactId !== null && contactId !== undefined && contactId !== '';
+  if (hasContact) params['filter[domain_id]'] = String(contactId);
+  const assignee = getAssignee({ contactId, account });
+  if (assignee !== undefined && assignee !== null && assignee !== '') params['filter[assignee]'] = String(assignee);
+  return { ...params, ...transformContactTasksFilters(filters ?? {}) };
+}
+
+export function* fetchContactTasks(request: ContactTasksRequest) {
+  const response: AxiosResponse<ContactTasksPageJSON> = yield call(
+    [httpClient, httpClient.get],
+    TASKS_PATHS.CONTACT_TASKS,
+    {
+      params: contactTasksQuery(request),
+    },
+  );
+  return asListAnswer<ContactTasksPageJSON>(response.data, 'contact tasks');
+}
+
+function* failList(
+  type: typeof CONTACT.LOAD.FAILURE | typeof CONTACT.LOAD_MORE.FAILURE | typeof CONTACT.REFRESH.FAILURE,
+  error: unknown,
+  contactId: ListContactId,
+) {
+  yield call(showErrorModal, error);
+  yield put<ContactTasksResultAction>({ type, error, contactId });
+}
+
+export function* loadContactTasksWorker({ filters, contactId }: LoadContactTasksListAction) {
+  try {
+    const account: OrgAccount = yield* requireCurrentAccount();
+    const data: ContactTasksPageJSON = yield* fetchContactTasks({ account, filters, contactId, page: 1 });
+    yield put<ContactTasksResultAction>({ type: CONTACT.LOAD.SUCCESS, data, contactId });
+  } catch (error) {
+    yield* failList(CONTACT.LOAD.FAILURE, error, contactId);
+  }
+}
+
+export function* loadMoreContactTasksWorker({ contactId }: LoadMoreContactTaskListAction) {
+  try {
+    const list: ContactTaskListState = yield select(contactTasksSelector(contactId));
+    const account: OrgAccount = yield* requireCurrentAccount();
+    const data: ContactTasksPageJSON = yield* fetchContactTasks({
+      account,
+      filters: list.filters,
+      contactId,
+      page: list.pageNumber + 1,
+    });
+    yield put<ContactTasksResultAction>({ type: CONTACT.LOAD_MORE.SUCCESS, data, contactId });
+  } catch (error) {
+    yield* failList(CONTACT.LOAD_MORE.FAILURE, error, contactId);
+  }
+}
+
+export function* refreshContactTasksWorker({ isFullRefresh, contactId }: RefreshContactTaskListAction) {
+  const list: ContactTaskListState = yield select(contactTasksSelector(contactId));
+  if (!list.wasLoaded) return;
+  try {
+    const account: OrgAccount = yield* requireCurrentAccount();
+    // A full refresh brings back every page read so far in one request; a list
+    // whose first page never came still asks for one page.
+    const pages = isFullRefresh ? Math.max(list.pageNumber, 1) : 1;
+    const data: ContactTasksPageJSON = yield* fetchContactTasks({
+      account,
+      filters: list.filters,
+      contactId,
+      page: 1,
+      limit: DEFAULT_PAGE_SIZE * pages,
+    });
+    yield put<ContactTasksResultAction>({ type: CONTACT.REFRESH.SUCCESS, data, contactId });
+  } catch (error) {
+    yield* failList(CONTACT.REFRESH.FAILURE, error, contactId);
+  }
+}
+
+function* failChange(type: ContactTasksResultAction['type'], error: unknown, onError: (() => void) | undefined) {
+  notify(onError);
+  yield call(showErrorModal, error);
+  yield put({ type } as ContactTasksResultAction);
+}
+
+// The task's contact list and the main list, one after the other.
+function* refreshTaskLists(contactId: ListContactId | undefined) {
+  yield put(refreshContactTaskList(true, contactId ?? null));
+  yield put(refreshContactTaskList(true));
+}
+
+export function* completeContactTaskWorker({ task, onSuccess, onError }: CompleteContactTaskAction) {
+  try {
+    const account: OrgAccount = yield* requireCurrentAccount();
+    yield call([httpClient, httpClient.post], `${contactTaskPath(task.id)}/complete`, {
+      data: { attributes: { org_id: account.id, skip_call_timeline: true } },
+    });
+  } catch (error) {
+    yield* failChange(CONTACT.COMPLETE.FAILURE, error, onError);
+    return;
+  }
+  notify(onSuccess);
+  yield* refreshTaskLists(task.contactId);
+  yield put<ContactTasksResultAction>({ type: CONTACT.COMPLETE.SUCCESS });
+}
+
+export function* archiveContactTaskWorker({ task, onSuccess, onError }: ArchiveContactTaskAction) {
+  try {
+    const account: OrgAccount = yield* requireCurrentAccount();
+    yield call([httpClient, httpClient.put], `${contactTaskPath(task.id)}/archive`, {
+      data: { attributes: { org_id: account.id } },
+    });
+  } catch (error) {
+    yield* failChange(CONTACT.ARCHIVE.FAILURE, error, onError);
+    return;
+  }
+  notify(onSuccess);
+  yield put<ContactTasksResultAction>({ type: CONTACT.ARCHIVE.SUCCESS });
+  yield* refreshTaskLists(task.contactId);
+}
+
+export function* addContactTaskWorker({ formValues, onSuccess, onError }: AddContactTaskAction) {
+  try {
+    const account: OrgAccount = yield* requireCurrentAccount();
+    const { attributes } = contactTaskFromForm(
+      { ...formValues, assigneeId: account.userProfile?.qn_uid },
+      null,
+      account,
+    );
+    yield call([httpClient, httpClient.post], TASKS_PATHS.CREATE_CONTACT_TASK, { data: { attributes } });
+  } catch (error) {
+    yield* failChange(CONTACT.CREATE.FAILURE, error, onError);
+    return;
+  }
+  yield all(formValues.contactIDs.map((contactId) => put(refreshContactTaskList(true, contactId))));
+  yield put(refreshContactTaskList(true));
+  notify(onSuccess);
+}
+
+export function* editContactTaskWorker({ task, formValues, onSuccess, onError, contactId }: EditContactTaskAction) {
+  let updatedTask: ContactTask;
+  try {
+    const account: OrgAccount = yield* requireCurrentAccount();
+    const built = contactTaskFromForm(formValues, task, account);
+    updatedTask = built.updatedTask ?? task;
+    yield call([httpClient, httpClient.patch], contactTaskPath(formValues.id), {
+      data: { attributes: built.attributes },
+    });
+  } catch (error) {
+    yield* failChange(CONTACT.EDIT.FAILURE, error, onError);
+    return;
+  }
+  yield* refreshTaskLists(task.contactId);
+  // A task of several contacts may have been opened from another contact's list than its first one's.
+  const origin = listKeyOf(contactId);
+  if (origin !== MAIN_LIST_ID && origin !== listKeyOf(task.contactId))
+    yield put(refreshContactTaskList(true, contactId));
+  // Into the details of the list the task was opened from, which its details screen reads.
+  yield put<ContactTasksResultAction>({
+    type: CONTACT.DETAILS.UPDATE.SUCCESS,
+    taskId: updatedTask.id,
+    task: updatedTask,
+    contactId,
+  });
+  notify(onSuccess);
+}
+
+export function* contactsTasksSaga() {
+  yield all([
+    takeLatestPerKey<LoadContactTasksListAction>(
+      CONTACT.LOAD.REQUEST,
+      (action) => listKeyOf(action.contactId),
+      loadContactTasksWorker,
+    ),
+    takeEvery(CONTACT.LOAD_MORE.REQUEST, loadMoreContactTasksWorker),
+    takeLatestPerKey<RefreshContactTaskListAction>(
+      CONTACT.REFRESH.REQUEST,
+      (action) => listKeyOf(action.contactId),
+      refreshContactTasksWorker,
+    ),
+    takeEvery(CONTACT.COMPLETE.REQUEST, completeContactTaskWorker),
+    takeEvery(CONTACT.ARCHIVE.REQUEST, archiveContactTaskWorker),
+    takeEvery(CONTACT.CREATE.REQUEST, addContactTaskWorker),
+    takeEvery(CONTACT.EDIT.REQUEST, editContactTaskWorker),
+    takeEvery(ACTION.CONTACTS.REFRESH_DEPENDENCIES.REQUEST, function* refreshAfterContactChange() {
+      yield put(refreshContactTaskList(true));
+    }),
+  ]);
+}
+
+// --- opportunity tasks ---
+
+interface OpportunityTasksRequest {
+  account: OrgAccount;
+  filters: TaskFilters | null | undefined;
+  offset: number;
+  limit?: number;
+}
+
+export function opportunityTasksQuery({
+  account,
+  filters,
+  offset,
+  limit = DEFAULT_PAGE_SIZE,
+}: OpportunityTasksRequest): Record<string, string> {
+  const userId = account.userProfile?.qn_uid;
+  if (userId === undefined || userId === null || userId === '') throw new NoCurrentAccountError();
+  return {
+    'filter[checklist.object_domain][is]': 'deals',
+    include: 'checklist',
+    'filter[assignee_id][is]': String(userId),
+    'page[limit]': String(limit),
+    'page[offset]': String(offset),
+    ...transformOpportunityTasksFilters(filters ?? {}),
+  };
+}
+
+// The items of one page, then the deals their checklists belong to, in one request.
+export function* fetchOpportunityTasks(request: OpportunityTasksRequest) {
+  const response: AxiosResponse<Omit<OpportunityTasksPageJSON, 'opportunities'>> = yield call(
+    [httpClient, httpClient.get],
+    TASKS_PATHS.CHECKLIST_ITEMS,
+    { params: opportunityTasksQuery(request) },
+  );
+  const body = asListAnswer<Omit<OpportunityTasksPageJSON, 'opportunities'>>(response.data, 'checklist items');
+  const included = Array.isArray(body.included) ? body.included : [];
+  const dealIds = included
+    .map((checklist) => checklist.attributes?.object_id)
+    .filter((id) => id !== undefined && id !== null && id !== '');
+  if (dealIds.length === 0) return { ...body, opportunities: [] } as OpportunityTasksPageJSON;
+  const deals: AxiosResponse<{ data?: DealJSON[] | null }> = yield call(
+    [httpClient, httpClient.get],
+    `${TASKS_PATHS.DEALS}${dealIds.map(toPathSegment).join(',')}`,
+  );
+  const dealsBody = asListAnswer<{ data?: DealJSON[] | null }>(deals.data, 'deals');
+  const opportunities = (dealsBody.data ?? []).map((deal) => opportunityTaskDealFromJSON(deal, included));
+  return { ...body, opportunities } as OpportunityTasksPageJSON;
+}
+
+function* failOpportunityList(
+  type: typeof OPPORTUNITY.LOAD.FAILURE | typeof OPPORTUNITY.LOAD_MORE.FAILURE | typeof OPPORTUNITY.REFRESH.FAILURE,
+  error: unknown,
+) {
+  yield call(showErrorModal, error);
+  yield put<OpportunityTasksResultAction>({ type, error });
+}
+
+export function* loadOpportunityTasksWorker({ filters }: LoadOpportunityTasksListAction) {
+  try {
+    const account: OrgAccount = yield* requireCurrentAccount();
+    const data: OpportunityTasksPageJSON = yield* fetchOpportunityTasks({ account, filters, offset: 0 });
+    yield put<OpportunityTasksResultAction>({ type: OPPORTUNITY.LOAD.SUCCESS, data });
+  } catch (error) {
+    yield* failOpportunityList(OPPORTUNITY.LOAD.FAILURE, error);
+  }
+}
+
+export function* loadMoreOpportunityTasksWorker() {
+  try {
+    const list: OpportunityTaskListState = yield select(opportunityTasksSelector);
+    const account: OrgAccount = yield* requireCurrentAccount();
+    const pageOffset = list.pageOffset + DEFAULT_PAGE_SIZE;
+    const data: OpportunityTasksPageJSON = yield* fetchOpportunityTasks({
+      account,
+      filters: list.filters,
+      offset: pageOffset,
+    });
+    yield put<OpportunityTasksResultAction>({ type: OPPORTUNITY.LOAD_MORE.SUCCESS, data, pageOffset });
+  } catch (error) {
+    yield* failOpportunityList(OPPORTUNITY.LOAD_MORE.FAILURE, error);
+  }
+}
+
+export function* refreshOpportunityTasksWorker({ isFullRefresh }: RefreshOpportunityTasksListAction) {
+  const list: OpportunityTaskListState = yield select(opportunityTasksSelector);
+  if (!list.wasLoaded) return;
+  try {
+    const account: OrgAccount = yield* requireCurrentAccount();
+    const data: OpportunityTasksPageJSON = yield* fetchOpportunityTasks({
+      account,
+      filters: list.filters,
+      offset: 0,
+      limit: isFullRefresh ? list.pageOffset + DEFAULT_PAGE_SIZE : DEFAULT_PAGE_SIZE,
+    });
+    yield put<OpportunityTasksResultAction>({ type: OPPORTUNITY.REFRESH.SUCCESS, data });
+  } catch (error) {
+    yield* failOpportunityList(OPPORTUNITY.REFRESH.FAILURE, error);
+  }
+}
+
+function* failOpportunityChange(type: OpportunityTasksResultAction['type'], error: unknown) {
+  yield call(showErrorModal, error);
+  yield put({ type } as OpportunityTasksResultAction);
+}
+
+export function* completeOpportunityTaskWorker({ task, onSuccess, onError }: CompleteOpportunityTaskAction) {
+  try {
+    yield call([httpClient, httpClient.post], TASKS_PATHS.COMPLETE_CHECKLIST_ITEMS, {
+      data: [{ item_id: task.id }],
+    });
+  } catch (error) {
+    notify(onError);
+    yield* failOpportunityChange(OPPORTUNITY.COMPLETE.FAILURE, error);
+    return;
+  }
+  notify(onSuccess);
+  yield put(refreshOpportunityTasksList(true));
+  yield put<OpportunityTasksResultAction>({ type: OPPORTUNITY.COMPLETE.SUCCESS });
+}
+
+export function* deleteOpportunityTaskWorker({ task, onSuccess, onError }: DeleteOpportunityTaskAction) {
+  try {
+    yield call([httpClient, httpClient.delete], checklistItemPath(task.checklistId, task.id));
+  } catch (error) {
+    notify(onError, error);
+    yield* failOpportunityChange(OPPORTUNITY.DELETE.FAILURE, error);
+    return;
+  }
+  notify(onSuccess);
+  yield put<OpportunityTasksResultAction>({ type: OPPORTUNITY.DELETE.SUCCESS });
+  yield put(refreshOpportunityTasksList(true));
+}
+
+export function* editOpportunityTaskWorker({ task, formValues, onSuccess, onError }: EditOpportunityTaskAction) {
+  let updatedTask: OpportunityTask;
+  try {
+    const built = opportunityTaskFromForm(formValues, task);
+    updatedTask = built.updatedTask;
+    yield call([httpClient, httpClient.patch], checklistItemPath(task.checklistId, task.id), {
+      data: { attributes: built.attributes },
+    });
+  } catch (error) {
+    notify(onError);
+    yield* failOpportunityChange(OPPORTUNITY.EDIT.FAILURE, error);
+    return;
+  }
+  yield put(refreshOpportunityTasksList(true));
+  yield put<OpportunityTasksResultAction>({
+    type: OPPORTUNITY.DETAILS.UPDATE.SUCCESS,
+    taskId: updatedTask.id,
+    task: updatedTask,
+  });
+  notify(onSuccess);
+}
+
+export function* opportunityTasksSaga() {
+  yield all([
+    takeLatest(OPPORTUNITY.LOAD.REQUEST, loadOpportunityTasksWorker),
+    takeEvery(OPPORTUNITY.LOAD_MORE.REQUEST, loadMoreOpportunityTasksWorker),
+    takeLatest(OPPORTUNITY.REFRESH.REQUEST, refreshOpportunityTasksWorker),
+    takeEvery(OPPORTUNITY.COMPLETE.REQUEST, completeOpportunityTaskWorker),
+    takeEvery(OPPORTUNITY.DELETE.REQUEST, deleteOpportunityTaskWorker),
+    takeEvery(OPPORTUNITY.EDIT.REQUEST, editOpportunityTaskWorker),
+    takeEvery(ACTION.CONTACTS.REFRESH_DEPENDENCIES.REQUEST, function* refreshAfterContactChange() {
+      yield put(refreshOpportunityTasksList(true));
+    }),
+  ]);
+}
+
+/** The tasks domain's workflow: both halves, each on its own. */
+export function* tasksSaga() {
+  yield spawn(contactsTasksSaga);
+  yield spawn(opportunityTasksSaga);
+}

@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ERROR_TYPE } from '@/constants';
+import { setupSandbox } from '@/testing/sandboxHarness';
+import { httpClient } from './httpClient';
+import { createOutsideClient } from './outsideClient';
+
+const running = setupSandbox({ httpClient: true });
+const PATH = '/cloud/neighborhood_similarity';
+
+describe('createOutsideClient', () => {
+  it("sends the app's identification but never the platform's token or account headers", async () => {
+    await running.signInAs('demo.agent@trellis.test');
+    httpClient.defaults.headers.common['x-velt-org'] = '5201';
+    const client = createOutsideClient(`${running.origin}/cloud`, { headers: { 'X-Service': 'similarity' } });
+    try {
+      // Only what arrives matters here, not whether the service takes the token.
+      await client
+        .get('neighborhood_similarity', {
+          params: { token: '', qn_neighborhood_id: 11 },
+          headers: { Authorization: 'Bearer leaked', 'X-QNApp-Roles': '{}', 'x-velt-org': '5201' },
+        })
+        .catch(() => undefined);
+    } finally {
+      delete httpClient.defaults.headers.common['x-velt-org'];
+    }
+
+    const [sent] = await running.requests(PATH);
+    expect(sent.headers).toMatchObject({
+      'x-velt-client-id': 'mobile-trellis',
+      'x-qnapp-version': 'TRLM/v1.1.0/b0.0.0',
+      'x-service': 'similarity',
+    });
+    for (const name of ['authorization', 'x-velt-org', 'x-qnapp-roles']) expect(sent.headers[name]).toBeUndefined();
+  });
+
+  it('gives up after its time-out with the app time-out message', async () => {
+    await running.control('POST', '/__sandbox/faults', { path: PATH, hang: true, times: 1 });
+    const client = createOutsideClient(`${running.origin}/cloud/`, { timeout: 150 });
+    await expect(client.get('neighborhood_similarity')).rejects.toMatchObject({ message: ERROR_TYPE.TIMEOUT });
+  });
+});
