@@ -4,6 +4,26 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 
+// The layers of src, lowest first. A module imports only from its own layer or
+// below; tests and the shared test helpers under src/testing may reach anything.
+const LAYERS = [
+  ['constants', 'config', 'i18n'],
+  ['utils', 'platform'],
+  ['domains'],
+  ['hooks'],
+  ['components'],
+  ['screens'],
+  ['app'],
+];
+const layerZones = LAYERS.flatMap((layer, rank) => {
+  const above = [...LAYERS.slice(rank + 1).flat(), 'testing'];
+  return layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: above.map((higher) => `./src/${higher}`),
+    message: `src/${folder} sits below ${above.map((higher) => `src/${higher}`).join(', ')}: import only from its own layer or below.`,
+  }));
+});
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-e2e', 'e2e/screenshots', 'coverage'] },
   js.configs.recommended,
@@ -23,6 +43,11 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -2,7 +2,7 @@
 import { defineConfig, loadEnv, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { CONFIG_KEYS, DEFAULT_SANDBOX_ORIGIN, configDefaults } from './src/config/keys.ts';
+import { isDevelopmentBuild, resolveConfig } from './src/config/keys.ts';
 
 // The svg library asks a native module for the Android touch sound; the browser
 // build gets a stand-in, in the bundle and in the dev server's pre-bundled deps alike.
@@ -37,10 +37,8 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
-  const defaults = configDefaults(env.SANDBOX_ORIGIN || DEFAULT_SANDBOX_ORIGIN);
-  const config = Object.fromEntries(CONFIG_KEYS.map((key) => [key, env[key] ?? defaults[key]]));
-  if (!config.BUILD_TIME) config.BUILD_TIME = new Date().toISOString();
-  const development = mode === 'development' || mode === 'test';
+  const config = resolveConfig(env, mode);
+  const development = isDevelopmentBuild(mode);
 
   return {
     plugins: [svgTouchSoundShim, jsxInJs, react()],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_USER, appOrigin, requests, sandbox, seedDeviceStorage, signIn, useBrowser } from './support';
+import { DEMO_USER, appOrigin, requests, sandbox, screenShown, seedDeviceStorage, signIn, useBrowser } from './support';
 
 const SECOND_USER = { username: 'second.agent@trellis.test', password: DEMO_USER.password, qnuId: 1002 };
 
@@ -18,7 +18,7 @@ describe('accounts', () => {
 
   async function openAccountTab(page: ReturnType<typeof session>['page']): Promise<void> {
     await page.getByTestId('NAVIGATION.TAB.ACCOUNT').click();
-    await page.getByTestId('NAVIGATION.STACK.ACCOUNT').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.ACCOUNT');
   }
 
   const headerName = (page: ReturnType<typeof session>['page']) => page.getByTestId('headerTeamNameId').textContent();
@@ -28,7 +28,7 @@ describe('accounts', () => {
     await seedDeviceStorage(page, { '@Settings': EARLIER_RUN });
     await page.goto(appOrigin());
     await signIn(page);
-    await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
     await openAccountTab(page);
     expect(await headerName(page)).toBe('The Harbor Group');
     const others = page.getByTestId('switchAccId');
@@ -38,7 +38,7 @@ describe('accounts', () => {
 
     await sandbox('DELETE', '/__sandbox/requests');
     await others.filter({ hasText: 'Theater Row Realty' }).click();
-    await page.getByText('You have been switched to Theater Row Realty team account.').waitFor();
+    await screenShown(page, page.getByText('You have been switched to Theater Row Realty team account.'));
 
     // The Account tab stays in front, showing the new account and the former one among the others.
     await expect.poll(() => headerName(page)).toBe('Theater Row Realty');
@@ -62,7 +62,7 @@ describe('accounts', () => {
     expect(stored).toMatchObject({ isLoggedIn: true, user: { accountId: 5202 } });
     await page.reload();
     // The web address keeps the Account tab in front across the reload.
-    await page.getByTestId('NAVIGATION.STACK.ACCOUNT').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.ACCOUNT');
     await expect.poll(() => headerName(page)).toBe('Theater Row Realty');
   });
 
@@ -75,13 +75,13 @@ describe('accounts', () => {
     });
     await page.goto(appOrigin());
     await signIn(page);
-    await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
     const [firstLoad] = await requests(`/orgdir/api/v2/people/${DEMO_USER.qnuId}/orgs`);
     const token = firstLoad.headers.authorization.slice('Bearer '.length);
 
     await openAccountTab(page);
     await page.getByRole('button', { name: 'Log out' }).click();
-    await page.getByTestId('usernameFieldId').waitFor();
+    await screenShown(page, 'usernameFieldId');
 
     const deviceStorage = () =>
       page.evaluate(() => ({
@@ -101,7 +101,7 @@ describe('accounts', () => {
 
     await sandbox('DELETE', '/__sandbox/requests');
     await signIn(page, SECOND_USER);
-    await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
     // Another user: the calling-law notice asks to be confirmed again.
     await page.getByRole('button', { name: 'Ok' }).click();
     await openAccountTab(page);

@@ -8,6 +8,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     appOrigin: string;
     sandboxOrigin: string;
+    /** The folder of the built app the scenarios run against. */
+    distDir: string;
   }
 }
 
@@ -21,6 +23,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const app = await serveDirectory(dist);
   project.provide('appOrigin', app.origin);
   project.provide('sandboxOrigin', sandbox.origin);
+  project.provide('distDir', dist);
   return async () => {
     await sandbox.close();
     await new Promise<void>((done) => app.server.close(() => done()));

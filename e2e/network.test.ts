@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { acceptedTerms, appOrigin, signIn, useBrowser } from './support';
+import { acceptedTerms, appOrigin, screenShown, signIn, useBrowser } from './support';
 
 describe('network status', () => {
   const session = useBrowser();
@@ -9,12 +9,12 @@ describe('network status', () => {
     await acceptedTerms(page);
     await page.goto(appOrigin());
     await signIn(page);
-    await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
     const banner = page.getByText('No internet connection');
     expect(await banner.count()).toBe(0);
 
     await context.setOffline(true);
-    await banner.waitFor();
+    await screenShown(page, banner);
     // A tap on a tab lands on the blocking layer, not on the tab.
     const box = (await page.getByTestId('NAVIGATION.TAB.CONTACTS').boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -24,6 +24,6 @@ describe('network status', () => {
     await context.setOffline(false);
     await banner.waitFor({ state: 'detached' });
     await page.getByTestId('NAVIGATION.TAB.CONTACTS').click();
-    await page.getByTestId('NAVIGATION.STACK.CONTACTS').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
   });
 });

@@ -6,6 +6,7 @@ import {
   appOrigin,
   injectFault,
   requests,
+  screenShown,
   seedDeviceStorage,
   signIn,
   useBrowser,
@@ -18,7 +19,7 @@ describe('signing in', () => {
     const { page } = session();
     await page.goto(appOrigin());
     await signIn(page, { username: DEMO_USER.username, password: 'not-the-password' });
-    await page.getByText('Incorrect username or password').waitFor();
+    await screenShown(page, page.getByText('Incorrect username or password'));
     expect(await page.getByTestId('usernameFieldId').isVisible()).toBe(true);
     const [login] = await requests('/login');
     expect(login.body).toEqual({ username: DEMO_USER.username, password: 'not-the-password' });
@@ -31,7 +32,7 @@ describe('signing in', () => {
     await acceptedTerms(page);
     await page.goto(appOrigin());
     await signIn(page);
-    await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
     for (const id of TAB_IDS) expect(await page.getByTestId(id).isVisible()).toBe(true);
 
     const orgs = await requests(`/orgdir/api/v2/people/${DEMO_USER.qnuId}/orgs`);
@@ -45,9 +46,9 @@ describe('signing in', () => {
     expect(stored).not.toContain(token);
 
     await page.getByTestId('NAVIGATION.TAB.CONTACTS').click();
-    await page.getByTestId('NAVIGATION.STACK.CONTACTS').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
     await page.reload();
-    await page.getByTestId('NAVIGATION.STACK.CONTACTS').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
     expect(await page.getByTestId('usernameFieldId').count()).toBe(0);
   });
 
@@ -55,11 +56,11 @@ describe('signing in', () => {
     const { page } = session();
     await page.goto(appOrigin());
     await signIn(page);
-    await page.getByTestId('termOfServiceListId').waitFor();
+    await screenShown(page, 'termOfServiceListId');
     expect(await page.getByTestId('NAVIGATION.STACK.DASHBOARD').count()).toBe(0);
     await page.getByTestId('termOfServiceCheckBoxId').click();
     await page.getByRole('button', { name: 'Accept' }).click();
-    await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
   });
 
   it('asks for the calling-law disclaimer at the first sign-in, and not again once confirmed', async () => {
@@ -67,13 +68,13 @@ describe('signing in', () => {
     await seedDeviceStorage(page, { '@Settings': { termsOfServiceVersion: '1' } });
     await page.goto(appOrigin());
     await signIn(page);
-    await page.getByText('Warning!').waitFor();
+    await screenShown(page, page.getByText('Warning!'));
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.getByText('Warning!').waitFor({ state: 'hidden' });
     await page.getByTestId('NAVIGATION.TAB.CONTACTS').click();
-    await page.getByTestId('NAVIGATION.STACK.CONTACTS').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
     await page.reload();
-    await page.getByTestId('NAVIGATION.STACK.CONTACTS').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
     await page.waitForTimeout(500);
     expect(await page.getByText('Warning!').isVisible()).toBe(false);
   });
@@ -84,8 +85,8 @@ describe('signing in', () => {
     await acceptedTerms(page);
     await page.goto(appOrigin());
     await signIn(page);
-    await page.getByText('Error while loading your Account data. Please try again later.').waitFor();
+    await screenShown(page, page.getByText('Error while loading your Account data. Please try again later.'));
     await page.getByRole('button', { name: 'Log out' }).click();
-    await page.getByTestId('usernameFieldId').waitFor();
+    await screenShown(page, 'usernameFieldId');
   });
 });

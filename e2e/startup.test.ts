@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appOrigin, useBrowser } from './support';
+import { appOrigin, screenShown, useBrowser } from './support';
 
 describe('start-up', () => {
   const session = useBrowser();
@@ -27,7 +27,7 @@ describe('start-up', () => {
       });
     });
     await page.goto(appOrigin());
-    await page.getByTestId('usernameFieldId').waitFor();
+    await screenShown(page, 'usernameFieldId');
     const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
     expect(marks.storageRead).toBeDefined();
     expect(marks.firstDrawn).toBeGreaterThan(marks.storageRead);
@@ -45,7 +45,7 @@ describe('start-up', () => {
       });
     });
     await page.goto(appOrigin());
-    await page.getByTestId('usernameFieldId').waitFor();
+    await screenShown(page, 'usernameFieldId');
     expect(await page.getByRole('button', { name: 'Log In' }).isVisible()).toBe(true);
   });
 });

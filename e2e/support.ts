@@ -1,8 +1,11 @@
 // What every browser scenario shares: one chromium per file, a fresh page and a
-// reset sandbox per scenario, and a screenshot when a scenario fails.
-import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, inject, onTestFailed } from 'vitest';
+// reset sandbox per scenario, a screenshot when a scenario fails, and the
+// accessibility check of every screen a scenario reaches.
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults, ImpactValue, Result } from 'axe-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFailed } from 'vitest';
 
 export const appOrigin = (): string => inject('appOrigin');
 export const sandboxOrigin = (): string => inject('sandboxOrigin');
@@ -127,3 +130,55 @@ export const TAB_IDS = [
   'NAVIGATION.TAB.MORE',
   'NAVIGATION.TAB.ACCOUNT',
 ];
+
+// axe-core runs inside the page, put there from the installed package on first use.
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** How long a screen's animations may take before its findings count. */
+const SETTLE_MS = 2000;
+
+/** The findings that fail a scenario; moderate and minor ones are left to review. */
+const FAILING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious'];
+
+const describeFinding = (finding: Result): string =>
+  `${finding.impact} ${finding.id}: ${finding.help}\n` +
+  finding.nodes.map((node) => `    ${node.target.join(' ')}  ${node.failureSummary ?? ''}`.trimEnd()).join('\n');
+
+/** Runs axe-core over the page as it stands, with axe's own run options. */
+export async function runAxe(page: Page, options: Record<string, unknown> = {}): Promise<AxeResults> {
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.evaluate(AXE_SOURCE);
+  return page.evaluate(
+    (runOptions) =>
+      (window as unknown as { axe: { run: (context: Document, options: unknown) => Promise<AxeResults> } }).axe.run(
+        document,
+        runOptions,
+      ),
+    { resultTypes: ['violations'], ...options },
+  );
+}
+
+/** The critical and serious axe-core findings on the page as it stands. */
+export async function accessibilityFindings(page: Page): Promise<Result[]> {
+  const results = await runAxe(page);
+  return results.violations.filter((finding) => FAILING_IMPACTS.includes(finding.impact ?? 'minor'));
+}
+
+/**
+ * Waits for a screen (its test identifier or a locator of something only it
+ * shows) and fails the scenario on any critical or serious axe-core finding
+ * there. Every scenario reaches its screens through this.
+ */
+export async function screenShown(page: Page, screen: string | Locator): Promise<void> {
+  const marker = typeof screen === 'string' ? page.getByTestId(screen) : screen;
+  await marker.waitFor();
+  // A screen that fades or slides in shows passing states (half-transparent
+  // text, for one) that axe would count: only findings that stay are reported.
+  const settleBy = Date.now() + SETTLE_MS;
+  let findings = await accessibilityFindings(page);
+  while (findings.length > 0 && Date.now() < settleBy) {
+    await page.waitForTimeout(250);
+    findings = await accessibilityFindings(page);
+  }
+  expect(findings.map(describeFinding).join('\n'), `accessibility of ${String(screen)}`).toBe('');
+}

@@ -6,6 +6,7 @@ import {
   injectFault,
   requests,
   sandbox,
+  screenShown,
   signIn,
   useBrowser,
   type LoggedRequest,
@@ -18,7 +19,7 @@ const signedIn = async (page: Page): Promise<void> => {
   await acceptedTerms(page);
   await page.goto(appOrigin());
   await signIn(page);
-  await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
+  await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
 };
 
 /** Starts a fresh request log and lets every access token issued so far run out. */
@@ -46,7 +47,7 @@ describe('token refresh', () => {
 
     // The stored, now expired, token goes out with every load of the start.
     await page.reload();
-    await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
     await page.getByTestId('NAVIGATION.TAB.ACCOUNT').waitFor();
     expect(await page.getByTestId('usernameFieldId').count()).toBe(0);
 
@@ -74,7 +75,7 @@ describe('token refresh', () => {
 
     // The saved tokens carry the next start without another refresh.
     await page.reload();
-    await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
     expect(await requests(REFRESH)).toHaveLength(1);
   });
 
@@ -82,7 +83,7 @@ describe('token refresh', () => {
     const { page } = session();
     await signedIn(page);
     await page.getByTestId('NAVIGATION.TAB.ACCOUNT').click();
-    await page.getByTestId('NAVIGATION.STACK.ACCOUNT').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.ACCOUNT');
     // A mark on the drawn tab bar (its indicator outlives the switch's reset of the
     // stacks): rebuilding the tabs would draw it anew, without the mark.
     const indicator = page.getByTestId('navigationBarIndicatorId');
@@ -100,7 +101,7 @@ describe('token refresh', () => {
     expect(repeated.path).toBe(first.path);
     expect(repeated.headers.authorization).not.toBe(first.headers.authorization);
 
-    await page.getByTestId('NAVIGATION.STACK.ACCOUNT').waitFor();
+    await screenShown(page, 'NAVIGATION.STACK.ACCOUNT');
     expect(await indicator.getAttribute('data-kept')).toBe('yes');
     expect(await page.getByTestId('NAVIGATION.STACK.DASHBOARD').isVisible()).toBe(false);
     // The accounts are not loaded again: a refresh is not a sign-in.
@@ -118,7 +119,7 @@ describe('token refresh', () => {
     await breakRefresh();
 
     await page.reload();
-    await page.getByTestId('usernameFieldId').waitFor();
+    await screenShown(page, 'usernameFieldId');
     expect(await page.getByTestId('NAVIGATION.STACK.DASHBOARD').count()).toBe(0);
     // One attempt, no cycle of refreshes and repeats.
     expect(await requests(REFRESH)).toHaveLength(1);

@@ -4,6 +4,11 @@ import { twilioSeed } from './routes/twilio.mjs';
 import { tasksSeed } from './seed/tasks.mjs';
 import { leadSourcesSeed } from './seed/leadSources.mjs';
 import { neighborhoodsSeed } from './seed/neighborhoods.mjs';
+import { timelinesSeed } from './seed/timelines.mjs';
+import { notesSeed } from './seed/notes.mjs';
+import { tagsSeed } from './seed/tags.mjs';
+import { rostersSeed } from './seed/rosters.mjs';
+import { contactsSeed } from './seed/contacts.mjs';
 
 export const DEMO_LOGIN = {
   username: process.env.SANDBOX_DEMO_USERNAME ?? 'demo.agent@trellis.test',
@@ -51,6 +56,16 @@ export function seed() {
     leadSources: leadSourcesSeed(),
     // The neighborhood-similarity service: its token and the neighborhoods it compares.
     neighborhoodService: neighborhoodsSeed(),
+    // Contact timelines, newest first, and the bucket size they are handed out in.
+    timeline: timelinesSeed(),
+    // Contact notes by contact id, and the running number of note ids.
+    notes: notesSeed(),
+    // The tags service's list: the agent's own tags and the team accounts' tags.
+    tags: tagsSeed(),
+    // Saved Rosters by user id: the user's own and the system's.
+    rosters: rostersSeed(),
+    // The contact book of every account, with the team's lead pool.
+    contacts: contactsSeed(),
   };
 }
 

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { E2E_BUILD_SETTINGS } from './e2eBuild.mjs';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
 import { freePort } from './freePort.mjs';
 
@@ -13,6 +14,7 @@ const port = await freePort();
 const outDir = process.env.E2E_DIST ?? mkdtempSync(join(tmpdir(), 'trellis-e2e-'));
 const env = {
   ...process.env,
+  ...E2E_BUILD_SETTINGS,
   SANDBOX_ORIGIN: `http://127.0.0.1:${port}`,
   E2E_SANDBOX_PORT: String(port),
   CHROMIUM_PATH: chromium,

@@ -1,5 +1,6 @@
 // `npm test`: every check the project has, in the order CI runs them.
 import { spawnSync } from 'node:child_process';
+import { E2E_BUILD_SETTINGS } from './e2eBuild.mjs';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
 import { freePort } from './freePort.mjs';
 
@@ -17,7 +18,7 @@ const steps = [
   [
     'build',
     [bin('vite', 'bin/vite.js'), 'build', '--logLevel', 'warn'],
-    { SANDBOX_ORIGIN: `http://127.0.0.1:${port}` },
+    { ...E2E_BUILD_SETTINGS, SANDBOX_ORIGIN: `http://127.0.0.1:${port}` },
   ],
   [
     'browser scenarios',

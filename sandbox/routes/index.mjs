@@ -7,11 +7,16 @@ import { tokenControlRoutes } from './tokens.mjs';
 import { twilioRoutes } from './twilio.mjs';
 import { authRoutes } from './auth.mjs';
 import { profileRoutes } from './profile.mjs';
+import { contactsRoutes } from './contacts.mjs';
 import { refreshTokenControlRoutes, refreshTokenRoutes } from './refreshToken.mjs';
 import { tasksRoutes } from './tasks.mjs';
 import { checklistsRoutes } from './checklists.mjs';
 import { leadSourcesRoutes } from './leadSources.mjs';
 import { neighborhoodsRoutes } from './neighborhoods.mjs';
+import { timelineRoutes } from './timeline.mjs';
+import { notesRoutes } from './notes.mjs';
+import { tagsRoutes } from './tags.mjs';
+import { rostersRoutes } from './rosters.mjs';
 
 export const routes = [
   ...controlRoutes,
@@ -28,4 +33,9 @@ export const routes = [
   ...checklistsRoutes,
   ...leadSourcesRoutes,
   ...neighborhoodsRoutes,
+  ...timelineRoutes,
+  ...notesRoutes,
+  ...tagsRoutes,
+  ...rostersRoutes,
+  ...contactsRoutes,
 ];

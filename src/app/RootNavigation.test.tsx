@@ -6,8 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { saveSettingsSuccess, type AppSettingsUpdate } from '@/domains';
 import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
-import { httpClient } from '@/platform/http';
-import { getRefreshRule } from './refreshInterceptor';
+import { getRefreshRule, httpClient } from '@/platform/http';
 import { RootNavigation } from './RootNavigation';
 import { isTermsOfServiceAccepted } from './termsOfService';
 
@@ -15,8 +14,6 @@ vi.mock('@/config', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/config')>()),
   TERMS_OF_SERVICE_VERSION: '3',
 }));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
 vi.mock('@/platform/featureFlags', () => import('@/platform/featureFlags/fake'));
 // The gates alone: each place shows a marker in place of its screen.
 vi.mock('@/screens', () => ({

@@ -3,21 +3,20 @@
 // screen: nothing, the login, the terms, or the signed-in app.
 import React, { useCallback, useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { colors } from '@/constants';
 import { loadSettings, saveSettings, settingsSelector } from '@/domains';
-import { useLogout } from '@/hooks';
+import { useAppDispatch, useAppSelector, useLogout } from '@/hooks';
+import { triggerRefreshInterceptor, type RefreshedAuth } from '@/platform/http';
 import { AppInit, Login, TermsOfService } from '@/screens';
 import { AppTabs } from './navigation';
 import { NotificationsProvider } from './notifications';
 import { TCPADisclaimerDialog } from './overlays';
-import { triggerRefreshInterceptor, type RefreshedAuth } from './refreshInterceptor';
 import { isTermsOfServiceAccepted } from './termsOfService';
 
 export function RootNavigation(): React.JSX.Element | null {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const logout = useLogout();
-  const { isLoading, data } = useSelector(settingsSelector);
+  const { isLoading, data } = useAppSelector(settingsSelector);
   const refreshToken = data.auth?.refreshToken ?? null;
 
   useEffect(() => {

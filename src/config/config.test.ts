@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CONFIG } from './index';
-import { CONFIG_KEYS, configDefaults } from './keys';
+import { CONFIG_KEYS, DEFAULT_HTTP_TIMEOUT_MS, TEST_ACCOUNT_KEYS, configDefaults, resolveConfig } from './keys';
 
 describe('build-time configuration', () => {
   it('offers every setting as text', () => {
@@ -23,5 +23,49 @@ describe('build-time configuration', () => {
     )) {
       expect(defaults[key]).toBe('');
     }
+  });
+
+  it('gives requests a default time-out', () => {
+    expect(Number(configDefaults('http://127.0.0.1:9999').HTTP_TIMEOUT_MS)).toBe(DEFAULT_HTTP_TIMEOUT_MS);
+    expect(resolveConfig({ HTTP_TIMEOUT_MS: '3000' }, 'production').HTTP_TIMEOUT_MS).toBe('3000');
+  });
+});
+
+describe('the settings a build carries', () => {
+  const env = {
+    SANDBOX_ORIGIN: 'http://127.0.0.1:9999',
+    TEST_USER_USERNAME: 'first.tester',
+    TEST_USER_PASSWORD: 'first-secret',
+    TEST_USER_ID: '100001',
+    TEST_USER_2_PASSWORD: 'second-secret',
+    TEST_USER_4_USERNAME: 'fourth.tester',
+  };
+
+  it('names every test-account setting among the test-account keys', () => {
+    expect(TEST_ACCOUNT_KEYS).toHaveLength(11);
+    expect(TEST_ACCOUNT_KEYS).toEqual(expect.arrayContaining(['TEST_USER_PASSWORD', 'TEST_USER_4_ID']));
+  });
+
+  it.each(['development', 'test'])('keeps the test accounts of the environment in a %s build', (mode) => {
+    const config = resolveConfig(env, mode);
+    expect(config).toMatchObject({
+      TEST_USER_USERNAME: 'first.tester',
+      TEST_USER_PASSWORD: 'first-secret',
+      TEST_USER_2_PASSWORD: 'second-secret',
+      TEST_USER_4_USERNAME: 'fourth.tester',
+    });
+  });
+
+  it.each(['production', 'staging'])('leaves every test account empty in a %s build', (mode) => {
+    const config = resolveConfig(env, mode);
+    for (const key of TEST_ACCOUNT_KEYS) expect(config[key]).toBe('');
+    // Everything else still comes from the environment and the defaults.
+    expect(config.BASE_URL).toBe('http://127.0.0.1:9999/');
+  });
+
+  it('stamps the build time unless the environment gives one', () => {
+    const now = new Date('2026-03-01T10:00:00.000Z');
+    expect(resolveConfig({}, 'production', now).BUILD_TIME).toBe('2026-03-01T10:00:00.000Z');
+    expect(resolveConfig({ BUILD_TIME: 'given' }, 'production', now).BUILD_TIME).toBe('given');
   });
 });

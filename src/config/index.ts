@@ -28,6 +28,7 @@ export const {
   GEONAMES_URL,
   GEONAMES_USERNAME,
   TWILIO_UPGRADE_URL,
+  HTTP_TIMEOUT_MS,
   TEST_USER_USERNAME,
   TEST_USER_PASSWORD,
   TEST_USER_ID,
@@ -41,4 +42,5 @@ export const {
   TEST_USER_4_ID,
 } = CONFIG;
 
+export { DEFAULT_HTTP_TIMEOUT_MS } from './keys';
 export type { ConfigKey };

@@ -1,6 +1,7 @@
 // The build-time settings and the defaults that point at the local sandbox.
 // Shared by the Vite config (which fills them) and the app (which reads them).
 export const DEFAULT_SANDBOX_ORIGIN = 'http://127.0.0.1:4010';
+export const DEFAULT_HTTP_TIMEOUT_MS = 30_000;
 
 export function configDefaults(origin: string): Record<string, string> {
   return {
@@ -24,6 +25,9 @@ export function configDefaults(origin: string): Record<string, string> {
     GEONAMES_URL: `${origin}/geonames/`,
     GEONAMES_USERNAME: 'trellis-demo',
     TWILIO_UPGRADE_URL: `${origin}/billing/twilio`,
+    // How long a request may go unanswered before it fails, in milliseconds.
+    // Calls that name their own time-out keep it.
+    HTTP_TIMEOUT_MS: String(DEFAULT_HTTP_TIMEOUT_MS),
     // Accounts that outside UI tests sign in with; empty unless the test environment
     // sets them (to the sandbox's demo login, for instance).
     TEST_USER_USERNAME: '',
@@ -42,3 +46,30 @@ export function configDefaults(origin: string): Record<string, string> {
 
 export type ConfigKey = keyof ReturnType<typeof configDefaults>;
 export const CONFIG_KEYS = Object.keys(configDefaults(DEFAULT_SANDBOX_ORIGIN)) as ConfigKey[];
+
+/** The test-account settings: read by development and test builds only. */
+export const TEST_ACCOUNT_KEYS: readonly ConfigKey[] = CONFIG_KEYS.filter((key) => key.startsWith('TEST_USER_'));
+
+/** Development and test builds; only they carry the test accounts and the development switches. */
+export const isDevelopmentBuild = (mode: string): boolean => mode === 'development' || mode === 'test';
+
+/**
+ * The settings a build of the given mode carries: the environment's values over
+ * the defaults, every one as text. A production build leaves the test-account
+ * settings empty whatever the environment holds, so their passwords never reach
+ * the bundle that users download.
+ */
+export function resolveConfig(
+  env: Readonly<Record<string, string | undefined>>,
+  mode: string,
+  now: Date = new Date(),
+): Record<ConfigKey, string> {
+  const defaults = configDefaults(env.SANDBOX_ORIGIN || DEFAULT_SANDBOX_ORIGIN);
+  const config = Object.fromEntries(CONFIG_KEYS.map((key) => [key, env[key] ?? defaults[key]])) as Record<
+    ConfigKey,
+    string
+  >;
+  if (!config.BUILD_TIME) config.BUILD_TIME = now.toISOString();
+  if (!isDevelopmentBuild(mode)) for (const key of TEST_ACCOUNT_KEYS) config[key] = '';
+  return config;
+}

@@ -2,7 +2,6 @@
 // place-names service's own (its countryInfo geonameId), under which it lists each
 // country's first-level divisions.
 import { GEONAMES_USERNAME } from '@/config';
-import type { GeonamesChildrenReply, GeonamesSettings } from '@/platform/geonames';
 
 export interface CountryRow {
   /** ISO 3166-1 alpha-2, upper case. */
@@ -28,13 +27,32 @@ export interface StateOption {
   title: string;
 }
 
-/** One country's divisions as the place-names service lists them. */
-export type StatesReply = GeonamesChildrenReply;
+/** One division as the place-names service lists it; the service's other fields are carried along unread. */
+export interface StatePlace {
+  geonameId: number;
+  name: string;
+  adminCodes1?: { ISO3166_2?: string };
+  [field: string]: unknown;
+}
+
+/** One country's divisions as the place-names service lists them (its client's reply fits this). */
+export interface StatesReply {
+  geonames: StatePlace[];
+  totalResultsCount?: number;
+  [member: string]: unknown;
+}
+
+/** The account, language and format the place-names requests are made with. */
+export interface StatesLookupSettings {
+  username: string;
+  lan: string;
+  encoding: 'JSON';
+}
 
 export const DEFAULT_TYPE_COUNTRY: CountryOption = { geonameId: 6252001, key: 'US', title: 'United States' };
 
 // The account name is a build setting: every installation asks under its own account.
-export const GEONAMES_SETTINGS: GeonamesSettings = {
+export const GEONAMES_SETTINGS: StatesLookupSettings = {
   username: GEONAMES_USERNAME,
   lan: 'en',
   encoding: 'JSON',

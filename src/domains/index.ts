@@ -9,3 +9,11 @@ export * from './profile';
 export * from './tasks';
 export * from './leadSources';
 export * from './neighborhoodSuggestions';
+export * from './timeline';
+export * from './contactsNotes';
+export * from './contacts';
+export * from './contactsTags';
+export * from './rosters';
+export * from './rosters/utils';
+// Tasks and contacts each name the contact id the same way; one name serves both.
+export type { ContactId } from './contacts';

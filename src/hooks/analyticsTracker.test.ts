@@ -1,11 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { OrgAccount } from '@/domains';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { loggedEntries, resetMonitoringFake } from '@/platform/monitoring/fake';
 import { analyticsTracker, type AnalyticsLogFunctions } from './analyticsTracker';
-
-vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 const account = (changes: Partial<OrgAccount>): OrgAccount => ({
   id: 5201,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   biometricCalls,
   failNextDeleteKeyPair,
@@ -9,9 +9,6 @@ import {
 import { loggedEntries, resetMonitoringFake } from '@/platform/monitoring/fake';
 import { clearSyncStorage } from '@/utils';
 import { isBiometricUser, rememberBiometricUser, revokeBiometricSignIn } from './biometricSignIn';
-
-vi.mock('@/platform/biometrics', () => import('@/platform/biometrics/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 beforeEach(async () => {
   resetBiometricsFake();

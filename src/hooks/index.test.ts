@@ -3,7 +3,6 @@ import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import * as hooks from './index';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 vi.mock('@/platform/featureFlags', () => import('@/platform/featureFlags/fake'));
 
 // The app-wide helpers every view takes from the hooks index, in the order the

@@ -55,3 +55,8 @@ export {
   rememberBiometricUser,
   revokeBiometricSignIn,
 } from './biometricSignIn';
+export { useContactInfo } from './useContactInfo';
+export type { ContactInfo } from './useContactInfo';
+// The store, typed: the way views read and dispatch.
+export { useAppDispatch, useAppSelector, useAppStore } from './useAppStore';
+export type { AppState, AppStoreDispatch } from './useAppStore';

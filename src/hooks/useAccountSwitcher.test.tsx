@@ -11,8 +11,6 @@ import { setRootTabNavigation, setToastHost, type AppNavigation, type ModalReque
 import { isAppInEditMode, useAppEditMode } from './appEditMode';
 import { ACCOUNT_SWITCH_FOLLOW_UP_MS, NO_SUCH_ACCOUNT_MESSAGE, useAccountSwitcher } from './useAccountSwitcher';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-
 const profile: UserProfile = { qn_uid: 1001, username: 'dana.whitfield' };
 const account = (id: number, changes: Partial<OrgAccount> = {}): OrgAccount => ({
   id,

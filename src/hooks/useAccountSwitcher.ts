@@ -2,7 +2,6 @@
 // that an action that belongs to an account (a push link, an in-app
 // notification) runs in that account.
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { NAVIGATION } from '@/constants';
 import {
   accountsSelector,
@@ -15,6 +14,7 @@ import type { Translate } from '@/i18n';
 import { getRootTabNavigation, hideModal, showConfirmModal, showInfoModal, showInfoToast } from '@/utils';
 import { isAppInEditMode } from './appEditMode';
 import { useTranslation } from './useTranslation';
+import { useAppDispatch, useAppSelector } from './useAppStore';
 
 /** How long after a switch the caller's follow-up runs, so the tabs and the store settle first. */
 export const ACCOUNT_SWITCH_FOLLOW_UP_MS = 500;
@@ -68,10 +68,10 @@ function resetTabs(): void {
 }
 
 export function useAccountSwitcher(): AccountSwitcher {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const t = useTranslation();
-  const { data: accounts } = useSelector(accountsSelector);
-  const currentAccount = useSelector(currentAccountSelector);
+  const { data: accounts } = useAppSelector(accountsSelector);
+  const currentAccount = useAppSelector(currentAccountSelector);
 
   return useMemo<AccountSwitcher>(() => {
     const switchTo = (accountId: AccountId, onChanged?: AccountFollowUp): void => {

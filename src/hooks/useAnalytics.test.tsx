@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { loadAccountsSuccess, saveSettingsSuccess, type OrgAccount } from '@/domains';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
 import { analyticsTracker } from './analyticsTracker';
 import { useAnalytics } from './useAnalytics';
-
-vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 const account = (id: number, changes: Partial<OrgAccount> = {}): OrgAccount => ({
   id,

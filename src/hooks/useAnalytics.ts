@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 import { currentAccountSelector } from '@/domains';
 import { analyticsTracker, type AnalyticsLogFunctions } from './analyticsTracker';
+import { useAppSelector } from './useAppStore';
 
 export interface AnalyticsActions extends AnalyticsLogFunctions {
   logLoggedIn(): Promise<void>;
@@ -39,7 +39,7 @@ const ANALYTICS_ACTIONS: AnalyticsActions = Object.freeze({
  * change logs with that account.
  */
 export function useAnalytics(): AnalyticsActions {
-  const currentAccount = useSelector(currentAccountSelector);
+  const currentAccount = useAppSelector(currentAccountSelector);
 
   useEffect(() => {
     if (currentAccount) analyticsTracker.setCurrentAccount(currentAccount);

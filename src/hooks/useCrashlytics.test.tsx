@@ -10,9 +10,6 @@ import { crashReporter } from './crashReporter';
 import { useCrashlytics } from './useCrashlytics';
 import { useLogout } from './useLogout';
 
-vi.mock('@/platform/crashReporting', () => import('@/platform/crashReporting/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
 vi.mock('@/platform/featureFlags', () => import('@/platform/featureFlags/fake'));
 
 const profile: UserProfile = {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { currentAccountSelector, hasUserProfile, type UserProfile } from '@/domains';
 import { crashReporter } from './crashReporter';
+import { useAppSelector } from './useAppStore';
 
 export interface CrashlyticsActions {
   sendCrashlytics(profile: UserProfile): Promise<void>;
@@ -16,7 +16,7 @@ export interface CrashlyticsState {
 
 /** Sends the crash-report user as soon as a signed-in account is current. */
 export function useCrashlytics(): CrashlyticsState {
-  const currentAccount = useSelector(currentAccountSelector);
+  const currentAccount = useAppSelector(currentAccountSelector);
   const [isLoading, setIsLoading] = useState(() => crashReporter.isLoading);
 
   const actions = useMemo<CrashlyticsActions>(

@@ -11,11 +11,9 @@ import {
   options,
   registerScreen,
 } from '@/app/navigation';
-import { renderAppTabs } from '@/app/navigation/testAppTabs';
+import { renderAppTabs } from '@/testing/appTabs';
 import { getCurrentStackNavigation } from '@/utils';
 import { useHideMainTabBar } from './useHideMainTabBar';
-
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
 
 const { STACK, TAB } = NAVIGATION;
 

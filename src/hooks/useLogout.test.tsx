@@ -13,13 +13,9 @@ import { settingsWith } from '@/testing/recordingStore';
 import { clearSyncStorage, getSync, setRootTabNavigation, storeSync, type AppNavigation } from '@/utils';
 import { isBiometricUser, rememberBiometricUser } from './biometricSignIn';
 import { SMART_SUGGESTION_STORAGE_KEY, smartSuggestionManager } from './smartSuggestionManager';
+import { contactFiltersCache, DEFAULT_FILTERS_STATE, updateContactFilters } from './contacts';
 import { useAccountSwitcher } from './useAccountSwitcher';
 import { SIGNED_IN_USER_STORAGE_KEYS, useLogout } from './useLogout';
-
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
-vi.mock('@/platform/biometrics', () => import('@/platform/biometrics/fake'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
 
 const SIGNED_IN = {
   termsOfServiceVersion: '1',
@@ -79,6 +75,20 @@ describe('useLogout', () => {
     expect(settings()).toMatchObject({ isLoggedIn: false, termsOfServiceVersion: '1', user: { accountId: null } });
     expect(store.getState().accounts).toEqual({ isLoading: true, error: null, data: [] });
     expect(analyticsRecord.userIds).toEqual(['']);
+  });
+
+  it('returns the contact filters to their defaults, but for the sort of the tab not in front', () => {
+    const onRosters = updateContactFilters(DEFAULT_FILTERS_STATE, { tabName: 'NAVIGATION.CONTACTS_LIST_TABS.ROSTERS' });
+    const sorted = updateContactFilters(onRosters, { sortBy: 'VISITED' });
+    const backOnAll = updateContactFilters(sorted, { tabName: 'NAVIGATION.CONTACTS_LIST_TABS.ALL' });
+    contactFiltersCache.set(
+      updateContactFilters(backOnAll, { sortBy: 'CREATED', search: 'Avery', tags: [{ id: '12', label: 'Buyer' }] }),
+    );
+    logOut();
+    expect(contactFiltersCache.cache).toEqual({
+      ...DEFAULT_FILTERS_STATE,
+      sort: { ...DEFAULT_FILTERS_STATE.sort, rosterSortBy: 'VISITED' },
+    });
   });
 
   it("removes what the user left in device storage, the pending call question's activity included", async () => {

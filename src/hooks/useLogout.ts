@@ -1,20 +1,21 @@
 // Signing out. Everything of the signed-in state goes: the store's slices, the
-// flags, the crash-report user, and what the user left in device storage. The
+// contact filters, the flags, the crash-report user, and what the user left in device storage. The
 // tokens stay only when biometric sign-in is on for this very user, so that it
 // can bring the same user back without a password.
 import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 import { ROSTER_CHOSEN } from '@/constants';
 import { resetAppReduxState, saveSettings, settingsDataSelector, type SettingsRootState } from '@/domains';
 import { keyPairExists } from '@/platform/biometrics';
 import { logger } from '@/platform/monitoring';
 import { removeSync } from '@/utils';
 import { analyticsTracker } from './analyticsTracker';
+import { resetSharedContactFilters } from './contacts/contactFilters';
 import { forgetBiometricUser, isBiometricUser, revokeBiometricSignIn } from './biometricSignIn';
 import { LaunchDarklyStore } from './launchDarklyStore';
 import { smartSuggestionManager } from './smartSuggestionManager';
 import { cancelAccountFollowUp } from './useAccountSwitcher';
 import { useCrashlytics } from './useCrashlytics';
+import { useAppDispatch, useAppStore } from './useAppStore';
 
 /** Device storage entries that belong to the signed-in user and must not outlive the session. */
 export const SIGNED_IN_USER_STORAGE_KEYS: readonly string[] = Object.freeze([
@@ -24,7 +25,7 @@ export const SIGNED_IN_USER_STORAGE_KEYS: readonly string[] = Object.freeze([
   ROSTER_CHOSEN,
 ]);
 
-type Dispatch = ReturnType<typeof useDispatch>;
+type Dispatch = ReturnType<typeof useAppDispatch>;
 type GetState = () => SettingsRootState;
 
 function clearSignedOutUserStorage(): void {
@@ -71,8 +72,8 @@ async function settleKeptSession(getState: GetState, dispatch: Dispatch, leaving
  * current.
  */
 export function useLogout(): () => void {
-  const dispatch = useDispatch();
-  const store = useStore<SettingsRootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { actions: crashlytics } = useCrashlytics();
   return useCallback(() => {
     const leavingToken = settingsDataSelector(store.getState()).auth?.token;
@@ -80,6 +81,7 @@ export function useLogout(): () => void {
     void analyticsTracker.logLoggedOut();
     dispatch(saveSettings({ isLoggedIn: false, user: { accountId: null } }));
     dispatch(resetAppReduxState());
+    resetSharedContactFilters();
     void LaunchDarklyStore.reset();
     crashlytics.reset();
     clearSignedOutUserStorage();

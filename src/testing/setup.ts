@@ -1,6 +1,24 @@
 import '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
+
+// Every test runs against the recording fakes of the phone and outside
+// services, installed here once. A test of a web implementation itself takes
+// it back with `vi.unmock` on its own service.
+vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
+vi.mock('@/platform/biometrics', () => import('@/platform/biometrics/fake'));
+vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/fake'));
+vi.mock('@/platform/contactsPermission', () => import('@/platform/contactsPermission/fake'));
+vi.mock('@/platform/crashReporting', () => import('@/platform/crashReporting/fake'));
+vi.mock('@/platform/geonames', () => import('@/platform/geonames/fake'));
+vi.mock('@/platform/imageCache', () => import('@/platform/imageCache/fake'));
+vi.mock('@/platform/linking', () => import('@/platform/linking/fake'));
+vi.mock('@/platform/mailComposer', () => import('@/platform/mailComposer/fake'));
+vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
+vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
+vi.mock('@/platform/textMeasure', () => import('@/platform/textMeasure/fake'));
+vi.mock('@/platform/uploads', () => import('@/platform/uploads/fake'));
 
 // jsdom has no ResizeObserver; the navigation elements ask for one.
 class ResizeObserverStub {

@@ -15,8 +15,6 @@ import {
 import { getModalDialogProps, type ModalRequest } from './modal';
 import { setCurrentStackNavigation, type AppNavigation } from './navigationRefs';
 
-vi.mock('@/platform/geonames', () => import('@/platform/geonames/fake'));
-
 const US = 6252001;
 const CANADA = 6251999;
 

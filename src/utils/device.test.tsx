@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TextInput } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 import {
@@ -7,8 +7,6 @@ import {
   setPermissionAnswer,
 } from '@/platform/contactsPermission/fake';
 import { blurCurrentlyFocusedInput, getPermissionsAndroid } from './device';
-
-vi.mock('@/platform/contactsPermission', () => import('@/platform/contactsPermission/fake'));
 
 beforeEach(() => {
   resetContactsPermissionFake();

@@ -1,9 +1,11 @@
 export * from './accountHeaders';
+export * from './actionGuard';
 export * from './verboseError';
 export * from './modal';
 export * from './toast';
 export * from './storage';
 export * from './navigationRefs';
+export type * from './routeParams';
 export * from './countries';
 export * from './uniqueId';
 export * from './names';

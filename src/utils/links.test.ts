@@ -10,7 +10,6 @@ import {
 } from './links';
 import { showErrorModal } from './modal';
 
-vi.mock('@/platform/linking', () => import('@/platform/linking/fake'));
 vi.mock('./modal', () => ({ showErrorModal: vi.fn(() => 'modal_1') }));
 
 const platform = vi.hoisted(() => ({ os: 'web' as 'web' | 'ios' | 'android' }));

@@ -55,7 +55,6 @@ const device = vi.hoisted(() => {
 });
 
 vi.mock('@react-native-async-storage/async-storage', () => ({ default: device.storage }));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 const restart = (): Promise<void> => initSyncStorage();
 

@@ -3,12 +3,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NAVIGATION } from '@/constants';
 import { setRootTabNavigation, type AppNavigation } from '@/utils';
 import { NavigationBar } from './NavigationBar';
-import { Tab, getStackComponent, getTabScreenComponent, options } from './navigators';
-import { ROOT_SCREENS, TABS, getStackScreens } from './screens';
+import { Tab, getTabScreenComponent, options } from './navigators';
+import { TABS, getStackScreens, getTabStack } from './screens';
 
 function buildTabStacks() {
   const stackScreens = getStackScreens();
-  return TABS.map(({ tab, stack }) => ({ tab, Stack: getStackComponent(ROOT_SCREENS[tab], stack, stackScreens) }));
+  return TABS.map(({ tab }) => ({ tab, Stack: getTabStack(tab, stackScreens) }));
 }
 
 /**

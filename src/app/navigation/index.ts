@@ -16,5 +16,5 @@ export type { AppTabOptions, RegisteredScreenProps, ScreenComponent } from './na
 export { ROOT_SCREENS, SCREENS, TABS, getStackScreens } from './screens';
 export { UNCARRIED_PARAMS, documentTitle, linking, linkingConfig, withCarriedParams } from './linking';
 // The refresh rule is installed by the root navigation beside these navigators.
-export { triggerRefreshInterceptor } from '../refreshInterceptor';
+export { triggerRefreshInterceptor } from '@/platform/http';
 export type * from './params';

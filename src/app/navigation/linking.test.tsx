@@ -3,9 +3,7 @@ import { getPathFromState, getStateFromPath, type NavigationState, type PartialS
 import { NAVIGATION } from '@/constants';
 import { getCurrentStackNavigation } from '@/utils';
 import { linking, linkingConfig } from './linking';
-import { renderAppTabs } from './testAppTabs';
-
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
+import { renderAppTabs } from '@/testing/appTabs';
 
 const { STACK, TAB } = NAVIGATION;
 

@@ -2,11 +2,15 @@
 // in them. Screens draw their own tool bars, so no navigator draws a header.
 import React, { useCallback } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { StackRouteName, TabRouteName } from '@/constants';
-import { setCurrentStackNavigation, type AppNavigation } from '@/utils';
-import type { AppStackParamList, AppTabParamList } from './params';
+import {
+  setCurrentStackNavigation,
+  type AppStackParamList,
+  type AppStackScreenProps,
+  type AppTabParamList,
+} from '@/utils';
 
 /** The stack navigator of every tab. */
 export const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -25,36 +29,40 @@ export const options: NativeStackNavigationOptions & AppTabOptions = Object.free
   gestureEnabled: false,
 });
 
-/** What a registered screen receives from its navigator. */
-export interface RegisteredScreenProps {
-  navigation: AppNavigation;
-  route: RouteProp<ParamListBase>;
-}
+/** What a registered screen receives from its navigator under the route `R`. */
+export type RegisteredScreenProps<R extends StackRouteName = StackRouteName> = AppStackScreenProps<R>;
 
-/** A screen component as the navigators take it. */
-export type ScreenComponent = React.FunctionComponent<RegisteredScreenProps>;
+/** A screen component as the navigators take it for the route `R`. */
+export type ScreenComponent<R extends StackRouteName = StackRouteName> = React.FunctionComponent<
+  RegisteredScreenProps<R>
+>;
 
 /**
  * Wraps a screen so that each time it gains focus its navigation is recorded as
  * the current stack navigation, the one code outside the screens navigates with.
  * The screen receives its properties unchanged.
  */
-export function registerScreen<P extends object>(Screen: React.ComponentType<P>): ScreenComponent {
-  function RegisteredScreen(props: RegisteredScreenProps): React.JSX.Element {
+export function registerScreen<R extends StackRouteName>(
+  Screen: React.ComponentType<AppStackScreenProps<R>>,
+): ScreenComponent<R> {
+  function RegisteredScreen(props: RegisteredScreenProps<R>): React.JSX.Element {
     const { navigation } = props;
     useFocusEffect(
       useCallback(() => {
         setCurrentStackNavigation(navigation);
       }, [navigation]),
     );
-    return <Screen {...(props as unknown as P)} />;
+    return <Screen {...props} />;
   }
   RegisteredScreen.displayName = `Registered(${Screen.displayName ?? Screen.name})`;
   return RegisteredScreen;
 }
 
 /** A stack screen registering the component under the route name. */
-export function getScreenComponent(component: ScreenComponent, routeName: StackRouteName): React.JSX.Element {
+export function getScreenComponent<R extends StackRouteName>(
+  component: ScreenComponent<R>,
+  routeName: R,
+): React.JSX.Element {
   return <Stack.Screen key={routeName} name={routeName} component={component} options={options} />;
 }
 
@@ -67,9 +75,9 @@ export function getTabScreenComponent(component: React.ComponentType, routeName:
  * A view holding a stack that starts on `firstRouteName`, showing the root
  * component there, with the given stack screens registered after it.
  */
-export function getStackComponent(
-  RootComponent: ScreenComponent,
-  firstRouteName: StackRouteName,
+export function getStackComponent<R extends StackRouteName>(
+  RootComponent: ScreenComponent<R>,
+  firstRouteName: R,
   stackScreens: readonly React.JSX.Element[],
 ): React.ComponentType {
   function TabStack(): React.JSX.Element {

@@ -4,9 +4,7 @@ import { NAVIGATION } from '@/constants';
 import { getCurrentStackNavigation, getRootTabNavigation } from '@/utils';
 import { ROOT_SCREENS, SCREENS, TABS } from './screens';
 import type { AppStackParamList, StackScreenRouteName } from './params';
-import { renderAppTabs } from './testAppTabs';
-
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
+import { renderAppTabs } from '@/testing/appTabs';
 
 const { STACK, TAB } = NAVIGATION;
 const ROOT_ROUTES: readonly string[] = TABS.map(({ stack }) => stack);

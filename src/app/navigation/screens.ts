@@ -2,7 +2,7 @@
 // its own first screen and registers all 35 stack screens after it, so a screen
 // opened from any tab is pushed onto that tab's stack.
 import type React from 'react';
-import { NAVIGATION, type TabRouteName } from '@/constants';
+import { NAVIGATION, type StackRouteName, type TabRouteName } from '@/constants';
 import {
   Account,
   AddContactActivity,
@@ -45,30 +45,54 @@ import {
   Tasks,
   TourRequestsList,
 } from '@/screens';
-import { getScreenComponent, registerScreen, type ScreenComponent } from './navigators';
-import type { StackRootRouteName, StackScreenRouteName } from './params';
+import { getScreenComponent, getStackComponent, registerScreen, type ScreenComponent } from './navigators';
+import type { AppStackScreenProps, StackRootRouteName, StackScreenRouteName, TabStackRootRoute } from '@/utils';
 
 const { STACK, TAB } = NAVIGATION;
 
-/** The tabs in bar order, each with the first route of its stack. */
-export const TABS: readonly { readonly tab: TabRouteName; readonly stack: StackRootRouteName }[] = Object.freeze([
-  { tab: TAB.DASHBOARD, stack: STACK.DASHBOARD },
-  { tab: TAB.CONTACTS, stack: STACK.CONTACTS },
-  { tab: TAB.TASKS, stack: STACK.TASKS },
-  { tab: TAB.MORE, stack: STACK.MORE },
-  { tab: TAB.ACCOUNT, stack: STACK.ACCOUNT },
-]);
+/** Each tab with the first route of its stack. */
+export const TAB_ROOT_ROUTES: { readonly [T in TabRouteName]: TabStackRootRoute<T> } = Object.freeze({
+  [TAB.DASHBOARD]: STACK.DASHBOARD,
+  [TAB.CONTACTS]: STACK.CONTACTS,
+  [TAB.TASKS]: STACK.TASKS,
+  [TAB.MORE]: STACK.MORE,
+  [TAB.ACCOUNT]: STACK.ACCOUNT,
+});
 
-function registerAll<K extends string>(table: Record<K, React.ComponentType>): Readonly<Record<K, ScreenComponent>> {
-  const entries = Object.entries(table) as [K, React.ComponentType][];
-  return Object.freeze(Object.fromEntries(entries.map(([route, screen]) => [route, registerScreen(screen)]))) as Record<
-    K,
-    ScreenComponent
-  >;
+const TAB_ORDER: readonly TabRouteName[] = [TAB.DASHBOARD, TAB.CONTACTS, TAB.TASKS, TAB.MORE, TAB.ACCOUNT];
+
+/** The tabs in bar order, each with the first route of its stack. */
+export const TABS: readonly { readonly tab: TabRouteName; readonly stack: StackRootRouteName }[] = Object.freeze(
+  TAB_ORDER.map((tab) => Object.freeze({ tab, stack: TAB_ROOT_ROUTES[tab] })),
+);
+
+/**
+ * Each key's screen, typed from the route it is shown under (`RouteOf`): a
+ * screen built for another route's parameters does not fit its row.
+ */
+type ScreenTable<K extends string, RouteOf extends { [Key in K]: StackRouteName }> = {
+  readonly [Key in K]: React.ComponentType<AppStackScreenProps<RouteOf[Key]>>;
+};
+type RegisteredTable<K extends string, RouteOf extends { [Key in K]: StackRouteName }> = {
+  [Key in K]: ScreenComponent<RouteOf[Key]>;
+};
+
+function registerAll<K extends string, RouteOf extends { [Key in K]: StackRouteName }>(
+  table: ScreenTable<K, RouteOf>,
+): Readonly<RegisteredTable<K, RouteOf>> {
+  const registered: Partial<RegisteredTable<K, RouteOf>> = {};
+  const registerRow = <Key extends K>(key: Key): void => {
+    registered[key] = registerScreen<RouteOf[Key]>(table[key]);
+  };
+  (Object.keys(table) as K[]).forEach(registerRow);
+  // Every key of the table has just been registered.
+  return Object.freeze(registered as RegisteredTable<K, RouteOf>);
 }
 
+type StackRoutes = { [R in StackScreenRouteName]: R };
+
 /** Tab route to the tab's root screen. */
-export const ROOT_SCREENS = registerAll<TabRouteName>({
+export const ROOT_SCREENS = registerAll<TabRouteName, typeof TAB_ROOT_ROUTES>({
   [TAB.DASHBOARD]: Dashboard,
   [TAB.CONTACTS]: Contacts,
   [TAB.TASKS]: Tasks,
@@ -77,7 +101,10 @@ export const ROOT_SCREENS = registerAll<TabRouteName>({
 });
 
 /** Stack route to screen, in registration order. */
-export const SCREENS = registerAll<StackScreenRouteName>({
+export const SCREENS: { readonly [R in StackScreenRouteName]: ScreenComponent<R> } = registerAll<
+  StackScreenRouteName,
+  StackRoutes
+>({
   [STACK.ADD_ACTIVITY]: AddContactActivity,
   [STACK.ADD_CONTACT_TASK]: ContactTaskCreateForm,
   [STACK.ADD_CONTACT]: ContactCreate,
@@ -115,9 +142,18 @@ export const SCREENS = registerAll<StackScreenRouteName>({
   [STACK.ALL_OPPORTUNITIES_LIST]: AllOpportunitiesList,
 });
 
+const screenRegistration = <R extends StackScreenRouteName>(route: R): React.JSX.Element =>
+  getScreenComponent(SCREENS[route], route);
+
 /** The 35 stack screens as registrations, ready to place in a stack after its first screen. */
 export function getStackScreens(): React.JSX.Element[] {
-  return (Object.entries(SCREENS) as [StackScreenRouteName, ScreenComponent][]).map(([route, screen]) =>
-    getScreenComponent(screen, route),
-  );
+  return (Object.keys(SCREENS) as StackScreenRouteName[]).map(screenRegistration);
+}
+
+/** The stack of one tab: its root screen first, then the given stack screens. */
+export function getTabStack<T extends TabRouteName>(
+  tab: T,
+  stackScreens: readonly React.JSX.Element[],
+): React.ComponentType {
+  return getStackComponent(ROOT_SCREENS[tab], TAB_ROOT_ROUTES[tab], stackScreens);
 }

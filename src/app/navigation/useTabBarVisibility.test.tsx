@@ -1,10 +1,8 @@
 import { act, renderHook, screen } from '@testing-library/react';
 import { Keyboard, type KeyboardEventName } from 'react-native';
 import { NAVIGATION } from '@/constants';
-import { renderAppTabs } from './testAppTabs';
+import { renderAppTabs } from '@/testing/appTabs';
 import { useTabBarVisibility } from './useTabBarVisibility';
-
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
 
 const platform = vi.hoisted(() => ({ isAndroid: false }));
 vi.mock('@/constants', async (importOriginal) => {

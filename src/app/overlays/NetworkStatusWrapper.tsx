@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '@/constants';
 import { useTranslation } from '@/hooks';
 
 export interface NetworkStatusWrapperProps {
@@ -50,7 +51,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bannerText: { color: '#FFFFFF', textAlign: 'center' },
+  // White on this red reads only as large text: bold and at least 14 points.
+  bannerText: { ...fonts.primaryBold, fontSize: 19, color: '#FFFFFF', textAlign: 'center' },
   content: { flex: 1 },
   blocker: {
     position: 'absolute',

@@ -10,10 +10,6 @@ import { settingsWith } from '@/testing/recordingStore';
 import { getSync } from '@/utils';
 import { TCPADisclaimerDialog } from './TCPADisclaimerDialog';
 
-vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
-
 const ids = TEST_IDS.GENERAL_COMPONENTS;
 const NOW = new Date('2025-03-10T15:00:00.000Z').getTime();
 const DAY = 24 * 60 * 60 * 1000;

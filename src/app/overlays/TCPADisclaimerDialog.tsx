@@ -1,9 +1,8 @@
 import moment from 'moment';
 import React, { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { AlertDialog } from '@/components';
 import { saveSettings, settingsDataSelector } from '@/domains';
-import { useAnalytics, useAppStateHandler, useTranslation } from '@/hooks';
+import { useAnalytics, useAppDispatch, useAppSelector, useAppStateHandler, useTranslation } from '@/hooks';
 import { EN_KEYS } from '@/i18n';
 
 /** How long one confirmation holds. */
@@ -36,9 +35,9 @@ function hasRunOut(until: string | number | null, now: number): boolean {
  */
 export function TCPADisclaimerDialog(): React.JSX.Element {
   const t = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { logLegalDisclaimerAccepted } = useAnalytics();
-  const settings = useSelector(settingsDataSelector);
+  const settings = useAppSelector(settingsDataSelector);
   const qnuId = settings.user?.qnuId;
   const savedQnuId = settings.disclaimer?.savedQnuId;
   const willRemoveAt = momentOf(settings.disclaimer?.dateDisclaimerWillRemoved);

@@ -7,8 +7,6 @@ import { showInfoToast, showSuccessToast } from '@/utils';
 import { getSnackbarTitle } from './Snackbar';
 import { ToastContainer } from './ToastContainer';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const toast = () => screen.queryByTestId(TEST_IDS.GENERAL_COMPONENTS.TOAST_ID);
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 

@@ -1,9 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as overlays from './index';
 import { NavigationBar } from '../navigation';
-
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 describe('overlays index', () => {
   it('offers the tab bar, the network banner, the disclaimer, the modal root and the toasts under one import', () => {

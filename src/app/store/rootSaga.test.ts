@@ -5,9 +5,6 @@ import { resetSecureStorageFake } from '@/platform/secureStorage/fake';
 import { initSyncStorage } from '@/utils';
 import { createAppStore } from './store';
 
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-
 // An accounts workflow that fails past its own handling at its first request.
 const answered = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@/domains/accounts/sagas', async () => {

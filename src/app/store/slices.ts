@@ -9,6 +9,11 @@ import { profileReducer, profileSaga } from '@/domains';
 import { tasksReducer, tasksSaga } from '@/domains';
 import { leadSourcesReducer, leadSourcesSaga } from '@/domains';
 import { neighborhoodSuggestionsReducer, neighborhoodSuggestionsSaga } from '@/domains';
+import { timelineReducer, timelineSaga } from '@/domains';
+import { contactsNotesReducer, contactsNotesSagas } from '@/domains';
+import { contactsTagsReducer, contactsTagsSagas } from '@/domains';
+import { contactsReducer, contactsSaga } from '@/domains';
+import { rostersReducer, rostersSaga } from '@/domains';
 
 /** The keys of the store state, in mounting order. */
 export const STORE_KEYS = [
@@ -56,6 +61,11 @@ export const SLICES = {
   tasks: { reducer: tasksReducer, saga: tasksSaga },
   leadSources: { reducer: leadSourcesReducer, saga: leadSourcesSaga },
   neighborhoodSuggestions: { reducer: neighborhoodSuggestionsReducer, saga: neighborhoodSuggestionsSaga },
+  timeline: { reducer: timelineReducer, saga: timelineSaga },
+  contactsNotes: { reducer: contactsNotesReducer, saga: contactsNotesSagas },
+  contactsTags: { reducer: contactsTagsReducer, saga: contactsTagsSagas },
+  contacts: { reducer: contactsReducer, saga: contactsSaga },
+  rosters: { reducer: rostersReducer, saga: rostersSaga },
 } satisfies Partial<Record<StoreKey, SliceEntry>>;
 
 export type MountedKey = keyof typeof SLICES;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ACTION } from '@/constants';
 import {
   loadAccountsSuccess,
@@ -13,9 +13,6 @@ import { createRootReducer } from './rootReducer';
 import { DOMAIN_SAGAS } from './rootSaga';
 import { SAGA_START_ORDER, STORE_KEYS } from './slices';
 import { createAppStore } from './store';
-
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 // Written out here, not imported, so a slip in the store's own list shows.
 const ALL_KEYS = [

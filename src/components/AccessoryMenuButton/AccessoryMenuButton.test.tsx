@@ -4,8 +4,6 @@ import { TEST_IDS } from '@/constants';
 import type { SelectOption } from '../types';
 import { AccessoryMenuButton, type AccessoryMenuButtonProps } from './AccessoryMenuButton';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const { DROPDOWN, DROPDOWN_OPTION, MORE_MENU_ID } = TEST_IDS.GENERAL_COMPONENTS;
 const ACTIONS: SelectOption[] = [
   { key: 'EDIT', title: 'Edit' },

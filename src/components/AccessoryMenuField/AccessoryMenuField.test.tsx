@@ -3,7 +3,6 @@ import { TEST_IDS } from '@/constants';
 import type { SelectOption } from '../types';
 import { AccessoryMenuField, ACCESSORY_MENU_FIELD_VIEW_MODE, type AccessoryMenuFieldProps } from './AccessoryMenuField';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
 const platform = vi.hoisted(() => ({ isAndroid: false }));
 vi.mock('@/constants', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/constants')>();

@@ -3,7 +3,6 @@ import { TEST_IDS } from '@/constants';
 import type { SelectOption } from '../types';
 import { AccessoryMenuLabel, type AccessoryMenuLabelProps } from './AccessoryMenuLabel';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
 vi.mock('@/platform/textMeasure', () => ({ measureTextWidth: () => Promise.resolve(0) }));
 
 const { ACCESSORY_MENU_LABEL, DROPDOWN, DROPDOWN_OPTION } = TEST_IDS.GENERAL_COMPONENTS;

@@ -4,7 +4,6 @@ import { DEFAULT_TYPE_COUNTRY, TEST_IDS, type CountryOption, type StateOption } 
 import { setI18nConfig } from '@/i18n';
 import { AddressesField, type AddressesFieldProps, type AddressFieldItem } from './AddressesField';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
 vi.mock('@/platform/textMeasure', () => ({ measureTextWidth: () => Promise.resolve(0) }));
 
 const IDS = TEST_IDS.EDIT_CONTACT_PAGE;

@@ -39,6 +39,14 @@ describe('AlertDialog', () => {
     expect(onSecondaryButtonPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its header', { header: 'Warning!', body: 'Calls are recorded.' }, 'Warning!'],
+    ['its message when it has no header', { body: 'Calls are recorded.' }, 'Calls are recorded.'],
+  ])('is a dialog named by %s', (_case, texts, name) => {
+    render(<AlertDialog isVisible mainButtonTitle="Ok" {...texts} />);
+    expect(screen.getByRole('dialog', { name })).toBe(screen.getByTestId(ids.MODAL_ID));
+  });
+
   it('with every text empty shows an empty box without texts or buttons', () => {
     render(<AlertDialog isVisible />);
     expect(screen.getByTestId(ids.MODAL_ID)).toBeTruthy();

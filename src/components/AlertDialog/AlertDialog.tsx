@@ -80,7 +80,7 @@ function AlertDialogView({
   );
 
   return (
-    <AnimatedModal {...modalProps} style={boxStyle}>
+    <AnimatedModal accessibilityLabel={header || body || undefined} {...modalProps} style={boxStyle}>
       <View style={[styles.body, bodyStyle]}>
         {header ? (
           <Text style={[styles.header, headerStyle]} testID={TEST_IDS.GENERAL_COMPONENTS.ALERT_HEADER_TEXT}>

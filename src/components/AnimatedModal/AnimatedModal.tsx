@@ -26,6 +26,8 @@ export interface AnimatedModalProps {
   onRequestClose?: () => void;
   /** Called when the closing animation has ended and the dialog is off screen. */
   onDidClose?: () => void;
+  /** The dialog's name for assistive technology: its title. */
+  accessibilityLabel?: string;
   /** Laid over the content box's own look. */
   style?: StyleProp<ViewStyle>;
   /** Drawn under the content box, above the backdrop. */
@@ -47,6 +49,7 @@ function AnimatedModalView({
   onDidOpen = doNothing,
   onRequestClose = doNothing,
   onDidClose = doNothing,
+  accessibilityLabel,
   style,
   footerComponent,
   children,
@@ -85,6 +88,7 @@ function AnimatedModalView({
       visible={isOnScreen}
       onRequestClose={onRequestClose}
       testID={TEST_IDS.GENERAL_COMPONENTS.MODAL_ID}
+      accessibilityLabel={accessibilityLabel}
     >
       <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_VIEW_BEHAVIOR} style={styles.fill}>
         <TouchableWithoutFeedback onPress={onRequestClose}>

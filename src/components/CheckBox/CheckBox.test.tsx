@@ -4,8 +4,6 @@ import { Text } from 'react-native';
 import { TEST_IDS } from '@/constants';
 import { CheckBox } from './CheckBox';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const box = (testID: string = TEST_IDS.GENERAL_COMPONENTS.CHECKBOX_ID) => screen.getByTestId(testID);
 
 describe('CheckBox', () => {

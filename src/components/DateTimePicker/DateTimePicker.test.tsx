@@ -4,7 +4,6 @@ import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
 import type { DateTimePickerModalProps } from './DateTimePickerModal';
 import { DATE_PICKER_MODE } from './helpers';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
 // The field is tested against a stand-in picker that can hand back any date,
 // also one the real picker would not let the user reach.
 const picker = vi.hoisted(() => ({ props: {} as DateTimePickerModalProps }));

@@ -5,8 +5,6 @@ import { DateTimePicker } from './DateTimePicker';
 import { DateTimePickerModal, type DateTimePickerModalProps } from './DateTimePickerModal';
 import { DATE_PICKER_MODE } from './helpers';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const ID = TEST_IDS.GENERAL_COMPONENTS.DATE_PICKER;
 const NOW = new Date(2024, 4, 15, 10, 0);
 

@@ -4,9 +4,6 @@ import { setI18nConfig } from '@/i18n';
 import { copiedTexts, resetClipboardFake } from '@/platform/clipboard/fake';
 import { DetailsSection, type DetailsSectionProps } from './DetailsSection';
 
-vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/fake'));
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 beforeAll(() => {
   setI18nConfig();
 });

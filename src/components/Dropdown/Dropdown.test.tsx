@@ -6,7 +6,6 @@ import type { SelectOption } from '../types';
 import { Dropdown, type DropdownProps, type MeasurableAnchor } from './Dropdown';
 import { getAccessoryMenuPopUpPosition, getContainerMaxHeight, type MeasuredBox } from './helpers';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
 // A screen 400 wide and 1000 high, read once when the constants load.
 vi.mock('@/constants', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/constants')>()),

@@ -4,8 +4,6 @@ import { TEST_IDS } from '@/constants';
 import { drawnPictures } from '@/platform/pictures/fake';
 import { EmptyListMessage } from './EmptyListMessage';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const box = () => screen.getByTestId(TEST_IDS.GENERAL_COMPONENTS.EMPTY_LIST_MESSAGE);
 
 afterEach(() => {

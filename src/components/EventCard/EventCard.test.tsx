@@ -10,9 +10,6 @@ import {
   type EventCardInformStatus,
 } from './informStatus';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-vi.mock('@/platform/textMeasure', () => import('@/platform/textMeasure/fake'));
-
 const { BASE_EVENT_CARD, EVENT_CARD, FADE_TEXT } = TEST_IDS.GENERAL_COMPONENTS;
 
 // Local times, so that the expectations hold in any time zone.

@@ -3,8 +3,6 @@ import { TEST_IDS } from '@/constants';
 import { drawnPictures } from '@/platform/pictures/fake';
 import { ExtendableTextLine } from './ExtendableTextLine';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const line = () => screen.getByTestId(TEST_IDS.GENERAL_COMPONENTS.EXTENDABLE_TEXT_LINE);
 const chevron = () => screen.getByTestId('picture_chevron_down');
 

@@ -4,8 +4,6 @@ import { TEST_IDS } from '@/constants';
 import { resetTextMeasure, setMeasuredTextWidth, textMeasureCalls } from '@/platform/textMeasure/fake';
 import { FadeText } from './FadeText';
 
-vi.mock('@/platform/textMeasure', () => import('@/platform/textMeasure/fake'));
-
 const { FADE_TEXT, FADE_GRADIENT } = TEST_IDS.GENERAL_COMPONENTS;
 
 // The browser renderer hands a box's layout to the handler it keeps on the node;

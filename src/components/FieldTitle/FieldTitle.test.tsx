@@ -2,8 +2,6 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { FieldTitle } from './FieldTitle';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const RED = 'rgb(197, 5, 11)';
 const TEXT = 'rgb(40, 43, 51)';
 const siblingIds = (element: Element) =>

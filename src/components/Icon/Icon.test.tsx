@@ -3,6 +3,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { Icon } from './Icon';
 
+// The kit pictures themselves are drawn here.
+vi.unmock('@/platform/pictures');
+
 function renderIcon(props: React.ComponentProps<typeof Icon>) {
   render(
     <View testID="holder">

@@ -4,8 +4,6 @@ import { setI18nConfig } from '@/i18n';
 import { preloadedImages, resetImageCache } from '@/platform/imageCache/fake';
 import { ImageSlider } from './ImageSlider';
 
-vi.mock('@/platform/imageCache', () => import('@/platform/imageCache/fake'));
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
 // jsdom's screen is 0 wide; the slider's pages are screen-wide.
 vi.mock('@/constants', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/constants')>()),

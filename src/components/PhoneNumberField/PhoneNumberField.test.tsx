@@ -5,8 +5,6 @@ import { CALLING_CODES, type CallingCode } from '@/constants/callingCodes';
 import { setI18nConfig } from '@/i18n';
 import { PHONE_NUMBER_FIELD_VIEW_MODE, PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const IDS = TEST_IDS.GENERAL_COMPONENTS;
 const row = (key: string) => CALLING_CODES.find((callingCode) => callingCode.key === key) as CallingCode;
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));

@@ -3,8 +3,6 @@ import { TEST_IDS } from '@/constants';
 import type { SelectOption } from '../types';
 import { RadioButtonsGroup, type RadioButtonsGroupProps } from './RadioButtonsGroup';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const PRIORITIES: SelectOption[] = [
   { key: 'LOW', title: 'Low' },
   { key: 'MEDIUM', title: 'Medium' },

@@ -19,8 +19,6 @@ vi.mock('@/constants', async (importOriginal) => ({
   IS_IOS: true,
   IS_ANDROID: false,
 }));
-vi.mock('@/platform/linking', () => import('@/platform/linking/fake'));
-vi.mock('@/platform/mailComposer', () => import('@/platform/mailComposer/fake'));
 
 const phoneNumbers = getPhoneNumbers({ primary: { ISOPhoneNumber: '+15555550101', label: 'MOBILE' } });
 const emails = [{ email: 'ada@example.com', label: 'PERSONAL', isPrimary: true, key: '0' }];

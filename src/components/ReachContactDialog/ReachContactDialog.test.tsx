@@ -21,11 +21,7 @@ import { getPhoneNumbers, getSync, setCurrentStackNavigation, type ModalRequest 
 import { ReachContactDialog, type ReachContactDialogProps } from './ReachContactDialog';
 import type { FormattedEmail } from './types';
 
-vi.mock('@/platform/linking', () => import('@/platform/linking/fake'));
-vi.mock('@/platform/mailComposer', () => import('@/platform/mailComposer/fake'));
-vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
 vi.mock('@/platform/featureFlags', () => import('@/platform/featureFlags/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 // A build with the flag service on, so the segments flag follows the service.
 vi.mock('@/config', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/config')>()),

@@ -4,9 +4,10 @@
 // every answer is in.
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { TWILIO_UPGRADE_URL } from '@/config';
 import { FLAG_KEY } from '@/constants';
+// The one place the kit reaches the store: the reach-contact dialog's Twilio rows
+// ask the messaging slice for credits, daily limits and number checks themselves.
 import {
   getAvailableTwilioCredits,
   getTwilioDailyLimits,
@@ -14,7 +15,8 @@ import {
   validateTwilioPhoneNumbers,
   type TwilioStoreState,
 } from '@/domains';
-import { useLaunchDarkly, useTranslation } from '@/hooks';
+// The store hooks, for the same reason; the flags decide whether daily limits are asked for.
+import { useAppDispatch, useAppSelector, useLaunchDarkly, useTranslation } from '@/hooks';
 import { handleOpenLink, type PhoneNumberItem } from '@/utils';
 import { BaseButton } from '../BaseButton';
 import { SectionItem } from './SectionItem';
@@ -39,12 +41,12 @@ function TwilioPhoneNumberSectionView({
   handleTwilioPress = doNothing,
 }: TwilioPhoneNumberSectionProps): React.JSX.Element {
   const t = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { flags } = useLaunchDarkly();
   const isSegmentsMetered = Boolean(flags[FLAG_KEY.TWILIO_SEGMENTS]);
-  const availableCredits = useSelector(selectCredits);
-  const dailyLimits = useSelector(selectDailyLimits);
-  const validation = useSelector(selectValidation);
+  const availableCredits = useAppSelector(selectCredits);
+  const dailyLimits = useAppSelector(selectDailyLimits);
+  const validation = useAppSelector(selectValidation);
 
   useEffect(() => {
     dispatch(getAvailableTwilioCredits());

@@ -3,8 +3,6 @@ import { Text } from 'react-native';
 import { TEST_IDS } from '@/constants';
 import { ScreenLayout } from './ScreenLayout';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const { SPINNER_ID } = TEST_IDS.GENERAL_COMPONENTS;
 
 describe('ScreenLayout', () => {

@@ -4,8 +4,6 @@ import { TEST_IDS } from '@/constants';
 import { setI18nConfig } from '@/i18n';
 import { SearchBar, type SearchBarHandle } from './SearchBar';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const input = () => screen.getByTestId(TEST_IDS.GENERAL_COMPONENTS.SEARCH_BAR_ID) as HTMLInputElement;
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 const clearButton = () =>

@@ -5,8 +5,6 @@ import { setI18nConfig } from '@/i18n';
 import { buildSelectionSections, toggleSelection } from './helpers';
 import { SelectionList, type SelectionListProps } from './SelectionList';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 interface TagRecord {
   id: string;
   label: string;

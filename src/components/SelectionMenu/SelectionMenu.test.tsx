@@ -6,8 +6,6 @@ import { setToastHost, TOAST_SHOW_DELAY, type ToastRequest } from '@/utils';
 import { getBubbleOffset, getBubblePosition } from './helpers';
 import { SelectionMenu, type SelectionMenuProps } from './SelectionMenu';
 
-vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/fake'));
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
 // A screen 400 wide, read once when the constants load.
 vi.mock('@/constants', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/constants')>()),

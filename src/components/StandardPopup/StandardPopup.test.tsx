@@ -5,8 +5,6 @@ import { setI18nConfig } from '@/i18n';
 import type { SelectOption } from '../types';
 import { StandardPopup, type StandardPopupProps } from './StandardPopup';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const IDS = TEST_IDS.GENERAL_COMPONENTS;
 const STATES: SelectOption[] = [
   { key: '5332921', title: 'California' },

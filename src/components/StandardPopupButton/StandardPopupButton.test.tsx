@@ -4,8 +4,6 @@ import { TEST_IDS } from '@/constants';
 import { setI18nConfig } from '@/i18n';
 import { StandardPopupButton } from './StandardPopupButton';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const OPTIONS = [
   { key: 'GB', title: 'United Kingdom' },
   { key: 'CA', title: 'Canada' },

@@ -4,8 +4,6 @@ import { drawnPictures } from '@/platform/pictures/fake';
 import { TabView, type TabViewProps } from './TabView';
 import type { TabRoute } from './types';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const ROUTES: TabRoute[] = [
   { key: 'details', title: 'Details', icon: 'contact' },
   { key: 'timeline', title: 'Timeline', count: 0 },

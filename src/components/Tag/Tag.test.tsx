@@ -4,9 +4,6 @@ import * as textMeasure from '@/platform/textMeasure/fake';
 import { resetTextMeasure, setMeasuredTextWidth, textMeasureCalls } from '@/platform/textMeasure/fake';
 import { Tag } from './Tag';
 
-vi.mock('@/platform/textMeasure', () => import('@/platform/textMeasure/fake'));
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const { TAG_VIEW, FADE_GRADIENT } = TEST_IDS.GENERAL_COMPONENTS;
 
 const pill = () => screen.getByTestId(TAG_VIEW);

@@ -3,9 +3,6 @@ import { Text } from 'react-native';
 import { TEST_IDS } from '@/constants';
 import { TagList, type TagListItem } from './TagList';
 
-vi.mock('@/platform/textMeasure', () => import('@/platform/textMeasure/fake'));
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const { TAG_VIEW, TAG_LIST_ID } = TEST_IDS.GENERAL_COMPONENTS;
 
 const TAGS: TagListItem[] = [

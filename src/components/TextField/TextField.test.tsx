@@ -4,8 +4,6 @@ import { View } from 'react-native';
 import { TEST_IDS } from '@/constants';
 import { TextField, type LayoutParent, type TextFieldProps } from './TextField';
 
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const { ACTIVITY_DESCRIPTION_INPUT, ACTIVITY_DESCRIPTION_INPUT_TEXT } = TEST_IDS.ADD_ACTIVITY_PAGE;
 const { ERROR_WRAPPER_BOX } = TEST_IDS.GENERAL_COMPONENTS;
 

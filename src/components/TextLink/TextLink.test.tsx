@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { openedURLs, resetLinkingFake } from '@/platform/linking/fake';
 import { TextLink } from './TextLink';
 
-vi.mock('@/platform/linking', () => import('@/platform/linking/fake'));
-
 beforeEach(() => {
   resetLinkingFake();
 });

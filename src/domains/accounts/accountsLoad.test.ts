@@ -5,9 +5,6 @@ import { setupSandbox } from '@/testing/sandboxHarness';
 import { DEFAULT_SETTINGS, loadSettingsSuccess } from '../settings';
 import { accountsSelector, currentAccountSelector, loadAccounts } from './index';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
-
 const running = setupSandbox({ httpClient: true });
 const { control, signInAs: signIn } = running;
 

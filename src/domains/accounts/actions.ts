@@ -1,4 +1,5 @@
 import { ACTION } from '@/constants';
+import { actionGuard } from '@/utils';
 import type { OrgAccount } from './types';
 
 export type LoadAccountsAction = {
@@ -28,3 +29,10 @@ export function loadAccountsSuccess(content: OrgAccount[]): LoadAccountsSuccessA
 export function loadAccountsFailure(error: unknown): LoadAccountsFailureAction {
   return { type: ACTION.ACCOUNT.LOAD.FAILURE, error };
 }
+
+/** Tells this domain's actions from every other action the store dispatches. */
+export const isAccountsAction = actionGuard<AccountsAction>({
+  [ACTION.ACCOUNT.LOAD.REQUEST]: true,
+  [ACTION.ACCOUNT.LOAD.SUCCESS]: true,
+  [ACTION.ACCOUNT.LOAD.FAILURE]: true,
+});

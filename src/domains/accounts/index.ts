@@ -1,4 +1,4 @@
-export { loadAccounts, loadAccountsFailure, loadAccountsSuccess } from './actions';
+export { isAccountsAction, loadAccounts, loadAccountsFailure, loadAccountsSuccess } from './actions';
 export type {
   AccountsAction,
   LoadAccountsAction,

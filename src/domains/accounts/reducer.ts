@@ -1,5 +1,6 @@
 import { ACTION } from '@/constants';
-import type { AccountsAction } from './actions';
+import type { Action } from 'redux';
+import { isAccountsAction, type AccountsAction } from './actions';
 import type { AccountsState } from './types';
 
 export const accountsInitialState: AccountsState = {
@@ -10,17 +11,17 @@ export const accountsInitialState: AccountsState = {
 
 export function accountsReducer(
   state: AccountsState = accountsInitialState,
-  action: AccountsAction | { type: string },
+  action: AccountsAction | Action,
 ): AccountsState {
-  const accountsAction = action as AccountsAction;
-  switch (accountsAction.type) {
+  if (!isAccountsAction(action)) return state;
+  switch (action.type) {
     case ACTION.ACCOUNT.LOAD.REQUEST:
       // The previous list stays visible while a reload runs.
       return { ...state, isLoading: true, error: null };
     case ACTION.ACCOUNT.LOAD.SUCCESS:
-      return { ...state, isLoading: false, data: accountsAction.content, error: null };
+      return { ...state, isLoading: false, data: action.content, error: null };
     case ACTION.ACCOUNT.LOAD.FAILURE:
-      return { ...state, isLoading: false, error: accountsAction.error };
+      return { ...state, isLoading: false, error: action.error };
     default:
       return state;
   }

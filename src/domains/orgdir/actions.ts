@@ -1,4 +1,5 @@
 import { ACTION } from '@/constants';
+import { actionGuard } from '@/utils';
 import type { OrgdirOrgJSON, OrgdirPersonJSON } from './types';
 
 export type FetchORGDIRPeopleByIdsAction = {
@@ -62,3 +63,13 @@ export function fetchORGDIROrgsSuccess(data?: OrgdirOrgJSON[] | null): FetchORGD
 export function fetchORGDIROrgsFailure(): FetchORGDIROrgsFailureAction {
   return { type: ACTION.ORGDIR.ORGS.FAILURE };
 }
+
+/** Tells this domain's actions from every other action the store dispatches. */
+export const isOrgdirAction = actionGuard<OrgdirAction>({
+  [ACTION.ORGDIR.PEOPLE.REQUEST]: true,
+  [ACTION.ORGDIR.PEOPLE.SUCCESS]: true,
+  [ACTION.ORGDIR.PEOPLE.FAILURE]: true,
+  [ACTION.ORGDIR.ORGS.REQUEST]: true,
+  [ACTION.ORGDIR.ORGS.SUCCESS]: true,
+  [ACTION.ORGDIR.ORGS.FAILURE]: true,
+});

@@ -5,6 +5,7 @@ export {
   fetchORGDIRPeopleByIds,
   fetchORGDIRPeopleFailure,
   fetchORGDIRPeopleSuccess,
+  isOrgdirAction,
 } from './actions';
 export type {
   FetchORGDIROrgsAction,

@@ -10,9 +10,6 @@ import { DEFAULT_SETTINGS, loadSettingsSuccess } from '../settings';
 import { fetchORGDIROrgs, fetchORGDIROrgsSuccess, orgdirInitialState, orgdirReducer } from './index';
 import { selectORGDIRRegionHub, selectORGDIRRegionHubs } from './index';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
-
 const hub = (id: number, org_type_id = 3) => ({ id, name: `Org ${id}`, org_key: `org-${id}`, org_type_id });
 
 describe('orgdir reducer and selectors', () => {

@@ -14,8 +14,6 @@ import {
 } from './index';
 import { fetchPeopleWorker, preparePeopleIds } from './sagas';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-
 const person = (qn_uid: number | string, changes: Partial<OrgdirPersonJSON> = {}): OrgdirPersonJSON => ({
   qn_uid,
   first_name: 'Kim',

@@ -1,4 +1,5 @@
 import { ACTION } from '@/constants';
+import { actionGuard } from '@/utils';
 import type { AgentProfile } from './types';
 
 export type LoadUserProfileAction = {
@@ -38,3 +39,11 @@ export function loadUserProfileSuccess(content: AgentProfile): LoadUserProfileSu
 export function loadUserProfileFailure(error: unknown): LoadUserProfileFailureAction {
   return { type: ACTION.PROFILE.LOAD.FAILURE, error };
 }
+
+/** Tells this domain's actions from every other action the store dispatches. */
+export const isProfileAction = actionGuard<ProfileAction>({
+  [ACTION.PROFILE.LOAD.REQUEST]: true,
+  [ACTION.PROFILE.LOAD.PROCESS]: true,
+  [ACTION.PROFILE.LOAD.SUCCESS]: true,
+  [ACTION.PROFILE.LOAD.FAILURE]: true,
+});

@@ -1,4 +1,10 @@
-export { loadUserProfile, loadUserProfileFailure, loadUserProfileProcess, loadUserProfileSuccess } from './actions';
+export {
+  isProfileAction,
+  loadUserProfile,
+  loadUserProfileFailure,
+  loadUserProfileProcess,
+  loadUserProfileSuccess,
+} from './actions';
 export type {
   LoadUserProfileAction,
   LoadUserProfileFailureAction,

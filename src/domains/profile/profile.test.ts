@@ -16,9 +16,6 @@ import {
   type ProfileState,
 } from './index';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
-
 const running = setupSandbox({ httpClient: true });
 const { control, signInAs: signIn } = running;
 

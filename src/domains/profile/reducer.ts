@@ -1,5 +1,6 @@
 import { ACTION } from '@/constants';
-import type { ProfileAction } from './actions';
+import type { Action } from 'redux';
+import { isProfileAction, type ProfileAction } from './actions';
 import type { ProfileState } from './types';
 
 // Loading from the start: the profile screen shows its spinner until a load ends.
@@ -11,17 +12,17 @@ export const profileInitialState: ProfileState = {
 
 export function profileReducer(
   state: ProfileState = profileInitialState,
-  action: ProfileAction | { type: string },
+  action: ProfileAction | Action,
 ): ProfileState {
-  const profileAction = action as ProfileAction;
-  switch (profileAction.type) {
+  if (!isProfileAction(action)) return state;
+  switch (action.type) {
     case ACTION.PROFILE.LOAD.PROCESS:
       return { ...state, isLoading: true, error: null };
     case ACTION.PROFILE.LOAD.SUCCESS:
-      return { ...state, isLoading: false, data: profileAction.content, error: null };
+      return { ...state, isLoading: false, data: action.content, error: null };
     case ACTION.PROFILE.LOAD.FAILURE:
       // The profile held before stays.
-      return { ...state, isLoading: false, error: profileAction.error };
+      return { ...state, isLoading: false, error: action.error };
     default:
       return state;
   }

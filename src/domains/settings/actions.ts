@@ -1,4 +1,5 @@
 import { ACTION } from '@/constants';
+import { actionGuard } from '@/utils';
 import type { AppSettings, AppSettingsUpdate } from './types';
 
 export type LoadSettingsAction = {
@@ -62,3 +63,13 @@ export function saveSettingsSuccess(content: AppSettingsUpdate): SaveSettingsSuc
 export function saveSettingsFailure(error: unknown): SaveSettingsFailureAction {
   return { type: ACTION.SETTINGS.SAVE.FAILURE, error };
 }
+
+/** Tells this domain's actions from every other action the store dispatches. */
+export const isSettingsAction = actionGuard<SettingsAction>({
+  [ACTION.SETTINGS.LOAD.REQUEST]: true,
+  [ACTION.SETTINGS.LOAD.SUCCESS]: true,
+  [ACTION.SETTINGS.LOAD.FAILURE]: true,
+  [ACTION.SETTINGS.SAVE.REQUEST]: true,
+  [ACTION.SETTINGS.SAVE.SUCCESS]: true,
+  [ACTION.SETTINGS.SAVE.FAILURE]: true,
+});

@@ -1,4 +1,5 @@
 export {
+  isSettingsAction,
   loadSettings,
   loadSettingsFailure,
   loadSettingsSuccess,

@@ -1,6 +1,7 @@
 import { ACTION } from '@/constants';
 import { deepMerge } from '@/utils';
-import type { SettingsAction } from './actions';
+import type { Action } from 'redux';
+import { isSettingsAction, type SettingsAction } from './actions';
 import { DEFAULT_SETTINGS, type AppSettings, type SettingsState } from './types';
 
 export const settingsInitialState: SettingsState = {
@@ -11,17 +12,17 @@ export const settingsInitialState: SettingsState = {
 
 export function settingsReducer(
   state: SettingsState = settingsInitialState,
-  action: SettingsAction | { type: string },
+  action: SettingsAction | Action,
 ): SettingsState {
-  const settingsAction = action as SettingsAction;
-  switch (settingsAction.type) {
+  if (!isSettingsAction(action)) return state;
+  switch (action.type) {
     case ACTION.SETTINGS.LOAD.SUCCESS:
-      return { ...state, isLoading: false, data: settingsAction.content, error: null };
+      return { ...state, isLoading: false, data: action.content, error: null };
     case ACTION.SETTINGS.LOAD.FAILURE:
-      return { ...state, isLoading: false, error: settingsAction.error };
+      return { ...state, isLoading: false, error: action.error };
     case ACTION.SETTINGS.SAVE.SUCCESS:
       // Into a new record, so the held one (also the mirror's) is never changed in place.
-      return { ...state, data: deepMerge<AppSettings>({} as AppSettings, state.data, settingsAction.content) };
+      return { ...state, data: deepMerge<AppSettings>({} as AppSettings, state.data, action.content) };
     default:
       return state;
   }

@@ -12,9 +12,6 @@ import {
 import { initSyncStorage, getSync } from '@/utils';
 import { DEFAULT_SETTINGS, loadSettings, saveSettings, type AppSettingsUpdate } from './index';
 
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-
 const SETTINGS_KEY = '@Settings';
 
 // Device writes are write-behind; let them land before reading the device.

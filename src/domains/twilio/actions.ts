@@ -1,4 +1,5 @@
 import { ACTION } from '@/constants';
+import { actionGuard } from '@/utils';
 import type { MessageCostFigures, MessageDetails, PhoneNumbersValidationResult, TwilioAttachment } from './types';
 
 const TWILIO = ACTION.TWILIO;
@@ -49,18 +50,46 @@ export type TwilioRequestAction =
   | SendTwilioMessageAction
   | ValidateTwilioPhoneNumbersAction;
 
+export type GetAvailableTwilioCreditsSuccessAction = {
+  type: typeof TWILIO.GET_AVAILABLE_CREDITS.SUCCESS;
+  data: unknown;
+};
+export type GetAvailableTwilioCreditsFailureAction = {
+  type: typeof TWILIO.GET_AVAILABLE_CREDITS.FAILURE;
+  error: unknown;
+};
+export type GetTwilioDailyLimitsSuccessAction = { type: typeof TWILIO.GET_DAILY_LIMITS.SUCCESS; data: unknown };
+export type GetTwilioDailyLimitsFailureAction = { type: typeof TWILIO.GET_DAILY_LIMITS.FAILURE; error: unknown };
+export type CalculateTwilioMessageCostSuccessAction = {
+  type: typeof TWILIO.CALCULATE_MESSAGE_COST.SUCCESS;
+} & MessageCostFigures;
+export type CalculateTwilioMessageCostFailureAction = {
+  type: typeof TWILIO.CALCULATE_MESSAGE_COST.FAILURE;
+  error: unknown;
+};
+export type SendTwilioMessageSuccessAction = { type: typeof TWILIO.SEND_MESSAGE.SUCCESS };
+export type SendTwilioMessageFailureAction = { type: typeof TWILIO.SEND_MESSAGE.FAILURE; error: unknown };
+export type ValidateTwilioPhoneNumbersSuccessAction = {
+  type: typeof TWILIO.VALIDATE_PHONE_NUMBERS.SUCCESS;
+  result: PhoneNumbersValidationResult;
+};
+export type ValidateTwilioPhoneNumbersFailureAction = {
+  type: typeof TWILIO.VALIDATE_PHONE_NUMBERS.FAILURE;
+  error: unknown;
+};
+
 /** What the workflow puts. */
 export type TwilioResultAction =
-  | { type: typeof TWILIO.GET_AVAILABLE_CREDITS.SUCCESS; data: unknown }
-  | { type: typeof TWILIO.GET_AVAILABLE_CREDITS.FAILURE; error: unknown }
-  | { type: typeof TWILIO.GET_DAILY_LIMITS.SUCCESS; data: unknown }
-  | { type: typeof TWILIO.GET_DAILY_LIMITS.FAILURE; error: unknown }
-  | ({ type: typeof TWILIO.CALCULATE_MESSAGE_COST.SUCCESS } & MessageCostFigures)
-  | { type: typeof TWILIO.CALCULATE_MESSAGE_COST.FAILURE; error: unknown }
-  | { type: typeof TWILIO.SEND_MESSAGE.SUCCESS }
-  | { type: typeof TWILIO.SEND_MESSAGE.FAILURE; error: unknown }
-  | { type: typeof TWILIO.VALIDATE_PHONE_NUMBERS.SUCCESS; result: PhoneNumbersValidationResult }
-  | { type: typeof TWILIO.VALIDATE_PHONE_NUMBERS.FAILURE; error: unknown };
+  | GetAvailableTwilioCreditsSuccessAction
+  | GetAvailableTwilioCreditsFailureAction
+  | GetTwilioDailyLimitsSuccessAction
+  | GetTwilioDailyLimitsFailureAction
+  | CalculateTwilioMessageCostSuccessAction
+  | CalculateTwilioMessageCostFailureAction
+  | SendTwilioMessageSuccessAction
+  | SendTwilioMessageFailureAction
+  | ValidateTwilioPhoneNumbersSuccessAction
+  | ValidateTwilioPhoneNumbersFailureAction;
 
 export type TwilioAction = TwilioRequestAction | TwilioResultAction;
 
@@ -114,3 +143,66 @@ export function validateTwilioPhoneNumbers(
 ): ValidateTwilioPhoneNumbersAction {
   return { type: TWILIO.VALIDATE_PHONE_NUMBERS.REQUEST, phoneNumbers, onSuccess, onError };
 }
+
+export function getAvailableTwilioCreditsSuccess(data: unknown): GetAvailableTwilioCreditsSuccessAction {
+  return { type: TWILIO.GET_AVAILABLE_CREDITS.SUCCESS, data };
+}
+
+export function getAvailableTwilioCreditsFailure(error: unknown): GetAvailableTwilioCreditsFailureAction {
+  return { type: TWILIO.GET_AVAILABLE_CREDITS.FAILURE, error };
+}
+
+export function getTwilioDailyLimitsSuccess(data: unknown): GetTwilioDailyLimitsSuccessAction {
+  return { type: TWILIO.GET_DAILY_LIMITS.SUCCESS, data };
+}
+
+export function getTwilioDailyLimitsFailure(error: unknown): GetTwilioDailyLimitsFailureAction {
+  return { type: TWILIO.GET_DAILY_LIMITS.FAILURE, error };
+}
+
+export function calculateTwilioMessageCostSuccess(
+  figures: MessageCostFigures,
+): CalculateTwilioMessageCostSuccessAction {
+  return { type: TWILIO.CALCULATE_MESSAGE_COST.SUCCESS, ...figures };
+}
+
+export function calculateTwilioMessageCostFailure(error: unknown): CalculateTwilioMessageCostFailureAction {
+  return { type: TWILIO.CALCULATE_MESSAGE_COST.FAILURE, error };
+}
+
+export function sendTwilioMessageSuccess(): SendTwilioMessageSuccessAction {
+  return { type: TWILIO.SEND_MESSAGE.SUCCESS };
+}
+
+export function sendTwilioMessageFailure(error: unknown): SendTwilioMessageFailureAction {
+  return { type: TWILIO.SEND_MESSAGE.FAILURE, error };
+}
+
+export function validateTwilioPhoneNumbersSuccess(
+  result: PhoneNumbersValidationResult,
+): ValidateTwilioPhoneNumbersSuccessAction {
+  return { type: TWILIO.VALIDATE_PHONE_NUMBERS.SUCCESS, result };
+}
+
+export function validateTwilioPhoneNumbersFailure(error: unknown): ValidateTwilioPhoneNumbersFailureAction {
+  return { type: TWILIO.VALIDATE_PHONE_NUMBERS.FAILURE, error };
+}
+
+/** Tells this domain's actions from every other action the store dispatches. */
+export const isTwilioAction = actionGuard<TwilioAction>({
+  [ACTION.TWILIO.GET_AVAILABLE_CREDITS.REQUEST]: true,
+  [ACTION.TWILIO.GET_AVAILABLE_CREDITS.SUCCESS]: true,
+  [ACTION.TWILIO.GET_AVAILABLE_CREDITS.FAILURE]: true,
+  [ACTION.TWILIO.GET_DAILY_LIMITS.REQUEST]: true,
+  [ACTION.TWILIO.GET_DAILY_LIMITS.SUCCESS]: true,
+  [ACTION.TWILIO.GET_DAILY_LIMITS.FAILURE]: true,
+  [ACTION.TWILIO.CALCULATE_MESSAGE_COST.REQUEST]: true,
+  [ACTION.TWILIO.CALCULATE_MESSAGE_COST.SUCCESS]: true,
+  [ACTION.TWILIO.CALCULATE_MESSAGE_COST.FAILURE]: true,
+  [ACTION.TWILIO.SEND_MESSAGE.REQUEST]: true,
+  [ACTION.TWILIO.SEND_MESSAGE.SUCCESS]: true,
+  [ACTION.TWILIO.SEND_MESSAGE.FAILURE]: true,
+  [ACTION.TWILIO.VALIDATE_PHONE_NUMBERS.REQUEST]: true,
+  [ACTION.TWILIO.VALIDATE_PHONE_NUMBERS.SUCCESS]: true,
+  [ACTION.TWILIO.VALIDATE_PHONE_NUMBERS.FAILURE]: true,
+});

@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
 import { ACTION } from '@/constants';
-import type { TwilioAction } from './actions';
+import type { Action } from 'redux';
+import { isTwilioAction, type TwilioAction } from './actions';
 import { availableCreditsFromJSON, dailyLimitsFromJSON, type TwilioState } from './types';
 
 const TWILIO = ACTION.TWILIO;
@@ -15,8 +15,8 @@ export const twilioInitialState: TwilioState = {
 
 // A failure only ends the loading and records the error: the figures of an
 // earlier success stay, so the screens keep showing them.
-export function twilioReducer(state: TwilioState = twilioInitialState, incoming: UnknownAction): TwilioState {
-  const action = incoming as TwilioAction;
+export function twilioReducer(state: TwilioState = twilioInitialState, action: TwilioAction | Action): TwilioState {
+  if (!isTwilioAction(action)) return state;
   switch (action.type) {
     case TWILIO.GET_AVAILABLE_CREDITS.REQUEST:
       return { ...state, availableCredits: { ...state.availableCredits, isLoading: true, error: null } };

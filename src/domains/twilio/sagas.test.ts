@@ -27,8 +27,6 @@ vi.mock('@/utils', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils')>()),
   showErrorModal: vi.fn(() => 'modal_test'),
 }));
-vi.mock('@/platform/uploads', () => import('@/platform/uploads/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 const running = setupSandbox();
 const { control, requests: requestsTo } = running;

@@ -10,13 +10,23 @@ import { logger } from '@/platform/monitoring';
 import { appendFilePart } from '@/platform/uploads';
 import { showErrorModal } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
-import type {
-  CalculateTwilioMessageCostAction,
-  GetAvailableTwilioCreditsAction,
-  GetTwilioDailyLimitsAction,
-  SendTwilioMessageAction,
-  TwilioResultAction,
-  ValidateTwilioPhoneNumbersAction,
+import {
+  calculateTwilioMessageCostFailure,
+  calculateTwilioMessageCostSuccess,
+  getAvailableTwilioCreditsFailure,
+  getAvailableTwilioCreditsSuccess,
+  getTwilioDailyLimitsFailure,
+  getTwilioDailyLimitsSuccess,
+  sendTwilioMessageFailure,
+  sendTwilioMessageSuccess,
+  validateTwilioPhoneNumbersFailure,
+  validateTwilioPhoneNumbersSuccess,
+  type CalculateTwilioMessageCostAction,
+  type GetAvailableTwilioCreditsAction,
+  type GetTwilioDailyLimitsAction,
+  type SendTwilioMessageAction,
+  type TwilioResultAction,
+  type ValidateTwilioPhoneNumbersAction,
 } from './actions';
 import {
   messageCostFromJSON,
@@ -97,17 +107,17 @@ function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefine
   }
 }
 
-function* fail(failureType: TwilioResultAction['type'], error: unknown, withModal: boolean) {
+function* fail(failure: (error: unknown) => TwilioResultAction, error: unknown, withModal: boolean) {
   if (withModal) yield call(showErrorModal, error);
-  yield put({ type: failureType, error } as TwilioResultAction);
+  yield put(failure(error));
 }
 
 export function* getAvailableCreditsWorker(action: GetAvailableTwilioCreditsAction) {
   try {
     const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], TWILIO_PATHS.CREDITS);
-    yield put({ type: TWILIO.GET_AVAILABLE_CREDITS.SUCCESS, data: response.data });
+    yield put(getAvailableTwilioCreditsSuccess(response.data));
   } catch (error) {
-    yield* fail(TWILIO.GET_AVAILABLE_CREDITS.FAILURE, error, true);
+    yield* fail(getAvailableTwilioCreditsFailure, error, true);
     notify(action.onError, error);
     return;
   }
@@ -117,9 +127,9 @@ export function* getAvailableCreditsWorker(action: GetAvailableTwilioCreditsActi
 export function* getDailyLimitsWorker(action: GetTwilioDailyLimitsAction) {
   try {
     const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.post], TWILIO_PATHS.DAILY_LIMITS);
-    yield put({ type: TWILIO.GET_DAILY_LIMITS.SUCCESS, data: response.data });
+    yield put(getTwilioDailyLimitsSuccess(response.data));
   } catch (error) {
-    yield* fail(TWILIO.GET_DAILY_LIMITS.FAILURE, error, true);
+    yield* fail(getTwilioDailyLimitsFailure, error, true);
     notify(action.onError, error);
     return;
   }
@@ -137,9 +147,9 @@ export function* calculateMessageCostWorker(action: CalculateTwilioMessageCostAc
       postConfig(body),
     );
     figures = messageCostFromJSON(response.data);
-    yield put({ type: TWILIO.CALCULATE_MESSAGE_COST.SUCCESS, ...figures });
+    yield put(calculateTwilioMessageCostSuccess(figures));
   } catch (error) {
-    yield* fail(TWILIO.CALCULATE_MESSAGE_COST.FAILURE, error, true);
+    yield* fail(calculateTwilioMessageCostFailure, error, true);
     notify(action.onError, error);
     return;
   }
@@ -153,9 +163,9 @@ export function* sendMessageWorker(action: SendTwilioMessageAction) {
   try {
     const body: unknown = yield* buildSendMessageBody({ phoneNumber, text, contactId, attachments });
     yield call([httpClient, httpClient.post], TWILIO_PATHS.MESSAGES, body, postConfig(body));
-    yield put({ type: TWILIO.SEND_MESSAGE.SUCCESS });
+    yield put(sendTwilioMessageSuccess());
   } catch (error) {
-    yield* fail(TWILIO.SEND_MESSAGE.FAILURE, error, true);
+    yield* fail(sendTwilioMessageFailure, error, true);
     notify(action.onError, error);
     return;
   }
@@ -188,9 +198,9 @@ export function* validatePhoneNumbersWorker(action: ValidateTwilioPhoneNumbersAc
       body,
     );
     result = phoneNumbersValidationFromJSON(response.data);
-    yield put({ type: TWILIO.VALIDATE_PHONE_NUMBERS.SUCCESS, result });
+    yield put(validateTwilioPhoneNumbersSuccess(result));
   } catch (error) {
-    yield* fail(TWILIO.VALIDATE_PHONE_NUMBERS.FAILURE, error, false);
+    yield* fail(validateTwilioPhoneNumbersFailure, error, false);
     notify(action.onError, error);
     return;
   }

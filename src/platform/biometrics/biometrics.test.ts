@@ -1,6 +1,9 @@
 import * as web from './index';
 import * as fake from './fake';
 
+// The web implementation itself is under test, not the fake the test set-up installs.
+vi.unmock('@/platform/biometrics');
+
 describe('biometrics in the browser', () => {
   it('reports no sensor and no key pair, and can neither create one nor prompt', async () => {
     await expect(web.getSensorKind()).resolves.toBeNull();

@@ -100,3 +100,6 @@ export const showPrompt: BiometricService['showPrompt'] = async (request) => {
   if (promptOutcome === 'declined') return { success: false };
   throw promptOutcome.error;
 };
+
+/** The fake as one object, shaped as the web service is. */
+export const biometrics: BiometricService = { getSensorKind, keyPairExists, createKeyPair, deleteKeyPair, showPrompt };

@@ -22,3 +22,6 @@ export const deleteKeyPair: BiometricService['deleteKeyPair'] = async () => {};
 export const showPrompt: BiometricService['showPrompt'] = async () => {
   throw noSensor();
 };
+
+/** The service as one object, for code that takes it whole. */
+export const biometrics: BiometricService = { getSensorKind, keyPairExists, createKeyPair, deleteKeyPair, showPrompt };

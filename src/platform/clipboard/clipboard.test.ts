@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClipboardText } from './index';
 
+// The web implementation itself is under test, not the fake the test set-up installs.
+vi.unmock('@/platform/clipboard');
+
 const originalClipboard = Object.getOwnPropertyDescriptor(navigator, 'clipboard');
 const originalExecCommand = document.execCommand;
 

@@ -33,3 +33,6 @@ export const setClipboardText: Clipboard['setClipboardText'] = async (text) => {
   copiedTexts.push(text);
   return true;
 };
+
+/** The fake as one object, shaped as the web service is. */
+export const clipboard: Clipboard = { setClipboardText };

@@ -44,3 +44,6 @@ export const setClipboardText: Clipboard['setClipboardText'] = async (text) => {
   }
   return copyThroughSelection(text);
 };
+
+/** The service as one object, for code that takes it whole. */
+export const clipboard: Clipboard = { setClipboardText };

@@ -23,3 +23,6 @@ export const requestWriteContactsPermission: ContactsPermission['requestWriteCon
   permissionRequests.push(rationale);
   return answer;
 };
+
+/** The fake as one object, shaped as the web service is. */
+export const contactsPermission: ContactsPermission = { requestWriteContactsPermission };

@@ -6,3 +6,6 @@ export type { ContactsPermission, PermissionAnswer, PermissionRationale } from '
 
 export const requestWriteContactsPermission: ContactsPermission['requestWriteContactsPermission'] = async () =>
   'granted';
+
+/** The service as one object, for code that takes it whole. */
+export const contactsPermission: ContactsPermission = { requestWriteContactsPermission };

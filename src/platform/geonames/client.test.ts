@@ -5,6 +5,9 @@ import { GEONAMES_USERNAME } from '@/config';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { createGeonamesClient, GeonamesError, type GeonamesSettings } from '@/platform/geonames';
 
+// The web implementation itself is under test, not the fake the test set-up installs.
+vi.unmock('@/platform/geonames');
+
 const settings: GeonamesSettings = { username: GEONAMES_USERNAME, lan: 'en', encoding: 'JSON' };
 
 const running = setupSandbox();

@@ -3,13 +3,14 @@
 // web client's, so tests see the same failures the app would.
 import { GeonamesError } from './errors';
 import { toChildrenReply } from './reply';
-import type { GeonamesChildrenReply, GeonamesClient, GeonamesSettings } from './types';
+import type { GeonamesChildrenReply, GeonamesClient, GeonamesService, GeonamesSettings } from './types';
 
 export type {
   CreateGeonamesClient,
   GeonamesChildrenReply,
   GeonamesClient,
   GeonamesPlace,
+  GeonamesService,
   GeonamesSettings,
   GeonamesStatus,
 } from './types';
@@ -53,3 +54,6 @@ export function createGeonamesClient(settings: GeonamesSettings, _baseUrl?: stri
     },
   };
 }
+
+/** The fake as one object, shaped as the web service is. */
+export const geonames: GeonamesService = { createClient: createGeonamesClient };

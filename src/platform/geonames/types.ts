@@ -36,3 +36,8 @@ export interface GeonamesClient {
 }
 
 export type CreateGeonamesClient = (settings: GeonamesSettings) => GeonamesClient;
+
+/** The place-names service: a client per account and language. */
+export interface GeonamesService {
+  createClient: CreateGeonamesClient;
+}

@@ -1,8 +1,10 @@
-import type { PreloadImage } from './types';
+import type { ImageCacheService, PreloadImage } from './types';
 
-export type { CachedImageProps, PreloadImage } from './types';
+export type { CachedImageProps, ImageCacheService, PreloadImage } from './types';
 // The real view: under jsdom it loads through the global `Image`, which a test stubs.
-export { CachedImage } from './CachedImage';
+import { CachedImage } from './CachedImage';
+
+export { CachedImage };
 
 /** Every address asked to be preloaded, in order. */
 export const preloadedImages: string[] = [];
@@ -15,3 +17,6 @@ export const preloadImage: PreloadImage = (uri) => {
 export function resetImageCache(): void {
   preloadedImages.length = 0;
 }
+
+/** The fake as one object, shaped as the web service is. */
+export const imageCache: ImageCacheService = { preloadImage, CachedImage };

@@ -1,6 +1,9 @@
 import { Image } from 'react-native';
 import { preloadImage } from './index';
 
+// The web implementation itself is under test, not the fake the test set-up installs.
+vi.unmock('@/platform/imageCache');
+
 describe('preloadImage', () => {
   afterEach(() => vi.restoreAllMocks());
 

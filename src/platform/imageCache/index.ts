@@ -1,8 +1,10 @@
 import { Image } from 'react-native';
-import type { PreloadImage } from './types';
+import type { ImageCacheService, PreloadImage } from './types';
 
-export type { CachedImageProps, PreloadImage } from './types';
-export { CachedImage } from './CachedImage';
+export type { CachedImageProps, ImageCacheService, PreloadImage } from './types';
+import { CachedImage } from './CachedImage';
+
+export { CachedImage };
 
 export const preloadImage: PreloadImage = async (uri) => {
   if (typeof uri !== 'string' || uri === '') return;
@@ -12,3 +14,6 @@ export const preloadImage: PreloadImage = async (uri) => {
     // A picture that can't be fetched ahead simply loads (or fails) when shown.
   }
 };
+
+/** The service as one object, for code that takes it whole. */
+export const imageCache: ImageCacheService = { preloadImage, CachedImage };

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
 
 /** A picture loaded from a web address through the app's image cache. */
@@ -14,3 +15,9 @@ export interface CachedImageProps {
 
 /** Loads a picture into the cache ahead of time; a failure is swallowed, nothing is shown. */
 export type PreloadImage = (uri: string) => Promise<void>;
+
+/** The image cache: pictures fetched ahead, and the view that draws from the cache. */
+export interface ImageCacheService {
+  preloadImage: PreloadImage;
+  CachedImage: ComponentType<CachedImageProps>;
+}

@@ -42,3 +42,6 @@ export const openURL: LinkOpener['openURL'] = async (url) => {
   if (openFailure !== null) throw openFailure;
   openedURLs.push(url);
 };
+
+/** The fake as one object, shaped as the web service is. */
+export const linking: LinkOpener = { canOpenURL, openURL };

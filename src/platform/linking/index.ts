@@ -34,3 +34,6 @@ export const openURL: LinkOpener['openURL'] = async (url) => {
   }
   throw new Error(`No handler for ${url}`);
 };
+
+/** The service as one object, for code that takes it whole. */
+export const linking: LinkOpener = { canOpenURL, openURL };

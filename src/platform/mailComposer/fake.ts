@@ -30,3 +30,6 @@ export const composeMail: MailComposer['composeMail'] = async (message) => {
   if (failure !== null) throw failure;
   return result;
 };
+
+/** The fake as one object, shaped as the web service is. */
+export const mailComposer: MailComposer = { composeMail };

@@ -20,3 +20,6 @@ export const composeMail: MailComposer['composeMail'] = async (message) => {
   await openURL(mailtoAddress(message));
   return 'unknown';
 };
+
+/** The service as one object, for code that takes it whole. */
+export const mailComposer: MailComposer = { composeMail };

@@ -1,7 +1,8 @@
 import { openedURLs, resetLinkingFake, setOpenURLFailure } from '@/platform/linking/fake';
 import { composeMail } from './index';
 
-vi.mock('@/platform/linking', () => import('@/platform/linking/fake'));
+// The web implementation itself is under test, not the fake the test set-up installs.
+vi.unmock('@/platform/mailComposer');
 
 beforeEach(() => {
   resetLinkingFake();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
 
 /**
@@ -11,4 +11,9 @@ export interface FadeMaskViewProps extends ViewProps {
   /** Test identifier of the fading strip, drawn only while faded. */
   gradientTestID?: string;
   children?: ReactNode;
+}
+
+/** The masked views the kit draws with. */
+export interface MaskedViewService {
+  FadeMaskView: ComponentType<FadeMaskViewProps>;
 }

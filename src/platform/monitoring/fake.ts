@@ -1,10 +1,11 @@
 import { DataDogClass } from './dataDogHelper';
 import { prepareRumEvent } from './rumClient';
-import type { Logger, LogLevel, RumClient, RumConfiguration, RumEvent, RumUser } from './types';
+import type { Logger, LogLevel, MonitoringService, RumClient, RumConfiguration, RumEvent, RumUser } from './types';
 
 export type {
   Logger,
   LogLevel,
+  MonitoringService,
   RumClient,
   RumConfiguration,
   RumEvent,
@@ -78,3 +79,6 @@ export const rumClient: RumClient = {
 };
 
 export const DataDogHelper = new DataDogClass(rumClient);
+
+/** The fake as one object, shaped as the web service is. */
+export const monitoring: MonitoringService = { logger, rumClient };

@@ -1,9 +1,12 @@
 import { DataDogClass } from './dataDogHelper';
+import { logger } from './logger';
 import { rumClient } from './rumClient';
+import type { MonitoringService } from './types';
 
 export type {
   Logger,
   LogLevel,
+  MonitoringService,
   RumClient,
   RumConfiguration,
   RumEvent,
@@ -11,10 +14,12 @@ export type {
   RumSite,
   RumUser,
 } from './types';
-export { logger } from './logger';
-export { rumClient } from './rumClient';
+export { logger, rumClient };
 export { DataDogClass } from './dataDogHelper';
 export { REDACTED, isSecretName, scrubDetails, scrubUrl } from './scrub';
 
 /** The process's one monitoring starter; the root view calls `init` when first shown. */
 export const DataDogHelper = new DataDogClass(rumClient);
+
+/** The service as one object, for code that takes it whole. */
+export const monitoring: MonitoringService = { logger, rumClient };

@@ -58,3 +58,9 @@ export interface RumUser {
   id: string;
   accountId: string;
 }
+
+/** Monitoring: the diagnostics logger and the real-user monitoring client. */
+export interface MonitoringService {
+  logger: Logger;
+  rumClient: RumClient;
+}

@@ -1,7 +1,11 @@
 import { findPicture } from './registry';
-import type { HasPicture } from './types';
+import { Picture } from './Picture';
+import type { HasPicture, PictureService } from './types';
 
-export type { HasPicture, PictureProps, PictureResizeMode } from './types';
-export { Picture } from './Picture';
+export type { HasPicture, PictureProps, PictureResizeMode, PictureService } from './types';
+export { Picture };
 
 export const hasPicture: HasPicture = (name) => findPicture(name) !== undefined;
+
+/** The service as one object, for code that takes it whole. */
+export const pictures: PictureService = { hasPicture, Picture };

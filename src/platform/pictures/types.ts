@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** How a picture fits its square, as the platform's image fitting modes. */
@@ -16,3 +17,9 @@ export interface PictureProps {
 
 /** Whether the packaged set has a picture of that name. */
 export type HasPicture = (name: string | null | undefined) => boolean;
+
+/** The app's own pictures: which exist, and the view that draws one. */
+export interface PictureService {
+  hasPicture: HasPicture;
+  Picture: ComponentType<PictureProps>;
+}

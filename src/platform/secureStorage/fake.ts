@@ -71,3 +71,6 @@ export const clearTokens: SecureCredentialStorage['clearTokens'] = async () => {
   if (failure) throw failure.error;
   entry = null;
 };
+
+/** The fake as one object, shaped as the web service is. */
+export const secureStorage: SecureCredentialStorage = { getTokens, setTokens, clearTokens };

@@ -64,3 +64,6 @@ export const setTokens: SecureCredentialStorage['setTokens'] = async (tokens) =>
 export const clearTokens: SecureCredentialStorage['clearTokens'] = async () => {
   writeEntry({ ...EMPTY });
 };
+
+/** The service as one object, for code that takes it whole. */
+export const secureStorage: SecureCredentialStorage = { getTokens, setTokens, clearTokens };

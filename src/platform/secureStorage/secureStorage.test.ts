@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+// The web implementation itself is under test, not the fake the test set-up installs.
+vi.unmock('@/platform/secureStorage');
+
 const ENTRY = 'trellis.credentials';
 
 // A fresh module per test: the web storage keeps the entry in memory as well.

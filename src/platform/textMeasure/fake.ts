@@ -1,6 +1,6 @@
-import type { MeasureTextWidth, TextMeasureRequest } from './types';
+import type { MeasureTextWidth, TextMeasureRequest, TextMeasureService } from './types';
 
-export type { MeasureTextWidth, TextMeasureRequest } from './types';
+export type { MeasureTextWidth, TextMeasureRequest, TextMeasureService } from './types';
 
 /** Every measurement asked for, in order. */
 export const textMeasureCalls: TextMeasureRequest[] = [];
@@ -25,3 +25,6 @@ export const measureTextWidth: MeasureTextWidth = (request) => {
   textMeasureCalls.push({ ...request });
   return Promise.resolve(rule(request));
 };
+
+/** The fake as one object, shaped as the web service is. */
+export const textMeasure: TextMeasureService = { measureTextWidth };

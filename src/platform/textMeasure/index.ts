@@ -1,6 +1,6 @@
-import type { MeasureTextWidth, TextMeasureRequest } from './types';
+import type { MeasureTextWidth, TextMeasureRequest, TextMeasureService } from './types';
 
-export type { MeasureTextWidth, TextMeasureRequest } from './types';
+export type { MeasureTextWidth, TextMeasureRequest, TextMeasureService } from './types';
 
 const DEFAULT_FONT_SIZE = 14;
 // Mean advance of a Mulish glyph, in ems: the answer when no canvas is at hand.
@@ -44,3 +44,6 @@ export const measureTextWidth: MeasureTextWidth = async (request) => {
   ctx.font = cssFont(request);
   return ctx.measureText(request.text).width + letterSpacing;
 };
+
+/** The service as one object, for code that takes it whole. */
+export const textMeasure: TextMeasureService = { measureTextWidth };

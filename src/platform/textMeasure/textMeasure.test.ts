@@ -1,3 +1,5 @@
+// The web implementation itself is under test, not the fake the test set-up installs.
+vi.unmock('@/platform/textMeasure');
 async function freshMeasure() {
   vi.resetModules();
   return (await import('./index')).measureTextWidth;

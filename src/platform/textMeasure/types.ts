@@ -11,3 +11,8 @@ export interface TextMeasureRequest {
 
 /** Width in points of the text drawn on one line; never fails (an estimate at worst). */
 export type MeasureTextWidth = (request: TextMeasureRequest) => Promise<number>;
+
+/** Text measurement ahead of drawing. */
+export interface TextMeasureService {
+  measureTextWidth: MeasureTextWidth;
+}

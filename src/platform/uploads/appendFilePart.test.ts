@@ -2,6 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { appendFilePart } from './index';
 
+// The web implementation itself is under test, not the fake the test set-up installs.
+vi.unmock('@/platform/uploads');
+
 describe('appendFilePart in the browser', () => {
   it('reads a local file into a named part of its own type', async () => {
     const form = new FormData();

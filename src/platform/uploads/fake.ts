@@ -1,8 +1,8 @@
 // Recording file parts for tests: each part holds the file's address as its
 // content, so a test can tell which file went where.
-import type { AppendFilePart, UploadFile } from './types';
+import type { AppendFilePart, UploadFile, UploadService } from './types';
 
-export type { AppendFilePart, UploadFile } from './types';
+export type { AppendFilePart, UploadFile, UploadService } from './types';
 
 export const appendedFileParts: { field: string; file: UploadFile }[] = [];
 
@@ -23,3 +23,6 @@ export const appendFilePart: AppendFilePart = async (form, field, file) => {
   if (failure !== null) throw failure;
   form.append(field, new Blob([file.uri], { type: file.type }), file.name);
 };
+
+/** The fake as one object, shaped as the web service is. */
+export const uploads: UploadService = { appendFilePart };

@@ -2,9 +2,9 @@
 // the part itself; the browser's needs the bytes, so the local file is read
 // first. Only addresses of local files are read: anything else would have the
 // app fetch a remote resource and send it on as if the user had picked it.
-import type { AppendFilePart } from './types';
+import type { AppendFilePart, UploadService } from './types';
 
-export type { AppendFilePart, UploadFile } from './types';
+export type { AppendFilePart, UploadFile, UploadService } from './types';
 
 const LOCAL_SCHEMES = ['blob:', 'data:', 'file:'];
 
@@ -20,3 +20,6 @@ export const appendFilePart: AppendFilePart = async (form, field, file) => {
   const content = await response.blob();
   form.append(field, new Blob([content], { type: file.type || content.type }), file.name);
 };
+
+/** The service as one object, for code that takes it whole. */
+export const uploads: UploadService = { appendFilePart };

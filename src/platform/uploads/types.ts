@@ -10,3 +10,8 @@ export interface UploadFile {
 
 /** Adds `file` to `form` as one file part named `field`; fails when the file cannot be read. */
 export type AppendFilePart = (form: FormData, field: string, file: UploadFile) => Promise<void>;
+
+/** How files join a multipart request. */
+export interface UploadService {
+  appendFilePart: AppendFilePart;
+}

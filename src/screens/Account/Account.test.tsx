@@ -4,30 +4,17 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION, NAVIGATION, TEST_IDS } from '@/constants';
 import { loadAccountsSuccess, type OrgAccount } from '@/domains';
 import { setI18nConfig } from '@/i18n';
+import { harborAccount, personalAccount, stackScreenProps, theaterAccount } from '@/testing/fixtures';
 import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
 import { setRootTabNavigation, type AppNavigation } from '@/utils';
+import { contactFiltersCache, DEFAULT_FILTERS_STATE, updateContactFilters } from '@/hooks/contacts';
 import { Account } from './Account';
-
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-vi.mock('@/platform/biometrics', () => import('@/platform/biometrics/fake'));
 
 const { ACCOUNT_PAGE } = TEST_IDS;
 
-const account = (id: number, changes: Partial<OrgAccount> = {}): OrgAccount => ({
-  id,
-  assigneeId: 1001,
-  name: `Account ${id}`,
-  sortName: `Account ${id}`,
-  role: 'team leader',
-  isPersonal: false,
-  isDefault: false,
-  userProfile: { qn_uid: 1001 },
-  ...changes,
-});
-const harbor = account(5201, { name: 'The Harbor Group', isDefault: true });
-const personal = account(5101, { name: 'Dana Whitfield', role: 'Personal', isPersonal: true });
-const theater = account(5202, { name: 'Theater Row Realty', role: 'assistant team leader' });
+const harbor = harborAccount({ role: 'team leader', userProfile: { qn_uid: 1001 } });
+const personal = personalAccount({ role: 'Personal', userProfile: { qn_uid: 1001 } });
+const theater = theaterAccount({ role: 'assistant team leader', userProfile: { qn_uid: 1001 } });
 
 let store: RecordingStore;
 const tabNavigation = { getState: () => ({ index: 4 }), reset: vi.fn() };
@@ -46,7 +33,7 @@ function renderAccount(accounts: OrgAccount[], accountId: number | null = null) 
   store.actions.length = 0;
   return render(
     <Provider store={store}>
-      <Account />
+      <Account {...stackScreenProps(NAVIGATION.STACK.ACCOUNT)} />
     </Provider>,
   );
 }
@@ -108,6 +95,23 @@ describe('Account', () => {
     });
     expect(headerName()).toBe('Theater Row Realty');
     expect(rows()).toHaveLength(2);
+  });
+
+  it('returns the contact filters to their defaults once switched', () => {
+    vi.useFakeTimers();
+    try {
+      contactFiltersCache.set(updateContactFilters(DEFAULT_FILTERS_STATE, { search: 'Avery', sortBy: 'CREATED' }));
+      renderAccount([harbor, personal, theater]);
+      act(() => {
+        fireEvent.click(rows()[1]);
+      });
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
+      expect(contactFiltersCache.cache).toEqual(DEFAULT_FILTERS_STATE);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('logs out with "Log out"', () => {

@@ -1,27 +1,32 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { NavButton, Separator, ToolBar } from '@/components';
 import { NAVIGATION } from '@/constants';
 import { accountsSelector, currentAccountSelector, type OrgAccount } from '@/domains';
-import { useAccountSwitcher, useLogout, useTranslation } from '@/hooks';
+import { useAccountSwitcher, useAppSelector, useLogout, useTranslation } from '@/hooks';
+import { resetSharedContactFilters } from '@/hooks/contacts';
 import { AccountTabHeader, AccountsList } from './components';
 import { getOtherAccounts } from './helpers';
 import { styles } from './styles';
+import type { AppStackScreenProps } from '@/utils';
 
 /** The Account tab: the account the agent works in, the other accounts to switch to, and "Log out". */
-export function Account(): React.JSX.Element {
+export function Account(_props: AppStackScreenProps<'NAVIGATION.STACK.ACCOUNT'>): React.JSX.Element {
   const t = useTranslation();
   const logout = useLogout();
   const { changeAccount } = useAccountSwitcher();
-  const currentAccount = useSelector(currentAccountSelector);
-  const { data: accounts } = useSelector(accountsSelector);
+  const currentAccount = useAppSelector(currentAccountSelector);
+  const { data: accounts } = useAppSelector(accountsSelector);
 
   const otherAccounts = useMemo(() => getOtherAccounts(accounts, currentAccount), [accounts, currentAccount]);
 
   // The switcher asks first when a form with unsaved edits is open, then restarts
-  // the account's slices and every tab's stack.
-  const switchAccount = useCallback((account: OrgAccount) => changeAccount(account.id), [changeAccount]);
+  // the account's slices and every tab's stack; once switched, the contact
+  // filters of the account left behind go too.
+  const switchAccount = useCallback(
+    (account: OrgAccount) => changeAccount(account.id, () => resetSharedContactFilters()),
+    [changeAccount],
+  );
 
   return (
     <View style={styles.screen} testID={NAVIGATION.STACK.ACCOUNT}>

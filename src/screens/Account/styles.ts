@@ -42,5 +42,6 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors._E4E5E7,
   },
-  defaultText: { ...fonts.primarySemiBold, fontSize: 12, color: colors._6C727E },
+  // Secondary-text grey: the placeholder grey is too faint on the chip.
+  defaultText: { ...fonts.primarySemiBold, fontSize: 12, color: colors._3D424D },
 });

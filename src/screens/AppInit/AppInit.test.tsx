@@ -27,8 +27,6 @@ import { resetMonitoringFake, rumUsers } from '@/platform/monitoring/fake';
 import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
 import { AppInit } from './AppInit';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
 vi.mock('@/platform/featureFlags', () => import('@/platform/featureFlags/fake'));
 // The flag service switched on, so the flag load reaches the fake client.
 vi.mock('@/config', async (importOriginal) => ({

@@ -2,7 +2,6 @@
 // client, the accounts, the feature flags and the user's organisations.
 import React, { useEffect, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { setAuthorizationToken } from '@/platform/http';
 import { PrimaryButton, Spinner } from '@/components';
 import {
@@ -13,7 +12,7 @@ import {
   loadAccounts,
   settingsDataSelector,
 } from '@/domains';
-import { useAnalytics, useLaunchDarkly, useLogout, useTranslation } from '@/hooks';
+import { useAnalytics, useAppDispatch, useAppSelector, useLaunchDarkly, useLogout, useTranslation } from '@/hooks';
 import { rumClient } from '@/platform/monitoring';
 import { styles } from './styles';
 
@@ -25,14 +24,14 @@ const isSet = (value: unknown): boolean => value !== undefined && value !== null
 const textOf = (value: unknown): string => (isSet(value) ? String(value) : '');
 
 export function AppInit({ children }: AppInitProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const t = useTranslation();
   const logout = useLogout();
   const { logLoggedIn } = useAnalytics();
   const { actions: flagActions, isLoading: areFlagsLoading, error: flagsError } = useLaunchDarkly();
-  const settings = useSelector(settingsDataSelector);
-  const accounts = useSelector(accountsSelector);
-  const currentAccount = useSelector(currentAccountSelector);
+  const settings = useAppSelector(settingsDataSelector);
+  const accounts = useAppSelector(accountsSelector);
+  const currentAccount = useAppSelector(currentAccountSelector);
 
   const token = settings.auth?.token;
   const hasToken = typeof token === 'string' && token !== '';

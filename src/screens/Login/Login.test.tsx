@@ -29,10 +29,6 @@ import {
 import { loggedEntries, resetMonitoringFake } from '@/platform/monitoring/fake';
 import { Login } from './Login';
 
-vi.mock('@/platform/biometrics', () => import('@/platform/biometrics/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
-
 const { LOGIN_PAGE } = TEST_IDS;
 const INCORRECT = 'Incorrect username or password';
 const SERVICE_FAILED = 'Login service failed. Please try again later';
@@ -216,10 +212,19 @@ describe('Login with user name and password', () => {
 
     type(LOGIN_PAGE.PASSWORD_ID, 'secret');
     expect(field(LOGIN_PAGE.PASSWORD_ID).type).toBe('password');
-    fireEvent.click(passwordField.getByTestId('picture_open_eye'));
+    fireEvent.click(passwordField.getByRole('button', { name: 'Show password' }));
     expect(field(LOGIN_PAGE.PASSWORD_ID).type).toBe('text');
-    fireEvent.click(passwordField.getByTestId('picture_eye_off'));
+    expect(passwordField.getByTestId('picture_eye_off')).toBeTruthy();
+    fireEvent.click(passwordField.getByRole('button', { name: 'Hide password' }));
     expect(field(LOGIN_PAGE.PASSWORD_ID).type).toBe('password');
+    expect(passwordField.getByTestId('picture_open_eye')).toBeTruthy();
+  });
+
+  it('gives the browser valid sign-in hints for both fields', async () => {
+    renderLogin();
+    await settle();
+    expect(field(LOGIN_PAGE.USERNAME_ID).getAttribute('autocomplete')).toBe('username');
+    expect(field(LOGIN_PAGE.PASSWORD_ID).getAttribute('autocomplete')).toBe('current-password');
   });
 });
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StatusBar, TouchableWithoutFeedback, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { BaseButton, Content, Icon, Input, PrimaryButton } from '@/components';
 import { colors, IS_ANDROID, IS_IOS, TEST_IDS } from '@/constants';
 import { saveSettings, settingsDataSelector, type AppSettingsUpdate } from '@/domains';
@@ -9,6 +8,8 @@ import {
   isBiometricUser,
   rememberBiometricUser,
   revokeBiometricSignIn,
+  useAppDispatch,
+  useAppSelector,
   useTranslation,
 } from '@/hooks';
 import { createKeyPair, getSensorKind, keyPairExists, showPrompt, type BiometryType } from '@/platform/biometrics';
@@ -31,8 +32,8 @@ const KEYBOARD_OFFSET = IS_ANDROID ? -360 : 0;
  */
 export function Login(): React.JSX.Element {
   const t = useTranslation();
-  const dispatch = useDispatch();
-  const settings = useSelector(settingsDataSelector);
+  const dispatch = useAppDispatch();
+  const settings = useAppSelector(settingsDataSelector);
   const { isFirstRun } = settings;
   // Biometric sign-in resumes only the kept session of the user who accepted it here.
   const isSessionResumable = canResumeBiometricSession(settings);
@@ -197,12 +198,16 @@ export function Login(): React.JSX.Element {
             onChangeText={changePassword}
             secureTextEntry={!isPasswordShown}
             autoCapitalize="none"
-            autoCompleteType="password"
+            autoCompleteType="current-password"
             isError={isError}
             style={styles.passwordBox}
           />
           {password !== '' ? (
-            <BaseButton onPress={togglePassword} style={styles.eyeButton}>
+            <BaseButton
+              onPress={togglePassword}
+              style={styles.eyeButton}
+              accessibilityLabel={t(isPasswordShown ? 'Hide password' : 'Show password')}
+            >
               <Icon name={isPasswordShown ? 'eye_off' : 'open_eye'} size={21} />
             </BaseButton>
           ) : null}

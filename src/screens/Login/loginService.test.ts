@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { configureHttpClient } from '@/platform/http';
 import { setupSandbox, type LoggedRequest } from '@/testing/sandboxHarness';
 import { getLoginErrorMessage, getSignInRecord, handleAuth } from './helpers';
@@ -61,6 +61,21 @@ describe('handleAuth against the sandbox login service', () => {
     expect((failure as Error).message).toBe('invalid_grant');
     expect(getLoginErrorMessage(failure)).toBe('Incorrect username or password');
     expect(state().accessTokens.size).toBe(0);
+  });
+});
+
+describe('a login the service never answers', () => {
+  afterAll(() => {
+    configureHttpClient({ baseUrl: target.baseUrl });
+  });
+
+  it('ends at the client’s time-out with the service-failed text, so Log In stops spinning', async () => {
+    configureHttpClient({ baseUrl: target.baseUrl, timeoutMs: 150 });
+    await running.control('POST', '/__sandbox/faults', { path: '/login', hang: true, times: 1 });
+    const started = Date.now();
+    const failure = await handleAuth(demo().username, demo().password).catch((error: unknown) => error);
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(getLoginErrorMessage(failure)).toBe('Login service failed. Please try again later');
   });
 });
 

@@ -2,8 +2,9 @@ import React from 'react';
 import { NAVIGATION } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import type { AppStackScreenProps } from '@/utils';
 
-export function Notifications(): React.JSX.Element {
+export function Notifications(_props: AppStackScreenProps<'NAVIGATION.STACK.NOTIFICATIONS'>): React.JSX.Element {
   const t = useTranslation();
   return <ScreenPlaceholder routeName={NAVIGATION.STACK.NOTIFICATIONS} title={t('Notifications')} canGoBack />;
 }

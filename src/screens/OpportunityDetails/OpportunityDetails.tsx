@@ -2,8 +2,11 @@ import React from 'react';
 import { NAVIGATION } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import type { AppStackScreenProps } from '@/utils';
 
-export function OpportunityDetails(): React.JSX.Element {
+export function OpportunityDetails(
+  _props: AppStackScreenProps<'NAVIGATION.STACK.OPPORTUNITY_DETAILS'>,
+): React.JSX.Element {
   const t = useTranslation();
   return (
     <ScreenPlaceholder routeName={NAVIGATION.STACK.OPPORTUNITY_DETAILS} title={t('Opportunity Details')} canGoBack />

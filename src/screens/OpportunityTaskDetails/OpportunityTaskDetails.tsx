@@ -2,8 +2,11 @@ import React from 'react';
 import { NAVIGATION } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import type { AppStackScreenProps } from '@/utils';
 
-export function OpportunityTaskDetails(): React.JSX.Element {
+export function OpportunityTaskDetails(
+  _props: AppStackScreenProps<'NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS'>,
+): React.JSX.Element {
   const t = useTranslation();
   return (
     <ScreenPlaceholder routeName={NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS} title={t('Opportunity Task')} canGoBack />

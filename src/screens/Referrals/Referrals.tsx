@@ -2,8 +2,9 @@ import React from 'react';
 import { NAVIGATION } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import type { AppStackScreenProps } from '@/utils';
 
-export function Referrals(): React.JSX.Element {
+export function Referrals(_props: AppStackScreenProps<'NAVIGATION.STACK.REFERRALS'>): React.JSX.Element {
   const t = useTranslation();
   return <ScreenPlaceholder routeName={NAVIGATION.STACK.REFERRALS} title={t('Referrals')} canGoBack />;
 }

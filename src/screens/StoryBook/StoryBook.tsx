@@ -2,8 +2,9 @@ import React from 'react';
 import { NAVIGATION } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import type { AppStackScreenProps } from '@/utils';
 
-export function StoryBook(): React.JSX.Element {
+export function StoryBook(_props: AppStackScreenProps<'NAVIGATION.STACK.STORYBOOK'>): React.JSX.Element {
   const t = useTranslation();
   return <ScreenPlaceholder routeName={NAVIGATION.STACK.STORYBOOK} title={t('Component Catalogue')} canGoBack />;
 }

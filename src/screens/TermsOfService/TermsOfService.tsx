@@ -2,12 +2,11 @@
 // version in the settings record, which lets the root navigation go on.
 import React, { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { TERMS_OF_SERVICE_VERSION } from '@/config';
 import { TEST_IDS } from '@/constants';
 import { CheckBox, PrimaryButton, ToolBar } from '@/components';
 import { saveSettings } from '@/domains';
-import { useTranslation } from '@/hooks';
+import { useAppDispatch, useTranslation } from '@/hooks';
 import { styles } from './styles';
 
 // The legal wording is the product owner's and is not translated; this is the
@@ -29,7 +28,7 @@ function TermsDocument(): React.JSX.Element {
 }
 
 export function TermsOfService(): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const t = useTranslation();
   const [isChecked, setIsChecked] = useState(false);
 

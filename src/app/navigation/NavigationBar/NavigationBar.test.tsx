@@ -3,10 +3,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { NAVIGATION, TEST_IDS } from '@/constants';
 import { getCurrentStackNavigation } from '@/utils';
 import { TABS } from '../screens';
-import { renderAppTabs, setUnreadTotal } from '../testAppTabs';
+import { renderAppTabs, setUnreadTotal } from '@/testing/appTabs';
 import { NAVIGATION_BAR_MARKS } from './NavigationBar';
-
-vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));
 
 const { STACK, TAB } = NAVIGATION;
 
@@ -40,6 +38,19 @@ describe('NavigationBar', () => {
     // Not measured in this page, so the indicator sits in the selected cell.
     expect(within(cell(TAB.DASHBOARD)).getByTestId(NAVIGATION_BAR_MARKS.INDICATOR)).toBeTruthy();
     expect(screen.getAllByTestId(NAVIGATION_BAR_MARKS.INDICATOR)).toHaveLength(1);
+  });
+
+  it('is a tab list whose tabs are named by their titles, the Account tab with the initials it shows', async () => {
+    await openBar();
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual([
+      'Dashboard',
+      'Contacts',
+      'Tasks',
+      'More',
+      'Account, HG',
+    ]);
+    expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false', 'false', 'false']);
   });
 
   it('brings another tab to the front with its stack as it was left', async () => {

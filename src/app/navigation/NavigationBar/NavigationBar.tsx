@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, PartialState, TabNavigationState } from '@react-navigation/native';
 import { AccountAvatar, Icon, type AvatarAccount } from '@/components';
 import { NAVIGATION, TEST_IDS } from '@/constants';
 import { currentAccountSelector } from '@/domains';
-import { useLayoutAnimation } from '@/hooks';
+import { getInitials } from '@/utils';
+import { useAppSelector, useLayoutAnimation, useTranslation } from '@/hooks';
 import type { AppTabOptions } from '../navigators';
 import { useTabBarVisibility } from '../useTabBarVisibility';
 import { ICON_SIZE, INDICATOR_INSET, styles } from './styles';
@@ -19,6 +19,18 @@ const TAB_ICONS: Readonly<Record<string, string>> = Object.freeze({
   [TAB.CONTACTS]: 'contacts',
   [TAB.TASKS]: 'tasks',
   [TAB.MORE]: 'menu',
+});
+
+/**
+ * The English title of each tab, the accessible name of its cell: the cells
+ * show only pictures, and a screen reader must still say which tab is which.
+ */
+const TAB_TITLES: Readonly<Record<string, string>> = Object.freeze({
+  [TAB.DASHBOARD]: 'Dashboard',
+  [TAB.CONTACTS]: 'Contacts',
+  [TAB.TASKS]: 'Tasks',
+  [TAB.MORE]: 'More',
+  [TAB.ACCOUNT]: 'Account',
 });
 
 /** Marks of the bar's non-interactive parts, for tests of the bar itself. */
@@ -41,6 +53,8 @@ function unreadNotificationsTotal(state: unknown): number {
 
 interface NavigationBarCellProps {
   routeName: string;
+  /** The tab's title, translated. */
+  title: string;
   index: number;
   isSelected: boolean;
   /** Drawn inside the cell until the cell's position over the bar is known. */
@@ -53,6 +67,7 @@ interface NavigationBarCellProps {
 
 function NavigationBarCellView({
   routeName,
+  title,
   index,
   isSelected,
   hasIndicator,
@@ -67,6 +82,10 @@ function NavigationBarCellView({
     [onMeasure, index],
   );
   const icon = TAB_ICONS[routeName];
+  // The avatar may show the account's initials: a name that holds the text on
+  // screen lets a user who speaks what they see reach the tab too.
+  const initials = routeName === TAB.ACCOUNT ? getInitials(account?.name ?? '') : '';
+  const name = initials ? `${title}, ${initials}` : title;
 
   return (
     <View testID={routeName} style={styles.cell} onLayout={handleLayout}>
@@ -75,6 +94,7 @@ function NavigationBarCellView({
         style={styles.pressArea}
         onPress={handlePress}
         accessibilityRole="tab"
+        accessibilityLabel={name}
         accessibilityState={{ selected: isSelected }}
       >
         {routeName === TAB.ACCOUNT ? (
@@ -107,8 +127,9 @@ function Indicator({ style }: { style: React.ComponentProps<typeof View>['style'
  */
 export function NavigationBar({ state, descriptors, navigation }: BottomTabBarProps): React.JSX.Element | null {
   const isVisible = useTabBarVisibility();
-  const account = useSelector(currentAccountSelector);
-  const unreadTotal = useSelector(unreadNotificationsTotal);
+  const t = useTranslation();
+  const account = useAppSelector(currentAccountSelector);
+  const unreadTotal = useAppSelector(unreadNotificationsTotal);
   const animateLayout = useLayoutAnimation(SELECTION_ANIMATION);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const lastIndex = useRef(0);
@@ -152,11 +173,12 @@ export function NavigationBar({ state, descriptors, navigation }: BottomTabBarPr
   const isIndicatorPlaced = indicatorLeft !== undefined;
 
   return (
-    <View style={[styles.bar, !isVisible && styles.hidden]}>
+    <View style={[styles.bar, !isVisible && styles.hidden]} accessibilityRole="tablist">
       {state.routes.map((route, index) => (
         <NavigationBarCell
           key={route.key}
           routeName={route.name}
+          title={t(TAB_TITLES[route.name] ?? route.name)}
           index={index}
           isSelected={index === selectedIndex}
           hasIndicator={index === selectedIndex && !isIndicatorPlaced}

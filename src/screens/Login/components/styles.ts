@@ -3,7 +3,8 @@ import { colors, fonts } from '@/constants';
 
 export const styles = StyleSheet.create({
   errorBox: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 50 },
-  errorText: { ...fonts.primaryRegular, flex: 1, marginLeft: 8, fontSize: 14, color: colors.rgb_219_106_95 },
+  // The kit's error red: the icon's lighter red is too faint for text on white.
+  errorText: { ...fonts.primaryRegular, flex: 1, marginLeft: 8, fontSize: 14, color: colors._C5050B },
 
   biometrics: { alignItems: 'center', marginTop: 24 },
   biometricsCaption: { ...fonts.primaryRegular, fontSize: 14, color: colors._6C727E, marginBottom: 8 },

@@ -7,9 +7,7 @@ import { NavigationContainer, createNavigationContainerRef, type LinkingOptions 
 import { render } from '@testing-library/react';
 import type { OrgAccount } from '@/domains';
 import { setI18nConfig } from '@/i18n';
-import { AppTabs } from './AppTabs';
-import { documentTitle } from './linking';
-import type { AppTabParamList } from './params';
+import { AppTabs, documentTitle, type AppTabParamList } from '@/app/navigation';
 
 // The screens' titles go through translation.
 setI18nConfig();

@@ -11,13 +11,20 @@
 // here logs an address, a config or a whole error, only statuses.
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { BASE_URL } from '@/config';
-import type { AppSettingsAuth } from '@/domains';
 import { logger, scrubDetails } from '@/platform/monitoring';
 import { isPlainRecord } from '@/utils';
-import { httpClient, setAuthorizationToken } from '@/platform/http';
+import { httpClient, setAuthorizationToken } from './httpClient';
 
-/** The tokens of a refresh answer, as the settings record keeps them. */
-export type RefreshedAuth = Pick<AppSettingsAuth, 'refreshToken' | 'token' | 'expiresIn'>;
+/**
+ * The tokens of a refresh answer, under the names the session record keeps
+ * them by, so the installer can hand them to the store as they stand.
+ */
+export interface RefreshedAuth {
+  refreshToken: string | null;
+  token: string | null;
+  /** Lifetime of the access token in seconds, when the answer gives one. */
+  expiresIn: number | null;
+}
 
 export interface RefreshRule {
   refreshToken: string | null;

@@ -2,10 +2,7 @@ import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRe
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE_URL } from '@/config';
 import { loggedEntries, resetMonitoringFake, scrubDetails } from '@/platform/monitoring/fake';
-import { configureHttpClient, httpClient, setAuthorizationToken } from '@/platform/http';
-import { getRefreshRule, triggerRefreshInterceptor } from './refreshInterceptor';
-
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+import { configureHttpClient, getRefreshRule, httpClient, setAuthorizationToken, triggerRefreshInterceptor } from '.';
 
 const installedRules = (): number => {
   let count = 0;

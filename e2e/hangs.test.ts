@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { E2E_BUILD_SETTINGS } from '../scripts/e2eBuild.mjs';
+import {
+  DEMO_USER,
+  acceptedTerms,
+  appOrigin,
+  injectFault,
+  requests,
+  sandbox,
+  screenShown,
+  signIn,
+  useBrowser,
+} from './support';
+
+// The build these scenarios run against gives every call this time-out.
+const TIMEOUT_MS = Number(E2E_BUILD_SETTINGS.HTTP_TIMEOUT_MS);
+// What a call may take beyond its time-out before its error path shows.
+const SLACK_MS = 4000;
+const ACCOUNT_DATA_ERROR = 'Error while loading your Account data. Please try again later.';
+const PERSON = `/orgdir/api/v2/people/${DEMO_USER.qnuId}`;
+
+/** Runs until `done` resolves; answers how long that took. */
+async function timed(done: () => Promise<unknown>): Promise<number> {
+  const started = Date.now();
+  await done();
+  return Date.now() - started;
+}
+
+describe('calls that are never answered', () => {
+  const session = useBrowser();
+
+  it('ends a hung sign-in at its time-out with the service-failed text, and Log In works again', async () => {
+    const { page } = session();
+    await acceptedTerms(page);
+    await injectFault({ path: '/login', method: 'POST', hang: true, times: 1 });
+    await page.goto(appOrigin());
+    await screenShown(page, 'usernameFieldId');
+
+    const waited = await timed(async () => {
+      await signIn(page);
+      await page.getByText('Login service failed. Please try again later').waitFor({ timeout: TIMEOUT_MS + SLACK_MS });
+    });
+    expect(waited).toBeGreaterThanOrEqual(TIMEOUT_MS - 100);
+    await screenShown(page, 'usernameFieldId');
+
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    expect(await requests('/login')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the memberships', `${PERSON}/orgs`],
+    ['the person record', PERSON],
+    ['the marketing profile', '/mkt-profile-mgr/api/v1/profile'],
+  ])('shows the error view with "Log out" when the start-up load of %s hangs', async (_name, path) => {
+    const { page } = session();
+    await acceptedTerms(page);
+    await injectFault({ path, method: 'GET', hang: true, times: 1 });
+    await page.goto(appOrigin());
+    await signIn(page);
+
+    const waited = await timed(() => page.getByText(ACCOUNT_DATA_ERROR).waitFor({ timeout: TIMEOUT_MS + SLACK_MS }));
+    expect(waited).toBeGreaterThanOrEqual(TIMEOUT_MS - 1000);
+    await screenShown(page, page.getByText(ACCOUNT_DATA_ERROR));
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await screenShown(page, 'usernameFieldId');
+  });
+
+  it('logs out to the login screen when the refresh at start-up hangs', async () => {
+    const { page } = session();
+    await acceptedTerms(page);
+    await page.goto(appOrigin());
+    await signIn(page);
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await sandbox('POST', '/__sandbox/tokens/expire');
+    await injectFault({ path: '/refresh-token', method: 'POST', hang: true });
+
+    const waited = await timed(async () => {
+      await page.reload();
+      await page.getByTestId('usernameFieldId').waitFor({ timeout: TIMEOUT_MS + SLACK_MS });
+    });
+    expect(waited).toBeGreaterThanOrEqual(TIMEOUT_MS - 1000);
+    await screenShown(page, 'usernameFieldId');
+    expect(await page.getByText(ACCOUNT_DATA_ERROR).count()).toBe(0);
+    expect(await requests('/refresh-token')).toHaveLength(1);
+  });
+});

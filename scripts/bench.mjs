@@ -1,0 +1,100 @@
+// `npm run bench`: prints the app's performance figures against a sandbox
+// seeded with a large contact book. Figures, not pass or fail: compare runs.
+//
+// The sandbox runs in a process of its own, so the heap figures are the app's
+// alone. The app's modules are loaded through Vite, as the tests load them.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer, createServerModuleRunner } from 'vite';
+import { freePort } from './freePort.mjs';
+
+const CONTACTS = Number(process.env.BENCH_CONTACTS ?? 10_000);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+
+if (typeof globalThis.gc !== 'function') {
+  // Heap figures need collections on demand: start again with them allowed.
+  const child = spawn(process.execPath, ['--expose-gc', ...process.argv.slice(1)], { stdio: 'inherit' });
+  const [code] = await once(child, 'exit');
+  process.exit(code ?? 1);
+}
+
+const port = await freePort();
+const sandbox = spawn(process.execPath, ['sandbox/main.mjs', String(port)], {
+  env: { ...process.env, SANDBOX_CONTACTS: String(CONTACTS) },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+const origin = `http://127.0.0.1:${port}`;
+
+async function ready() {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    try {
+      const res = await fetch(`${origin}/__sandbox/requests?path=/none`);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('The sandbox did not start');
+}
+
+const json = async (path, init) => (await fetch(`${origin}${path}`, init)).json();
+const countRequests = async () => (await json('/__sandbox/requests?path=/v3/contacts')).length;
+
+const vite = await createServer({
+  configFile: 'vite.config.ts',
+  mode: 'test',
+  logLevel: 'error',
+  server: { middlewareMode: true, hmr: false, ws: false },
+  appType: 'custom',
+  // Libraries published as extensionless ES modules run through Vite; the rest load as Node loads them.
+  ssr: {
+    noExternal: [
+      /^@react-native-async-storage\//,
+      /^@react-navigation\//,
+      /^@react-native-community\//,
+      /^react-native-web/,
+    ],
+  },
+});
+const runner = createServerModuleRunner(vite.environments.ssr, { hmr: false });
+
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+try {
+  await ready();
+  const { measureContactsList } = await runner.import('/scripts/bench/contactsList.ts');
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await json('/__sandbox/requests', { method: 'DELETE' });
+    const { access_token: token } = await json('/__sandbox/tokens', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: 'demo.agent@trellis.test' }),
+    });
+    runs.push(await measureContactsList(origin, token, countRequests));
+  }
+
+  console.log(
+    `\nContact lists, ${CONTACTS} contacts seeded (${runs[0].total} in the main list), median of ${RUNS} runs:`,
+  );
+  const labels = runs[0].figures.map((figure) => figure.label);
+  for (const [index, label] of labels.entries()) {
+    const of = runs.map((r) => r.figures[index]);
+    console.log(
+      `  ${label.padEnd(28)} ${String(of[0].rows).padStart(4)} rows  ` +
+        `${median(of.map((f) => f.milliseconds))
+          .toFixed(1)
+          .padStart(8)} ms  ` +
+        `heap ${mb(median(of.map((f) => f.heapBytes))).padStart(9)}  ` +
+        `${of[0].requests} request${of[0].requests === 1 ? '' : 's'}`,
+    );
+  }
+  console.log('');
+} finally {
+  await runner.close();
+  await vite.close();
+  sandbox.kill('SIGTERM');
+}
+process.exit(0);

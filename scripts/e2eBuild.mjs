@@ -1,0 +1,9 @@
+// The settings the browser scenarios' build is made with, shared by the scripts
+// that build it and the scenarios that rely on them.
+export const E2E_BUILD_SETTINGS = Object.freeze({
+  // Short, so a scenario that lets a call hang waits seconds, not the default half minute.
+  HTTP_TIMEOUT_MS: '3000',
+  // A test account given at build time: the production bundle must not carry it.
+  TEST_USER_USERNAME: 'bundle.probe@trellis.test',
+  TEST_USER_PASSWORD: 'bundle-probe-password-5d1c',
+});

@@ -1,0 +1,267 @@
+// The platform's contact record as the whole app reads it, the body that
+// creates or changes one, and the state the contacts slice keeps: five paged
+// lists side by side and one loaded record per contact id.
+import { keyMirror, type ValueOf } from '@/constants/keyMirror';
+import { isPlainRecord } from '@/utils';
+import type { OrgAccount } from '../accounts';
+
+export type ContactId = number | string;
+
+export interface ContactPhone {
+  ISOPhoneNumber?: string;
+  label?: string;
+}
+
+export interface ContactEmail {
+  email?: string;
+  label?: string;
+}
+
+export interface ContactAddress {
+  addressLine1?: string;
+  addressLine2?: string;
+  city?: string;
+  state?: string;
+  zipCode?: string;
+  country?: string;
+  label?: string;
+  formattedAddress?: string;
+  location?: { coordinates?: [number, number] };
+}
+
+/** A birthday or home anniversary; year "1900" means none was given. */
+export interface ContactDate {
+  full?: string;
+  year?: string;
+  month?: string;
+  day?: string;
+  monthDay?: string;
+}
+
+export interface ContactRelationship {
+  contactId?: ContactId;
+  type?: string;
+  contactFullName?: string;
+}
+
+export interface SocialAccount {
+  platform?: string;
+  handle?: string;
+}
+
+export interface ContactPermission {
+  type?: string;
+  grantedTo?: string;
+  grantedToName?: string;
+}
+
+export interface CustomFieldValue {
+  customFieldId?: string;
+  customFieldLabel?: string;
+  type?: string;
+  value?: unknown;
+  options?: { label?: string }[];
+}
+
+export interface ContactNeighborhood {
+  id?: number | string;
+  name?: string;
+}
+
+export interface ContactTagRecord {
+  id: string;
+  label: string;
+  color?: string;
+  owner?: { id?: number | string; type?: string };
+}
+
+/** The platform's contact; list rows carry only the fields they asked for. */
+export interface Contact {
+  id: ContactId;
+  name?: { first?: string; last?: string; legal?: string; preferred?: string };
+  contactTypes?: string[];
+  owner?: { id?: ContactId; type?: string; name?: string; original?: { id?: ContactId; name?: string } };
+  phones?: { primary?: ContactPhone; others?: ContactPhone[] };
+  emails?: { primary?: ContactEmail; others?: ContactEmail[] };
+  addresses?: { primaryAddress?: ContactAddress; mailingAddress?: ContactAddress; others?: ContactAddress[] };
+  personalInfo?: { description?: string; dateOfBirth?: ContactDate; homeAnniversary?: ContactDate };
+  relationships?: ContactRelationship[];
+  socialAccounts?: SocialAccount[];
+  job?: { companyName?: string; title?: string };
+  permissions?: ContactPermission[];
+  neighborhoods?: { primary?: ContactNeighborhood; others?: ContactNeighborhood[] };
+  customFields?: CustomFieldValue[];
+  preferredMethodOfContact?: string;
+  inLeadRoute?: boolean;
+  archivedDate?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  lastInteractionDates?: { agent?: string; client?: string };
+  branding?: { consumerId?: string };
+  source?: { id?: ContactId; label?: { display?: string } };
+  sourcedObject?: { data?: { source?: { id?: ContactId; label?: string; type?: string } } };
+  taggedObject?: { data?: ContactTagRecord[] };
+  [field: string]: unknown;
+}
+
+type Cleared = Record<string, never>;
+type ContactDataAddress = Omit<ContactAddress, 'formattedAddress' | 'location'>;
+
+/** The body of a create, or of an update with only the changed parts; {} clears a primary part or the source. */
+export interface ContactData {
+  contactTypes?: { mark: string[] } | { unmark: string[] };
+  name?: { first?: string; last?: string; legal?: string };
+  owner?: { type: string };
+  preferredMethodOfContact?: string;
+  phones?: { primary?: ContactPhone | Cleared; others?: ContactPhone[] };
+  emails?: { primary?: ContactEmail | Cleared; others?: ContactEmail[] };
+  tags?: { id: ContactId; label: string }[];
+  socialAccounts?: SocialAccount[];
+  personalInfo?: {
+    description?: string;
+    dateOfBirth?: Omit<ContactDate, 'monthDay'>;
+    homeAnniversary?: Omit<ContactDate, 'monthDay'>;
+  };
+  addresses?: {
+    primaryAddress?: ContactDataAddress | Cleared;
+    mailingAddress?: ContactDataAddress | Cleared;
+    others?: ContactDataAddress[];
+  };
+  source?: { id: ContactId; label: string; type: 'source' | 'contact' } | Cleared;
+  job?: { companyName?: string; title?: string };
+  relationships?: { contactId: ContactId; type: string }[];
+}
+
+// Contact ids reach request paths from links, push payloads and route
+// parameters; only the platform's form of id (a positive whole number) is
+// let through.
+const CONTACT_ID_TEXT = /^[1-9]\d*$/;
+
+export function isContactId(value: unknown): value is ContactId {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
+  return typeof value === 'string' && CONTACT_ID_TEXT.test(value) && Number.isSafeInteger(Number(value));
+}
+
+export class InvalidContactIdError extends Error {
+  constructor(readonly contactId: unknown) {
+    super('Invalid contact id');
+    this.name = 'InvalidContactIdError';
+  }
+}
+
+/** The id as a request path segment; throws for anything but the platform's form. */
+export function contactIdPathSegment(contactId: unknown): string {
+  if (!isContactId(contactId)) throw new InvalidContactIdError(contactId);
+  return encodeURIComponent(String(contactId));
+}
+
+export class MalformedAnswerError extends Error {
+  constructor(what: string) {
+    super(`Malformed ${what} answer`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/** A contact record from an answer body; anything without an id is no contact. */
+export function contactFromJSON(json: unknown): Contact {
+  if (!isPlainRecord(json) || !isContactId(json.id)) throw new MalformedAnswerError('contact');
+  return json as Contact;
+}
+
+export interface ContactsPage {
+  data: Contact[];
+  meta?: { total?: number };
+}
+
+/** One page of the list answer: rows (none when absent) and the total when the service sent one. */
+export function contactsPageFromJSON(json: unknown): ContactsPage {
+  if (!isPlainRecord(json)) throw new MalformedAnswerError('contact list');
+  const { data, meta } = json;
+  if (data !== undefined && data !== null && !Array.isArray(data)) throw new MalformedAnswerError('contact list');
+  const rows = (data ?? []).filter((row): row is Contact => isPlainRecord(row) && isContactId(row.id));
+  return isPlainRecord(meta) && typeof meta.total === 'number'
+    ? { data: rows, meta: { total: meta.total } }
+    : { data: rows };
+}
+
+// Lists.
+
+export const CONTACTS_LIST_TYPE = keyMirror(['MAIN', 'LEAD_POOL', 'TASKS', 'RELATIONSHIPS', 'LEAD_SOURCES']);
+export type ContactsListType = ValueOf<typeof CONTACTS_LIST_TYPE>;
+
+export const DEFAULT_PAGE_LIMIT = 25;
+export const TASKS_PAGE_LIMIT = 30;
+
+/** What every list request asks the service for, in this order. */
+export const CONTACTS_LIST_FIELDS = [
+  'branding',
+  'contactType',
+  'lastInteractionDates',
+  'name',
+  'phones',
+  'emails',
+  'owner',
+  'tags',
+  'source',
+  'personalInfo',
+].join(',');
+
+/** The `filter` parameter: a base64 contacts query, or none (an empty list sends none either). */
+export type ContactsListFilters = string | [] | null;
+
+export interface ReserveAccountContacts {
+  account: OrgAccount | null;
+  contactsCount: number;
+}
+
+export interface ContactsListState {
+  wasLoaded: boolean;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  error: unknown;
+  list: Contact[];
+  hasMore: boolean;
+  reserveAccountContacts: ReserveAccountContacts;
+  pageLimit: number;
+  pageOffset: number;
+  sort: string | null;
+  filters: ContactsListFilters;
+  total: number | null;
+  /** The newest request on this list: only its answer is stored, so a late answer cannot overwrite newer rows. */
+  requestId: string | null;
+}
+
+export const emptyListState: ContactsListState = Object.freeze({
+  wasLoaded: false,
+  isLoading: false,
+  isRefreshing: false,
+  error: null,
+  list: [],
+  hasMore: true,
+  reserveAccountContacts: Object.freeze({ account: null, contactsCount: 0 }),
+  pageLimit: DEFAULT_PAGE_LIMIT,
+  pageOffset: 0,
+  sort: null,
+  filters: null,
+  total: null,
+  requestId: null,
+}) as ContactsListState;
+
+export type ContactsListsState = Partial<Record<ContactsListType, ContactsListState>>;
+
+// Details.
+
+export interface ContactDetailsState {
+  isLoading: boolean;
+  contact: Contact | null;
+  error: unknown;
+}
+
+export const emptyContactState: ContactDetailsState = Object.freeze({ isLoading: false, contact: null, error: null });
+
+export type ContactDetailsMap = Record<string, ContactDetailsState>;
+
+export interface ContactsState {
+  list: ContactsListsState;
+  details: ContactDetailsMap;
+}

@@ -1,0 +1,162 @@
+// The notes workflow. Lists and the create go with the client's defaults only;
+// the edit and the delete are scoped to the current account. After each change
+// the contact's notes are read again from the first page, one more than held,
+// so a new note fits in and a deletion reaches one note further.
+import type { AxiosResponse } from 'axios';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { ACTION } from '@/constants';
+import { httpClient } from '@/platform/http';
+import { logger } from '@/platform/monitoring';
+import { getQueryHeaders, showErrorModal, type AccountHeaders } from '@/utils';
+import { currentAccountSelector, type OrgAccount } from '../accounts';
+import { tokenPageFromJSON } from '../shared/answers';
+import { takeLatestPerKey } from '../shared/takeLatestPerKey';
+import {
+  contactNotesFailure,
+  contactNotesPage,
+  loadContactNotes,
+  type CreateContactNoteAction,
+  type DeleteContactNotesAction,
+  type LoadContactNotesAction,
+  type LoadMoreContactNotesAction,
+  type NotesFailureType,
+  type NotesPage,
+  type UpdateContactNoteAction,
+} from './actions';
+import { getContactNotesById } from './selectors';
+import { contactNoteFromJSON, type ContactNotesState, type NotesSort } from './types';
+
+const NOTES = ACTION.CONTACTS_NOTES;
+
+export const NOTES_PAGE_SIZE = 15;
+
+const segment = (id: string | number) => encodeURIComponent(String(id));
+
+export const NOTES_PATHS = Object.freeze({
+  list: (contactId: string) => `v3/contacts/${segment(contactId)}/notes`,
+  create: 'v3/contacts/notes',
+  note: (noteId: string | number) => `v3/contacts/notes/${segment(noteId)}`,
+  delete: 'v3/contacts/notes',
+});
+
+interface PageRequest {
+  contactId: string;
+  sort?: NotesSort;
+  pageToken?: string;
+  limit: number;
+}
+
+function* fetchNotesPage({
+  contactId,
+  sort,
+  pageToken,
+  limit,
+}: PageRequest): Generator<unknown, NotesPage, AxiosResponse<unknown>> {
+  const answer: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], NOTES_PATHS.list(contactId), {
+    params: { org_type_id: '7,9', include_members: 'true', sort, pageToken: pageToken || undefined, limit },
+  });
+  const page = tokenPageFromJSON(answer.data, 'notes', contactNoteFromJSON);
+  return { notesList: page.list, nextToken: page.nextToken, hasMore: page.hasMore, contactId };
+}
+
+function* fail(type: NotesFailureType, contactId: string, error: unknown) {
+  yield call(showErrorModal, error);
+  yield put(contactNotesFailure(type, contactId, error));
+}
+
+// A caller's callback must not end the workflow of every later note request.
+function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A): void {
+  if (!callback) return;
+  try {
+    callback(...args);
+  } catch (error) {
+    logger.error('Notes request callback failed', error);
+  }
+}
+
+function* accountHeaders(): Generator<unknown, AccountHeaders | undefined, OrgAccount | undefined> {
+  const account = yield select(currentAccountSelector);
+  return getQueryHeaders(account);
+}
+
+export function* loadNotesWorker({ payload: { contactId, sort, refetch } }: LoadContactNotesAction) {
+  try {
+    const record: ContactNotesState = yield select(getContactNotesById(contactId));
+    const limit = refetch ? record.notesList.length + 1 : NOTES_PAGE_SIZE;
+    const page: NotesPage = yield call(fetchNotesPage, {
+      contactId,
+      sort: sort ?? record.sort,
+      limit,
+    });
+    yield put(contactNotesPage(NOTES.LOAD.SUCCESS, page));
+  } catch (error) {
+    yield* fail(NOTES.LOAD.FAILURE, contactId, error);
+  }
+}
+
+export function* loadMoreNotesWorker({ payload: { contactId } }: LoadMoreContactNotesAction) {
+  try {
+    const record: ContactNotesState = yield select(getContactNotesById(contactId));
+    const page: NotesPage = yield call(fetchNotesPage, {
+      contactId,
+      sort: record.sort,
+      pageToken: record.nextToken,
+      limit: NOTES_PAGE_SIZE,
+    });
+    yield put(contactNotesPage(NOTES.LOAD_MORE.SUCCESS, page));
+  } catch (error) {
+    yield* fail(NOTES.LOAD_MORE.FAILURE, contactId, error);
+  }
+}
+
+export function* createNoteWorker({ payload: { note, contactId, onSuccess, onError } }: CreateContactNoteAction) {
+  try {
+    yield call([httpClient, httpClient.post], NOTES_PATHS.create, note);
+  } catch (error) {
+    notify(onError, error);
+    yield* fail(NOTES.CREATE.FAILURE, contactId, error);
+    return;
+  }
+  notify(onSuccess);
+  yield put(loadContactNotes(contactId, { refetch: true }));
+}
+
+export function* updateNoteWorker({ payload }: UpdateContactNoteAction) {
+  const { noteId, contactId, note, successCallback, errorCallback } = payload;
+  try {
+    const headers = yield* accountHeaders();
+    yield call([httpClient, httpClient.patch], NOTES_PATHS.note(noteId), note, { headers: { ...headers } });
+  } catch (error) {
+    yield* fail(NOTES.UPDATE.FAILURE, contactId, error);
+    // Without it the edit screen would wait for an answer that never comes.
+    notify(errorCallback, error);
+    return;
+  }
+  notify(successCallback);
+  yield put(loadContactNotes(contactId, { refetch: true }));
+}
+
+export function* deleteNotesWorker({ payload: { noteIds, contactId, onSuccess, onError } }: DeleteContactNotesAction) {
+  try {
+    const headers = yield* accountHeaders();
+    yield call([httpClient, httpClient.delete], NOTES_PATHS.delete, { data: { noteIds }, headers: { ...headers } });
+  } catch (error) {
+    notify(onError);
+    yield* fail(NOTES.DELETE.FAILURE, contactId, error);
+    return;
+  }
+  notify(onSuccess);
+  yield put(loadContactNotes(contactId, { refetch: true }));
+}
+
+export function* contactsNotesSagas() {
+  yield all([
+    // A newer load cancels the unfinished one of the same contact only; that
+    // newer load holds the contact's loading flag until it ends.
+    takeLatestPerKey<LoadContactNotesAction>(NOTES.LOAD.REQUEST, (action) => action.payload.contactId, loadNotesWorker),
+    takeEvery(NOTES.LOAD_MORE.REQUEST, loadMoreNotesWorker),
+    takeEvery(NOTES.CREATE.REQUEST, createNoteWorker),
+    takeEvery(NOTES.UPDATE.REQUEST, updateNoteWorker),
+    takeEvery(NOTES.DELETE.REQUEST, deleteNotesWorker),
+  ]);
+}

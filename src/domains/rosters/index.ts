@@ -1,0 +1,13 @@
+export { loadRostersList, loadRostersListFailure, loadRostersListSuccess } from './actions';
+export type {
+  LoadRostersListAction,
+  LoadRostersListFailureAction,
+  LoadRostersListSuccessAction,
+  RostersAction,
+} from './actions';
+export { rostersReducer } from './reducer';
+export { rostersSaga } from './sagas';
+export { selectRostersState } from './selectors';
+export type { RostersRootState } from './selectors';
+export { rostersInitialState } from './types';
+export type { RosterDefinition, RosterItem, RostersAnswer, RostersState } from './types';

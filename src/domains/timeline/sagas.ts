@@ -1,0 +1,188 @@
+// The timeline workflow. The platform hands a contact's timeline out in
+// buckets, newest first, each naming the next older one; a walk reads buckets
+// one after another, filtering on the device, until one bucket adds enough
+// matching entries or the buckets run out.
+//
+// A load starts the contact's timeline afresh under new filters, so it cancels
+// every walk still running for that contact (load, load-more or refresh):
+// only a walk under the filters the timeline now names may fill it. Walks of
+// other contacts are left alone.
+import type { AxiosResponse } from 'axios';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { ACTION } from '@/constants';
+import { httpClient } from '@/platform/http';
+import { logger } from '@/platform/monitoring';
+import { showErrorModal } from '@/utils';
+import { isRecord } from '../shared/answers';
+import {
+  refreshTimeline,
+  timelineWalkFailure,
+  timelineWalkSuccess,
+  type LoadMoreTimelineAction,
+  type LoadTimelineAction,
+  type PostAddActivityAction,
+  type RefreshTimelineAction,
+  type TimelineWalkResult,
+} from './actions';
+import { timelineSelector } from './selectors';
+import { filterTimelineEntries, timelineBucketFromJSON, type TimelineEntry, type TimelineState } from './types';
+
+const TIMELINE = ACTION.TIMELINE;
+
+/** A bucket that adds this many matching entries ends the walk. */
+export const TIMELINE_PAGE_SIZE = 10;
+/**
+ * The most buckets one walk reads. A narrow filter could otherwise read a long
+ * timeline to its very start in one go; the walk stops here with its bucket id
+ * kept, and the next load-more goes on from there.
+ */
+export const MAX_TIMELINE_BUCKETS_PER_WALK = 25;
+
+export const TIMELINE_PATHS = Object.freeze({
+  contactTimeline: (contactId: string) => `contact-timeline/${encodeURIComponent(contactId)}`,
+  activities: 'contact-timeline',
+});
+
+interface WalkStart {
+  contactId: string;
+  timeRangeFilter?: string;
+  activityTypeFilter?: string;
+  afresh: boolean;
+}
+
+export function* walkTimeline({ contactId, timeRangeFilter, activityTypeFilter, afresh }: WalkStart) {
+  const stored: TimelineState = yield select(timelineSelector(contactId));
+  let entries: TimelineEntry[] = afresh
+    ? []
+    : filterTimelineEntries(stored.timelineEntries, timeRangeFilter, activityTypeFilter);
+  let bucketId: string | undefined = afresh ? undefined : stored.bucketId;
+  for (let read = 0; read < MAX_TIMELINE_BUCKETS_PER_WALK; read += 1) {
+    const answer: AxiosResponse<unknown> = yield call(
+      [httpClient, httpClient.get],
+      TIMELINE_PATHS.contactTimeline(contactId),
+      { params: bucketId === undefined ? undefined : { bucketId } },
+    );
+    const bucket = timelineBucketFromJSON(answer.data);
+    const next = filterTimelineEntries([...entries, ...bucket.interactions], timeRangeFilter, activityTypeFilter);
+    // Counted for this one bucket, not since the walk began.
+    const added = next.length - entries.length;
+    entries = next;
+    bucketId = bucket.id;
+    if (bucketId === undefined) return { contactId, timelineEntries: entries, reachedEnd: true };
+    if (added >= TIMELINE_PAGE_SIZE) break;
+  }
+  const result: TimelineWalkResult = { contactId, timelineEntries: entries, bucketId, reachedEnd: false };
+  return result;
+}
+
+function* failWalk(type: Parameters<typeof timelineWalkFailure>[0], contactId: string, error: unknown) {
+  yield call(showErrorModal, error);
+  yield put(timelineWalkFailure(type, contactId, error));
+}
+
+export function* loadTimelineWorker({ contactId, timeRangeFilter, activityTypeFilter }: LoadTimelineAction) {
+  try {
+    const result: TimelineWalkResult = yield call(walkTimeline, {
+      contactId,
+      timeRangeFilter,
+      activityTypeFilter,
+      afresh: true,
+    });
+    yield put(timelineWalkSuccess(TIMELINE.LOAD.SUCCESS, result));
+  } catch (error) {
+    yield* failWalk(TIMELINE.LOAD.FAILURE, contactId, error);
+  }
+}
+
+export function* loadMoreTimelineWorker({ contactId }: LoadMoreTimelineAction) {
+  try {
+    const stored: TimelineState = yield select(timelineSelector(contactId));
+    // The oldest bucket was read: there is nothing older to walk to.
+    if (stored.reachedEnd) return;
+    const result: TimelineWalkResult = yield call(walkTimeline, {
+      contactId,
+      timeRangeFilter: stored.timeRangeFilter,
+      activityTypeFilter: stored.activityTypeFilter,
+      afresh: false,
+    });
+    yield put(timelineWalkSuccess(TIMELINE.LOAD_MORE.SUCCESS, result));
+  } catch (error) {
+    yield* failWalk(TIMELINE.LOAD_MORE.FAILURE, contactId, error);
+  }
+}
+
+export function* refreshTimelineWorker({ contactId, isSilent }: RefreshTimelineAction) {
+  try {
+    const stored: TimelineState = yield select(timelineSelector(contactId));
+    if (isSilent && !stored.wasLoaded) return;
+    const result: TimelineWalkResult = yield call(walkTimeline, {
+      contactId,
+      timeRangeFilter: stored.timeRangeFilter,
+      activityTypeFilter: stored.activityTypeFilter,
+      afresh: true,
+    });
+    yield put(timelineWalkSuccess(TIMELINE.REFRESH.SUCCESS, result));
+  } catch (error) {
+    yield* failWalk(TIMELINE.REFRESH.FAILURE, contactId, error);
+  }
+}
+
+function notify<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A): void {
+  if (!callback) return;
+  try {
+    callback(...args);
+  } catch (error) {
+    logger.error('Timeline request callback failed', error);
+  }
+}
+
+export function* addActivityWorker({ payload: { data, onSuccess, onError } }: PostAddActivityAction) {
+  let accepted: boolean;
+  try {
+    const answer: AxiosResponse<unknown> = yield call([httpClient, httpClient.post], TIMELINE_PATHS.activities, {
+      data,
+    });
+    accepted = isRecord(answer.data) && answer.data.accepted === true;
+  } catch (error) {
+    yield call(showErrorModal, error);
+    notify(onError, error);
+    return;
+  }
+  // A refusal is no failure of the request: the screen is told, no dialog shows.
+  if (!accepted) {
+    notify(onError);
+    return;
+  }
+  notify(onSuccess);
+  yield put(refreshTimeline(data.contactId, true));
+}
+
+type WalkRequest = LoadTimelineAction | LoadMoreTimelineAction | RefreshTimelineAction;
+
+function* walkRequests() {
+  const walks = new Map<string, Set<Task>>();
+  while (true) {
+    const action: WalkRequest = yield take([
+      TIMELINE.LOAD.REQUEST,
+      TIMELINE.LOAD_MORE.REQUEST,
+      TIMELINE.REFRESH.REQUEST,
+    ]);
+    const held = walks.get(action.contactId) ?? new Set<Task>();
+    for (const task of held) if (!task.isRunning()) held.delete(task);
+    if (action.type === TIMELINE.LOAD.REQUEST) {
+      for (const task of held) yield cancel(task);
+      held.clear();
+    }
+    let task: Task;
+    if (action.type === TIMELINE.LOAD.REQUEST) task = yield fork(loadTimelineWorker, action);
+    else if (action.type === TIMELINE.LOAD_MORE.REQUEST) task = yield fork(loadMoreTimelineWorker, action);
+    else task = yield fork(refreshTimelineWorker, action);
+    held.add(task);
+    walks.set(action.contactId, held);
+  }
+}
+
+export function* timelineSaga() {
+  yield all([fork(walkRequests), takeEvery(TIMELINE.ADD_ACTIVITY.REQUEST, addActivityWorker)]);
+}

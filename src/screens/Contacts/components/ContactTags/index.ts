@@ -1,0 +1,2 @@
+export { ContactTags } from './ContactTags';
+export type { ContactTagsProps } from './ContactTags';

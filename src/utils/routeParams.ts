@@ -1,0 +1,285 @@
+// Route parameters of every registered screen, the parameter lists the
+// navigators are typed with, and the props a screen receives from its route.
+// They sit beside the navigation references so that screens, the kit and the
+// hooks can all type their navigation without reaching up to the app. On the web a route's parameters also make up its
+// address (see linking.ts), so they are plain values and records; the few
+// callbacks and form states some callers hand over are optional and never
+// written into an address: after a reload they are simply absent.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  ActivityTypeFilter,
+  ContactDetailsTabName,
+  ContactsListTabName,
+  InteractionType,
+  NAVIGATION,
+  OpportunityPhase,
+  StackRouteName,
+  TabRouteName,
+  TaskDueDate,
+  TaskEndDate,
+  TaskStatus,
+  TasksListTabName,
+} from '@/constants';
+
+/**
+ * A record of another part of the app handed to a screen whole (a task, a note,
+ * a Roster, a timeline entry's attributes). The screen that reads it knows its shape.
+ */
+export type RouteRecord = { readonly [key: string]: unknown };
+
+/** The filter of the task lists, as the dashboard's tasks widget passes it to the Tasks tab. */
+export interface TasksListFilter {
+  status?: TaskStatus;
+  date?: TaskDueDate | TaskEndDate;
+  /** Empty, or "phone" for call tasks only. */
+  taskSubType?: '' | 'phone';
+}
+
+// Tab roots.
+
+export interface ContactsParams {
+  tabName?: ContactsListTabName;
+  /** The Roster to open on the Rosters tab. */
+  propagatedRoster?: RouteRecord;
+}
+
+export interface TasksParams {
+  /** Shown once; a value that names no tab shows the first one. */
+  tabName?: TasksListTabName;
+  contactsTasksFilter?: TasksListFilter;
+}
+
+// Stack screens, in registration order.
+
+export interface AddContactActivityParams {
+  contactId: string;
+  /** Kind to preselect; none when absent. */
+  interactionType?: InteractionType;
+  /** Time of the activity in milliseconds (a Date is accepted too); now when absent. */
+  date?: number | Date;
+  /** Called whenever the screen closes. Not carried in a web address. */
+  onNavigateBack?: () => void;
+}
+
+export interface ContactTaskCreateFormParams {
+  contactId?: string;
+  /** A contact to add to the task once it has loaded. */
+  initialContactId?: string;
+  initialTaskDescription?: string;
+  /** Called after the task was created. Not carried in a web address. */
+  onTaskCreated?: () => void;
+}
+
+export interface AddContactNoteParams {
+  contactId?: string;
+}
+
+export interface AddContactToStepflowDetailsParams {
+  contactId?: string;
+  /** The `flow_id` of the chosen Stepflow. */
+  stepflowId?: string | number;
+}
+
+export interface AddContactToStepflowListParams {
+  contactId: string;
+}
+
+export interface AssociateContactsFormParams {
+  /** The calling task form's state. Not carried in a web address. */
+  form?: unknown;
+}
+
+export interface ContactDetailsParams {
+  contactId: string;
+  /** The details tab when absent. */
+  tabName?: ContactDetailsTabName;
+  /** Activity filter preselected on the timeline tab. */
+  defaultActivityType?: ActivityTypeFilter;
+  /** False when absent. */
+  isLeadPool?: boolean;
+}
+
+export interface ContactTaskDetailsParams {
+  taskId: string | number;
+  contactId?: string;
+}
+
+export interface ContactTaskEditFormParams {
+  /** The contact task being edited. */
+  task: RouteRecord;
+  contactId?: string;
+}
+
+export interface ContactEditParams {
+  contactId: string;
+}
+
+export interface EditContactNoteParams {
+  contactId: string;
+  noteId: string;
+  /** The note being edited; its text and title prefill the form. */
+  note: RouteRecord;
+}
+
+export interface ManageContactTagsFormParams {
+  /** Absent while the contact is still being created. */
+  contactId?: string;
+  /** The calling form's state. Not carried in a web address. */
+  form?: unknown;
+  isComingFromEdit?: boolean;
+  /** Takes the chosen values. Not carried in a web address. */
+  onSave?: (values: unknown) => void;
+}
+
+export interface ManageContactTagsParams {
+  contactId: string;
+}
+
+export interface OpportunityTaskDetailsParams {
+  taskId: string | number;
+  /** Passed by the task cards; not read by the screen. */
+  contactId?: string;
+}
+
+export interface ContactStepflowDetailsParams {
+  contactId: string;
+  /** The `flow_id` of the contact's subscription. */
+  stepflowId: string | number;
+}
+
+export interface ClientPropertyInquiriesListParams {
+  /** One client of the dashboard's property inquiries (`id`, `name`, `propertyInquiries`). */
+  client: RouteRecord;
+}
+
+export interface ClientTourRequestListParams {
+  /** One client of the dashboard's tour requests (`id`, `name`, `tours`). */
+  client: RouteRecord;
+}
+
+export interface ComposeTwilioMessageParams {
+  phoneNumber?: string;
+  contactName?: string;
+  contactId?: string;
+  message?: string;
+}
+
+export interface PropertyDetailsParams {
+  listingId: string;
+  clientId?: string;
+  clientName?: string;
+  /** A property inquiry's attributes (the key is spelled so by every caller). */
+  propertyInquiryAtributes?: RouteRecord;
+  /** A tour request's attributes. */
+  tourRequestAttributes?: RouteRecord;
+}
+
+export interface OpportunityDetailsParams {
+  opportunityId: string;
+  opportunityName?: string;
+  /** None for the main list. */
+  contactId?: string;
+}
+
+export interface OpportunityEditParams {
+  opportunityId: string;
+}
+
+export interface OpportunityCreateParams {
+  /** The contact the opportunity is for. */
+  contactId?: string;
+}
+
+export interface AllOpportunitiesListParams {
+  /** Cultivate when absent. */
+  phase?: OpportunityPhase;
+}
+
+/** Parameters of every route a tab's stack can show; `undefined` for a screen without any. */
+export type AppStackParamList = {
+  'NAVIGATION.STACK.DASHBOARD': undefined;
+  'NAVIGATION.STACK.CONTACTS': ContactsParams | undefined;
+  'NAVIGATION.STACK.TASKS': TasksParams | undefined;
+  'NAVIGATION.STACK.MORE': undefined;
+  'NAVIGATION.STACK.ACCOUNT': undefined;
+  'NAVIGATION.STACK.ADD_ACTIVITY': AddContactActivityParams;
+  'NAVIGATION.STACK.ADD_CONTACT_TASK': ContactTaskCreateFormParams | undefined;
+  'NAVIGATION.STACK.ADD_CONTACT': undefined;
+  'NAVIGATION.STACK.ADD_NOTE': AddContactNoteParams | undefined;
+  'NAVIGATION.STACK.ADD_TO_STEPFLOWS_DETAILS': AddContactToStepflowDetailsParams | undefined;
+  'NAVIGATION.STACK.ADD_TO_STEPFLOWS': AddContactToStepflowListParams;
+  'NAVIGATION.STACK.ASSOCIATE_CONTACTS': AssociateContactsFormParams | undefined;
+  'NAVIGATION.STACK.CONTACT_DETAILS': ContactDetailsParams;
+  'NAVIGATION.STACK.CONTACT_TASK_DETAILS': ContactTaskDetailsParams;
+  'NAVIGATION.STACK.EDIT_CONTACT_TASK': ContactTaskEditFormParams;
+  'NAVIGATION.STACK.EDIT_CONTACT': ContactEditParams;
+  'NAVIGATION.STACK.EDIT_NOTE': EditContactNoteParams;
+  'NAVIGATION.STACK.LEAD_POOL': undefined;
+  'NAVIGATION.STACK.MANAGE_FILTERS': undefined;
+  'NAVIGATION.STACK.MANAGE_TAGS_FORM': ManageContactTagsFormParams | undefined;
+  'NAVIGATION.STACK.MANAGE_TAGS': ManageContactTagsParams;
+  'NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS': OpportunityTaskDetailsParams;
+  'NAVIGATION.STACK.PROFILE': undefined;
+  'NAVIGATION.STACK.REFERRALS': undefined;
+  'NAVIGATION.STACK.SETTINGS': undefined;
+  'NAVIGATION.STACK.STEPFLOWS_DETAILS': ContactStepflowDetailsParams;
+  'NAVIGATION.STACK.STORYBOOK': undefined;
+  'NAVIGATION.STACK.NEW_LEADS_TO_CLAIM_LIST': undefined;
+  'NAVIGATION.STACK.TOUR_REQUESTS_LIST': undefined;
+  'NAVIGATION.STACK.PROPERTY_INQUIRIES_LIST': undefined;
+  'NAVIGATION.STACK.CLIENT_PROPERTY_INQUIRIES_LIST': ClientPropertyInquiriesListParams;
+  'NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST': ClientTourRequestListParams;
+  'NAVIGATION.STACK.NOTIFICATIONS': undefined;
+  'NAVIGATION.STACK.COMPOSE_TWILIO_MESSAGE': ComposeTwilioMessageParams | undefined;
+  'NAVIGATION.STACK.CONFIRM_TWILIO_MESSAGE': undefined;
+  'NAVIGATION.STACK.PROPERTY_DETAILS': PropertyDetailsParams;
+  'NAVIGATION.STACK.OPPORTUNITY_DETAILS': OpportunityDetailsParams;
+  'NAVIGATION.STACK.OPPORTUNITY_EDIT': OpportunityEditParams;
+  'NAVIGATION.STACK.OPPORTUNITY_CREATE': OpportunityCreateParams | undefined;
+  'NAVIGATION.STACK.ALL_OPPORTUNITIES_LIST': AllOpportunitiesListParams | undefined;
+};
+
+/** Each tab holds a stack; a tab is opened with the stack screen to show and its parameters. */
+export type AppTabParamList = {
+  [Tab in TabRouteName]: NavigatorScreenParams<AppStackParamList> | undefined;
+};
+
+/** The five first routes of the tabs' stacks. */
+export type StackRootRouteName = (typeof NAVIGATION.STACK)[keyof typeof NAVIGATION.TAB];
+
+/** The 35 routes every tab's stack registers beside its first route. */
+export type StackScreenRouteName = Exclude<StackRouteName, StackRootRouteName>;
+
+/** The stack route a tab opens on: the STACK route of the same key. */
+export type TabStackRootRoute<T extends TabRouteName> = T extends `NAVIGATION.TAB.${infer Key}`
+  ? Extract<StackRouteName, `NAVIGATION.STACK.${Key}`>
+  : never;
+
+/**
+ * What a registered screen receives from its navigator: its own route, with the
+ * parameter record of that route, and a navigation checked against the stack's list.
+ */
+export type AppStackScreenProps<R extends StackRouteName> = NativeStackScreenProps<AppStackParamList, R>;
+
+/** The route record of a stack screen, as `AppStackScreenProps` carries it. */
+export type AppStackRoute<R extends StackRouteName> = AppStackScreenProps<R>['route'];
+
+/** The navigation of a stack screen, as `AppStackScreenProps` carries it. */
+export type AppStackNavigation<R extends StackRouteName = StackRouteName> = AppStackScreenProps<R>['navigation'];
+
+/**
+ * Every route a screen may name in a navigation call: its own stack's routes,
+ * which every tab's stack registers, and the tabs, which the calls reach by
+ * bubbling up to the tab navigator.
+ */
+export type AppRootParamList = AppTabParamList & AppStackParamList;
+
+declare global {
+  // React Navigation's hooks (`useNavigation`, `Link`, `linkTo`) check their calls against this list.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRootParamList {}
+  }
+}
