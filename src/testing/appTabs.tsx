@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore, type Store, type UnknownAction } from 'redux';
 import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { render } from '@testing-library/react';
-import type { OrgAccount } from '@/domains';
+import { contactsReducer, type OrgAccount } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { AppTabs, documentTitle, type AppTabParamList } from '@/app/navigation';
 
@@ -34,7 +34,11 @@ export function createTestStore({ unreadTotal }: TestStoreOptions = {}): Store<u
   const settings = (state = { isLoading: false, error: null, data: { user: { accountId: TEST_ACCOUNT.id } } }) => state;
   const notifications = (state = { count: { total: unreadTotal } }, action: UnknownAction) =>
     action.type === SET_UNREAD ? { count: { total: action.total as number } } : state;
-  const reducer = unreadTotal === undefined ? { accounts, settings } : { accounts, settings, notifications };
+  // Stack screens that show one contact read it from the contacts slice.
+  const reducer =
+    unreadTotal === undefined
+      ? { accounts, settings, contacts: contactsReducer }
+      : { accounts, settings, contacts: contactsReducer, notifications };
   return legacy_createStore(combineReducers(reducer)) as Store<unknown, UnknownAction>;
 }
 

@@ -1,7 +1,7 @@
 // The screen registry: which screen each route shows. Every tab's stack opens on
 // its own first screen and registers all 35 stack screens after it, so a screen
 // opened from any tab is pushed onto that tab's stack.
-import type React from 'react';
+import React, { createElement, lazy, Suspense } from 'react';
 import { NAVIGATION, type StackRouteName, type TabRouteName } from '@/constants';
 import {
   Account,
@@ -16,7 +16,6 @@ import {
   ComposeTwilioMessage,
   ConfirmTwilioMessage,
   ContactCreate,
-  ContactDetails,
   ContactEdit,
   ContactStepflowDetails,
   Contacts,
@@ -49,6 +48,17 @@ import { getScreenComponent, getStackComponent, registerScreen, type ScreenCompo
 import type { AppStackScreenProps, StackRootRouteName, StackScreenRouteName, TabStackRootRoute } from '@/utils';
 
 const { STACK, TAB } = NAVIGATION;
+
+/** A screen loaded on its first showing; the stack shows nothing under it until then. */
+function lazyScreen<R extends StackRouteName>(
+  load: () => Promise<React.ComponentType<AppStackScreenProps<R>>>,
+): React.ComponentType<AppStackScreenProps<R>> {
+  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: AppStackScreenProps<R>): React.JSX.Element {
+    return createElement(Suspense, null, createElement(Loaded, props));
+  }
+  return LazyScreen;
+}
 
 /** Each tab with the first route of its stack. */
 export const TAB_ROOT_ROUTES: { readonly [T in TabRouteName]: TabStackRootRoute<T> } = Object.freeze({
@@ -112,7 +122,8 @@ export const SCREENS: { readonly [R in StackScreenRouteName]: ScreenComponent<R>
   [STACK.ADD_TO_STEPFLOWS_DETAILS]: AddContactToStepflowDetails,
   [STACK.ADD_TO_STEPFLOWS]: AddContactToStepflowList,
   [STACK.ASSOCIATE_CONTACTS]: AssociateContactsForm,
-  [STACK.CONTACT_DETAILS]: ContactDetails,
+  // Its own chunk, fetched when a contact is first opened.
+  [STACK.CONTACT_DETAILS]: lazyScreen(() => import('@/screens/ContactDetails').then((m) => m.ContactDetails)),
   [STACK.CONTACT_TASK_DETAILS]: ContactTaskDetails,
   [STACK.EDIT_CONTACT_TASK]: ContactTaskEditForm,
   [STACK.EDIT_CONTACT]: ContactEdit,
