@@ -184,6 +184,11 @@ export const TEST_IDS = {
     CONTACTS_FILTER_CARD_DEFAULT_VALUE: 'filterCardDefaultValueId',
     LAST_CONTACTED_FILTER_FIELD: 'lastContactedFieldId',
     RECENTLY_ACTIVE_FILTER_FIELD: 'recentlyActiveFieldId',
+    CONTACTS_LIST_ERROR: 'contactsListErrorId',
+    CONTACTS_LIST_RETRY: 'contactsListRetryId',
+    BACK_TO_TOP: 'contactsBackToTopId',
+    RESERVE_ACCOUNT_SWITCH: 'contactsReserveAccountSwitchId',
+    ADD_NEW_CONTACT: 'contactsAddNewId',
     // Values of their own, not the route names of the tabs (those lack the middle "CONTACTS").
     ALL_TAB_ID: 'NAVIGATION.CONTACTS_LIST_TABS.CONTACTS.ALL',
     CONTACTS_TAB_ID: 'NAVIGATION.CONTACTS_LIST_TABS.CONTACTS.CONTACTS',

@@ -14,6 +14,8 @@ export interface AnimatedModalForDialogProps {
   onCancel?: () => void;
   /** A rule between the content and the "Cancel" button. */
   isSeparatorVisible?: boolean;
+  /** What assistive technology calls the sheet. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -32,6 +34,7 @@ function AnimatedModalForDialogView({
   onClose = doNothing,
   onCancel = doNothing,
   isSeparatorVisible = false,
+  accessibilityLabel,
   testID,
   children,
 }: AnimatedModalForDialogProps): React.JSX.Element | null {
@@ -64,7 +67,14 @@ function AnimatedModalForDialogView({
   if (!visible) return null;
 
   return (
-    <CustomModal transparent animationType="none" visible={visible} onRequestClose={runClosing} testID={testID}>
+    <CustomModal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={runClosing}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Animated.View style={[styles.backdrop, { opacity: backgroundOpacity }]} />
       <SafeAreaView style={styles.fill}>
         <View style={styles.column}>

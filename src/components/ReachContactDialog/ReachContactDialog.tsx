@@ -244,6 +244,7 @@ function ReachContactDialogView({
       visible={visible}
       onClose={onClose}
       isSeparatorVisible
+      accessibilityLabel={contactName || t('Contact')}
       testID={TEST_IDS.GENERAL_COMPONENTS.PHONE_NUMBERS_DIALOG}
     >
       <ScrollView>{body}</ScrollView>

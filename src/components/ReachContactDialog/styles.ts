@@ -14,7 +14,8 @@ export const styles = StyleSheet.create({
   row: { width: '100%', height: FIELD_HEIGHT },
   rowContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rowTitle: { ...fonts.primaryRegular, fontSize: 16, color: colors._212121, textTransform: 'capitalize' },
-  rowValue: { ...fonts.primaryRegular, fontSize: 12, color: colors._9E9E9E },
+  // Dark enough to read against the white sheet.
+  rowValue: { ...fonts.primaryRegular, fontSize: 12, color: colors._6C727E },
   rowInvalid: { ...fonts.primaryRegular, fontSize: 12, color: colors._C5050B },
   dimmed: { opacity: DISABLED_OPACITY },
   rowSpinner: { position: 'absolute', top: 12, right: 20, flex: 0, backgroundColor: colors.transparent },

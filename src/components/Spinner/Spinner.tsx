@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, TEST_IDS } from '@/constants';
+import { useTranslation } from '@/hooks';
 import { styles } from './styles';
 
 export interface SpinnerProps {
@@ -16,9 +17,11 @@ function SpinnerView({
   style,
   testID,
 }: SpinnerProps): React.JSX.Element {
+  const t = useTranslation();
   return (
     <View testID={testID || TEST_IDS.GENERAL_COMPONENTS.SPINNER_ID} style={[styles.area, { backgroundColor }, style]}>
-      <ActivityIndicator size={spinnerSize} color={colors._3BB4D1} />
+      {/* Drawn as a progress bar in the browser, which must say what it stands for. */}
+      <ActivityIndicator size={spinnerSize} color={colors._3BB4D1} accessibilityLabel={t('Loading')} />
     </View>
   );
 }

@@ -64,7 +64,8 @@ function StandardPopupView<T extends SelectOption>({
               <FieldValue value={selectedOption?.title} placeholder={placeholder} />
             </View>
             {isDisabled ? null : (
-              <BaseButton onPress={open} style={styles.chevronButton}>
+              // Named after its field: the chevron alone says nothing to a screen reader.
+              <BaseButton onPress={open} style={styles.chevronButton} accessibilityLabel={title || placeholder}>
                 <Icon name="chevron_down" size={24} />
               </BaseButton>
             )}

@@ -1,0 +1,2 @@
+export { ContactsListTabButtons } from './ContactsListTabButtons';
+export type { ContactsListTabButtonsProps } from './ContactsListTabButtons';

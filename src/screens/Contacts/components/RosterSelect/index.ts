@@ -1,0 +1,2 @@
+export { RosterSelect } from './RosterSelect';
+export type { RosterSelectProps } from './RosterSelect';
