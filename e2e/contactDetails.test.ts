@@ -21,9 +21,18 @@ describe('contact details', () => {
 
   const markAsLead = (page: Page) => page.getByRole('switch', { name: 'Mark as Lead' });
 
-  it('shows the header and the Details tab with the contact as the platform holds it', async () => {
+  it('opens a contact from its row: the header and the Details tab as the platform holds it', async () => {
     const { page } = session();
-    await openContact(page, OLIVIA);
+    await acceptedTerms(page);
+    await page.goto(appOrigin());
+    await signIn(page);
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await page.getByTestId('NAVIGATION.TAB.CONTACTS').click();
+    await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
+    await page.getByTestId('SearchFieldId').fill('Bennett');
+    const row = page.getByTestId('ContactsListId').getByTestId('cardId').filter({ hasText: 'Olivia Bennett' });
+    await row.getByTestId('nameContactId').click();
+    await screenShown(page, page.getByTestId(HEADER));
 
     const header = page.getByTestId(HEADER);
     await expect.poll(() => page.getByTestId('contactNameId').textContent()).toBe('Olivia Bennett');
@@ -40,14 +49,14 @@ describe('contact details', () => {
 
     expect(await markAsLead(page).isChecked()).toBe(false);
     expect(await page.getByTestId('tagsId').textContent()).toContain('Open house 2024');
-    const row = (id: string) => page.getByTestId(id).textContent();
-    expect(await row('ownerId')).toBe('OwnerThe Harbor Group');
-    expect(await row('basicInfoPhoneId')).toBe('Home Phone+18505550149');
-    expect(await row('basicInfoEmailId')).toBe('Work Emailolivia.bennett@example.com');
-    expect(await row('addressId')).toMatch(/^Work Address4510 Scenic Hwy/);
-    expect(await row('leadSourceId')).toBe('Lead SourceOpen house');
-    expect(await row('accountId')).toBe('AccountThe Harbor Group');
-    expect(await row('assigneeId')).toBe('AssigneeDana Whitfield');
+    const detail = (id: string) => page.getByTestId(id).textContent();
+    expect(await detail('ownerId')).toBe('OwnerThe Harbor Group');
+    expect(await detail('basicInfoPhoneId')).toBe('Home Phone+18505550149');
+    expect(await detail('basicInfoEmailId')).toBe('Work Emailolivia.bennett@example.com');
+    expect(await detail('addressId')).toMatch(/^Work Address4510 Scenic Hwy/);
+    expect(await detail('leadSourceId')).toBe('Lead SourceOpen house');
+    expect(await detail('accountId')).toBe('AccountThe Harbor Group');
+    expect(await detail('assigneeId')).toBe('AssigneeDana Whitfield');
 
     const loads = await requests(`/v3/contacts/${OLIVIA}`);
     expect(loads.map((r) => r.method)).toEqual(['GET']);
