@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { saveSettingsSuccess, type AppSettingsUpdate } from '@/domains';
@@ -16,9 +16,9 @@ vi.mock('@/config', async (importOriginal) => ({
 }));
 vi.mock('@/platform/featureFlags', () => import('@/platform/featureFlags/fake'));
 // The gates alone: each place shows a marker in place of its screen.
-vi.mock('@/screens', () => ({
-  Login: () => <Text>login screen</Text>,
-  TermsOfService: () => <Text>terms screen</Text>,
+vi.mock('@/screens/Login', () => ({ Login: () => <Text>login screen</Text> }));
+vi.mock('@/screens/TermsOfService', () => ({ TermsOfService: () => <Text>terms screen</Text> }));
+vi.mock('@/screens/AppInit', () => ({
   AppInit: ({ children }: { children?: ReactNode }) => (
     <>
       <Text>app init</Text>
@@ -26,7 +26,7 @@ vi.mock('@/screens', () => ({
     </>
   ),
 }));
-vi.mock('./navigation', () => ({ AppTabs: () => <Text>the tabs</Text> }));
+vi.mock('./navigation/AppTabs', () => ({ AppTabs: () => <Text>the tabs</Text> }));
 
 let store: RecordingStore;
 
@@ -66,20 +66,21 @@ describe('RootNavigation gates', () => {
     ['logged in, no accepted terms', { isLoggedIn: true, termsOfServiceVersion: null }, ['terms screen']],
     ['logged in, older terms', { isLoggedIn: true, termsOfServiceVersion: '2' }, ['terms screen']],
     ['logged in, current terms', { isLoggedIn: true, termsOfServiceVersion: '3' }, ['app init', 'the tabs']],
-  ])('%s: shows %j', (_case, settings, expected) => {
+  ])('%s: shows %j', async (_case, settings, expected) => {
     store.dispatch(loadedSettings(settings));
     renderRoot();
-    expect(shown()).toEqual(expected);
+    // The signed-in tabs are fetched when first drawn.
+    await waitFor(() => expect(shown()).toEqual(expected));
   });
 
-  it('takes the terms screen away once the build version is accepted', () => {
+  it('takes the terms screen away once the build version is accepted', async () => {
     store.dispatch(loadedSettings({ isLoggedIn: true }));
     renderRoot();
     expect(shown()).toEqual(['terms screen']);
     act(() => {
       store.dispatch(saveSettingsSuccess({ termsOfServiceVersion: '3' }));
     });
-    expect(shown()).toEqual(['app init', 'the tabs']);
+    await waitFor(() => expect(shown()).toEqual(['app init', 'the tabs']));
   });
 
   it.each([

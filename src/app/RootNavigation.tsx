@@ -1,17 +1,25 @@
 // The gatekeeper under the root view: loads the session record, keeps the
 // refresh rule on the HTTP client, and decides from the record what fills the
 // screen: nothing, the login, the terms, or the signed-in app.
-import React, { useCallback, useEffect } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect } from 'react';
 import { StatusBar } from 'react-native';
+import { Spinner } from '@/components/Spinner';
 import { colors } from '@/constants';
 import { loadSettings, saveSettings, settingsSelector } from '@/domains';
 import { useAppDispatch, useAppSelector, useLogout } from '@/hooks';
 import { triggerRefreshInterceptor, type RefreshedAuth } from '@/platform/http';
-import { AppInit, Login, TermsOfService } from '@/screens';
-import { AppTabs } from './navigation';
+// Taken from their own modules: the screens index would bring every screen
+// into the first load.
+import { AppInit } from '@/screens/AppInit';
+import { Login } from '@/screens/Login';
+import { TermsOfService } from '@/screens/TermsOfService';
 import { NotificationsProvider } from './notifications';
 import { TCPADisclaimerDialog } from './overlays';
 import { isTermsOfServiceAccepted } from './termsOfService';
+
+// The signed-in app (its navigators, tab bar and screen registry) is fetched
+// only once it is about to show: the login's first load goes without it.
+const AppTabs = lazy(() => import('./navigation/AppTabs').then((module) => ({ default: module.AppTabs })));
 
 export function RootNavigation(): React.JSX.Element | null {
   const dispatch = useAppDispatch();
@@ -39,7 +47,9 @@ export function RootNavigation(): React.JSX.Element | null {
       <StatusBar backgroundColor={colors._FFFFFF} barStyle="dark-content" />
       <NotificationsProvider>
         <TCPADisclaimerDialog />
-        <AppTabs />
+        <Suspense fallback={<Spinner />}>
+          <AppTabs />
+        </Suspense>
       </NotificationsProvider>
     </AppInit>
   );

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore, type Store, type UnknownAction } from 'redux';
 import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { render } from '@testing-library/react';
-import { contactsReducer, type OrgAccount } from '@/domains';
+import { contactsReducer, rostersReducer, type OrgAccount } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { AppTabs, documentTitle, type AppTabParamList } from '@/app/navigation';
 
@@ -34,11 +34,10 @@ export function createTestStore({ unreadTotal }: TestStoreOptions = {}): Store<u
   const settings = (state = { isLoading: false, error: null, data: { user: { accountId: TEST_ACCOUNT.id } } }) => state;
   const notifications = (state = { count: { total: unreadTotal } }, action: UnknownAction) =>
     action.type === SET_UNREAD ? { count: { total: action.total as number } } : state;
-  // Stack screens that show one contact read it from the contacts slice.
+  // The Contacts tab's first screen reads its lists and Rosters; no workflow answers them here.
+  const lists = { contacts: contactsReducer, rosters: rostersReducer };
   const reducer =
-    unreadTotal === undefined
-      ? { accounts, settings, contacts: contactsReducer }
-      : { accounts, settings, contacts: contactsReducer, notifications };
+    unreadTotal === undefined ? { accounts, settings, ...lists } : { accounts, settings, notifications, ...lists };
   return legacy_createStore(combineReducers(reducer)) as Store<unknown, UnknownAction>;
 }
 

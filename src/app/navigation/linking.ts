@@ -16,7 +16,7 @@ import {
 } from '@react-navigation/native';
 import { NAVIGATION, type TabRouteName } from '@/constants';
 import type { AppTabParamList, StackScreenRouteName } from './params';
-import { TABS } from './screens';
+import { TABS } from './tabs';
 
 const { STACK, TAB } = NAVIGATION;
 

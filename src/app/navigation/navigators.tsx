@@ -1,9 +1,10 @@
 // The two navigators of the signed-in app and the helpers that register screens
 // in them. Screens draw their own tool bars, so no navigator draws a header.
-import React, { useCallback } from 'react';
+import React, { Suspense, useCallback } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Spinner } from '@/components/Spinner';
 import type { StackRouteName, TabRouteName } from '@/constants';
 import {
   setCurrentStackNavigation,
@@ -40,7 +41,8 @@ export type ScreenComponent<R extends StackRouteName = StackRouteName> = React.F
 /**
  * Wraps a screen so that each time it gains focus its navigation is recorded as
  * the current stack navigation, the one code outside the screens navigates with.
- * The screen receives its properties unchanged.
+ * The screen receives its properties unchanged; a screen still being fetched
+ * shows a spinner in its place.
  */
 export function registerScreen<R extends StackRouteName>(
   Screen: React.ComponentType<AppStackScreenProps<R>>,
@@ -52,7 +54,11 @@ export function registerScreen<R extends StackRouteName>(
         setCurrentStackNavigation(navigation);
       }, [navigation]),
     );
-    return <Screen {...props} />;
+    return (
+      <Suspense fallback={<Spinner />}>
+        <Screen {...props} />
+      </Suspense>
+    );
   }
   RegisteredScreen.displayName = `Registered(${Screen.displayName ?? Screen.name})`;
   return RegisteredScreen;

@@ -1,80 +1,69 @@
 // The screen registry: which screen each route shows. Every tab's stack opens on
 // its own first screen and registers all 35 stack screens after it, so a screen
 // opened from any tab is pushed onto that tab's stack.
-import React, { createElement, lazy, Suspense } from 'react';
+import type React from 'react';
 import { NAVIGATION, type StackRouteName, type TabRouteName } from '@/constants';
-import {
-  Account,
-  AddContactActivity,
-  AddContactNote,
-  AddContactToStepflowDetails,
-  AddContactToStepflowList,
-  AllOpportunitiesList,
-  AssociateContactsForm,
-  ClientPropertyInquiriesList,
-  ClientTourRequestList,
-  ComposeTwilioMessage,
-  ConfirmTwilioMessage,
-  ContactCreate,
-  ContactEdit,
-  ContactStepflowDetails,
-  Contacts,
-  ContactTaskCreateForm,
-  ContactTaskDetails,
-  ContactTaskEditForm,
-  Dashboard,
-  EditContactNote,
-  LeadPool,
-  ManageContactsFilters,
-  ManageContactTags,
-  ManageContactTagsForm,
-  More,
-  NewLeadsToClaimList,
-  Notifications,
-  OpportunityCreate,
-  OpportunityDetails,
-  OpportunityEdit,
-  OpportunityTaskDetails,
-  Profile,
-  PropertyDetails,
-  PropertyInquiriesList,
-  Referrals,
-  Settings,
-  StoryBook,
-  Tasks,
-  TourRequestsList,
-} from '@/screens';
+import { lazyScreen } from './lazyScreen';
+import { TAB_ROOT_ROUTES } from './tabs';
 import { getScreenComponent, getStackComponent, registerScreen, type ScreenComponent } from './navigators';
-import type { AppStackScreenProps, StackRootRouteName, StackScreenRouteName, TabStackRootRoute } from '@/utils';
+import type { AppStackScreenProps, StackScreenRouteName } from '@/utils';
 
 const { STACK, TAB } = NAVIGATION;
 
-/** A screen loaded on its first showing; the stack shows nothing under it until then. */
-function lazyScreen<R extends StackRouteName>(
-  load: () => Promise<React.ComponentType<AppStackScreenProps<R>>>,
-): React.ComponentType<AppStackScreenProps<R>> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: AppStackScreenProps<R>): React.JSX.Element {
-    return createElement(Suspense, null, createElement(Loaded, props));
-  }
-  return LazyScreen;
-}
-
-/** Each tab with the first route of its stack. */
-export const TAB_ROOT_ROUTES: { readonly [T in TabRouteName]: TabStackRootRoute<T> } = Object.freeze({
-  [TAB.DASHBOARD]: STACK.DASHBOARD,
-  [TAB.CONTACTS]: STACK.CONTACTS,
-  [TAB.TASKS]: STACK.TASKS,
-  [TAB.MORE]: STACK.MORE,
-  [TAB.ACCOUNT]: STACK.ACCOUNT,
-});
-
-const TAB_ORDER: readonly TabRouteName[] = [TAB.DASHBOARD, TAB.CONTACTS, TAB.TASKS, TAB.MORE, TAB.ACCOUNT];
-
-/** The tabs in bar order, each with the first route of its stack. */
-export const TABS: readonly { readonly tab: TabRouteName; readonly stack: StackRootRouteName }[] = Object.freeze(
-  TAB_ORDER.map((tab) => Object.freeze({ tab, stack: TAB_ROOT_ROUTES[tab] })),
+// Every screen behind sign-in is a chunk of its own, fetched when its route is
+// first shown, so the login's first load carries none of them (nor the
+// libraries only they use).
+const Account = lazyScreen(() => import('@/screens/Account'), 'Account');
+const AddContactActivity = lazyScreen(() => import('@/screens/AddContactActivity'), 'AddContactActivity');
+const AddContactNote = lazyScreen(() => import('@/screens/AddContactNote'), 'AddContactNote');
+const AddContactToStepflowDetails = lazyScreen(
+  () => import('@/screens/AddContactToStepflowDetails'),
+  'AddContactToStepflowDetails',
 );
+const AddContactToStepflowList = lazyScreen(
+  () => import('@/screens/AddContactToStepflowList'),
+  'AddContactToStepflowList',
+);
+const AllOpportunitiesList = lazyScreen(() => import('@/screens/AllOpportunitiesList'), 'AllOpportunitiesList');
+const AssociateContactsForm = lazyScreen(() => import('@/screens/AssociateContactsForm'), 'AssociateContactsForm');
+const ClientPropertyInquiriesList = lazyScreen(
+  () => import('@/screens/ClientPropertyInquiriesList'),
+  'ClientPropertyInquiriesList',
+);
+const ClientTourRequestList = lazyScreen(() => import('@/screens/ClientTourRequestList'), 'ClientTourRequestList');
+const ComposeTwilioMessage = lazyScreen(() => import('@/screens/ComposeTwilioMessage'), 'ComposeTwilioMessage');
+const ConfirmTwilioMessage = lazyScreen(() => import('@/screens/ConfirmTwilioMessage'), 'ConfirmTwilioMessage');
+const ContactCreate = lazyScreen(() => import('@/screens/ContactCreate'), 'ContactCreate');
+const ContactDetails = lazyScreen(() => import('@/screens/ContactDetails'), 'ContactDetails');
+const ContactEdit = lazyScreen(() => import('@/screens/ContactEdit'), 'ContactEdit');
+const ContactStepflowDetails = lazyScreen(() => import('@/screens/ContactStepflowDetails'), 'ContactStepflowDetails');
+const Contacts = lazyScreen(() => import('@/screens/Contacts'), 'Contacts');
+const ContactTaskCreateForm = lazyScreen(() => import('@/screens/ContactTaskCreateForm'), 'ContactTaskCreateForm');
+const ContactTaskDetails = lazyScreen(() => import('@/screens/ContactTaskDetails'), 'ContactTaskDetails');
+const ContactTaskEditForm = lazyScreen(() => import('@/screens/ContactTaskEditForm'), 'ContactTaskEditForm');
+const Dashboard = lazyScreen(() => import('@/screens/Dashboard'), 'Dashboard');
+const EditContactNote = lazyScreen(() => import('@/screens/EditContactNote'), 'EditContactNote');
+const LeadPool = lazyScreen(() => import('@/screens/LeadPool'), 'LeadPool');
+const ManageContactsFilters = lazyScreen(() => import('@/screens/ManageContactsFilters'), 'ManageContactsFilters');
+const ManageContactTags = lazyScreen(() => import('@/screens/ManageContactTags'), 'ManageContactTags');
+const ManageContactTagsForm = lazyScreen(() => import('@/screens/ManageContactTagsForm'), 'ManageContactTagsForm');
+const More = lazyScreen(() => import('@/screens/More'), 'More');
+const NewLeadsToClaimList = lazyScreen(() => import('@/screens/NewLeadsToClaimList'), 'NewLeadsToClaimList');
+const Notifications = lazyScreen(() => import('@/screens/Notifications'), 'Notifications');
+const OpportunityCreate = lazyScreen(() => import('@/screens/OpportunityCreate'), 'OpportunityCreate');
+const OpportunityDetails = lazyScreen(() => import('@/screens/OpportunityDetails'), 'OpportunityDetails');
+const OpportunityEdit = lazyScreen(() => import('@/screens/OpportunityEdit'), 'OpportunityEdit');
+const OpportunityTaskDetails = lazyScreen(() => import('@/screens/OpportunityTaskDetails'), 'OpportunityTaskDetails');
+const Profile = lazyScreen(() => import('@/screens/Profile'), 'Profile');
+const PropertyDetails = lazyScreen(() => import('@/screens/PropertyDetails'), 'PropertyDetails');
+const PropertyInquiriesList = lazyScreen(() => import('@/screens/PropertyInquiriesList'), 'PropertyInquiriesList');
+const Referrals = lazyScreen(() => import('@/screens/Referrals'), 'Referrals');
+const Settings = lazyScreen(() => import('@/screens/Settings'), 'Settings');
+const StoryBook = lazyScreen(() => import('@/screens/StoryBook'), 'StoryBook');
+const Tasks = lazyScreen(() => import('@/screens/Tasks'), 'Tasks');
+const TourRequestsList = lazyScreen(() => import('@/screens/TourRequestsList'), 'TourRequestsList');
+
+export { TAB_ROOT_ROUTES, TABS } from './tabs';
 
 /**
  * Each key's screen, typed from the route it is shown under (`RouteOf`): a
@@ -122,8 +111,7 @@ export const SCREENS: { readonly [R in StackScreenRouteName]: ScreenComponent<R>
   [STACK.ADD_TO_STEPFLOWS_DETAILS]: AddContactToStepflowDetails,
   [STACK.ADD_TO_STEPFLOWS]: AddContactToStepflowList,
   [STACK.ASSOCIATE_CONTACTS]: AssociateContactsForm,
-  // Its own chunk, fetched when a contact is first opened.
-  [STACK.CONTACT_DETAILS]: lazyScreen(() => import('@/screens/ContactDetails').then((m) => m.ContactDetails)),
+  [STACK.CONTACT_DETAILS]: ContactDetails,
   [STACK.CONTACT_TASK_DETAILS]: ContactTaskDetails,
   [STACK.EDIT_CONTACT_TASK]: ContactTaskEditForm,
   [STACK.EDIT_CONTACT]: ContactEdit,

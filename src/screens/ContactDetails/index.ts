@@ -1,4 +1,3 @@
-export { ContactDetails, contactDetailsTabs } from './ContactDetails';
-export { checkLead, getContactToolBarTitle, getTextAndAttachmentsFromMessageBody } from './helpers';
-export type { MessageBodyParts } from './helpers';
-export * from './components';
+// The screen alone, as the registry fetches it; its parts are gathered in
+// ./components and its small helpers in ./helpers.
+export { ContactDetails } from './ContactDetails';
