@@ -6,6 +6,8 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer, createServerModuleRunner } from 'vite';
+import { measureContactsTab } from './bench/browser.mjs';
+import { ensureChromium } from './ensure.mjs';
 import { freePort } from './freePort.mjs';
 
 const CONTACTS = Number(process.env.BENCH_CONTACTS ?? 10_000);
@@ -91,6 +93,17 @@ try {
         `${of[0].requests} request${of[0].requests === 1 ? '' : 's'}`,
     );
   }
+  console.log('');
+
+  const tab = await measureContactsTab({ sandboxOrigin: origin, chromiumPath: ensureChromium() });
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+  console.log(`Contacts tab in chromium, ${CONTACTS} contacts seeded:`);
+  console.log(`  opening the tab to its first rows  ${tab.firstRowsMs} ms`);
+  console.log(`  rows mounted at row ${tab.scrolledToRow}         ${tab.mountedRows}`);
+  console.log(
+    `  frame times while scrolling        p50 ${tab.frameP50.toFixed(1)} ms, p95 ${tab.frameP95.toFixed(1)} ms`,
+  );
+  console.log(`  first-load JavaScript of the login ${kb(tab.loginGzip)} gzip, of ${kb(tab.totalGzip)} in all`);
   console.log('');
 } finally {
   await runner.close();

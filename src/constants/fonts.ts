@@ -1,20 +1,16 @@
 import type { TextStyle } from 'react-native';
 
-// On the phone each face of Mulish is a font file of its own, named "Mulish-Regular",
-// "Mulish-SemiBold", "Mulish-Bold", "Mulish-Italic" and "Mulish-ExtraBold". In the browser the
-// faces come from @fontsource/mulish as one family, "Mulish", and a face is chosen by weight and
-// style, so each face here is the style fragment that selects it:
-//   Mulish-Regular 400, Mulish-SemiBold 600, Mulish-Bold 700, Mulish-ExtraBold 800,
-//   Mulish-Italic 400 italic.
-// Spread a face into a text style (`{ ...fonts.primaryBold, fontSize: 16 }`); every weight used
-// here is loaded in src/app/main.web.ts.
-export const FONT_FAMILY = 'Mulish';
-
-const regular = { fontFamily: FONT_FAMILY, fontWeight: '400', fontStyle: 'normal' } as const;
-const semiBold = { fontFamily: FONT_FAMILY, fontWeight: '600', fontStyle: 'normal' } as const;
-const bold = { fontFamily: FONT_FAMILY, fontWeight: '700', fontStyle: 'normal' } as const;
-const extraBold = { fontFamily: FONT_FAMILY, fontWeight: '800', fontStyle: 'normal' } as const;
-const italic = { fontFamily: FONT_FAMILY, fontWeight: '400', fontStyle: 'italic' } as const;
+// Each face of Mulish is a font of its own, named as the phone build names its font files:
+// "Mulish-Regular", "Mulish-SemiBold", "Mulish-Bold", "Mulish-ExtraBold" and "Mulish-Italic".
+// A style chooses a face by that name alone; a weight or slant set beside it would make the
+// phone look for a face that does not exist, or the browser draw a false bold or italic.
+// The browser registers every face under the same name (src/app/fonts.css, from the
+// @fontsource/mulish files). Spread a face into a text style (`{ ...fonts.primaryBold, fontSize: 16 }`).
+const regular = { fontFamily: 'Mulish-Regular' } as const;
+const semiBold = { fontFamily: 'Mulish-SemiBold' } as const;
+const bold = { fontFamily: 'Mulish-Bold' } as const;
+const extraBold = { fontFamily: 'Mulish-ExtraBold' } as const;
+const italic = { fontFamily: 'Mulish-Italic' } as const;
 
 export const fonts = {
   primaryRegular: regular,
@@ -26,7 +22,7 @@ export const fonts = {
   primaryExtraBold: extraBold,
 } as const satisfies Record<string, TextStyle>;
 
-// The same faces under their phone names, for code that names a face rather than a role.
+// The same faces under their names, for code that names a face rather than a role.
 export const fontFaces = {
   'Mulish-Regular': regular,
   'Mulish-SemiBold': semiBold,

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, SafeAreaView, StyleSheet, Text, View } from 'react-native';
-import { fonts } from '@/constants';
+import { colors, fonts } from '@/constants';
 import { useTranslation } from '@/hooks';
 
 export interface NetworkStatusWrapperProps {
@@ -47,11 +47,12 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   banner: {
     height: 48,
-    backgroundColor: '#F44336',
+    backgroundColor: colors._C5050B,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // White on this red reads only as large text: bold and at least 14 points.
+  // Faces are chosen by name alone, so the text counts as normal weight: the red is
+  // dark enough for white text of any size.
   bannerText: { ...fonts.primaryBold, fontSize: 19, color: '#FFFFFF', textAlign: 'center' },
   content: { flex: 1 },
   blocker: {

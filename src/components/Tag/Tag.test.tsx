@@ -63,8 +63,7 @@ describe('Tag', () => {
     layOutPill(116);
     expect(textMeasureCalls.at(-1)).toMatchObject({
       text: 'Buyer',
-      fontFamily: 'Mulish',
-      fontWeight: '700',
+      fontFamily: 'Mulish-Bold',
       fontSize: 12,
     });
     expect(isFaded()).toBe(false);

@@ -36,8 +36,8 @@ function TagView({ label, color, style, testID, onPress }: TagProps): React.JSX.
 
   useEffect(() => {
     let isCurrent = true;
-    const { fontFamily, fontSize, fontWeight, fontStyle } = LABEL_FONT;
-    measureTextWidth({ text: label ?? '', fontFamily, fontSize, fontWeight, fontStyle }).then((width) => {
+    const { fontFamily, fontSize } = LABEL_FONT;
+    measureTextWidth({ text: label ?? '', fontFamily, fontSize }).then((width) => {
       // A measurement of an earlier label that arrives late must not overwrite the current one.
       if (isCurrent) setLabelWidth(width - MEASURE_SLACK);
     });
