@@ -105,4 +105,31 @@ describe('contact details', () => {
     await screenShown(page, page.getByTestId(HEADER));
     await expect.poll(() => markAsLead(page).isChecked()).toBe(true);
   });
+
+  it('opens maps by its text for an address the platform could not place', async () => {
+    const { page } = session();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The maps page would open in a new tab: the address it is given is kept instead.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return {} as Window;
+      };
+    });
+    // Ethan Whitaker's home address has its text but no point.
+    await openContact(page, 16);
+    await page.getByTestId('addressId').click();
+
+    const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    await expect
+      .poll(opened)
+      .toEqual([
+        `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent('1420 Bayshore Dr, Pensacola, FL 32503, USA')}`,
+      ]);
+    expect(errors).toEqual([]);
+    await screenShown(page, page.getByTestId(HEADER));
+  });
 });
