@@ -22,7 +22,8 @@ function build(sandboxOrigin) {
   const result = spawnSync(
     process.execPath,
     ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error', '--emptyOutDir', '--outDir', outDir],
-    { stdio: 'inherit', env: { ...process.env, SANDBOX_ORIGIN: sandboxOrigin } },
+    // The bench itself runs Vite in test mode, which leaves NODE_ENV set: the figures are the production build's.
+    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', SANDBOX_ORIGIN: sandboxOrigin } },
   );
   if (result.status !== 0) throw new Error('The app did not build');
   return outDir;
@@ -100,7 +101,8 @@ async function measureInBrowser(page, appOrigin) {
     async ({ targetRow }) => {
       const list = document.querySelector('[data-testid="ContactsListId"]');
       const rowHeight = 72; // a row and its one-pixel rule
-      const deadline = performance.now() + 120_000;
+      // Each page of 25 is asked for as the end comes near, so reaching row 2 000 takes a while.
+      const deadline = performance.now() + 300_000;
       while (list.scrollTop < targetRow * rowHeight && performance.now() < deadline) {
         list.scrollTop = Math.min(list.scrollTop + 600, targetRow * rowHeight);
         await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 16)));

@@ -32,8 +32,9 @@ describe('ErrorBoxFieldWrapper', () => {
   it('shows the error line, empty or not, only while in error', () => {
     const { rerender } = renderFrame({ isError: true, errorMessage: 'Required field' });
     const line = screen.getByText('Required field');
-    const { color, fontStyle } = getComputedStyle(line);
-    expect({ color, fontStyle }).toEqual({ color: 'rgb(197, 5, 11)', fontStyle: 'italic' });
+    // The italic face is chosen by its name.
+    const { color, fontFamily } = getComputedStyle(line);
+    expect({ color, fontFamily }).toEqual({ color: 'rgb(197, 5, 11)', fontFamily: 'Mulish-Italic' });
 
     rerender(
       <ErrorBoxFieldWrapper isError errorMessage="">

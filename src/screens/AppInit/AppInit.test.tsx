@@ -92,6 +92,8 @@ async function renderReady(accounts: OrgAccount[] = [team, personal]) {
     store.dispatch(loadAccountsSuccess(accounts));
   });
   await screen.findByText('the tabs');
+  // The tabs' mount effect runs after they are drawn; under load it may not have yet.
+  await act(async () => {});
 }
 
 beforeAll(() => {
