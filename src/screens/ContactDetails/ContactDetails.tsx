@@ -123,12 +123,6 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
     />
   );
 
-  return (
-    <View style={styles.screen} testID={NAVIGATION.STACK.CONTACT_DETAILS}>
-      {content()}
-    </View>
-  );
-
   function content(): React.JSX.Element {
     if (contactId === null) return <ContactDetailsLoadError />;
     if (isLoading) return frame(true);
@@ -169,4 +163,10 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
       </ScreenLayout>
     );
   }
+
+  return (
+    <View style={styles.screen} testID={NAVIGATION.STACK.CONTACT_DETAILS}>
+      {content()}
+    </View>
+  );
 }
