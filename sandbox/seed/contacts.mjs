@@ -114,7 +114,8 @@ function phone(id, slot) {
   return `+1850555${pad((id * 7 + slot * 13) % 100).padStart(4, '01')}`;
 }
 
-function address(index, label, { formatted = true } = {}) {
+// `located` false: an address the platform could not place keeps its text but has no point.
+function address(index, label, { formatted = true, located = true } = {}) {
   const [line1, city, state, zipCode, lng, lat] = STREETS[index % STREETS.length];
   return {
     addressLine1: line1,
@@ -125,7 +126,10 @@ function address(index, label, { formatted = true } = {}) {
     country: 'US',
     label,
     ...(formatted
-      ? { formattedAddress: `${line1}, ${city}, ${state} ${zipCode}, USA`, location: { coordinates: [lng, lat] } }
+      ? {
+          formattedAddress: `${line1}, ${city}, ${state} ${zipCode}, USA`,
+          ...(located ? { location: { coordinates: [lng, lat] } } : {}),
+        }
       : {}),
   };
 }
@@ -219,7 +223,7 @@ function demoContact({ id, first, last }, now) {
     addressCount === 0
       ? {}
       : {
-          primaryAddress: address(id, ADDRESS_LABELS[id % 2 === 0 ? 0 : 1]),
+          primaryAddress: address(id, ADDRESS_LABELS[id % 2 === 0 ? 0 : 1], { located: id !== 16 }),
           ...(id % 5 === 1 ? { mailingAddress: address(id + 3, 'OTHER', { formatted: id !== 6 }) } : {}),
           others: id % 6 === 0 ? [address(id + 1, 'RENTAL'), address(id + 2, 'VACATION')] : [],
         };

@@ -11,7 +11,6 @@ export { AddContactNote } from './AddContactNote';
 export { AddContactToStepflowDetails } from './AddContactToStepflowDetails';
 export { AddContactToStepflowList } from './AddContactToStepflowList';
 export { AssociateContactsForm } from './AssociateContactsForm';
-export { ContactDetails } from './ContactDetails';
 export { ContactTaskDetails } from './ContactTaskDetails';
 export { ContactTaskEditForm } from './ContactTaskEditForm';
 export { ContactEdit } from './ContactEdit';

@@ -9,7 +9,7 @@ import { settingsSelector } from '@/domains';
 import { useAppDispatch, useAppSelector } from '@/hooks';
 import type { AppStackNavigation, AppStackScreenProps } from '@/utils';
 import { registerScreen } from '@/app/navigation';
-import { ContactDetails } from '@/screens';
+import { ContactDetails } from '@/screens/ContactDetails';
 
 const { STACK, TAB } = NAVIGATION;
 

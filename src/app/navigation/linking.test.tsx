@@ -135,7 +135,8 @@ describe('web addresses', () => {
     it('opens the addressed screen with its tab’s first screen beneath it, and keeps the address current', async () => {
       window.history.replaceState(null, '', '/contacts/contact/42?tabName=NAVIGATION.CONTACT_DETAILS_TABS.NOTES');
       const { navigationRef } = renderAppTabs({}, linking);
-      await screen.findByTestId(STACK.CONTACT_DETAILS);
+      // The contact screen's chunk is a large one to fetch and compile on first use.
+      await screen.findByTestId(STACK.CONTACT_DETAILS, {}, { timeout: 5000 });
       expect(navigationRef.getCurrentRoute()).toMatchObject({
         name: STACK.CONTACT_DETAILS,
         params: { contactId: '42', tabName: NAVIGATION.CONTACT_DETAILS_TABS.NOTES },

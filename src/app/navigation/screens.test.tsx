@@ -90,7 +90,8 @@ describe('screen registry', () => {
 
     // From the Dashboard tab: pushed on the Dashboard's own stack.
     act(() => getCurrentStackNavigation()?.navigate(STACK.CONTACT_DETAILS, { contactId: '42' }));
-    await screen.findByTestId(STACK.CONTACT_DETAILS);
+    // The contact screen's chunk is a large one to fetch and compile on first use.
+    await screen.findByTestId(STACK.CONTACT_DETAILS, {}, { timeout: 5000 });
     expect(getCurrentStackNavigation()).not.toBe(dashboardRoot);
     expect(tabState(TAB.DASHBOARD, navigationRef)?.routes.map((route) => route.name)).toEqual([
       STACK.DASHBOARD,

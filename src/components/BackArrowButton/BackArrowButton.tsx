@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
+import { useTranslation } from '@/hooks';
 import { Icon } from '../Icon';
 import { IconButton } from '../IconButton';
 
@@ -9,8 +10,9 @@ export interface BackArrowButtonProps {
 }
 
 function BackArrowButtonView({ onPress, testID }: BackArrowButtonProps): React.JSX.Element {
+  const t = useTranslation();
   return (
-    <IconButton testID={testID} onPress={onPress}>
+    <IconButton testID={testID} onPress={onPress} aria-label={t('Go Back')}>
       <Icon name="arrow_back" size={24} />
     </IconButton>
   );

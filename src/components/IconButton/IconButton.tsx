@@ -9,11 +9,13 @@ export interface IconButtonProps {
   onPress?: (event: GestureResponderEvent) => unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name assistive technology reads for the pictogram. */
+  'aria-label'?: string;
 }
 
-function IconButtonView({ children, onPress, style, testID }: IconButtonProps): React.JSX.Element {
+function IconButtonView({ children, onPress, style, testID, 'aria-label': label }: IconButtonProps): React.JSX.Element {
   return (
-    <BaseButton testID={testID} onPress={onPress} style={[styles.button, style]}>
+    <BaseButton testID={testID} onPress={onPress} style={[styles.button, style]} aria-label={label}>
       {children}
     </BaseButton>
   );

@@ -58,7 +58,8 @@ describe('NavigationBar', () => {
     pressTab(TAB.CONTACTS);
     await screen.findByTestId(STACK.CONTACTS);
     act(() => getCurrentStackNavigation()?.navigate(STACK.CONTACT_DETAILS, { contactId: '7' }));
-    await screen.findByTestId(STACK.CONTACT_DETAILS);
+    // The contact screen's chunk is a large one to fetch and compile on first use.
+    await screen.findByTestId(STACK.CONTACT_DETAILS, {}, { timeout: 5000 });
 
     pressTab(TAB.DASHBOARD);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(STACK.DASHBOARD));

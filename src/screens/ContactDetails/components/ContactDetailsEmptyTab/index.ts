@@ -1,0 +1,1 @@
+export { ContactDetailsEmptyTab, type ContactDetailsEmptyTabProps } from './ContactDetailsEmptyTab';

@@ -1,0 +1,2 @@
+export { ContactDetailsLoadError, type ContactDetailsLoadErrorProps } from './ContactDetailsLoadError';
+export { loadErrorTexts, type LoadErrorTexts } from './helpers';

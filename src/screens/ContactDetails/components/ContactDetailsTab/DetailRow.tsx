@@ -1,0 +1,32 @@
+import React, { memo } from 'react';
+import { Text } from 'react-native';
+import { SelectionMenu } from '@/components';
+import { styles } from './styles';
+
+export interface DetailRowProps {
+  caption: string;
+  lines: readonly string[];
+  /** What a long press offers to copy; nothing is offered while empty. */
+  copyValue?: string;
+  /** Values that open something are drawn in the action colour. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+function DetailRowView({ caption, lines, copyValue = '', onPress, testID }: DetailRowProps): React.JSX.Element {
+  const valueStyle = onPress ? [styles.value, styles.actionValue] : styles.value;
+  return (
+    <SelectionMenu value={copyValue} onPress={onPress} style={styles.row} testID={testID}>
+      <Text style={styles.caption}>{caption}</Text>
+      {lines.map((line, index) => (
+        <Text key={index} style={valueStyle}>
+          {line}
+        </Text>
+      ))}
+    </SelectionMenu>
+  );
+}
+
+/** A caption over value lines, copyable by a long press. */
+export const DetailRow = memo(DetailRowView);
+DetailRow.displayName = 'DetailRow';

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '@/constants';
+
+export const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors._F7F7F8 },
+  content: { paddingBottom: 96 },
+  switchRow: { paddingHorizontal: 16, paddingVertical: 12 },
+  switchTitle: { ...fonts.primaryBold, fontSize: 14, color: colors._282B33 },
+  tags: { paddingHorizontal: 16, paddingBottom: 12 },
+  section: { paddingHorizontal: 16, paddingVertical: 12 },
+  heading: { ...fonts.primaryBold, fontSize: 16, color: colors._282B33, marginBottom: 4 },
+  row: { paddingVertical: 6 },
+  caption: { ...fonts.primaryBold, fontSize: 12, color: colors._282B33 },
+  value: { ...fonts.primaryRegular, fontSize: 14, color: colors._282B33 },
+  actionValue: { color: colors._006C84 },
+});

@@ -1,0 +1,5 @@
+// The parts of the contact screen.
+export * from './ContactDetailsHeader';
+export * from './ContactDetailsTab';
+export * from './ContactDetailsLoadError';
+export * from './ContactDetailsEmptyTab';

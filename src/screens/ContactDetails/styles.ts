@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/constants';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, backgroundColor: colors._F7F7F8 },
+});
