@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { TIMELINE_TYPES } from '@/constants';
 import { setupSandbox } from '../testing';
 
 const running = setupSandbox();
@@ -11,32 +12,7 @@ describe('sandbox timeline, notes, tags and Rosters', () => {
   it('seeds every kind of timeline entry the cards draw on the first demo contact', () => {
     const { timeline } = running.sandbox.state as { timeline: { timelines: Record<string, { type: string }[]> } };
     const kinds = new Set(timeline.timelines['1'].map((entry) => entry.type));
-    expect([...kinds].sort()).toEqual([
-      'CALENDAR',
-      'CALL',
-      'COLLECTIONS',
-      'CONTACT_AGENT',
-      'CONTACT_OWNERSHIP',
-      'EMAIL',
-      'GUIDE_BUILDER',
-      'HOME_TOUR',
-      'LANDING_PAGE',
-      'LISTINGS',
-      'MAIL',
-      'MEET',
-      'NEIGHBORHOODS',
-      'NOTE',
-      'PERMISSIONS',
-      'RELATIONSHIP',
-      'SAVED_SEARCH',
-      'SCHEDULE_VIRTUAL_TOUR',
-      'SHARE',
-      'SITES',
-      'SOURCE_CHANGE',
-      'STEPFLOWS',
-      'TASK',
-      'TEXT',
-    ]);
+    expect([...kinds].sort()).toEqual(Object.values(TIMELINE_TYPES).sort());
   });
 
   it('hands a timeline out newest first, each bucket naming the next older one', async () => {

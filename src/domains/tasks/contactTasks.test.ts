@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION, TASK_DUE_DATE, TASK_END_DATE, TASK_STATUS } from '@/constants';
 import { httpClient } from '@/platform/http';
+import { pinClock } from '@/testing/pinnedClock';
 import { setupSandbox, type LoggedRequest } from '@/testing/sandboxHarness';
 import { createWorkflowStore, PERSONAL_ACCOUNT, TEAM_ACCOUNT } from '@/testing/workflowStore';
 import { showErrorModal } from '@/utils';
@@ -29,20 +30,7 @@ vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 // The agent works in Chicago; "now" is the morning after the switch to
 // daylight time, so yesterday began at -06:00 and ended at -05:00.
 const NOW = new Date('2026-03-09T15:30:00.000Z');
-const zoneBefore = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'America/Chicago';
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-});
-afterAll(() => {
-  vi.useRealTimers();
-  process.env.TZ = zoneBefore;
-});
-// Waiting under fake dates moves the clock on; every test (and its seed) starts at the same moment.
-beforeEach(() => {
-  vi.setSystemTime(NOW);
-});
+pinClock(NOW, 'America/Chicago');
 
 const running = setupSandbox({ httpClient: true });
 const { control } = running;
