@@ -17,7 +17,14 @@ import {
 import { setI18nConfig } from '@/i18n';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { openedURLs, resetLinkingFake } from '@/platform/linking/fake';
-import { harborAccount, stackScreenProps } from '@/testing/fixtures';
+import { openedContactForms, resetAddressBookFake, setAddressBookFailure } from '@/platform/addressBook/fake';
+import {
+  permissionRequests,
+  resetContactsPermissionFake,
+  setPermissionAnswer,
+} from '@/platform/contactsPermission/fake';
+import { CONSUMER_URL } from '@/config';
+import { captureModals, fullUserProfile, harborAccount, stackScreenProps } from '@/testing/fixtures';
 import type { ContactDetailsParams } from '@/utils';
 import { ContactDetails } from './ContactDetails';
 
@@ -53,7 +60,7 @@ const OLIVIA: Contact = {
   taggedObject: { data: [{ id: '12', label: 'Buyer', color: 'blue' }] },
 };
 
-function setup(params: ContactDetailsParams, held?: Contact) {
+function setup(params: ContactDetailsParams, held?: Contact, account = harborAccount()) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -64,7 +71,7 @@ function setup(params: ContactDetailsParams, held?: Contact) {
     middleware: (defaults) =>
       defaults({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(record),
   });
-  store.dispatch(loadAccountsSuccess([harborAccount()]));
+  store.dispatch(loadAccountsSuccess([account]));
   if (held) store.dispatch({ type: ACTION.CONTACTS.DETAILS.LOAD.SUCCESS, contactId: held.id, contact: held });
   actions.length = 0;
   const props = stackScreenProps(NAVIGATION.STACK.CONTACT_DETAILS, params);
@@ -88,6 +95,8 @@ const tabTitles = () => screen.getAllByRole('tab').map((tab) => tab.textContent)
 beforeEach(() => {
   resetAnalyticsFake();
   resetLinkingFake();
+  resetAddressBookFake();
+  resetContactsPermissionFake();
 });
 
 describe('ContactDetails', () => {
@@ -233,6 +242,120 @@ describe('ContactDetails', () => {
       act(() => updates(actions)[0]!.onError?.(new Error('Request failed with status code 500')));
       expect((toggle() as HTMLInputElement).checked).toBe(false);
       expect((toggle() as HTMLInputElement).disabled).toBe(false);
+    });
+  });
+
+  describe('more actions', () => {
+    const agent = () => harborAccount({ userProfile: fullUserProfile({ qr_code: [{ qr_text: 'dana-w' }] }) });
+    const menuRow = (name: string) => screen.getByRole('button', { name });
+    const openMore = () => fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    const dialog = () => within(screen.getByTestId(TEST_IDS.GENERAL_COMPONENTS.PHONE_NUMBERS_DIALOG));
+
+    it('offers the share only to a contact with a number or an address; saving is always offered', () => {
+      const { answer } = setup({ contactId: '7' }, undefined, agent());
+      answer({ ...OLIVIA, phones: { others: [] }, emails: { others: [] } });
+      openMore();
+      expect(menuRow('Save Contact to phone').getAttribute('aria-disabled')).not.toBe('true');
+      expect(menuRow('Share my QN App link').getAttribute('aria-disabled')).toBe('true');
+      fireEvent.click(menuRow('Share my QN App link'));
+      expect(screen.queryByTestId(TEST_IDS.GENERAL_COMPONENTS.PHONE_NUMBERS_DIALOG)).toBeNull();
+    });
+
+    it('shares by text: the dialog opens only after the pop-up has closed, carries the link and logs a share', async () => {
+      const { answer } = setup({ contactId: '7' }, undefined, agent());
+      answer(OLIVIA);
+      openMore();
+      fireEvent.click(menuRow('Share my QN App link'));
+      // The choice waits for the pop-up's closing animation.
+      expect(screen.queryByText('Send using this device')).toBeNull();
+      await waitFor(() => expect(dialog().getByText('Send using this device')).toBeTruthy());
+      expect(dialog().getByText('olivia.bennett@example.com')).toBeTruthy();
+
+      fireEvent.click(dialog().getAllByTestId('+1 (850) 555-0149').at(-1)!);
+      const message =
+        'Hi! This is Dana Whitfield, here is a link to download my QN app for a personalized search experience.' +
+        `\n\n${CONSUMER_URL}dana-w`;
+      await waitFor(() => expect(openedURLs).toEqual([`sms:+18505550149?body=${encodeURIComponent(message)}`]));
+      await waitFor(() =>
+        expect(analyticsRecord.events).toEqual([
+          { name: 'Share_my_QN_App', attributes: expect.objectContaining({ Share_Through: 'SMS' }) as unknown },
+        ]),
+      );
+      expect(analyticsRecord.events[0]!.attributes.Contact_Type).toBe('CONTACT');
+    });
+
+    it('shares by e-mail with the subject and plain-text body, and the next call from the header logs a call', async () => {
+      const { answer } = setup({ contactId: '7' }, undefined, agent());
+      answer(OLIVIA);
+      openMore();
+      fireEvent.click(menuRow('Share my QN App link'));
+      await waitFor(() => expect(dialog().getByText('olivia.bennett@example.com')).toBeTruthy());
+      fireEvent.click(dialog().getByTestId('olivia.bennett@example.com'));
+      const body = `Hi! This is Dana Whitfield, here is a link to download my QN app.\n \n${CONSUMER_URL}dana-w`;
+      await waitFor(() =>
+        expect(openedURLs).toEqual([
+          `mailto:olivia.bennett@example.com?subject=${encodeURIComponent(
+            'Download my QN App for personalized experience',
+          )}&body=${encodeURIComponent(body)}`,
+        ]),
+      );
+      await waitFor(() => expect(analyticsRecord.events.map((e) => e.name)).toEqual(['Share_my_QN_App']));
+
+      fireEvent.click(screen.getByTestId('phone'));
+      fireEvent.click(dialog().getByTestId('+1 (850) 555-0149'));
+      await waitFor(() =>
+        expect(analyticsRecord.events.map((e) => e.name)).toEqual(['Share_my_QN_App', 'Call_To_Contact']),
+      );
+      expect(openedURLs.at(-1)).toBe('tel:+18505550149');
+    });
+
+    it('saves to the phone after asking for the right to add a contact, and logs the save', async () => {
+      const { answer } = setup({ contactId: '7' }, undefined, agent());
+      answer({ ...OLIVIA, contactTypes: ['CONTACT', 'LEAD'] });
+      openMore();
+      fireEvent.click(menuRow('Save Contact to phone'));
+      await waitFor(() => expect(openedContactForms).toHaveLength(1));
+      expect(permissionRequests).toEqual([
+        {
+          title: 'Contacts',
+          message: 'This app would like to add a contact to your contacts.',
+          buttonPositive: 'Please accept',
+        },
+      ]);
+      expect(openedContactForms[0]).toEqual({
+        displayName: 'Olivia Bennett',
+        phoneNumbers: [{ label: 'mobile', number: '+1 (850) 555-0149' }],
+        emailAddresses: [{ label: 'home', email: 'olivia.bennett@example.com' }],
+        postalAddresses: [expect.objectContaining({ label: 'home', street: '1420 Bayshore Dr', city: 'Pensacola' })],
+      });
+      expect(analyticsRecord.events).toEqual([
+        { name: 'Contact_Saved_to_my_phone', attributes: expect.objectContaining({ Contact_Type: 'LEAD' }) as unknown },
+      ]);
+    });
+
+    it.each([
+      [
+        'a refused permission',
+        () => setPermissionAnswer('never_ask_again'),
+        'Access to the Contacts on this device has been denied',
+      ],
+      [
+        'a failing address book',
+        () => setAddressBookFailure(new Error('The download was blocked')),
+        'The download was blocked',
+      ],
+    ])('tells the user of %s and opens nothing', async (_case, arrange, text) => {
+      arrange();
+      const modals = captureModals();
+      try {
+        const { answer } = setup({ contactId: '7' }, undefined, agent());
+        answer(OLIVIA);
+        openMore();
+        fireEvent.click(menuRow('Save Contact to phone'));
+        await waitFor(() => expect(JSON.stringify(modals.shown)).toContain(text));
+      } finally {
+        modals.stop();
+      }
     });
   });
 });

@@ -1,5 +1,5 @@
 // The screen of one contact: its header with the ways to reach it, and its tabs.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { BackArrowButton, ReachContactDialog, ScreenLayout, TabView, type TabRoute } from '@/components';
 import {
@@ -13,10 +13,19 @@ import {
 import { isContactId, loadContactDetails } from '@/domains';
 import { useAnalytics, useAppDispatch, useContactInfo, useLaunchDarkly, useTranslation } from '@/hooks';
 import { useContactTags } from '@/hooks/contacts';
-import { getFullName, getPhoneNumbers, getTimeAgo, type AppStackScreenProps } from '@/utils';
+import { delay, getFullName, getPhoneNumbers, getTimeAgo, type AppStackScreenProps } from '@/utils';
 import { getFormattedEmails } from '../Contacts/components';
-import { ContactDetailsEmptyTab, ContactDetailsHeader, ContactDetailsLoadError, ContactDetailsTab } from './components';
-import { getContactToolBarTitle } from './helpers';
+import {
+  ContactDetailsEmptyTab,
+  ContactDetailsHeader,
+  ContactDetailsLoadError,
+  ContactDetailsMoreActionsPopUp,
+  ContactDetailsTab,
+  MORE_ACTION_INDEX,
+  type PopUpItem,
+} from './components';
+import { getContactToolBarTitle, getEmailTexts, getMessageText } from './helpers';
+import { saveContactToPhone } from './saveContactToPhone';
 import { styles } from './styles';
 
 const TABS = NAVIGATION.CONTACT_DETAILS_TABS;
@@ -39,11 +48,22 @@ export function contactDetailsTabs(
 }
 
 const NO_ACTIONS: DeepLinkActionType[] = [];
+const SHARE_ACTIONS: DeepLinkActionType[] = [DEEP_LINK_ACTION_TYPE.SMS, DEEP_LINK_ACTION_TYPE.MAILTO];
+
+// The pop-up's closing animation: a choice that opens something else waits for it.
+const POP_UP_CLOSE_MS = 200;
+
+/** The texts a share hands to the reach dialog. */
+export interface ShareTexts {
+  emailSubject: string;
+  emailBody: string;
+  smsBody: string;
+}
 
 export function ContactDetails({ navigation, route }: Props): React.JSX.Element {
   const t = useTranslation();
   const dispatch = useAppDispatch();
-  const { logCallContact, logTextContact, logEmailContact } = useAnalytics();
+  const { logCallContact, logTextContact, logEmailContact, logShareContact, logSaveContactOnPhone } = useAnalytics();
   const { flags } = useLaunchDarkly();
   const { contactId: rawId, tabName = TABS.DETAILS, isLeadPool = false } = route.params;
   // The id comes from a link or a push message as often as from a row: only the
@@ -71,32 +91,82 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
     setActiveTab(tabName);
   }
 
-  const [dialog, setDialog] = useState<{ visible: boolean; actionTypes: DeepLinkActionType[] }>({
-    visible: false,
-    actionTypes: NO_ACTIONS,
-  });
+  const [dialog, setDialog] = useState<{
+    visible: boolean;
+    actionTypes: DeepLinkActionType[];
+    shareTexts: ShareTexts | null;
+  }>({ visible: false, actionTypes: NO_ACTIONS, shareTexts: null });
+  // Whether the dialog was last opened for a share. The dialog closes itself
+  // (and so drops the share texts) before it reports a device text, which
+  // still counts as a share.
+  const isSharingRef = useRef(false);
   const openDialog = useCallback((actionType: DeepLinkActionType) => {
-    setDialog({ visible: true, actionTypes: [actionType] });
+    isSharingRef.current = false;
+    setDialog({ visible: true, actionTypes: [actionType], shareTexts: null });
   }, []);
   const handlePhone = useCallback(() => openDialog(DEEP_LINK_ACTION_TYPE.TEL), [openDialog]);
   const handleMessage = useCallback(() => openDialog(DEEP_LINK_ACTION_TYPE.SMS), [openDialog]);
   const handleEmail = useCallback(() => openDialog(DEEP_LINK_ACTION_TYPE.MAILTO), [openDialog]);
-  // The more-actions pop-up (sharing, saving to the phone) is not offered yet.
-  const handleMore = useCallback(() => undefined, []);
-  const closeDialog = useCallback(() => setDialog({ visible: false, actionTypes: NO_ACTIONS }), []);
+  const closeDialog = useCallback(() => setDialog({ visible: false, actionTypes: NO_ACTIONS, shareTexts: null }), []);
+
+  const [isMoreVisible, setIsMoreVisible] = useState(false);
+  const handleMore = useCallback(() => setIsMoreVisible(true), []);
+  const closeMore = useCallback(() => setIsMoreVisible(false), []);
+
+  // The share texts follow the signed-in user's profile on every draw.
+  const profile = account?.userProfile;
+  const [emailSubject, emailBody] = getEmailTexts(
+    t,
+    profile?.first_name,
+    profile?.last_name,
+    profile?.qr_code?.[0]?.qr_text,
+  );
+  const smsBody = getMessageText(t, profile?.first_name, profile?.last_name, profile?.qr_code?.[0]?.qr_text);
+  const shareTextsRef = useRef<ShareTexts>({ emailSubject, emailBody, smsBody });
+  shareTextsRef.current = { emailSubject, emailBody, smsBody };
+
+  const lastContactType = contact?.contactTypes?.at(-1);
+  const phoneNumbers = useMemo(() => getPhoneNumbers(contact?.phones), [contact?.phones]);
+  const emails = useMemo(() => getFormattedEmails(contact?.emails), [contact?.emails]);
 
   const handleReached = useCallback(
     (label: string, actionType: DeepLinkActionType) => {
-      const { CONTACT_DETAILS, CONTACT_DETAILS_ICON } = ANALYTICS_ATTRIBUTE_NAMES;
+      const { CONTACT_DETAILS, CONTACT_DETAILS_ICON, SMS, EMAIL } = ANALYTICS_ATTRIBUTE_NAMES;
+      if (isSharingRef.current) {
+        // The channel, not the item's label: the event names how the link went out.
+        void logShareContact(lastContactType, actionType === DEEP_LINK_ACTION_TYPE.SMS ? SMS : EMAIL);
+        return;
+      }
       if (actionType === DEEP_LINK_ACTION_TYPE.TEL) void logCallContact(CONTACT_DETAILS_ICON, label);
       else if (actionType === DEEP_LINK_ACTION_TYPE.SMS) void logTextContact(CONTACT_DETAILS, label);
       else if (actionType === DEEP_LINK_ACTION_TYPE.MAILTO) void logEmailContact(CONTACT_DETAILS_ICON, label);
     },
-    [logCallContact, logTextContact, logEmailContact],
+    [logCallContact, logTextContact, logEmailContact, logShareContact, lastContactType],
   );
 
-  const phoneNumbers = useMemo(() => getPhoneNumbers(contact?.phones), [contact?.phones]);
-  const emails = useMemo(() => getFormattedEmails(contact?.emails), [contact?.emails]);
+  const contactRef = useRef(contact);
+  contactRef.current = contact;
+  const handleMoreChoice = useCallback(
+    async (item: PopUpItem) => {
+      setIsMoreVisible(false);
+      await delay(POP_UP_CLOSE_MS);
+      if (item.index === MORE_ACTION_INDEX.SHARE) {
+        isSharingRef.current = true;
+        setDialog({ visible: true, actionTypes: SHARE_ACTIONS, shareTexts: shareTextsRef.current });
+        return;
+      }
+      const current = contactRef.current;
+      if (!current) return;
+      void logSaveContactOnPhone(current.contactTypes?.at(-1));
+      await saveContactToPhone(t, {
+        contact: current,
+        phones: getPhoneNumbers(current.phones),
+        emails: getFormattedEmails(current.emails),
+      });
+    },
+    [t, logSaveContactOnPhone],
+  );
+  const pressMoreChoice = useCallback((item: PopUpItem) => void handleMoreChoice(item), [handleMoreChoice]);
 
   const renderScene = useCallback(
     ({ route: tab }: { route: TabRoute }) => {
@@ -138,7 +208,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
             timeAgo={getTimeAgo(contact.lastInteractionDates?.agent)}
             hasPhones={phoneNumbers.length > 0}
             hasEmails={emails.length > 0}
-            hasMore={false}
+            hasMore
             handlePhone={handlePhone}
             handleMessage={handleMessage}
             handleEmail={handleEmail}
@@ -159,6 +229,16 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
           twilioEnabled
           onClose={closeDialog}
           onPress={handleReached}
+          emailSubject={dialog.shareTexts?.emailSubject}
+          emailBody={dialog.shareTexts?.emailBody}
+          smsBody={dialog.shareTexts?.smsBody}
+        />
+        <ContactDetailsMoreActionsPopUp
+          isVisible={isMoreVisible}
+          onClose={closeMore}
+          onPress={pressMoreChoice}
+          phones={phoneNumbers}
+          emails={emails}
         />
       </ScreenLayout>
     );
