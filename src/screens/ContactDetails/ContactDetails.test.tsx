@@ -25,6 +25,8 @@ import {
 } from '@/platform/contactsPermission/fake';
 import { CONSUMER_URL } from '@/config';
 import { captureModals, fullUserProfile, harborAccount, stackScreenProps } from '@/testing/fixtures';
+import { setToastHost, type ToastRequest } from '@/utils';
+import type { ClaimContactAction } from '@/domains';
 import type { ContactDetailsParams } from '@/utils';
 import { ContactDetails } from './ContactDetails';
 
@@ -356,6 +358,122 @@ describe('ContactDetails', () => {
       } finally {
         modals.stop();
       }
+    });
+  });
+
+  describe('add button', () => {
+    const addButton = () => screen.getByRole('button', { name: 'Add' });
+    const row = (name: string) => screen.getByRole('button', { name });
+
+    it.each([
+      [TABS.NOTES, NAVIGATION.STACK.ADD_NOTE],
+      [TABS.TIMELINE, NAVIGATION.STACK.ADD_ACTIVITY],
+      [TABS.STEPFLOWS, NAVIGATION.STACK.ADD_TO_STEPFLOWS],
+      [TABS.TASKS, NAVIGATION.STACK.ADD_CONTACT_TASK],
+    ])('on the %s tab goes straight to %s with the contact alone', (tabName, route) => {
+      const { navigation, answer } = setup({ contactId: '7', tabName });
+      answer(OLIVIA);
+      fireEvent.click(addButton());
+      expect(navigation.navigate).toHaveBeenCalledWith(route, { contactId: '7' });
+      expect(screen.queryByText('Add Note')).toBeNull();
+    });
+
+    it('on the Details tab opens the menu, and a choice closes it and opens that screen', async () => {
+      const { navigation, answer } = setup({ contactId: '7' });
+      answer(OLIVIA);
+      fireEvent.click(addButton());
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(
+        ['Add Activity', 'Add Note', 'Add Tasks', 'Add to Stepflow'].map(
+          (n) => row(n).getAttribute('aria-disabled') === 'true',
+        ),
+      ).toEqual([false, false, false, false]);
+      fireEvent.click(row('Add Note'));
+      expect(navigation.navigate).toHaveBeenCalledWith(NAVIGATION.STACK.ADD_NOTE, { contactId: '7' });
+      await waitFor(() => expect(screen.queryByText('Add Activity')).toBeNull());
+    });
+
+    it('acts as on Details for a tab named but not shown (Opportunities without its flag)', () => {
+      const { navigation, answer } = setup({ contactId: '7', tabName: TABS.OPPORTUNITIES });
+      answer(OLIVIA);
+      fireEvent.click(addButton());
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(row('Add Activity')).toBeTruthy();
+    });
+
+    it('closes the menu by its turned copy of the button', async () => {
+      const { answer } = setup({ contactId: '7' });
+      answer(OLIVIA);
+      fireEvent.click(addButton());
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(screen.queryByText('Add Activity')).toBeNull());
+    });
+
+    it('dims "Add to Stepflow" in lead-pool mode, and a press on it does nothing', () => {
+      const { navigation, answer } = setup({ contactId: '7', isLeadPool: true });
+      answer(OLIVIA);
+      fireEvent.click(addButton());
+      expect(row('Add to Stepflow').getAttribute('aria-disabled')).toBe('true');
+      fireEvent.click(row('Add to Stepflow'));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('Claim bar', () => {
+    const toasts: ToastRequest[] = [];
+    let dropHost: () => void = () => undefined;
+    beforeEach(() => {
+      toasts.length = 0;
+      dropHost = setToastHost({ show: (request) => toasts.push(request), hide: () => undefined });
+      return () => dropHost();
+    });
+    const claims = (actions: UnknownAction[]) =>
+      actions.filter((a): a is ClaimContactAction & UnknownAction => a.type === ACTION.CONTACTS.CLAIM.REQUEST);
+    const refreshes = (actions: UnknownAction[]) =>
+      actions.filter((a) => a.type === ACTION.CONTACTS.LIST.REFRESH.REQUEST);
+    const claimBar = () => screen.getByRole('button', { name: 'Claim' });
+
+    it('shows only in lead-pool mode', () => {
+      const { answer } = setup({ contactId: '7' });
+      answer(OLIVIA);
+      expect(screen.queryByRole('button', { name: 'Claim' })).toBeNull();
+    });
+
+    it('claims once however often pressed, replaces the screen, then refreshes the pool and toasts', async () => {
+      const { actions, navigation, answer } = setup({ contactId: '7', isLeadPool: true });
+      answer(OLIVIA);
+      fireEvent.click(claimBar());
+      fireEvent.click(claimBar());
+      expect(claims(actions)).toHaveLength(1);
+      expect(analyticsRecord.events).toEqual([
+        { name: 'Claim_Lead', attributes: expect.objectContaining({ Claim_From: 'LEAD DETAILS' }) as unknown },
+      ]);
+      act(() => claims(actions)[0]!.onSuccess?.({}));
+      await waitFor(() =>
+        expect(navigation.replace).toHaveBeenCalledWith(NAVIGATION.STACK.CONTACT_DETAILS, { contactId: '7' }),
+      );
+      expect(refreshes(actions)).toEqual([]);
+      fireEvent.click(claimBar());
+      expect(claims(actions)).toHaveLength(1);
+      await waitFor(
+        () =>
+          expect(refreshes(actions)).toEqual([expect.objectContaining({ listType: 'LEAD_POOL', isFullRefresh: true })]),
+        { timeout: 3000 },
+      );
+      await waitFor(() => expect(toasts.map((toast) => toast.props.title)).toEqual(['Olivia Bennett claimed']));
+    });
+
+    it('stops at a failed claim: the screen stays, nothing is refreshed, and the bar can be pressed again', async () => {
+      const { actions, navigation, answer } = setup({ contactId: '7', isLeadPool: true });
+      answer({ ...OLIVIA, name: {} });
+      fireEvent.click(claimBar());
+      act(() => claims(actions)[0]!.onError?.(new Error('This lead has already been claimed')));
+      await waitFor(() => expect(claimBar().getAttribute('aria-busy')).toBe('false'));
+      fireEvent.click(claimBar());
+      expect(claims(actions)).toHaveLength(2);
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(refreshes(actions)).toEqual([]);
+      expect(toasts).toEqual([]);
     });
   });
 });

@@ -16,7 +16,9 @@ import { useContactTags } from '@/hooks/contacts';
 import { delay, getFullName, getPhoneNumbers, getTimeAgo, type AppStackScreenProps } from '@/utils';
 import { getFormattedEmails } from '../Contacts/components';
 import {
+  ClaimButton,
   ContactDetailsEmptyTab,
+  ContactDetailsFloatingActionsButton,
   ContactDetailsHeader,
   ContactDetailsLoadError,
   ContactDetailsMoreActionsPopUp,
@@ -185,6 +187,9 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // A tab named but not present shows the first one, and the add button acts as there.
+  const shownTab = routes.some((tab) => tab.key === activeTab) ? activeTab : (routes[0]?.key ?? TABS.DETAILS);
+
   const frame = (isSpinning: boolean) => (
     <ScreenLayout
       title={getContactToolBarTitle(contact)}
@@ -233,6 +238,16 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
           emailBody={dialog.shareTexts?.emailBody}
           smsBody={dialog.shareTexts?.smsBody}
         />
+        <ContactDetailsFloatingActionsButton
+          activeTab={shownTab}
+          contactId={contactId}
+          isLeadPool={isLeadPool}
+          onAddActivity
+          onAddNotes
+          onAddTask
+          onAddToStepflow
+        />
+        {isLeadPool ? <ClaimButton navigation={navigation} contactId={contactId} /> : null}
         <ContactDetailsMoreActionsPopUp
           isVisible={isMoreVisible}
           onClose={closeMore}

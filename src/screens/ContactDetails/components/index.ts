@@ -5,3 +5,5 @@ export * from './ContactDetailsLoadError';
 export * from './ContactDetailsEmptyTab';
 export * from './PopUpView';
 export * from './ContactDetailsMoreActionsPopUp';
+export * from './ContactDetailsFloatingActionsButton';
+export * from './ClaimButton';
