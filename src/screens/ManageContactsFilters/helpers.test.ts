@@ -82,7 +82,7 @@ describe('filter form transforms', () => {
       { id: 2, label: 'Alpha' },
       { id: 3, label: 'alpha' },
     ];
-    expect(transformFormToFilters({ ...transformFiltersToForm(state()), tags }).tags.map((tag) => tag.id)).toEqual([
+    expect(transformFormToFilters({ ...transformFiltersToForm(state()), tags }).tags?.map((tag) => tag.id)).toEqual([
       2, 3, 1,
     ]);
   });
