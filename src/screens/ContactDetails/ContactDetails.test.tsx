@@ -1,20 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import type { Middleware, UnknownAction } from 'redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ACTION, NAVIGATION, TEST_IDS } from '@/constants';
-import {
-  accountsReducer,
-  contactsReducer,
-  loadAccountsSuccess,
-  settingsReducer,
-  twilioReducer,
-  type Contact,
-  type UpdateContactAction,
-} from '@/domains';
-import { setI18nConfig } from '@/i18n';
+import type { ClaimContactAction, Contact, OrgAccount, UpdateContactAction } from '@/domains';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { openedURLs, resetLinkingFake } from '@/platform/linking/fake';
 import { openedContactForms, resetAddressBookFake, setAddressBookFailure } from '@/platform/addressBook/fake';
@@ -24,13 +12,11 @@ import {
   setPermissionAnswer,
 } from '@/platform/contactsPermission/fake';
 import { CONSUMER_URL } from '@/config';
-import { captureModals, fullUserProfile, harborAccount, stackScreenProps } from '@/testing/fixtures';
+import { fullUserProfile, harborAccount } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
 import { setToastHost, type ToastRequest } from '@/utils';
-import type { ClaimContactAction } from '@/domains';
 import type { ContactDetailsParams } from '@/utils';
 import { ContactDetails } from './ContactDetails';
-
-setI18nConfig();
 
 const TABS = NAVIGATION.CONTACT_DETAILS_TABS;
 
@@ -62,33 +48,15 @@ const OLIVIA: Contact = {
   taggedObject: { data: [{ id: '12', label: 'Buyer', color: 'blue' }] },
 };
 
-function setup(params: ContactDetailsParams, held?: Contact, account = harborAccount()) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { accounts: accountsReducer, settings: settingsReducer, contacts: contactsReducer, twilio: twilioReducer },
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(record),
+function setup(params: ContactDetailsParams, held?: Contact, account?: OrgAccount) {
+  const view = renderScreen(NAVIGATION.STACK.CONTACT_DETAILS, params, {
+    screen: ContactDetails,
+    account,
+    preload: held ? [{ type: ACTION.CONTACTS.DETAILS.LOAD.SUCCESS, contactId: held.id, contact: held }] : [],
   });
-  store.dispatch(loadAccountsSuccess([account]));
-  if (held) store.dispatch({ type: ACTION.CONTACTS.DETAILS.LOAD.SUCCESS, contactId: held.id, contact: held });
-  actions.length = 0;
-  const props = stackScreenProps(NAVIGATION.STACK.CONTACT_DETAILS, params);
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={props.navigation as unknown as NavigationProp<ParamListBase>}>
-        <ContactDetails {...props} />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
   const answer = (contact: Contact) =>
-    act(() => {
-      store.dispatch({ type: ACTION.CONTACTS.DETAILS.LOAD.SUCCESS, contactId: contact.id, contact });
-    });
-  return { store, actions, navigation: props.navigation, answer };
+    view.answer({ type: ACTION.CONTACTS.DETAILS.LOAD.SUCCESS, contactId: contact.id, contact });
+  return { ...view, answer };
 }
 
 const loads = (actions: UnknownAction[]) => actions.filter((a) => a.type === ACTION.CONTACTS.DETAILS.LOAD.REQUEST);
@@ -246,7 +214,6 @@ describe('ContactDetails', () => {
       expect((toggle() as HTMLInputElement).disabled).toBe(false);
     });
   });
-
   describe('more actions', () => {
     const agent = () => harborAccount({ userProfile: fullUserProfile({ qr_code: [{ qr_text: 'dana-w' }] }) });
     const menuRow = (name: string) => screen.getByRole('button', { name });
@@ -340,24 +307,22 @@ describe('ContactDetails', () => {
         'a refused permission',
         () => setPermissionAnswer('never_ask_again'),
         'Access to the Contacts on this device has been denied',
+        0,
       ],
       [
         'a failing address book',
         () => setAddressBookFailure(new Error('The download was blocked')),
         'The download was blocked',
+        1,
       ],
-    ])('tells the user of %s and opens nothing', async (_case, arrange, text) => {
+    ])('tells the user of %s', async (_case, arrange, text, tried) => {
       arrange();
-      const modals = captureModals();
-      try {
-        const { answer } = setup({ contactId: '7' }, undefined, agent());
-        answer(OLIVIA);
-        openMore();
-        fireEvent.click(menuRow('Save Contact to phone'));
-        await waitFor(() => expect(JSON.stringify(modals.shown)).toContain(text));
-      } finally {
-        modals.stop();
-      }
+      const { answer, modals } = setup({ contactId: '7' }, undefined, agent());
+      answer(OLIVIA);
+      openMore();
+      fireEvent.click(menuRow('Save Contact to phone'));
+      await waitFor(() => expect(JSON.stringify(modals.shown)).toContain(text));
+      expect(openedContactForms).toHaveLength(tried);
     });
   });
 

@@ -1,21 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createRootReducer } from '@/app/store/rootReducer';
 import { NAVIGATION, TEST_IDS } from '@/constants';
-import { accountsReducer, contactsReducer, contactsTagsReducer, loadAccountsSuccess, settingsReducer } from '@/domains';
 import {
   contactFiltersCache,
   DEFAULT_FILTERS_STATE,
   updateContactFilters,
   type ContactFiltersState,
 } from '@/hooks/contacts';
-import { setI18nConfig } from '@/i18n';
-import { harborAccount, stackScreenProps } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
 import { ManageContactsFilters } from './ManageContactsFilters';
-
-setI18nConfig();
 
 const { ALL, LEADS, RECENTLY_ACTIVE, ROSTERS } = NAVIGATION.CONTACTS_LIST_TABS;
 const { CONTACTS_FILTER_CARD, CONTACTS_FILTER_CARD_DEFAULT_VALUE, LAST_CONTACTED_FILTER_FIELD } =
@@ -24,21 +17,7 @@ const { DROPDOWN_OPTION } = TEST_IDS.GENERAL_COMPONENTS;
 
 function open(changes: Partial<ContactFiltersState> = {}) {
   contactFiltersCache.set(updateContactFilters(DEFAULT_FILTERS_STATE, changes));
-  const reducer = createRootReducer<Record<string, unknown>>({
-    settings: settingsReducer,
-    accounts: accountsReducer,
-    contacts: contactsReducer,
-    contactsTags: contactsTagsReducer,
-  });
-  const store = createStore(reducer);
-  store.dispatch(loadAccountsSuccess([harborAccount()]));
-  const props = stackScreenProps(NAVIGATION.STACK.MANAGE_FILTERS);
-  render(
-    <Provider store={store}>
-      <ManageContactsFilters {...props} />
-    </Provider>,
-  );
-  return { navigation: props.navigation };
+  return renderScreen(NAVIGATION.STACK.MANAGE_FILTERS, undefined, { screen: ManageContactsFilters });
 }
 
 const card = (title: string) =>
