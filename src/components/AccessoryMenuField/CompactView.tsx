@@ -53,6 +53,8 @@ function CompactViewView({
         <BaseButton
           ref={isTestingHarness() ? undefined : buttonRef}
           testID={TEST_IDS.GENERAL_COMPONENTS.ACCESSORY_MENU_DROPDOWN}
+          // An icon alone: the field's caption (or its placeholder) names the button that opens its menu.
+          aria-label={title || placeholder || undefined}
           onPress={onShowDropdown}
           style={[styles.chevronButton, styles.compactChevronButton]}
         >

@@ -43,7 +43,11 @@ const queryOf = (action: LoadContactsListAction) =>
   JSON.parse(Base64.decode(String(action.filters))) as { filter: unknown[] };
 const searchField = () => screen.getByTestId(TEST_IDS.CONTACTS_PAGE.CONTACTS_SEARCH_ID);
 const rowOf = (text: string) =>
-  screen.getAllByRole('button').find((element) => element.getAttribute('aria-label') === text) as HTMLElement;
+  screen
+    .getAllByRole('button')
+    .find(
+      (element) => element.getAttribute('aria-label') === text || element.textContent?.startsWith(text),
+    ) as HTMLElement;
 
 beforeEach(() => resetAnalyticsFake());
 

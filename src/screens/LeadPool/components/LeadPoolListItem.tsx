@@ -48,7 +48,8 @@ function LeadPoolListItemView({
         onPress={open}
         style={styles.openArea}
         role="button"
-        aria-label={name || t('N/A')}
+        // Named by its lines; a lead with none of them still needs a name to be found by.
+        aria-label={name || timeAgo || leadSource ? undefined : t('N/A')}
       >
         <View style={styles.lines}>
           <Text numberOfLines={1} style={styles.name}>

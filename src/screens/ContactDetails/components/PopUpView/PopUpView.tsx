@@ -52,7 +52,7 @@ const Row = memo(function Row({ item, onSelect }: RowProps) {
 
 function PopUpViewView({ items, scrollEnabled = false, onSelect = doNothing }: PopUpViewProps): React.JSX.Element {
   return (
-    <ScrollView scrollEnabled={scrollEnabled} style={styles.list} role="menu">
+    <ScrollView scrollEnabled={scrollEnabled} style={styles.list}>
       {items.map((item, position) => (
         <Row key={popUpItemKey(item, position)} item={item} onSelect={onSelect} />
       ))}
