@@ -239,19 +239,29 @@ describe('contact actions', () => {
     await sandbox('DELETE', '/__sandbox/requests');
     await page.getByRole('button', { name: 'Apply' }).click();
     await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
-    await expect.poll(async () => (await listLoads()).length).toBeGreaterThan(0);
-    const applied = (await listLoads()).at(-1)!;
-    expect(applied.query.sort).toBe('-updatedAt');
-    expect(Buffer.from(applied.query.filter, 'base64').toString('utf8')).toContain('LEAD');
+    // The list moves to the Leads tab, newest change first.
+    await expect
+      .poll(async () => {
+        const applied = (await listLoads()).at(-1);
+        return (
+          applied && [applied.query.sort, JSON.parse(Buffer.from(applied.query.filter, 'base64').toString('utf8'))]
+        );
+      })
+      .toEqual(['-updatedAt', expect.objectContaining({ filter: [{ contactTypes: { is: 'LEAD' } }] })]);
 
-    await page.goForward();
+    // Back at the list, the screen is opened again by its address, without reloading the app.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/contacts/filters');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     await screenShown(page, 'NAVIGATION.STACK.MANAGE_FILTERS');
     await page.getByRole('button', { name: 'Clear Filters' }).click();
     await sandbox('DELETE', '/__sandbox/requests');
     await page.getByRole('button', { name: 'Apply' }).click();
     await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
-    await expect.poll(async () => (await listLoads()).length).toBeGreaterThan(0);
-    const cleared = (await listLoads()).at(-1)!;
-    expect(cleared.query).toMatchObject({ sort: first!.query.sort, filter: first!.query.filter });
+    // The list moves back to the All tab and loads it with the defaults it first had.
+    await expect
+      .poll(async () => (await listLoads()).at(-1)?.query)
+      .toMatchObject({ sort: first!.query.sort, filter: first!.query.filter });
   });
 });
