@@ -58,8 +58,6 @@ export {
   CONTACTS_LIST_FIELDS,
   CONTACTS_LIST_TYPE,
   DEFAULT_PAGE_LIMIT,
-  InvalidContactIdError,
-  MalformedAnswerError,
   TASKS_PAGE_LIMIT,
   contactFromJSON,
   contactIdPathSegment,

@@ -3,6 +3,8 @@
 // lists side by side and one loaded record per contact id.
 import { keyMirror, type ValueOf } from '@/constants/keyMirror';
 import { isPlainRecord } from '@/utils';
+import { MalformedAnswerError } from '../shared/answers';
+import { InvalidPathIdError, toPathSegment } from '../shared/pathSegment';
 import type { OrgAccount } from '../accounts';
 
 export type ContactId = number | string;
@@ -142,24 +144,10 @@ export function isContactId(value: unknown): value is ContactId {
   return typeof value === 'string' && CONTACT_ID_TEXT.test(value) && Number.isSafeInteger(Number(value));
 }
 
-export class InvalidContactIdError extends Error {
-  constructor(readonly contactId: unknown) {
-    super('Invalid contact id');
-    this.name = 'InvalidContactIdError';
-  }
-}
-
-/** The id as a request path segment; throws for anything but the platform's form. */
+/** The id as a request path segment; an `InvalidPathIdError` for anything but the platform's form. */
 export function contactIdPathSegment(contactId: unknown): string {
-  if (!isContactId(contactId)) throw new InvalidContactIdError(contactId);
-  return encodeURIComponent(String(contactId));
-}
-
-export class MalformedAnswerError extends Error {
-  constructor(what: string) {
-    super(`Malformed ${what} answer`);
-    this.name = 'MalformedAnswerError';
-  }
+  if (!isContactId(contactId)) throw new InvalidPathIdError(contactId);
+  return toPathSegment(contactId);
 }
 
 /** A contact record from an answer body; anything without an id is no contact. */

@@ -1,6 +1,6 @@
 // Tags the user may put on contacts, as the tags service lists them, the tag
 // record the screens hold, and the per-contact lists of the tag pickers.
-import { isRecord } from '../shared/answers';
+import { isRecord } from '../shared';
 
 /** A tag as the tags service lists it. */
 export interface ServerTag {

@@ -23,6 +23,7 @@ import {
 } from './actions';
 import { PROPERTY_PRICE_AND_SIZE_QUERY, PROPERTY_QUERY, type Listing } from './types';
 import { callbackNotifier } from '../shared/callbackNotifier';
+import { requestsOf } from '../shared/request';
 
 /** Where the listing query service is and how it is reached; the settings give both. */
 export const listingQueryService = {
@@ -43,8 +44,7 @@ export function* fetchDetails(query: string, listingId: string, account: OrgAcco
     timeout: listingQueryService.timeout,
     allowAccountHeaders: true,
   });
-  const response: AxiosResponse<ListingQueryAnswer | null> = yield call(
-    [client, client.post],
+  const response: AxiosResponse<ListingQueryAnswer | null> = yield requestsOf(client).post(
     '/graphql',
     { query, variables: { listingId } },
     { headers: { ...getQueryHeaders(account), [SHARED_SECRET_HEADER]: listingQueryService.secret } },

@@ -3,7 +3,7 @@
 import moment from 'moment';
 import { ACTIVITY_TYPE_FILTER, TEXT_OUTCOME, TIME_RANGE_FILTER, TIMELINE_TYPES, STEPFLOW_OUTCOME } from '@/constants';
 import type { ActivityTypeFilter, TimeRangeFilter } from '@/constants';
-import { answerRecord, isRecord } from '../shared/answers';
+import { answerRecord, isRecord } from '../shared';
 
 /** The details of an entry; which fields are set depends on its kind. */
 export interface TimelineAttributes {
