@@ -62,6 +62,8 @@ export {
   contactFromJSON,
   contactIdPathSegment,
   contactsPageFromJSON,
+  readContactAnswer,
+  readContactsPageAnswer,
   emptyContactState,
   emptyListState,
   isContactId,

@@ -26,9 +26,9 @@ import { contactsListSelector } from './selectors';
 import {
   CONTACTS_LIST_FIELDS,
   DEFAULT_PAGE_LIMIT,
-  contactFromJSON,
+  readContactAnswer,
   contactIdPathSegment,
-  contactsPageFromJSON,
+  readContactsPageAnswer,
   type ContactId,
   type ContactsListFilters,
   type ContactsListState,
@@ -85,7 +85,7 @@ export function* requestContactsPage(request: PageRequest, account: OrgAccount |
     params: pageParams(request),
     headers: accountHeaders(account),
   });
-  return contactsPageFromJSON(jsonBody(response, 'contact list'));
+  return readContactsPageAnswer(jsonBody(response, 'contact list'));
 }
 
 function* listFailure(
@@ -181,7 +181,7 @@ export function* loadContactDetailsWorker({ contactId, showErrorAlert }: LoadCon
     const response: AxiosResponse<unknown> = yield api.get(CONTACTS_PATHS.contact(contactId), {
       headers: accountHeaders(account),
     });
-    const contact = contactFromJSON(jsonBody(response, 'contact'));
+    const contact = readContactAnswer(jsonBody(response, 'contact'));
     yield put<ContactDetailsResultAction>({ type: CONTACTS.DETAILS.LOAD.SUCCESS, contactId, contact });
   } catch (error) {
     if (showErrorAlert) yield call(showErrorModal, error);
@@ -195,7 +195,7 @@ export function* createContactWorker({ contactData, onSuccess, onError }: Create
     const response: AxiosResponse<unknown> = yield api.post(CONTACTS_PATHS.CREATE, contactData, {
       headers: accountHeaders(account),
     });
-    const contact = contactFromJSON(jsonBody(response, 'contact'));
+    const contact = readContactAnswer(jsonBody(response, 'contact'));
     yield put<ContactDetailsResultAction>({ type: CONTACTS.CREATE.SUCCESS, contact });
     yield put(refreshMainContactsList(true));
     notify(onSuccess, contact);
@@ -227,7 +227,7 @@ export function* updateContactWorker({ contactId, contactData, onSuccess, onErro
     const response: AxiosResponse<unknown> = yield api.patch(CONTACTS_PATHS.contact(contactId), contactData, {
       headers: accountHeaders(account),
     });
-    contact = contactFromJSON(jsonBody(response, 'contact'));
+    contact = readContactAnswer(jsonBody(response, 'contact'));
   } catch (error) {
     yield call(showErrorModal, error);
     yield put<ContactDetailsResultAction>({ type: CONTACTS.UPDATE.FAILURE, contactId, error });

@@ -21,7 +21,7 @@ import {
 } from './actions';
 import { getContactNotesById } from './selectors';
 import { contactNoteFromJSON, type ContactNotesState, type NotesSort } from './types';
-import { api, callbackNotifier, takeLatestPerKey, toPathSegment, tokenPageFromJSON } from '../shared';
+import { answerRecord, api, callbackNotifier, takeLatestPerKey, toPathSegment, tokenPageFromJSON } from '../shared';
 
 const NOTES = ACTION.CONTACTS_NOTES;
 
@@ -50,7 +50,7 @@ function* fetchNotesPage({
   const answer: AxiosResponse<unknown> = yield api.get(NOTES_PATHS.list(contactId), {
     params: { org_type_id: '7,9', include_members: 'true', sort, pageToken: pageToken || undefined, limit },
   });
-  const page = tokenPageFromJSON(answer.data, 'notes', contactNoteFromJSON);
+  const page = tokenPageFromJSON(answerRecord(answer.data, 'notes'), contactNoteFromJSON);
   return { notesList: page.list, nextToken: page.nextToken, hasMore: page.hasMore, contactId };
 }
 

@@ -56,7 +56,7 @@ function* fetchPage(isAccountSensitive: boolean | undefined, pageToken?: string)
     params: { limit: TAGS_PAGE_SIZE, pageToken: pageToken || undefined, ...exclusion },
     headers,
   });
-  return tokenPageFromJSON(answer.data, 'tags', serverTagFromJSON);
+  return tokenPageFromJSON(answerRecord(answer.data, 'tags'), serverTagFromJSON);
 }
 
 type TagsPage = ReturnType<typeof tokenPageFromJSON<ServerTag>>;

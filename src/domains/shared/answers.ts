@@ -30,15 +30,15 @@ export function asListAnswer<T extends object = PlainRecord>(body: unknown, what
 }
 
 /**
- * Token paging: the page's records and the token of the next page. More pages
- * exist exactly when the token is a non-empty text.
+ * Token paging: the page's records (those `read` makes a record of) and the
+ * token of the next page. More pages exist exactly when the token is a
+ * non-empty text. The caller checks the answer is a record first.
  */
 export function tokenPageFromJSON<T>(
   body: unknown,
-  what: string,
   read: (item: unknown) => T | undefined,
 ): { list: T[]; nextToken: string; hasMore: boolean } {
-  const answer = answerRecord(body, what);
+  const answer = isPlainRecord(body) ? body : {};
   const data = Array.isArray(answer.data) ? (answer.data as unknown[]) : [];
   const meta = isPlainRecord(answer.meta) ? answer.meta : {};
   const nextToken = typeof meta.nextToken === 'string' ? meta.nextToken : '';

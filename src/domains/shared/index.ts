@@ -11,6 +11,7 @@ export {
   tokenPageFromJSON,
   uniqueById,
 } from './answers';
+export { idOf, listOf, orNull, recordOf, textOf } from './fields';
 export { InvalidPathIdError, isPathId, toPathSegment } from './pathSegment';
 export {
   NoCurrentAccountError,

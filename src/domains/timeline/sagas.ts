@@ -24,7 +24,7 @@ import {
 } from './actions';
 import { timelineSelector } from './selectors';
 import { filterTimelineEntries, timelineBucketFromJSON, type TimelineEntry, type TimelineState } from './types';
-import { api, callbackNotifier, isRecord, toPathSegment } from '../shared';
+import { answerRecord, api, callbackNotifier, isRecord, toPathSegment } from '../shared';
 
 const TIMELINE = ACTION.TIMELINE;
 
@@ -59,7 +59,7 @@ export function* walkTimeline({ contactId, timeRangeFilter, activityTypeFilter, 
     const answer: AxiosResponse<unknown> = yield api.get(TIMELINE_PATHS.contactTimeline(contactId), {
       params: bucketId === undefined ? undefined : { bucketId },
     });
-    const bucket = timelineBucketFromJSON(answer.data);
+    const bucket = timelineBucketFromJSON(answerRecord(answer.data, 'timeline'));
     const next = filterTimelineEntries([...entries, ...bucket.interactions], timeRangeFilter, activityTypeFilter);
     // Counted for this one bucket, not since the walk began.
     const added = next.length - entries.length;

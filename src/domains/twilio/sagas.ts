@@ -27,7 +27,7 @@ import {
   type ValidateTwilioPhoneNumbersAction,
 } from './actions';
 import {
-  messageCostFromJSON,
+  readMessageCostAnswer,
   phoneNumbersValidationFromJSON,
   type MessageCostFigures,
   type MessageDetails,
@@ -132,7 +132,7 @@ export function* calculateMessageCostWorker(action: CalculateTwilioMessageCostAc
   try {
     const body: unknown = yield* buildMessageCostBody(action);
     const response: AxiosResponse<unknown> = yield api.post(TWILIO_PATHS.MESSAGE_COST, body, postConfig(body));
-    figures = messageCostFromJSON(response.data);
+    figures = readMessageCostAnswer(response.data);
     yield put(calculateTwilioMessageCostSuccess(figures));
   } catch (error) {
     yield* fail(calculateTwilioMessageCostFailure, error, true);
