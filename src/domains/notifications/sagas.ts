@@ -31,7 +31,7 @@ import {
   type NotificationsListMeta,
   type NotificationsState,
 } from './types';
-import { MalformedAnswerError, api, callbackNotifier, requireSessionUserId, toPathSegment } from '../shared';
+import { MalformedAnswerError, api, callbackNotifier, isRecord, requireSessionUserId, toPathSegment } from '../shared';
 
 const N = ACTION.NOTIFICATIONS;
 const LIST = N.LIST;
@@ -72,7 +72,7 @@ export function* fetchNotificationsListRequest(
   if (typeof answer !== 'object') throw new MalformedAnswerError('notifications', response.data);
   const page: NotificationsPage = {
     list: Array.isArray(answer.data) ? answer.data : [],
-    meta: answer.meta && typeof answer.meta === 'object' ? answer.meta : {},
+    meta: isRecord(answer.meta) ? answer.meta : {},
   };
   return page;
 }

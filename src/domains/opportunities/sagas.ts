@@ -22,7 +22,7 @@ import {
 import { opportunitiesListSelector } from './selectors';
 import { listKeyOf, MAIN_LIST_ID, type DealsAnswer, type OpportunityFilters, type OpportunityListState } from './types';
 import { contactIdPathSegment } from '../contacts/types';
-import { MalformedAnswerError, api, currentUserIdOf } from '../shared';
+import { MalformedAnswerError, api, currentUserIdOf, isRecord } from '../shared';
 
 const O = ACTION.OPPORTUNITIES;
 
@@ -84,8 +84,7 @@ export function* fetchOpportunitiesList(
   }
   const body = response.data;
   // The paging rests on the answer's count: without it the answer is no list.
-  if (!body || typeof body !== 'object' || !body.meta || typeof body.meta !== 'object')
-    throw new MalformedAnswerError('opportunities', body);
+  if (!isRecord(body) || !isRecord(body.meta)) throw new MalformedAnswerError('opportunities', body);
   return body;
 }
 

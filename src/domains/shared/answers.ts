@@ -15,6 +15,9 @@ export class MalformedAnswerError extends Error {
   }
 }
 
+/** The record guard of the store domains: a record, not a list and not null. */
+export const isRecord = isPlainRecord;
+
 /** The answer body as a record, or a `MalformedAnswerError` naming the request. */
 export function answerRecord(body: unknown, what: string): PlainRecord {
   if (!isPlainRecord(body)) throw new MalformedAnswerError(what, body);

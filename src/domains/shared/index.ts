@@ -8,6 +8,7 @@ export {
   answerRecord,
   appendUniqueById,
   asListAnswer,
+  isRecord,
   tokenPageFromJSON,
   uniqueById,
 } from './answers';
@@ -23,4 +24,3 @@ export {
 } from './session';
 export { takeLatestPerKey } from './takeLatestPerKey';
 export { callbackNotifier } from './callbackNotifier';
-export { isPlainRecord as isRecord } from '@/utils';

@@ -113,7 +113,7 @@ export function* getConfigs(contactId: ContactId, searchString: string | undefin
       ...(team ? { 'filter[org_id]': account.id } : { 'filter[mylibs]': true }),
     },
   });
-  const body: StepflowConfigsAnswer = response.data && typeof response.data === 'object' ? response.data : {};
+  const body: StepflowConfigsAnswer = isRecord(response.data) ? response.data : {};
   return body;
 }
 

@@ -102,8 +102,7 @@ export interface RecipientValidationEntry {
   status?: unknown;
 }
 
-const member = (value: unknown, key: string): unknown =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+const member = (value: unknown, key: string): unknown => (isPlainRecord(value) ? value[key] : undefined);
 
 /** A figure of an answer, or 0 when it is missing or not a number. */
 export function countFromJSON(value: unknown): number {

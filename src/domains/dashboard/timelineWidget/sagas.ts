@@ -15,7 +15,7 @@ import { contactsFilter, getContacts, rowsOf, toUtcText, valueAt, type QueryCond
 import { fetchTimelineFailure, fetchTimelineProcess, fetchTimelineSuccess } from './actions';
 import { TimelineCache } from './timelineCache';
 import type { ContactId, TimelineEntry, TimelineWidgetContact, TimelineWidgetFields } from './types';
-import { MalformedAnswerError, api, toPathSegment } from '../../shared';
+import { MalformedAnswerError, api, isRecord, toPathSegment } from '../../shared';
 
 const TIMELINE = ACTION.DASHBOARD.TIMELINE;
 
@@ -117,11 +117,9 @@ export function* fetchContactTimeline(id: ContactId, windowStart: string) {
       params: { bucketId, startDate: windowStart },
     });
     const bucket = valueAt(response.data, ['data']);
-    if (typeof bucket !== 'object' || bucket === null) throw new MalformedAnswerError('timeline', bucket);
+    if (!isRecord(bucket)) throw new MalformedAnswerError('timeline', bucket);
     const interactions = valueAt(bucket, ['interactions']);
-    const read = Array.isArray(interactions)
-      ? interactions.filter((entry): entry is TimelineEntry => typeof entry === 'object' && entry !== null)
-      : [];
+    const read = Array.isArray(interactions) ? (interactions.filter(isRecord) as unknown as TimelineEntry[]) : [];
     entries.push(...read);
     const next = valueAt(bucket, ['id']);
     const last = read[read.length - 1];
