@@ -143,9 +143,11 @@ describe('opening a contact again while its first load hangs', () => {
       expect(contactRequests(PATH).map((request) => request.aborted ?? false)).toEqual([true, false]),
     );
 
-    // The aborted load ends quietly: no error replaces the contact, no dialog shows.
+    // The aborted load ends quietly: no failure put, no error dialog.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(entry(3)).toMatchObject({ error: null, contact: { id: 3 } });
+    expect(store.countOf('ACTION.CONTACTS.DETAILS.LOAD.FAILURE')).toBe(0);
+    expect(store.countOf('ACTION.CONTACTS.DETAILS.LOAD.SUCCESS')).toBe(1);
     expect(modals).toEqual([]);
   });
 

@@ -187,6 +187,7 @@ describe('first load', () => {
     await vi.waitFor(() => expect(listRequests().map((request) => request.aborted ?? false)).toEqual([true, false]));
     expect(main()).toMatchObject({ filters: byName.filters, error: null, isLoading: false });
     expect(main().list).toHaveLength(25);
+    expect(store.countOf('ACTION.CONTACTS.LIST.LOAD.FAILURE')).toBe(0);
     expect(modals).toEqual([]);
   });
 });

@@ -7,7 +7,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ERROR_TYPE } from '@/constants';
 import { configureHttpClient, createOutsideClient, httpClient } from '@/platform/http';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { recordModals, signedInStore } from '@/testing/signedInStore';
+import { captureModals } from '@/testing/fixtures';
+import { signedInStore } from '@/testing/signedInStore';
 import { loadContactNotes } from '../contactsNotes';
 import { loadRostersList } from '../rosters';
 import { fetchStepflows } from '../stepflows';
@@ -18,7 +19,7 @@ vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
 
 const running = setupSandbox({ httpClient: true });
-const modals = recordModals();
+const modals = captureModals({ eachTest: true }).shown;
 const PATH = '/preferences/rosters';
 
 const hang = (path: string) => running.control('POST', '/__sandbox/faults', { path, hang: true, times: 1 });
@@ -107,14 +108,15 @@ describe('a latest-only load superseded while its request hangs', () => {
     ['notes', '/v3/contacts/3/notes', () => loadContactNotes('3')],
     ['Stepflows', '/v2/stepflows/user-flows/subscriptions', () => fetchStepflows({ contactId: 3 })],
   ])('%s: the older request is aborted and only the newer one is answered', async (_case, path, request) => {
-    const store = await signedInStore(running);
+    const store = await signedInStore({ sandbox: running });
     await hang(path);
     store.dispatch(request());
     await vi.waitFor(() => expect(abortedOf(path)).toEqual([false]));
     store.dispatch(request());
     await vi.waitFor(() => expect(abortedOf(path)).toEqual([true, false]), { timeout: 5000 });
-    // Every one of these loads shows its failure in the error dialog: none did.
+    // The superseded load ends quietly: no failure put, no error dialog.
     await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(store.typesOf().filter((type) => type.endsWith('FAILURE'))).toEqual([]);
     expect(modals).toEqual([]);
   });
 });
