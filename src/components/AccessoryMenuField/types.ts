@@ -21,6 +21,8 @@ export interface AccessoryMenuViewOwnProps {
   autoFocus?: boolean;
   /** Shown on the field view's menu button while no option with a title is selected. */
   dropdownPlaceholder?: string;
+  /** Carried by the field view's text area; its input carries it followed by "Text". */
+  testID?: string;
 }
 
 /** What the field hands every view besides the caller's properties. */

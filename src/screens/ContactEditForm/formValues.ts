@@ -10,7 +10,7 @@ import {
   SOCIAL_PLATFORM_TYPES,
 } from '@/constants';
 import type { CallingCode } from '@/constants/callingCodes';
-import type { ContactEmail, ContactTagRecord } from '@/domains';
+import type { ContactEmail, ContactTag } from '@/domains';
 import { uniqueId } from '@/utils';
 
 /** A choice as the form keeps it: matched by key; some defaults carry only the key. */
@@ -108,7 +108,7 @@ export interface ContactFormValues {
   primaryPhoneType: FormOption;
   /** Null on a new contact; empty text right after a change of country. */
   state: StateFormOption | '' | null;
-  tags: ContactTagRecord[];
+  tags: ContactTag[];
   relationships: RelationshipFormItem[];
   socialAccounts: SocialAccountFormItem[];
   zipCode: string;

@@ -22,3 +22,5 @@ export {
 } from './formBodies';
 export { normalizeFormErrors } from './formErrors';
 export { isRealState, isValidEmail, isValidPhoneNumber, validateSocialURL, validationStrategy } from './validation';
+export { ContactEditForm } from './ContactEditForm';
+export { screenStyles } from './screenStyles';
