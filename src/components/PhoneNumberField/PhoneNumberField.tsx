@@ -115,12 +115,7 @@ function PhoneNumberFieldView({
           </Text>
           <Icon name="chevron_down" size={16} color={colors._3D424D} style={styles.chevron} />
         </StandardPopupButton>
-        <Pressable
-          testID={testID}
-          disabled={isDisabled}
-          onPress={focusInput}
-          style={styles.inputArea}
-        >
+        <Pressable testID={testID} disabled={isDisabled} onPress={focusInput} style={styles.inputArea}>
           {isCompact ? null : <FieldTitle title={title} isError={isError} isRequired={isRequired} />}
           <TextInput
             ref={inputRef}
