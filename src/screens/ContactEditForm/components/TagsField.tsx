@@ -21,7 +21,7 @@ function TagsFieldView(): React.JSX.Element {
   );
 
   return (
-    <View style={[styles.section, styles.separated]}>
+    <View style={styles.section}>
       <ContactTags
         tags={tags}
         ManageTagsButton={
