@@ -5,7 +5,7 @@ import { createFormStore } from '@/hooks/form/createFormStore';
 import { pinClock } from '@/testing/pinnedClock';
 import { deepMerge } from '@/utils';
 import { GEONAMES_CHILDREN } from '../../../sandbox/routes/geonames.mjs';
-import { contactsSeed } from '../../../sandbox/seed/contacts.mjs';
+import { contactsSeed, IMPORTED_CONTACT_ID } from '../../../sandbox/seed/contacts.mjs';
 import {
   DEFAULT_FORM_VALUES,
   formatPhoneNumberByCallingCode,
@@ -80,11 +80,11 @@ describe('the stored contacts through the form and back', () => {
       expect(body.addresses?.others).toEqual(others);
       expect(body.personalInfo?.dateOfBirth?.full).toBe(contact.personalInfo?.dateOfBirth?.full);
       expect(body.personalInfo?.homeAnniversary?.full).toBe(contact.personalInfo?.homeAnniversary?.full);
-      expect(body.name).toEqual({
-        first: contact.name?.first,
-        last: contact.name?.last,
-        legal: contact.name?.legal ?? '',
-      });
+      // A whole body splits the name again at its first space; an edit does so only when the name changed.
+      expect(`${body.name?.first} ${body.name?.last}`.trim()).toBe(
+        `${contact.name?.first} ${contact.name?.last}`.trim(),
+      );
+      expect(body.name?.legal).toBe(contact.name?.legal ?? '');
       expect(body.relationships).toEqual(
         (contact.relationships ?? []).map(({ contactId, type }) => ({ contactId, type })),
       );
@@ -194,6 +194,27 @@ describe('edit bodies, one changed field at a time', () => {
 });
 
 describe('what the form cannot show is kept as stored', () => {
+  const importedContact = seeded.find((contact) => contact.id === IMPORTED_CONTACT_ID) as Contact;
+
+  it.each<[string, Partial<ContactFormValues>, object]>([
+    ['the legal name', { legalName: 'Adrian L. Vasquez' }, { name: { legal: 'Adrian L. Vasquez' } }],
+    [
+      'the phone type',
+      { primaryPhoneType: { key: 'CELL' } },
+      { phones: { primary: { ISOPhoneNumber: '555-0142', label: 'CELL' } } },
+    ],
+    ['the description', { description: 'Moved' }, { personalInfo: { description: 'Moved' } }],
+    [
+      'the zip code',
+      { zipCode: '32503' },
+      {
+        addresses: { primaryAddress: expect.objectContaining({ country: 'U.S.A.', state: 'Fla.', zipCode: '32503' }) },
+      },
+    ],
+  ])('the imported contact: an edit of %s keeps the rest as stored', async (_what, changes, expected) => {
+    expect(await edit(importedContact, changes)).toEqual(expected);
+  });
+
   const oddPhone: Contact = {
     id: 5,
     name: { first: 'Ann' },
