@@ -6,8 +6,15 @@ import { act, render, screen } from '@testing-library/react';
 import { ScrollView, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { AccessoryMenuField } from './AccessoryMenuField';
+import { AccessoryMenuLabel } from './AccessoryMenuLabel';
+import { DateTimePicker } from './DateTimePicker';
 import { PHONE_NUMBER_FIELD_VIEW_MODE, PhoneNumberField } from './PhoneNumberField';
 import { TextField } from './TextField';
+
+const TYPES = [
+  { key: 'PERSONAL', title: 'Personal' },
+  { key: 'WORK', title: 'Work' },
+];
 
 describe('form fields', () => {
   it.each([
@@ -44,6 +51,22 @@ describe('form fields', () => {
     render(field);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getByTestId(`${testID}Text`)).toBe(screen.getByRole('textbox', { name }));
+  });
+
+  it.each([
+    ['a label', <AccessoryMenuLabel key="l" title="Primary Phone" options={TYPES} value={{ key: 'WORK' }} />],
+    [
+      'a field',
+      <AccessoryMenuField key="f" inputTitle="Primary Email" options={TYPES} dropdownValue={{ key: 'WORK' }} />,
+    ],
+  ])('%s given only the key of its value shows that option', (_what, field) => {
+    render(field);
+    expect(screen.getByText('Work')).toBeTruthy();
+  });
+
+  it('a date field carries the test identifier it is given', () => {
+    render(<DateTimePicker testID="birthdayId" title="Birthday" />);
+    expect(screen.getByTestId('birthdayId')).toBeTruthy();
   });
 
   it('reports a field position measured in the content of a scroll view', async () => {

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { StyleProp, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
-import type { SelectOption } from '../types';
+import type { SelectValue } from '../types';
 
 /** What a caller may give the field for its view; each view reads the ones it shows. */
 export interface AccessoryMenuViewOwnProps {
@@ -29,7 +29,7 @@ export interface AccessoryMenuViewOwnProps {
 export interface AccessoryMenuViewProps extends AccessoryMenuViewOwnProps {
   isDisabled: boolean;
   isError: boolean;
-  selectedOption: SelectOption | null | undefined;
+  selectedOption: SelectValue | null | undefined;
   /** Attached to the view's menu button, the menu's anchor. */
   buttonRef: RefObject<View | null>;
   /** Attached to the field view's text input. */

@@ -79,7 +79,7 @@ function BasicInformationFieldView({
         title={t('Primary Phone')}
         placeholder={t('Select...')}
         options={phoneTypes}
-        value={values.primaryPhoneType as SelectOption}
+        value={values.primaryPhoneType}
         onSelectOption={actions.update('primaryPhoneType')}
         isDisabled={isSubmitting}
         testID={IDS.PRIMARY_PHONE_TYPE_ID}
@@ -106,7 +106,7 @@ function BasicInformationFieldView({
         onChangeText={actions.update('primaryEmail')}
         keyboardType="email-address"
         dropdownPlaceholder={t('Select...')}
-        dropdownValue={values.primaryEmailType as SelectOption}
+        dropdownValue={values.primaryEmailType}
         options={emailTypes}
         onSelectOption={actions.update('primaryEmailType')}
         isError={Boolean(emailError)}
