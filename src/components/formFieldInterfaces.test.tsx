@@ -4,7 +4,8 @@
 import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { ScrollView, Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { setI18nConfig } from '@/i18n';
 import { AccessoryMenuField } from './AccessoryMenuField';
 import { AccessoryMenuLabel } from './AccessoryMenuLabel';
 import { DateTimePicker } from './DateTimePicker';
@@ -15,6 +16,8 @@ const TYPES = [
   { key: 'PERSONAL', title: 'Personal' },
   { key: 'WORK', title: 'Work' },
 ];
+
+beforeAll(() => setI18nConfig());
 
 describe('form fields', () => {
   it.each([

@@ -47,7 +47,7 @@ describe('ContactCreate', () => {
         ]),
       );
 
-      act(() => request.onSuccess?.({ id: 1042 }));
+      await act(async () => request.onSuccess?.({ id: 1042 }));
       expect(view.navigation.replace).toHaveBeenCalledWith(NAVIGATION.STACK.CONTACT_DETAILS, { contactId: '1042' });
     },
   );
