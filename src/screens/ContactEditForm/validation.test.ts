@@ -30,6 +30,8 @@ describe('validationStrategy', () => {
     ['no contact name', { contactName: '' }, { contactName: REQUIRED }],
     ['a malformed primary phone', { primaryPhone: '12' }, { primaryPhone: 'Invalid phone number' }],
     ['a valid primary phone', { primaryPhone: '8505550123' }, {}],
+    ['a valid primary phone typed with its leading 1', { primaryPhone: '18505550123' }, {}],
+    ['a number kept whole in international form', { primaryPhone: '+18095550123' }, {}],
     ['a stored primary phone left as it was', { primaryPhone: '+1 555 01', storedPrimaryPhone: '+1 555 01' }, {}],
     [
       'a stored primary phone changed',

@@ -1,9 +1,11 @@
 // The checks of the contact forms, run on Save over the trimmed values. A field
-// in error becomes a key of the errors record; valid fields are left out.
+// in error becomes a key of the errors record; valid fields are left out. A
+// number is checked as it would be sent.
 import { SOCIAL_PLATFORM_TYPES, SOCIAL_PLATFORMS_BASE_URLS, type SocialPlatform } from '@/constants';
 import type { Translate } from '@/i18n';
 import { addURLProtocolIfNeeded, isPlainRecord, parseInternationalPhoneNumber } from '@/utils';
 import { getSocialURLByPlatform } from '@/domains';
+import { formatPhoneNumberByCallingCode } from './formBodies';
 import type { ContactFormValues, OtherAddressItem, StateFormOption } from './formValues';
 import type { FormErrors } from '@/hooks/form';
 
@@ -80,7 +82,7 @@ export function validationStrategy(t: Translate, values: ContactFormValues): For
   if (
     primaryPhone &&
     !isUntouchedStoredPhone &&
-    !isValidPhoneNumber(`${text(values.primaryPhoneCallingCode?.code)}${primaryPhone}`)
+    !isValidPhoneNumber(formatPhoneNumberByCallingCode(values.primaryPhoneCallingCode, primaryPhone))
   ) {
     errors.primaryPhone = t('Invalid phone number');
   }
@@ -102,7 +104,9 @@ export function validationStrategy(t: Translate, values: ContactFormValues): For
     const number = text(entry?.ISOPhoneNumber);
     const isUntouchedStored = Boolean(entry?.storedISOPhoneNumber) && number === entry.storedISOPhoneNumber;
     const isValid =
-      number === '' || isUntouchedStored || isValidPhoneNumber(`${text(entry?.callingCode?.code)}${number}`);
+      number === '' ||
+      isUntouchedStored ||
+      isValidPhoneNumber(formatPhoneNumberByCallingCode(entry?.callingCode, number));
     return isValid ? { error: false, errorMessage: '' } : { error: true, errorMessage: t('Invalid phone number') };
   });
   if (phones.some((entry) => entry.error)) errors.othersPhones = phones;
