@@ -4,6 +4,7 @@ import { acceptedTerms, appOrigin, injectFault, requests, sandbox, screenShown, 
 
 // Olivia Bennett: a team contact, not a lead, with a primary e-mail.
 const OLIVIA = 7;
+const IMPORTED = 38;
 const HEADER = 'ContactsDetailsId';
 const EDIT = 'NAVIGATION.STACK.EDIT_CONTACT';
 const CREATE = 'NAVIGATION.STACK.ADD_CONTACT';
@@ -81,6 +82,32 @@ describe('contact form', () => {
     await expect.poll(() => page.getByTestId('basicInfoEmailId').textContent()).toContain('liv@example.com');
     const patches = (await requests(`/v3/contacts/${OLIVIA}`)).filter((r) => r.method === 'PATCH');
     expect(patches.map((r) => r.body)).toEqual([{ emails: { primary: { email: 'liv@example.com', label: 'WORK' } } }]);
+  });
+
+  it('opened by its address, edits a contact it did not hold and keeps what it cannot show as stored', async () => {
+    const { page } = session();
+    await signedIn(page);
+    // Adrian Luis Vasquez came from an older address book: a number without a
+    // calling code, a country and a state that match no option.
+    await page.goto(`${appOrigin()}/contacts/contact/${IMPORTED}/edit`);
+    await screenShown(page, field(page, 'contactNameFieldId'));
+    await expect.poll(() => field(page, 'contactNameFieldId').inputValue()).toBe('Adrian Luis Vasquez');
+    expect(await field(page, 'numberFieldId').inputValue()).toBe('555-0142');
+
+    await sandbox('DELETE', '/__sandbox/requests');
+    await page.getByTestId('phoneTypeLabelId').click();
+    await page.getByText('Cell', { exact: true }).click();
+    await field(page, 'emailFieldId').fill('adrian@example.com');
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await expect
+      .poll(async () => (await requests(`/v3/contacts/${IMPORTED}`)).some((r) => r.method === 'PATCH'))
+      .toBe(true);
+    const [patch] = (await requests(`/v3/contacts/${IMPORTED}`)).filter((r) => r.method === 'PATCH');
+    expect(patch.body).toEqual({
+      phones: { primary: { ISOPhoneNumber: '555-0142', label: 'CELL' } },
+      emails: { primary: { email: 'adrian@example.com', label: expect.any(String) } },
+    });
   });
 
   it('keeps every typed value when the save fails, shows the error, and saves on a second try', async () => {

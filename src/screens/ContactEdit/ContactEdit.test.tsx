@@ -100,6 +100,11 @@ describe('ContactEdit', () => {
     save();
     const [request] = updates(view);
     expect(request.contactData).toEqual({ contactTypes: { unmark: ['LEAD'] } });
+    await waitFor(() =>
+      expect(analyticsRecord.events).toEqual([
+        { name: 'Contact_Edited', attributes: expect.objectContaining({ Contact_Type: 'CONTACT' }) as unknown },
+      ]),
+    );
     await act(async () => request.onError?.(new Error('Server Error')));
     expect(screen.getByRole('switch', { name: 'Mark as Lead' })).toHaveProperty('checked', false);
     expect(view.navigation.goBack).not.toHaveBeenCalled();
