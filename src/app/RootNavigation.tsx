@@ -8,6 +8,7 @@ import { colors } from '@/constants';
 import { loadSettings, saveSettings, settingsSelector } from '@/domains';
 import { useAppDispatch, useAppSelector, useLogout } from '@/hooks';
 import { triggerRefreshInterceptor, type RefreshedAuth } from '@/platform/http';
+import { whenIdle } from '@/utils';
 // Taken from their own modules: the screens index would bring every screen
 // into the first load.
 import { AppInit } from '@/screens/AppInit';
@@ -17,9 +18,18 @@ import { NotificationsProvider } from './notifications';
 import { TCPADisclaimerDialog } from './overlays';
 import { isTermsOfServiceAccepted } from './termsOfService';
 
-// The signed-in app (its navigators, tab bar and screen registry) is fetched
-// only once it is about to show: the login's first load goes without it.
-const AppTabs = lazy(() => import('./navigation/AppTabs').then((module) => ({ default: module.AppTabs })));
+// The signed-in app (its navigators, tab bar and screen registry) is left out
+// of the login's first load. It is fetched, with the first tab's screen, while
+// the login screen sits idle, so signing in does not wait for it.
+const loadAppTabs = () => import('./navigation/AppTabs');
+const AppTabs = lazy(() => loadAppTabs().then((module) => ({ default: module.AppTabs })));
+
+function prefetchSignedInApp(): void {
+  // A failed fetch is tried again when the app is drawn.
+  loadAppTabs()
+    .then((module) => module.prefetchFirstScreens())
+    .catch(() => undefined);
+}
 
 export function RootNavigation(): React.JSX.Element | null {
   const dispatch = useAppDispatch();
@@ -53,6 +63,9 @@ export function RootNavigation(): React.JSX.Element | null {
       if (data.isLoggedIn) logout();
     }
   }, [hasToken, data.isLoggedIn, logout]);
+
+  const showsLogin = !isLoading && !data.isLoggedIn;
+  useEffect(() => (showsLogin ? whenIdle(prefetchSignedInApp) : undefined), [showsLogin]);
 
   if (isLoading) return null;
   if (!data.isLoggedIn) return <Login />;

@@ -24,3 +24,5 @@ export * from './rosters/utils';
 // from the store index they mean the tasks domain's.
 export { tasksReducer, tasksSaga } from './tasks';
 export type { ContactId } from './tasks';
+// Every paged list, in any layer, follows the same paging rule.
+export { canLoadMore, hasRowsAfter, type PagedListStatus } from './shared/paging';

@@ -1,0 +1,2 @@
+export { ListRefreshControl, PULL_THRESHOLD } from './ListRefreshControl';
+export type { ListRefreshControlProps } from './types';
