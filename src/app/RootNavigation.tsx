@@ -1,7 +1,7 @@
 // The gatekeeper under the root view: loads the session record, keeps the
 // refresh rule on the HTTP client, and decides from the record what fills the
 // screen: nothing, the login, the terms, or the signed-in app.
-import React, { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { Suspense, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 import { colors } from '@/constants';
@@ -14,6 +14,7 @@ import { whenIdle } from '@/utils';
 import { AppInit } from '@/screens/AppInit';
 import { Login } from '@/screens/Login';
 import { TermsOfService } from '@/screens/TermsOfService';
+import { lazyScreen } from './navigation/lazyScreen';
 import { NotificationsProvider } from './notifications';
 import { TCPADisclaimerDialog } from './overlays';
 import { isTermsOfServiceAccepted } from './termsOfService';
@@ -22,11 +23,12 @@ import { isTermsOfServiceAccepted } from './termsOfService';
 // of the login's first load. It is fetched, with the first tab's screen, while
 // the login screen sits idle, so signing in does not wait for it.
 const loadAppTabs = () => import('./navigation/AppTabs');
-const AppTabs = lazy(() => loadAppTabs().then((module) => ({ default: module.AppTabs })));
+const AppTabs = lazyScreen(loadAppTabs, 'AppTabs');
 
 function prefetchSignedInApp(): void {
-  // A failed fetch is tried again when the app is drawn.
-  loadAppTabs()
+  // The second import is the module already fetched. A failed fetch is tried again when the app is drawn.
+  AppTabs.preload()
+    .then(loadAppTabs)
     .then((module) => module.prefetchFirstScreens())
     .catch(() => undefined);
 }

@@ -16,13 +16,30 @@ const draw = (Screen: React.ComponentType) =>
   );
 
 describe('lazyScreen', () => {
-  it('fetches a preloaded screen once, and draws it from that fetch', async () => {
+  it('draws a preloaded screen at once, from its one fetch', async () => {
     const load = vi.fn(async () => ({ Hello }));
     const Screen = lazyScreen(load, 'Hello');
     await Screen.preload();
     await Screen.preload();
     draw(Screen);
-    expect(await screen.findByText('hello')).toBeTruthy();
+    // No placeholder first: a suspended screen would be revealed only after React's throttle.
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the placeholder while a screen not yet fetched loads, and keeps the screen mounted after', async () => {
+    const load = vi.fn(async () => ({ Hello }));
+    const Screen = lazyScreen(load, 'Hello');
+    const { rerender } = draw(Screen);
+    expect(screen.getByText('loading')).toBeTruthy();
+    const shown = await screen.findByText('hello');
+    rerender(
+      <Suspense fallback={<Text>loading</Text>}>
+        <Screen />
+      </Suspense>,
+    );
+    expect(screen.getByText('hello')).toBe(shown);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
