@@ -2,8 +2,6 @@ import React, { memo } from 'react';
 import { RefreshControl } from 'react-native';
 import type { ListRefreshControlProps } from './types';
 
-export const PULL_THRESHOLD = 64;
-
 function ListRefreshControlView({ enabled = true, ...props }: ListRefreshControlProps): React.JSX.Element {
   return <RefreshControl enabled={enabled} {...props} />;
 }

@@ -1,2 +1,2 @@
-export { ListRefreshControl, PULL_THRESHOLD } from './ListRefreshControl';
+export { ListRefreshControl } from './ListRefreshControl';
 export type { ListRefreshControlProps } from './types';
