@@ -161,6 +161,8 @@ async function measureInBrowser(page, appOrigin) {
   const signInMs = Date.now() - signingIn;
   page.off('request', countScript);
 
+  // Nor opens a tab the instant the first one shows: what follows the sign-in settles first.
+  await page.waitForTimeout(1000);
   const rows = page.getByTestId('ContactsListId').getByTestId('cardId');
   const opened = Date.now();
   await page.getByTestId('NAVIGATION.TAB.CONTACTS').click();
