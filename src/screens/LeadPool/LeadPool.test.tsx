@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Base64 } from 'js-base64';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION, NAVIGATION, TEST_IDS } from '@/constants';
-import type { ClaimContactAction, Contact, LoadContactsListAction } from '@/domains';
+import {
+  loadMoreLeadPoolContactsList,
+  type ClaimContactAction,
+  type Contact,
+  type LoadContactsListAction,
+} from '@/domains';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { renderScreen } from '@/testing/renderScreen';
 import { setToastHost, type ToastRequest } from '@/utils';
@@ -79,6 +84,23 @@ describe('LeadPool', () => {
     }
     answerLoad([]);
     expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('shows a failed page under the rows, with a Retry that asks for that page again', () => {
+    const view = setup();
+    view.answerLoad(LEADS, 40);
+    // The next page, as the end of the list asks for it, fails.
+    const page = loadMoreLeadPoolContactsList();
+    view.answer(page, {
+      type: LIST.LOAD_MORE.FAILURE,
+      listType: 'LEAD_POOL',
+      error: new Error('Request failed with status code 500'),
+      requestId: page.requestId,
+    });
+    expect(rowOf('Nora Quinn')).toBeTruthy();
+    expect(screen.getByText('More contacts could not be loaded.')).toBeTruthy();
+    fireEvent.click(screen.getByTestId(TEST_IDS.CONTACTS_PAGE.CONTACTS_LIST_RETRY));
+    expect(view.actionsOf(LIST.LOAD_MORE.REQUEST)).toHaveLength(2);
   });
 
   it('opens a tapped lead in lead-pool mode', () => {

@@ -104,8 +104,8 @@ export function LeadPool({ navigation }: Props): React.JSX.Element {
       </View>
       <ContactsListTabView
         contactsListState={list}
-        // The list stops asking once the platform has said there is no more.
-        onLoadMore={list.hasMore ? loadMore : undefined}
+        // The list stops asking at the last page, and a failed page's Retry asks for it again.
+        onLoadMore={loadMore}
         onRefresh={refresh}
         onRetry={load}
         RenderItem={renderRow}
