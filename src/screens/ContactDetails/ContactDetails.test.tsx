@@ -155,9 +155,9 @@ describe('ContactDetails', () => {
   });
 
   it.each([
-    ['phone', 'tel:+18505550149', 'Call_To_Contact', 'Contact_Details_Icon'],
+    ['phone', 'tel:+18505550149', 'Call_To_Contact', 'Contact_List'],
     ['email', 'mailto:olivia.bennett@example.com?subject=&body=', 'Email_To_Contact', 'Contact_Details_Icon'],
-    ['message', 'sms:+18505550149?body=', 'Text_To_Contact', 'Contact_Details'],
+    ['message', 'sms:+18505550149?body=', 'Text_To_Contact', 'Contact_List'],
   ])(
     'the %s button reaches the contact through the dialog and logs where it started',
     async (button, link, event, origin) => {
