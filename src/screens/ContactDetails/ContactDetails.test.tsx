@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -128,6 +129,61 @@ describe('ContactDetails', () => {
     expect(screen.getByText('Error!')).toBeTruthy();
     fireEvent.click(screen.getByTestId(TEST_IDS.CONTACT_VIEW_PAGE.ARROW_BACK_ID));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  function httpError(status: number | undefined, data?: unknown): AxiosError {
+    const config = { headers: new AxiosHeaders() };
+    const response =
+      status === undefined ? undefined : ({ status, statusText: '', data, headers: {}, config } as AxiosResponse);
+    return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
+  }
+  const fail = (store: { dispatch: (action: UnknownAction) => unknown }, error: unknown) =>
+    act(() => {
+      store.dispatch({ type: ACTION.CONTACTS.DETAILS.LOAD.FAILURE, contactId: '7', error });
+    });
+
+  it.each([
+    ['a server failure', httpError(500, { errors: { message: 'Internal error' } })],
+    ['a time-out', new AxiosError('TIMEOUT', 'ECONNABORTED')],
+  ])('calls %s a failure, not a missing contact, and Retry loads the contact', async (_case, error) => {
+    const { store, actions, answer } = setup({ contactId: '7' });
+    await waitFor(() => expect(loads(actions)).toHaveLength(1));
+    fail(store, error);
+    expect(screen.getByText('The contact could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText("Oops! It looks like we can't find the contact you are looking for.")).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(loads(actions)).toHaveLength(2);
+    expect(screen.getByTestId(TEST_IDS.GENERAL_COMPONENTS.SPINNER_ID)).toBeTruthy();
+    answer(OLIVIA);
+    expect(screen.getByTestId(TEST_IDS.CONTACT_VIEW_PAGE.CONTACT_NAME_ID).textContent).toBe('Olivia Bennett');
+  });
+
+  it.each([
+    [
+      'a contact the platform does not know',
+      httpError(404, { errors: { status: 'Not Found' } }),
+      ["Oops! It looks like we can't find the contact you are looking for."],
+    ],
+    [
+      "a contact of the user's personal account seen from a team account",
+      httpError(403, {
+        errors: {
+          code: 'CONTACTINACCESSIBLEERROR',
+          status: 'Forbidden',
+          meta: { owner: { id: '1001', name: 'Dana Whitfield', type: 'AGENT' } },
+        },
+      }),
+      [
+        'Oops! It looks like this contact is no longer accessible in the selected account.',
+        "Have you tried looking under the Dana Whitfield's personal account?",
+      ],
+    ],
+  ])('tells the user why for %s, from the client error, without Retry', async (_case, error, texts) => {
+    const { store } = setup({ contactId: '7' });
+    fail(store, error);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('shows an archived contact as archived, not the contact', async () => {
