@@ -234,6 +234,34 @@ describe('ContactDetails', () => {
     },
   );
 
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'tag entries that are null, bare text or labelled with a number',
+      { taggedObject: { data: [null, 'VIP', { id: 3, label: 5 }, { id: '12', label: 'Buyer' }] } },
+    ],
+    ['tags that are not a list', { taggedObject: { data: 'Buyer' } }],
+    ['permissions that are not a list', { permissions: { type: 'CLAIMED', grantedToName: 'Dana Whitfield' } }],
+    ['permission entries of any shape', { permissions: [null, 'CLAIMED', { type: 'ASSIGNED', grantedToName: 7 }] }],
+    [
+      'names, owner, phone and e-mail parts that are not text',
+      {
+        name: { first: 7, last: { text: 'Bennett' }, preferred: ['Liv'] },
+        owner: { name: { first: 'Dana' }, original: 'Dana' },
+        phones: { primary: { ISOPhoneNumber: '+18505550149', label: 12 }, others: 'none' },
+        emails: { primary: { email: 'olivia.bennett@example.com', label: null }, others: [null] },
+        addresses: { primaryAddress: { addressLine1: '1420 Bayshore Dr', label: 3, city: {} } },
+        sourcedObject: { data: { source: { label: { text: 'Zillow' } } } },
+        contactTypes: 'LEAD',
+      },
+    ],
+  ])('opens a contact with %s', (_case, changes) => {
+    const { answer } = setup({ contactId: '7' });
+    answer({ ...OLIVIA, ...changes } as Contact);
+    expect(screen.getByTestId(TEST_IDS.CONTACTS_PAGE.CONTACTS_DETAILS_HEADER_ID)).toBeTruthy();
+    expect(screen.getByText('Basic Information')).toBeTruthy();
+    expect(screen.getByText('Tags')).toBeTruthy();
+  });
+
   it('leaves the call and text buttons inert for a contact without phone numbers', () => {
     const { answer } = setup({ contactId: '7' });
     answer({ ...OLIVIA, phones: { others: [] } });

@@ -205,7 +205,7 @@ export function Contacts({ navigation, route }: AppStackScreenProps<'NAVIGATION.
           phones={contact.phones}
           emails={contact.emails}
           personalInfo={contact.personalInfo}
-          isLead={contact.contactTypes?.includes(CONTACT_TYPE.LEAD) ?? false}
+          isLead={Array.isArray(contact.contactTypes) && contact.contactTypes.includes(CONTACT_TYPE.LEAD)}
           isAssociated={Boolean(contact.branding?.consumerId)}
           label={isRecentlyActive ? recentlyActiveLabel : lastContactedLabel}
           timeAgo={getTimeAgo(isRecentlyActive ? client : agent)}
