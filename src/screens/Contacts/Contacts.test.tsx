@@ -55,6 +55,24 @@ describe('Contacts', () => {
     expect(getSync(ROSTER_CHOSEN)).toMatchObject({ userQnuid });
   });
 
+  it('asks again for Rosters that failed to load when the Rosters tab is opened, and on Retry', async () => {
+    await running.control('POST', '/__sandbox/faults', { path: '/preferences/rosters', status: 500, times: 2 });
+    const rosterLoads = () => running.log().filter((entry) => entry.path === '/preferences/rosters');
+    await renderContacts();
+    await waitFor(() => expect(rosterLoads()).toHaveLength(1), { timeout: 5000 });
+
+    // The second load (on opening the tab) fails too: the failure and Retry show.
+    fireEvent.click(rosterTab());
+    await screen.findByText('The Rosters could not be loaded.', {}, { timeout: 5000 });
+    expect(rosterLoads()).toHaveLength(2);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(rosterLoads()).toHaveLength(3), { timeout: 5000 });
+    fireEvent.click(await screen.findByText('Select...'));
+    await screen.findByText('All Contacts', {}, { timeout: 5000 });
+    expect(screen.queryByText('The Rosters could not be loaded.')).toBeNull();
+  });
+
   it('stores a picked Roster for the signed-in agent and lists by its own order', async () => {
     await renderContacts();
     fireEvent.click(rosterTab());

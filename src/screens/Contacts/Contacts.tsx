@@ -47,7 +47,7 @@ export function Contacts({ navigation, route }: AppStackScreenProps<'NAVIGATION.
   const { update, reset, resetSort } = actions;
   const accountsState = useAppSelector(accountsSelector);
   const currentAccount = useAppSelector(currentAccountSelector);
-  const { rosters } = useAppSelector(selectRostersState);
+  const { rosters, error: rostersError } = useAppSelector(selectRostersState);
   const listState = useAppSelector(mainContactsListSelector);
   const { saveRoster, getSavedRoster } = useRostersStore();
 
@@ -72,6 +72,13 @@ export function Contacts({ navigation, route }: AppStackScreenProps<'NAVIGATION.
   const [tabIndex, setTabIndex] = useState(() => tabIndexOf(tabs, tabName));
   const frontTab = tabs[tabIndex] ?? tabs[TAB_INDEXES.ALL];
   const isRostersTab = frontTab.name === ROSTERS_TAB;
+
+  // A failed Rosters load is asked for again when the user comes back to the Rosters tab.
+  const rostersFailedRef = useRef(false);
+  rostersFailedRef.current = Boolean(rostersError);
+  useEffect(() => {
+    if (isRostersTab && rostersFailedRef.current) dispatch(loadRostersList());
+  }, [isRostersTab, dispatch]);
 
   // The filter screen or a route parameter may name another tab.
   const frontNameRef = useRef(frontTab.name);
