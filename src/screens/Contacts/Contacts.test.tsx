@@ -9,7 +9,7 @@ import { setI18nConfig } from '@/i18n';
 import { stackScreenProps } from '@/testing/fixtures';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { signedInStore } from '@/testing/signedInStore';
-import { getSync, storeSync } from '@/utils';
+import { getSync, storeSync, type ContactsParams } from '@/utils';
 import { Contacts } from './Contacts';
 
 vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
@@ -24,9 +24,9 @@ beforeEach(() => {
   void storeSync(ROSTER_CHOSEN, undefined);
 });
 
-async function renderContacts() {
+async function renderContacts(params?: ContactsParams) {
   const store = await signedInStore(running);
-  const props = stackScreenProps(NAVIGATION.STACK.CONTACTS);
+  const props = stackScreenProps(NAVIGATION.STACK.CONTACTS, params);
   render(
     <Provider store={store}>
       <NavigationContext.Provider value={props.navigation as never}>
@@ -34,7 +34,7 @@ async function renderContacts() {
       </NavigationContext.Provider>
     </Provider>,
   );
-  return store;
+  return Object.assign(store, { navigation: props.navigation });
 }
 
 const count = () => screen.getByTestId(CONTACTS_PAGE.CONTACTS_TOTAL).textContent;
@@ -71,6 +71,19 @@ describe('Contacts', () => {
     fireEvent.click(await screen.findByText('Select...'));
     await screen.findByText('All Contacts', {}, { timeout: 5000 });
     expect(screen.queryByText('The Rosters could not be loaded.')).toBeNull();
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a Roster', { key: BIRTHDAYS, title: 'Upcoming Birthdays', sort: '' }, BIRTHDAYS],
+    ['text', BIRTHDAYS, null],
+    ['a record without a key', { title: 'Upcoming Birthdays' }, null],
+  ])('takes a handed-over Roster only when the parameter holds one: %s', async (_case, roster, storedKey) => {
+    const { navigation } = await renderContacts({
+      tabName: NAVIGATION.CONTACTS_LIST_TABS.ROSTERS,
+      propagatedRoster: roster as ContactsParams['propagatedRoster'],
+    });
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ propagatedRoster: undefined }));
+    expect((getSync(ROSTER_CHOSEN) as { roster?: { key?: string } } | undefined)?.roster?.key ?? null).toBe(storedKey);
   });
 
   it('stores a picked Roster for the signed-in agent and lists by its own order', async () => {

@@ -10,6 +10,7 @@ import {
   loadRostersList,
   mainContactsListSelector,
   refreshMainContactsList,
+  rosterItemFromJSON,
   selectRostersState,
   transformRosters,
   type Contact,
@@ -17,7 +18,7 @@ import {
 } from '@/domains';
 import { useAccountSwitcher, useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { useContactFilters } from '@/hooks/contacts';
-import { getTimeAgo, isPlainRecord, type AppStackScreenProps } from '@/utils';
+import { getTimeAgo, readRouteRecord, type AppStackScreenProps } from '@/utils';
 import {
   ContactsListItem,
   ContactsListSearchBar,
@@ -32,11 +33,6 @@ import { useRostersStore } from './useRostersStore';
 
 const { CONTACTS_PAGE } = TEST_IDS;
 const ROSTERS_TAB = NAVIGATION.CONTACTS_LIST_TABS.ROSTERS;
-
-// A Roster handed over by a link or another screen is used only when it looks like one.
-function rosterParam(value: unknown): RosterItem | null {
-  return isPlainRecord(value) && typeof value.key === 'string' ? (value as unknown as RosterItem) : null;
-}
 
 /** The Contacts tab: five lists of the account's contacts with search, Rosters and filters. */
 export function Contacts({ navigation, route }: AppStackScreenProps<'NAVIGATION.STACK.CONTACTS'>): React.JSX.Element {
@@ -110,7 +106,8 @@ export function Contacts({ navigation, route }: AppStackScreenProps<'NAVIGATION.
   chosenKeyRef.current = chosenRoster?.key;
   useEffect(() => {
     if (params?.propagatedRoster === undefined) return;
-    const roster = rosterParam(params.propagatedRoster);
+    // A Roster handed over by a link or another screen is used only when it reads as one.
+    const roster = readRouteRecord(params.propagatedRoster, rosterItemFromJSON);
     if (roster && roster.key !== chosenKeyRef.current) {
       void saveRoster(roster);
       setChosenRoster(roster);
