@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
@@ -6,11 +5,10 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_IDS, type DeepLinkActionType } from '@/constants';
-import { accountsReducer, loadAccountsSuccess, settingsReducer, twilioReducer } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { openedURLs, resetLinkingFake } from '@/platform/linking/fake';
-import { harborAccount } from '@/testing/fixtures';
+import { signedInStore } from '@/testing/signedInStore';
 import { ReachButton } from './ReachButton';
 import { useReachContact, type ReachContact, type ReachContactOptions, type ShareTexts } from './useReachContact';
 
@@ -44,11 +42,7 @@ function Harness(options: ReachContactOptions) {
 }
 
 function setup(options: Partial<ReachContactOptions> = {}) {
-  const store = configureStore({
-    reducer: { accounts: accountsReducer, settings: settingsReducer, twilio: twilioReducer },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false, thunk: false }),
-  });
-  store.dispatch(loadAccountsSuccess([harborAccount()]));
+  const store = signedInStore();
   const navigation = { navigate: vi.fn() } as unknown as NavigationProp<ParamListBase>;
   render(
     <Provider store={store}>
