@@ -82,10 +82,10 @@ export function serverTagFromJSON(json: unknown): ServerTag | undefined {
 
 /**
  * One tag a contact carries, as the contact record holds it; an entry that is
- * not a record, or has no text label or no id, is no tag.
+ * not a record, or has no id or no text to show, is no tag.
  */
 export function contactTagFromJSON(json: unknown): ContactTag | undefined {
-  if (!isRecord(json) || typeof json.label !== 'string') return undefined;
+  if (!isRecord(json) || typeof json.label !== 'string' || json.label.trim() === '') return undefined;
   if (typeof json.id !== 'string' && typeof json.id !== 'number') return undefined;
   const tag: ContactTag = { id: json.id, label: json.label };
   if (typeof json.color === 'string') tag.color = json.color;

@@ -83,6 +83,7 @@ describe('ContactTags', () => {
       null,
       'VIP',
       { id: 5, label: 7 },
+      { id: 8, label: ' ' },
       { label: 'No id' },
       { id: 6, label: 'Owner lost', owner: 'x' },
       zoned,
