@@ -53,7 +53,7 @@ describe('contact records and load errors', () => {
     const { page } = session();
     const errors = await openByAddress(page, ODD_RECORDS_CONTACT_ID);
     await screenShown(page, page.getByTestId(HEADER));
-    await expect.poll(() => page.getByTestId('contactNameId').textContent()).toBe('Adrian Vasquez');
+    await expect.poll(() => page.getByTestId('contactNameId').textContent()).toBe('Stella Park');
     expect(await page.getByText('Basic Information').count()).toBe(1);
     expect(await page.getByText('Tags', { exact: true }).count()).toBe(1);
     // None of the damaged entries reads as a tag or a person.
