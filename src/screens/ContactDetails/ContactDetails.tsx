@@ -1,20 +1,20 @@
 // The screen of one contact: its header with the ways to reach it, and its tabs.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { BackArrowButton, ReachContactDialog, ScreenLayout, TabView, type TabRoute } from '@/components';
 import {
-  ANALYTICS_ATTRIBUTE_NAMES,
-  DEEP_LINK_ACTION_TYPE,
-  FLAG_KEY,
-  NAVIGATION,
-  TEST_IDS,
-  type DeepLinkActionType,
-} from '@/constants';
+  BackArrowButton,
+  ScreenLayout,
+  TabView,
+  useReachContact,
+  type ReachOrigin,
+  type ShareTexts,
+  type TabRoute,
+} from '@/components';
+import { ANALYTICS_ATTRIBUTE_NAMES, DEEP_LINK_ACTION_TYPE, FLAG_KEY, NAVIGATION, TEST_IDS } from '@/constants';
 import { isContactId, loadContactDetails } from '@/domains';
 import { useAnalytics, useAppDispatch, useContactInfo, useLaunchDarkly, useTranslation } from '@/hooks';
 import { useContactTags } from '@/hooks/contacts';
-import { delay, getFullName, getPhoneNumbers, getTimeAgo, type AppStackScreenProps } from '@/utils';
-import { getFormattedEmails } from '../Contacts/components';
+import { delay, getFullName, getTimeAgo, type AppStackScreenProps } from '@/utils';
 import {
   ClaimButton,
   ContactDetailsEmptyTab,
@@ -49,23 +49,23 @@ export function contactDetailsTabs(
   ];
 }
 
-const NO_ACTIONS: DeepLinkActionType[] = [];
-const SHARE_ACTIONS: DeepLinkActionType[] = [DEEP_LINK_ACTION_TYPE.SMS, DEEP_LINK_ACTION_TYPE.MAILTO];
+// Calls and texts from the header count as started from the contact list, as
+// the row's do; e-mails are told apart as started from the header's icon.
+const REACH_ORIGIN: ReachOrigin = {
+  [DEEP_LINK_ACTION_TYPE.TEL]: ANALYTICS_ATTRIBUTE_NAMES.CONTACT_LIST,
+  [DEEP_LINK_ACTION_TYPE.SMS]: ANALYTICS_ATTRIBUTE_NAMES.CONTACT_LIST,
+  [DEEP_LINK_ACTION_TYPE.MAILTO]: ANALYTICS_ATTRIBUTE_NAMES.CONTACT_DETAILS_ICON,
+};
+
+const SHARE_ACTIONS = [DEEP_LINK_ACTION_TYPE.SMS, DEEP_LINK_ACTION_TYPE.MAILTO];
 
 // The pop-up's closing animation: a choice that opens something else waits for it.
 const POP_UP_CLOSE_MS = 200;
 
-/** The texts a share hands to the reach dialog. */
-export interface ShareTexts {
-  emailSubject: string;
-  emailBody: string;
-  smsBody: string;
-}
-
 export function ContactDetails({ navigation, route }: Props): React.JSX.Element {
   const t = useTranslation();
   const dispatch = useAppDispatch();
-  const { logCallContact, logTextContact, logEmailContact, logShareContact, logSaveContactOnPhone } = useAnalytics();
+  const { logSaveContactOnPhone } = useAnalytics();
   const { flags } = useLaunchDarkly();
   const { contactId: rawId, tabName = TABS.DETAILS, isLeadPool = false } = route.params;
   // The id comes from a link or a push message as often as from a row: only the
@@ -76,11 +76,12 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
 
   // Until this screen's own load has been asked for, a contact already held is not shown.
   const [requestedId, setRequestedId] = useState<string | null>(null);
-  useEffect(() => {
+  const load = useCallback(() => {
     if (contactId === null) return;
     dispatch(loadContactDetails(contactId, false, false));
     setRequestedId(contactId);
   }, [dispatch, contactId]);
+  useEffect(load, [load]);
   const isLoading = contactId !== null && (isLoadingContact || requestedId !== contactId);
 
   const [routes] = useState(() =>
@@ -93,23 +94,15 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
     setActiveTab(tabName);
   }
 
-  const [dialog, setDialog] = useState<{
-    visible: boolean;
-    actionTypes: DeepLinkActionType[];
-    shareTexts: ShareTexts | null;
-  }>({ visible: false, actionTypes: NO_ACTIONS, shareTexts: null });
-  // Whether the dialog was last opened for a share. The dialog closes itself
-  // (and so drops the share texts) before it reports a device text, which
-  // still counts as a share.
-  const isSharingRef = useRef(false);
-  const openDialog = useCallback((actionType: DeepLinkActionType) => {
-    isSharingRef.current = false;
-    setDialog({ visible: true, actionTypes: [actionType], shareTexts: null });
-  }, []);
-  const handlePhone = useCallback(() => openDialog(DEEP_LINK_ACTION_TYPE.TEL), [openDialog]);
-  const handleMessage = useCallback(() => openDialog(DEEP_LINK_ACTION_TYPE.SMS), [openDialog]);
-  const handleEmail = useCallback(() => openDialog(DEEP_LINK_ACTION_TYPE.MAILTO), [openDialog]);
-  const closeDialog = useCallback(() => setDialog({ visible: false, actionTypes: NO_ACTIONS, shareTexts: null }), []);
+  const contactTypes = contact?.contactTypes;
+  const reach = useReachContact({
+    contactId,
+    contactName: getFullName(contact?.name?.first, contact?.name?.last),
+    phones: contact?.phones,
+    emails: contact?.emails,
+    origin: REACH_ORIGIN,
+    contactType: Array.isArray(contactTypes) ? contactTypes.at(-1) : undefined,
+  });
 
   const [isMoreVisible, setIsMoreVisible] = useState(false);
   const handleMore = useCallback(() => setIsMoreVisible(true), []);
@@ -117,56 +110,29 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
 
   // The share texts follow the signed-in user's profile on every draw.
   const profile = account?.userProfile;
-  const [emailSubject, emailBody] = getEmailTexts(
-    t,
-    profile?.first_name,
-    profile?.last_name,
-    profile?.qr_code?.[0]?.qr_text,
-  );
-  const smsBody = getMessageText(t, profile?.first_name, profile?.last_name, profile?.qr_code?.[0]?.qr_text);
+  const code = profile?.qr_code?.[0]?.qr_text;
+  const [emailSubject, emailBody] = getEmailTexts(t, profile?.first_name, profile?.last_name, code);
+  const smsBody = getMessageText(t, profile?.first_name, profile?.last_name, code);
   const shareTextsRef = useRef<ShareTexts>({ emailSubject, emailBody, smsBody });
   shareTextsRef.current = { emailSubject, emailBody, smsBody };
 
-  const lastContactType = contact?.contactTypes?.at(-1);
-  const phoneNumbers = useMemo(() => getPhoneNumbers(contact?.phones), [contact?.phones]);
-  const emails = useMemo(() => getFormattedEmails(contact?.emails), [contact?.emails]);
-
-  const handleReached = useCallback(
-    (label: string, actionType: DeepLinkActionType) => {
-      const { CONTACT_DETAILS, CONTACT_DETAILS_ICON, SMS, EMAIL } = ANALYTICS_ATTRIBUTE_NAMES;
-      if (isSharingRef.current) {
-        // The channel, not the item's label: the event names how the link went out.
-        void logShareContact(lastContactType, actionType === DEEP_LINK_ACTION_TYPE.SMS ? SMS : EMAIL);
-        return;
-      }
-      if (actionType === DEEP_LINK_ACTION_TYPE.TEL) void logCallContact(CONTACT_DETAILS_ICON, label);
-      else if (actionType === DEEP_LINK_ACTION_TYPE.SMS) void logTextContact(CONTACT_DETAILS, label);
-      else if (actionType === DEEP_LINK_ACTION_TYPE.MAILTO) void logEmailContact(CONTACT_DETAILS_ICON, label);
-    },
-    [logCallContact, logTextContact, logEmailContact, logShareContact, lastContactType],
-  );
-
   const contactRef = useRef(contact);
   contactRef.current = contact;
+  const { open: openReach, phoneNumbers, emails } = reach;
   const handleMoreChoice = useCallback(
     async (item: PopUpItem) => {
       setIsMoreVisible(false);
       await delay(POP_UP_CLOSE_MS);
       if (item.index === MORE_ACTION_INDEX.SHARE) {
-        isSharingRef.current = true;
-        setDialog({ visible: true, actionTypes: SHARE_ACTIONS, shareTexts: shareTextsRef.current });
+        openReach(SHARE_ACTIONS, shareTextsRef.current);
         return;
       }
       const current = contactRef.current;
       if (!current) return;
       void logSaveContactOnPhone(current.contactTypes?.at(-1));
-      await saveContactToPhone(t, {
-        contact: current,
-        phones: getPhoneNumbers(current.phones),
-        emails: getFormattedEmails(current.emails),
-      });
+      await saveContactToPhone(t, { contact: current, phones: phoneNumbers, emails });
     },
-    [t, logSaveContactOnPhone],
+    [t, logSaveContactOnPhone, openReach, phoneNumbers, emails],
   );
   const pressMoreChoice = useCallback((item: PopUpItem) => void handleMoreChoice(item), [handleMoreChoice]);
 
@@ -186,10 +152,10 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
     [contact, account, tags],
   );
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   // A tab named but not present shows the first one, and the add button acts as there.
   const shownTab = routes.some((tab) => tab.key === activeTab) ? activeTab : (routes[0]?.key ?? TABS.DETAILS);
 
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const frame = (isSpinning: boolean) => (
     <ScreenLayout
       title={getContactToolBarTitle(contact)}
@@ -202,7 +168,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
     if (contactId === null) return <ContactDetailsLoadError />;
     if (isLoading) return frame(true);
     if (error || contact?.archivedDate) {
-      return <ContactDetailsLoadError error={error} isArchived={Boolean(contact?.archivedDate)} />;
+      return <ContactDetailsLoadError error={error} isArchived={Boolean(contact?.archivedDate)} onRetry={load} />;
     }
     if (!contact || !account) return frame(false);
     return (
@@ -211,12 +177,12 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
           <ContactDetailsHeader
             contactInfo={contact}
             timeAgo={getTimeAgo(contact.lastInteractionDates?.agent)}
-            hasPhones={phoneNumbers.length > 0}
-            hasEmails={emails.length > 0}
+            hasPhones={reach.hasPhones}
+            hasEmails={reach.hasEmails}
             hasMore
-            handlePhone={handlePhone}
-            handleMessage={handleMessage}
-            handleEmail={handleEmail}
+            handlePhone={reach.openCall}
+            handleMessage={reach.openText}
+            handleEmail={reach.openEmail}
             handleMore={handleMore}
           />
         }
@@ -224,20 +190,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
         <View style={styles.body}>
           <TabView routes={routes} activeTab={activeTab} setActiveTab={setActiveTab} renderScene={renderScene} />
         </View>
-        <ReachContactDialog
-          visible={dialog.visible}
-          actionTypes={dialog.actionTypes}
-          phoneNumbers={phoneNumbers}
-          emails={emails}
-          contactName={getFullName(contact.name?.first, contact.name?.last)}
-          contactId={contactId}
-          twilioEnabled
-          onClose={closeDialog}
-          onPress={handleReached}
-          emailSubject={dialog.shareTexts?.emailSubject}
-          emailBody={dialog.shareTexts?.emailBody}
-          smsBody={dialog.shareTexts?.smsBody}
-        />
+        {reach.dialog}
         <ContactDetailsFloatingActionsButton
           activeTab={shownTab}
           contactId={contactId}

@@ -3,7 +3,7 @@
 import { CONSUMER_URL } from '@/config';
 import { CONTACT_TYPE, IS_IOS } from '@/constants';
 import type { Contact } from '@/domains';
-import { getFullName } from '@/utils';
+import { getFullName, isPlainRecord, textOrEmpty } from '@/utils';
 
 /** A lead in the agent's book is a contact marked both as a contact and as a lead. */
 export function checkLead(contact?: Pick<Contact, 'contactTypes'> | null): boolean {
@@ -18,8 +18,9 @@ export function checkLead(contact?: Pick<Contact, 'contactTypes'> | null): boole
  */
 export function getContactToolBarTitle(contact?: Pick<Contact, 'name'> | null): string {
   if (!contact) return '';
-  const { first, last, preferred } = contact.name ?? {};
-  if (!last) return preferred ?? '';
+  const { first, last, preferred } = isPlainRecord(contact.name) ? contact.name : {};
+  // Names are read as the platform sent them: anything but text counts as none.
+  if (!textOrEmpty(last)) return textOrEmpty(preferred);
   return getFullName(first, last);
 }
 
