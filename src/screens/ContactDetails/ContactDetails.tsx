@@ -15,7 +15,13 @@ import { useAnalytics, useAppDispatch, useContactInfo, useLaunchDarkly, useTrans
 import { useContactTags } from '@/hooks/contacts';
 import { getFullName, getPhoneNumbers, getTimeAgo, type AppStackScreenProps } from '@/utils';
 import { getFormattedEmails } from '../Contacts/components';
-import { ContactDetailsEmptyTab, ContactDetailsHeader, ContactDetailsLoadError, ContactDetailsTab } from './components';
+import {
+  ContactDetailsEmptyTab,
+  ContactDetailsHeader,
+  ContactDetailsLoadError,
+  ContactDetailsTab,
+  ContactDetailsTimelineTab,
+} from './components';
 import { getContactToolBarTitle } from './helpers';
 import { styles } from './styles';
 
@@ -45,7 +51,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
   const dispatch = useAppDispatch();
   const { logCallContact, logTextContact, logEmailContact } = useAnalytics();
   const { flags } = useLaunchDarkly();
-  const { contactId: rawId, tabName = TABS.DETAILS, isLeadPool = false } = route.params;
+  const { contactId: rawId, tabName = TABS.DETAILS, isLeadPool = false, defaultActivityType } = route.params;
   // The id comes from a link or a push message as often as from a row: only the
   // platform's form of id is asked for.
   const contactId = isContactId(rawId) ? String(rawId) : null;
@@ -102,6 +108,9 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
     ({ route: tab }: { route: TabRoute }) => {
       switch (tab.key) {
         case TABS.TIMELINE:
+          return contact ? (
+            <ContactDetailsTimelineTab contactInfo={contact} defaultActivityType={defaultActivityType} />
+          ) : null;
         case TABS.OPPORTUNITIES:
         case TABS.STEPFLOWS:
         case TABS.NOTES:
@@ -111,7 +120,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
           return <ContactDetailsTab contactCard={contact} account={account} tags={tags} />;
       }
     },
-    [contact, account, tags],
+    [contact, account, tags, defaultActivityType],
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
