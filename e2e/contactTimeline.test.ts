@@ -1,0 +1,205 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { acceptedTerms, appOrigin, injectFault, requests, sandbox, screenShown, signIn, useBrowser } from './support';
+
+// Avery Brooks carries every kind of entry; Jordan Castillo a long history of 120.
+const AVERY = 1;
+const JORDAN = 2;
+const TIMELINE_TAB = 'NAVIGATION.CONTACT_DETAILS_TABS.TIMELINE';
+const LIST = 'sectionListId';
+const CARD_TITLE = 'eventCardTitleId';
+
+// A one-pixel picture for the message attachments, which live on a host the browser cannot reach here.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describe('contact timeline', () => {
+  const session = useBrowser();
+
+  async function openTimeline(page: Page, contactId: number): Promise<void> {
+    // A step that cannot happen fails the scenario at once, not at its time-out.
+    page.setDefaultTimeout(8000);
+    await page.route('https://media.trellis.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+    );
+    await acceptedTerms(page);
+    await page.goto(appOrigin());
+    await signIn(page);
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await page.goto(`${appOrigin()}/contacts/contact/${contactId}?tabName=${TIMELINE_TAB}`);
+    await screenShown(page, page.getByTestId(TIMELINE_TAB).getByTestId(LIST));
+  }
+
+  const timelineLoads = async (contactId: number) =>
+    (await requests(`/contact-timeline/${contactId}`)).map((request) => request.query.bucketId ?? 'newest');
+
+  /** Picks an option of one of the two filter fields by its title. */
+  async function choose(page: Page, field: 'Activity Type:' | 'Time Range:', option: string): Promise<void> {
+    const index = field === 'Activity Type:' ? 0 : 1;
+    await page.getByTestId(TIMELINE_TAB).getByTestId('accessoryMenuDropdownId').nth(index).click();
+    await page.getByTestId('dropdownId').getByText(option, { exact: true }).click();
+  }
+
+  const shownValues = (page: Page) =>
+    page.getByTestId(TIMELINE_TAB).getByTestId('accessoryMenuDropdownTextId').allTextContents();
+
+  /** Scrolls the list to its end, a screen at a time, gathering every card title drawn on the way. */
+  async function scrollThrough(page: Page): Promise<{ titles: Set<string>; mostMounted: number }> {
+    const list = page.getByTestId(TIMELINE_TAB).getByTestId(LIST);
+    const titles = new Set<string>();
+    let mostMounted = 0;
+    let lastTop = -1;
+    for (let step = 0; step < 200; step += 1) {
+      for (const title of await list.getByTestId(CARD_TITLE).allTextContents()) titles.add(title);
+      mostMounted = Math.max(mostMounted, await list.getByTestId(CARD_TITLE).count());
+      const top = await list.evaluate((element) => {
+        element.scrollBy(0, element.clientHeight * 0.8);
+        return element.scrollTop;
+      });
+      await page.waitForTimeout(120);
+      if (top === lastTop) break;
+      lastTop = top;
+    }
+    return { titles, mostMounted };
+  }
+
+  it('shows every kind of entry as its own card under day headings', async () => {
+    const { page } = session();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openTimeline(page, AVERY);
+    expect(await shownValues(page)).toEqual(['All Activity', 'Last 7 days']);
+    const headings = page.getByTestId(TIMELINE_TAB).getByTestId('creationDateId');
+    await expect.poll(() => headings.first().textContent()).toBe('Today');
+
+    await choose(page, 'Time Range:', 'All');
+    await expect.poll(() => shownValues(page)).toEqual(['All Activity', 'All']);
+    await expect.poll(() => page.getByTestId(TIMELINE_TAB).getByTestId(CARD_TITLE).count()).toBeGreaterThan(3);
+    const { titles } = await scrollThrough(page);
+    expect([...titles].sort()).toEqual(
+      [
+        'AGENT SITE',
+        'CALENDAR',
+        'CALL',
+        'CO-BUYER',
+        'CO-SELLER',
+        'COLLECTION',
+        'CONTACT DETAILS',
+        'EMAIL',
+        'GUIDE_BUILDER',
+        'IN PERSON TOUR',
+        'LANDING_PAGE',
+        'LISTING',
+        'MAIL',
+        'MEETING',
+        'NEIGHBORHOODS',
+        'NOTE',
+        'PROPERTY INQUIRY',
+        'SAVED SEARCH',
+        'SHARE',
+        'SOURCE',
+        'STEPFLOW',
+        'TASK',
+        'TEXT',
+        'VIRTUAL TOUR',
+      ].sort(),
+    );
+    await screenShown(page, page.getByTestId(TIMELINE_TAB).getByTestId(LIST));
+    expect(errors).toEqual([]);
+  });
+
+  it('filters by activity type and time range, each choice loading afresh', async () => {
+    const { page } = session();
+    await openTimeline(page, AVERY);
+    const cards = page.getByTestId(TIMELINE_TAB).getByTestId(CARD_TITLE);
+    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+
+    await choose(page, 'Activity Type:', 'Calls');
+    await expect.poll(() => cards.allTextContents()).toEqual(['CALL', 'CALL', 'CALL', 'CALL', 'CALL']);
+    await choose(page, 'Time Range:', 'Last 90 days');
+    await expect.poll(() => cards.count()).toBe(6);
+    await choose(page, 'Activity Type:', 'Incoming text');
+    await expect.poll(() => cards.allTextContents()).toEqual(['TEXT']);
+    expect(await page.getByTestId(TIMELINE_TAB).getByTestId('eventCardSubTitleId').allTextContents()).toEqual([
+      'Received',
+    ]);
+
+    await choose(page, 'Time Range:', 'Today');
+    await choose(page, 'Activity Type:', 'User Contact Agent');
+    await expect.poll(() => page.getByText('No timeline events found today').count()).toBe(1);
+    await screenShown(page, page.getByTestId('emptyListMessageId'));
+    // The filters stay above the empty state.
+    expect(await shownValues(page)).toEqual(['User Contact Agent', 'Today']);
+  });
+
+  it('pages a long history to its end and then asks no more', async () => {
+    const { page } = session();
+    await sandbox('PATCH', '/__sandbox/timeline', { bucketSize: 12 });
+    await openTimeline(page, JORDAN);
+    await choose(page, 'Time Range:', 'All');
+    const list = page.getByTestId(TIMELINE_TAB).getByTestId(LIST);
+    await expect.poll(() => list.getByTestId(CARD_TITLE).count()).toBeGreaterThan(3);
+    await sandbox('DELETE', '/__sandbox/requests');
+
+    // The list scrolls inside the screen, not the page.
+    const frame = await list.evaluate((element) => ({
+      height: element.clientHeight,
+      scrollHeight: element.scrollHeight,
+      pageHeight: document.documentElement.scrollHeight,
+    }));
+    expect(frame.height).toBeLessThan(896);
+    expect(frame.scrollHeight).toBeGreaterThan(frame.height);
+    expect(frame.pageHeight).toBeLessThan(900);
+
+    const { mostMounted } = await scrollThrough(page);
+    await expect.poll(() => timelineLoads(JORDAN)).toEqual(Array.from({ length: 9 }, (_, i) => `tl-2-${i + 1}`));
+    // One card per entry was never drawn at once.
+    expect(mostMounted).toBeLessThan(120);
+    // The oldest entry stands at the foot.
+    const last = list.getByText('See you at 10. (#1)');
+    await last.waitFor();
+
+    await scrollThrough(page);
+    await page.waitForTimeout(500);
+    expect(await timelineLoads(JORDAN)).toHaveLength(9);
+    expect(await list.getByTestId('contactsTimelineFooterId').count()).toBe(0);
+  });
+
+  it('shows a failed load as an error with a retry, and a failed page at the foot', async () => {
+    const { page } = session();
+    await sandbox('PATCH', '/__sandbox/timeline', { bucketSize: 12 });
+    await injectFault({ path: `/contact-timeline/${JORDAN}`, status: 500, times: 1 });
+    await openTimeline(page, JORDAN);
+    await screenShown(page, page.getByRole('dialog', { name: 'Error' }));
+    await page.getByRole('dialog', { name: 'Error' }).getByRole('button').first().click();
+    const tab = page.getByTestId(TIMELINE_TAB);
+    await tab.getByTestId('contactsTimelineErrorId').waitFor();
+    expect(await tab.getByText('No timeline events found in the last 7 days').count()).toBe(0);
+    await screenShown(page, tab.getByTestId('contactsTimelineErrorId'));
+
+    await tab.getByTestId('contactsTimelineRetryId').click();
+    await expect.poll(() => tab.getByTestId(CARD_TITLE).count()).toBeGreaterThan(0);
+    expect(await tab.getByTestId('contactsTimelineErrorId').count()).toBe(0);
+
+    await choose(page, 'Time Range:', 'All');
+    await expect.poll(() => tab.getByTestId(CARD_TITLE).count()).toBeGreaterThan(3);
+    await injectFault({ path: `/contact-timeline/${JORDAN}`, status: 500, times: 1 });
+    await sandbox('DELETE', '/__sandbox/requests');
+    await scrollThrough(page);
+    await page.getByRole('dialog', { name: 'Error' }).waitFor();
+    await page.getByRole('dialog', { name: 'Error' }).getByRole('button').first().click();
+    const footer = tab.getByTestId('contactsTimelineFooterId');
+    await footer.waitFor();
+    await screenShown(page, footer);
+    // A failed page is not asked for again by scrolling: only the retry asks.
+    const asked = (await timelineLoads(JORDAN)).length;
+    await scrollThrough(page);
+    expect(await timelineLoads(JORDAN)).toHaveLength(asked);
+
+    await footer.getByTestId('contactsTimelineRetryId').click();
+    await expect.poll(async () => (await timelineLoads(JORDAN)).length).toBeGreaterThan(asked);
+    await expect.poll(() => footer.count()).toBe(0);
+  });
+});
