@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from '@/hooks';
 import { isPlainRecord } from '@/utils';
-import { attributesOf, HeadingLine, pick, textOf, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { attributesOf, headingLine, pick, textOf, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { ExternalLink } from './ExternalLink';
 import { consumerPage } from './links';
 import { COLLECTION_OUTCOMES } from './outcomes';
@@ -39,7 +39,7 @@ function CollectionsCardView({ timelineEntry }: TimelineCardProps): React.JSX.El
       iconName="card_collection"
       outcome={outcome && t(outcome)}
     >
-      <HeadingLine text={textOf(attributes.title)} />
+      {headingLine(textOf(attributes.title))}
       {name ? (
         <Text allowFontScaling={false} style={styles.collectionName}>
           {name}

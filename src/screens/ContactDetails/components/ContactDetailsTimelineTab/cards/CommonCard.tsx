@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
-import { attributesOf, textOf, TextLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { attributesOf, textOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 
 /** Kinds without a card of their own: the kind and the outcome as the platform names them. */
 function CommonCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
   const attributes = attributesOf(timelineEntry);
   return (
     <TimelineCardFrame entry={timelineEntry} title={textOf(timelineEntry.type)} outcome={textOf(attributes.outcome)}>
-      <TextLine text={textOf(attributes.body)} />
+      {textLine(textOf(attributes.body))}
     </TimelineCardFrame>
   );
 }

@@ -3,10 +3,10 @@ import { TIMELINE_TYPES } from '@/constants';
 import { useTranslation } from '@/hooks';
 import {
   attributesOf,
-  HeadingLine,
+  headingLine,
   pick,
   textOf,
-  TextLine,
+  textLine,
   TimelineCardFrame,
   type TimelineCardProps,
 } from './cardParts';
@@ -30,9 +30,9 @@ function ContactDetailsCardView({ timelineEntry }: TimelineCardProps): React.JSX
       iconName="contacts"
       outcome={outcome && t(outcome)}
     >
-      <HeadingLine text={textOf(attributes.title)} />
-      <TextLine text={assignmentLine} />
-      <TextLine text={textOf(attributes.body)} />
+      {headingLine(textOf(attributes.title))}
+      {textLine(assignmentLine)}
+      {textLine(textOf(attributes.body))}
     </TimelineCardFrame>
   );
 }

@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { useTranslation } from '@/hooks';
 import {
   attributesOf,
-  HeadingLine,
+  headingLine,
   pick,
   textOf,
-  TextLine,
+  textLine,
   TimelineCardFrame,
   type TimelineCardProps,
 } from './cardParts';
@@ -17,8 +17,8 @@ function EmailCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element 
   const outcome = pick(EMAIL_OUTCOMES, attributes.outcome);
   return (
     <TimelineCardFrame entry={timelineEntry} title={t('Email')} iconName="card_email" outcome={outcome && t(outcome)}>
-      <HeadingLine text={textOf(attributes.subject)} />
-      <TextLine text={textOf(attributes.body)} />
+      {headingLine(textOf(attributes.subject))}
+      {textLine(textOf(attributes.body))}
     </TimelineCardFrame>
   );
 }

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { useTranslation } from '@/hooks';
-import { attributesOf, textOf, TextLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { attributesOf, textOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 
 function MeetingCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
   const t = useTranslation();
   return (
     <TimelineCardFrame entry={timelineEntry} title={t('Meeting')} iconName="card_meeting">
-      <TextLine text={textOf(attributesOf(timelineEntry).body)} />
+      {textLine(textOf(attributesOf(timelineEntry).body))}
     </TimelineCardFrame>
   );
 }

@@ -3,10 +3,10 @@ import { TEST_IDS } from '@/constants';
 import { useTranslation } from '@/hooks';
 import {
   attributesOf,
-  HeadingLine,
+  headingLine,
   pick,
   textOf,
-  TextLine,
+  textLine,
   TimelineCardFrame,
   type TimelineCardProps,
 } from './cardParts';
@@ -20,8 +20,8 @@ function NoteCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
   const outcome = pick(NOTE_OUTCOMES, attributes.outcome);
   return (
     <TimelineCardFrame entry={timelineEntry} title={t('Note')} iconName="card_note" outcome={outcome && t(outcome)}>
-      <HeadingLine text={textOf(attributes.title)} testID={NOTE_CARD.TITLE} />
-      <TextLine text={textOf(attributes.body)} testID={NOTE_CARD.DESCRIPTION} />
+      {headingLine(textOf(attributes.title), NOTE_CARD.TITLE)}
+      {textLine(textOf(attributes.body), NOTE_CARD.DESCRIPTION)}
     </TimelineCardFrame>
   );
 }

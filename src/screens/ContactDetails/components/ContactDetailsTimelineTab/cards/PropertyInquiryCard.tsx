@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { TextButton } from '@/components';
 import { useTranslation } from '@/hooks';
-import { attributesOf, textOf, TextLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { attributesOf, textOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { ExternalLink } from './ExternalLink';
 import { styles } from './styles';
 import { usePropertyDetails } from './usePropertyDetails';
@@ -24,7 +24,7 @@ function PropertyInquiryCardView({ timelineEntry, contactInfo }: TimelineCardPro
       iconName="card_listings"
       footer={openDetails ? <TextButton isPrimary title={t('View Details')} onPress={openDetails} /> : undefined}
     >
-      <TextLine text={note} />
+      {textLine(note)}
       {address ? (
         <ExternalLink url={attributes.listingUrl} style={note ? styles.spaced : undefined}>
           {address}

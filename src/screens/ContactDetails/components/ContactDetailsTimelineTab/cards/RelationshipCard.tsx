@@ -5,7 +5,7 @@ import { NAVIGATION, RELATIONSHIP_TYPE_OPTION_KEY } from '@/constants';
 import { isContactId } from '@/domains';
 import { useTranslation } from '@/hooks';
 import type { AppStackNavigation } from '@/utils';
-import { attributesOf, pick, textOf, TextLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { attributesOf, pick, textOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { RELATIONSHIP_OUTCOMES } from './outcomes';
 import { styles } from './styles';
 
@@ -35,7 +35,7 @@ function RelationshipCardView({ timelineEntry }: TimelineCardProps): React.JSX.E
       iconName="contacts"
       outcome={outcome && t(outcome)}
     >
-      <TextLine text={textOf(attributes.body)} />
+      {textLine(textOf(attributes.body))}
       {name && relatedId ? (
         <Pressable role="link" onPress={openRelated}>
           <Text allowFontScaling={false} style={styles.relatedContact}>

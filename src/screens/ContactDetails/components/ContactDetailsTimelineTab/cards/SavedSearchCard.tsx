@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { useTranslation } from '@/hooks';
 import {
   attributesOf,
-  HeadingLine,
+  headingLine,
   pick,
   textOf,
-  TextLine,
+  textLine,
   TimelineCardFrame,
   type TimelineCardProps,
 } from './cardParts';
@@ -22,8 +22,8 @@ function SavedSearchCardView({ timelineEntry }: TimelineCardProps): React.JSX.El
       iconName="card_savedsearch"
       outcome={outcome && t(outcome)}
     >
-      <HeadingLine text={textOf(attributes.title)} />
-      <TextLine text={textOf(attributes.savedSearchName)} />
+      {headingLine(textOf(attributes.title))}
+      {textLine(textOf(attributes.savedSearchName))}
     </TimelineCardFrame>
   );
 }

@@ -3,7 +3,7 @@ import { TextButton } from '@/components';
 import { MEETING_TYPES, TIMELINE_TYPES } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { isPlainRecord } from '@/utils';
-import { attributesOf, HeadingLine, textOf, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { attributesOf, headingLine, textOf, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { ExternalLink } from './ExternalLink';
 import { usePropertyDetails } from './usePropertyDetails';
 
@@ -33,7 +33,7 @@ function ScheduleTourCardView({ timelineEntry, contactInfo }: TimelineCardProps)
       outcome={t('Requested')}
       footer={openDetails ? <TextButton isPrimary title={t('View Details')} onPress={openDetails} /> : undefined}
     >
-      <HeadingLine text={textOf(attributes.title)} />
+      {headingLine(textOf(attributes.title))}
       {address ? <ExternalLink url={attributes.listingUrl}>{address}</ExternalLink> : null}
     </TimelineCardFrame>
   );

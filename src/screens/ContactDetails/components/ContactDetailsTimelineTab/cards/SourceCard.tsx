@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { useTranslation } from '@/hooks';
-import { attributesOf, textOf, TextLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { attributesOf, textOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 
 function SourceCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
   const t = useTranslation();
@@ -10,7 +10,7 @@ function SourceCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element
   const line = (next ? `${t('To: ')}${next} ` : '') + (previous ? `${t('From: ')}${previous} ` : '');
   return (
     <TimelineCardFrame entry={timelineEntry} title={t('Source')} iconName="card_note" outcome={t('Changed')}>
-      <TextLine text={line} />
+      {textLine(line)}
     </TimelineCardFrame>
   );
 }

@@ -5,7 +5,7 @@ import { useTranslation } from '@/hooks';
 import {
   attributesOf,
   textOf,
-  TextLine,
+  textLine,
   TimelineCardFrame,
   type CardNotice,
   type TimelineCardProps,
@@ -62,7 +62,7 @@ function StepflowCardView({ timelineEntry }: TimelineCardProps): React.JSX.Eleme
       outcome={look.outcome && t(look.outcome)}
       notice={look.notice && { type: look.notice.type, message: t(look.notice.message) }}
     >
-      <TextLine text={body} />
+      {textLine(body)}
     </TimelineCardFrame>
   );
 }

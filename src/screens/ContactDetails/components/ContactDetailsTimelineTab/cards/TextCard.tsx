@@ -5,7 +5,7 @@ import { TEXT_OUTCOME } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { getURLFileName, handleOpenLink, isImageURL } from '@/utils';
 import { getTextAndAttachmentsFromMessageBody } from '../../../helpers';
-import { attributesOf, pick, textOf, TextLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { attributesOf, pick, textOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { ExternalLink } from './ExternalLink';
 import { webAddressOf } from './links';
 import { TEXT_OUTCOMES } from './outcomes';
@@ -44,7 +44,7 @@ const Thumbnail = memo(function Thumbnail({ url }: { url: string }) {
   const name = getURLFileName(url);
   return (
     <Pressable role="link" aria-label={name} onPress={open} style={styles.thumbnail}>
-      <Image source={{ uri: url }} style={styles.thumbnail} resizeMode="cover" accessibilityLabel={name} />
+      <Image source={{ uri: url }} style={styles.thumbnail} resizeMode="cover" aria-label={name} />
     </Pressable>
   );
 });
@@ -63,7 +63,7 @@ function TextCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
       outcome={outcome && t(outcome)}
       notice={isUndelivered ? { type: EVENT_CARD_INFORM_STATUS.ERROR, message: t('Error') } : undefined}
     >
-      <TextLine text={message} />
+      {textLine(message)}
       {images.length > 0 ? (
         <View style={[styles.thumbnails, message ? styles.spaced : undefined]}>
           {images.map((url, index) => (

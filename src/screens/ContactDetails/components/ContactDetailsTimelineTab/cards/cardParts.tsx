@@ -1,6 +1,6 @@
 // What the timeline cards share: the frame every card draws, the body lines,
 // and reading an entry's attributes whatever shape the platform sent them in.
-import React, { memo, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { EventCard, EVENT_CARD_INFORM_STATUS, type EventCardInformStatus } from '@/components';
 import type { Contact, TimelineEntry } from '@/domains';
@@ -70,27 +70,25 @@ export function TimelineCardFrame({
   );
 }
 
-interface LineProps {
-  text: string;
-  testID?: string;
-}
+// Body elements are left out, not drawn empty: the card shows its body block
+// only when at least one element is there.
 
 /** A bold line of a card's body; nothing for an empty text. */
-export const HeadingLine = memo(function HeadingLine({ text, testID }: LineProps) {
+export function headingLine(text: string, testID?: string): React.JSX.Element | null {
   if (!text) return null;
   return (
     <Text testID={testID} allowFontScaling={false} style={styles.heading}>
       {text}
     </Text>
   );
-});
+}
 
 /** A plain line of a card's body; nothing for an empty text. */
-export const TextLine = memo(function TextLine({ text, testID }: LineProps) {
+export function textLine(text: string, testID?: string): React.JSX.Element | null {
   if (!text) return null;
   return (
     <Text testID={testID} allowFontScaling={false} style={styles.text}>
       {text}
     </Text>
   );
-});
+}
