@@ -35,6 +35,17 @@ describe('contact timeline', () => {
   const timelineLoads = async (contactId: number) =>
     (await requests(`/contact-timeline/${contactId}`)).map((request) => request.query.bucketId ?? 'newest');
 
+  /** Waits until no further timeline request has come for a while. */
+  async function requestsSettled(contactId: number): Promise<void> {
+    let seen = -1;
+    for (let round = 0; round < 20; round += 1) {
+      const count = (await timelineLoads(contactId)).length;
+      if (count === seen) return;
+      seen = count;
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    }
+  }
+
   /** Picks an option of one of the two filter fields by its title. */
   async function choose(page: Page, field: 'Activity Type:' | 'Time Range:', option: string): Promise<void> {
     const index = field === 'Activity Type:' ? 0 : 1;
@@ -138,10 +149,10 @@ describe('contact timeline', () => {
     const { page } = session();
     await sandbox('PATCH', '/__sandbox/timeline', { bucketSize: 12 });
     await openTimeline(page, JORDAN);
+    await sandbox('DELETE', '/__sandbox/requests');
     await choose(page, 'Time Range:', 'All');
     const list = page.getByTestId(TIMELINE_TAB).getByTestId(LIST);
     await expect.poll(() => list.getByTestId(CARD_TITLE).count()).toBeGreaterThan(3);
-    await sandbox('DELETE', '/__sandbox/requests');
 
     // The list scrolls inside the screen, not the page.
     const frame = await list.evaluate((element) => ({
@@ -154,7 +165,8 @@ describe('contact timeline', () => {
     expect(frame.pageHeight).toBeLessThan(900);
 
     const { mostMounted } = await scrollThrough(page);
-    await expect.poll(() => timelineLoads(JORDAN)).toEqual(Array.from({ length: 9 }, (_, i) => `tl-2-${i + 1}`));
+    const walk = ['newest', ...Array.from({ length: 9 }, (_, i) => `tl-2-${i + 1}`)];
+    await expect.poll(() => timelineLoads(JORDAN)).toEqual(walk);
     // One card per entry was never drawn at once.
     expect(mostMounted).toBeLessThan(120);
     // The oldest entry stands at the foot.
@@ -163,7 +175,7 @@ describe('contact timeline', () => {
 
     await scrollThrough(page);
     await page.waitForTimeout(500);
-    expect(await timelineLoads(JORDAN)).toHaveLength(9);
+    expect(await timelineLoads(JORDAN)).toEqual(walk);
     expect(await list.getByTestId('contactsTimelineFooterId').count()).toBe(0);
   });
 
@@ -183,10 +195,12 @@ describe('contact timeline', () => {
     await expect.poll(() => tab.getByTestId(CARD_TITLE).count()).toBeGreaterThan(0);
     expect(await tab.getByTestId('contactsTimelineErrorId').count()).toBe(0);
 
+    await sandbox('DELETE', '/__sandbox/requests');
     await choose(page, 'Time Range:', 'All');
     await expect.poll(() => tab.getByTestId(CARD_TITLE).count()).toBeGreaterThan(3);
+    // A first page shorter than the list's reach makes it ask for the next by itself: let that settle.
+    await requestsSettled(JORDAN);
     await injectFault({ path: `/contact-timeline/${JORDAN}`, status: 500, times: 1 });
-    await sandbox('DELETE', '/__sandbox/requests');
     await scrollThrough(page);
     await page.getByRole('dialog', { name: 'Error' }).waitFor();
     await page.getByRole('dialog', { name: 'Error' }).getByRole('button').first().click();
