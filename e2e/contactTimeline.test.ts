@@ -149,6 +149,8 @@ describe('contact timeline', () => {
     const { page } = session();
     await sandbox('PATCH', '/__sandbox/timeline', { bucketSize: 12 });
     await openTimeline(page, JORDAN);
+    // The first load's walk (the last 7 days, through every bucket) ends before the count starts.
+    await requestsSettled(JORDAN);
     await sandbox('DELETE', '/__sandbox/requests');
     await choose(page, 'Time Range:', 'All');
     const list = page.getByTestId(TIMELINE_TAB).getByTestId(LIST);
@@ -179,6 +181,35 @@ describe('contact timeline', () => {
     expect(await list.getByTestId('contactsTimelineFooterId').count()).toBe(0);
   });
 
+  it('refreshes the timeline when pulled down on a touch screen, with the filters held', async () => {
+    const { page } = session();
+    await openTimeline(page, AVERY);
+    await choose(page, 'Activity Type:', 'Calls');
+    const cards = page.getByTestId(TIMELINE_TAB).getByTestId(CARD_TITLE);
+    await expect.poll(() => cards.count()).toBe(5);
+    await requestsSettled(AVERY);
+    const before = (await timelineLoads(AVERY)).length;
+    // A phone's browser: touches, not a mouse.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const box = await page.getByTestId(TIMELINE_TAB).getByTestId('creationDateId').first().boundingBox();
+    if (!box) throw new Error('The first day heading is not drawn');
+    const x = box.x + 8;
+    const y = box.y + box.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+    }
+    await screenShown(page, page.getByTestId('contactsTimelineRefreshId'));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    // The walk starts again from the newest bucket, under the filters held.
+    await expect.poll(async () => (await timelineLoads(AVERY)).slice(before, before + 1)).toEqual(['newest']);
+    await expect.poll(() => page.getByTestId('contactsTimelineRefreshId').count()).toBe(0);
+    expect(await cards.allTextContents()).toEqual(['CALL', 'CALL', 'CALL', 'CALL', 'CALL']);
+    expect(await shownValues(page)).toEqual(['Calls', 'Last 7 days']);
+  });
+
   it('shows a failed load as an error with a retry, and a failed page at the foot', async () => {
     const { page } = session();
     await sandbox('PATCH', '/__sandbox/timeline', { bucketSize: 12 });
@@ -195,6 +226,7 @@ describe('contact timeline', () => {
     await expect.poll(() => tab.getByTestId(CARD_TITLE).count()).toBeGreaterThan(0);
     expect(await tab.getByTestId('contactsTimelineErrorId').count()).toBe(0);
 
+    await requestsSettled(JORDAN);
     await sandbox('DELETE', '/__sandbox/requests');
     await choose(page, 'Time Range:', 'All');
     await expect.poll(() => tab.getByTestId(CARD_TITLE).count()).toBeGreaterThan(3);

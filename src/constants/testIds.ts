@@ -192,6 +192,7 @@ export const TEST_IDS = {
     CONTACTS_TIMELINE_ERROR: 'contactsTimelineErrorId',
     CONTACTS_TIMELINE_RETRY: 'contactsTimelineRetryId',
     CONTACTS_TIMELINE_FOOTER: 'contactsTimelineFooterId',
+    CONTACTS_TIMELINE_REFRESH: 'contactsTimelineRefreshId',
     // Values of their own, not the route names of the tabs (those lack the middle "CONTACTS").
     ALL_TAB_ID: 'NAVIGATION.CONTACTS_LIST_TABS.CONTACTS.ALL',
     CONTACTS_TAB_ID: 'NAVIGATION.CONTACTS_LIST_TABS.CONTACTS.CONTACTS',

@@ -3,7 +3,7 @@
 // loads, filters and pages; the tab asks and shows.
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { EmptyListMessage, TextButton, type SelectOption } from '@/components';
+import { EmptyListMessage, PagedListFooter, TextButton, type SelectOption } from '@/components';
 import {
   ACTIVITY_TYPE_FILTER,
   NAVIGATION,
@@ -33,9 +33,14 @@ import {
 } from './helpers';
 import { styles } from './styles';
 import { TimelineFilterHeader } from './TimelineFilterHeader';
-import { TimelineListFooter } from './TimelineListFooter';
 
-const { CONTACTS_TIMELINE_SPINNER, CONTACTS_TIMELINE_ERROR, CONTACTS_TIMELINE_RETRY } = TEST_IDS.CONTACTS_PAGE;
+const {
+  CONTACTS_TIMELINE_SPINNER,
+  CONTACTS_TIMELINE_ERROR,
+  CONTACTS_TIMELINE_RETRY,
+  CONTACTS_TIMELINE_FOOTER,
+  CONTACTS_TIMELINE_REFRESH,
+} = TEST_IDS.CONTACTS_PAGE;
 
 export interface ContactDetailsTimelineTabProps {
   contactInfo: Contact;
@@ -149,9 +154,18 @@ function ContactDetailsTimelineTabView({
           refreshing={isRefreshing}
           onEndReached={loadMore}
           ListFooterComponent={
-            hasEntries ? <TimelineListFooter hasMore={!reachedEnd} hasFailed={hasFailed} onRetry={retryMore} /> : null
+            hasEntries ? (
+              <PagedListFooter
+                hasMore={!reachedEnd && !hasFailed}
+                errorMessage={hasFailed ? t('More timeline events could not be loaded.') : null}
+                onRetry={retryMore}
+                testID={CONTACTS_TIMELINE_FOOTER}
+                retryTestID={CONTACTS_TIMELINE_RETRY}
+              />
+            ) : null
           }
           testID={CONTACTS_TIMELINE_SPINNER}
+          refreshTestID={CONTACTS_TIMELINE_REFRESH}
         />
       ) : null}
     </View>

@@ -3,7 +3,6 @@
 // finished days and says what a pull and the end of the list mean.
 import React, { memo, useCallback, type ReactElement } from 'react';
 import {
-  RefreshControl,
   SectionList,
   Text,
   View,
@@ -11,7 +10,7 @@ import {
   type SectionListRenderItem,
   type SectionListRenderItemInfo,
 } from 'react-native';
-import { Spinner } from '@/components';
+import { ListRefreshControl, Spinner } from '@/components';
 import { colors, TEST_IDS } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { getTitleByDate } from './helpers';
@@ -43,6 +42,8 @@ export interface DateSectionListProps<ItemT> extends Omit<SectionListProps<ItemT
   testID?: string;
   /** Test identifier of the scrolling list itself. */
   listTestID?: string;
+  /** Test identifier of the pull-to-refresh indicator. */
+  refreshTestID?: string;
 }
 
 const NO_SECTIONS: readonly DateSection<never>[] = [];
@@ -59,6 +60,7 @@ function DateSectionListView<ItemT>({
   refreshing = false,
   testID,
   listTestID = TEST_IDS.GENERAL_COMPONENTS.SECTION_LIST_ID,
+  refreshTestID,
   ...sectionListProps
 }: DateSectionListProps<ItemT>): React.JSX.Element {
   const t = useTranslation();
@@ -105,11 +107,12 @@ function DateSectionListView<ItemT>({
       ListEmptyComponent={empty}
       contentContainerStyle={[styles.content, hasSections && styles.contentWithSections]}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
           colors={[colors._006C84]}
           tintColor={colors._006C84}
+          testID={refreshTestID}
         />
       }
       // Cards differ in height, so the list measures them; a narrow window and
