@@ -3,3 +3,5 @@ export * from './ContactDetailsHeader';
 export * from './ContactDetailsTab';
 export * from './ContactDetailsLoadError';
 export * from './ContactDetailsEmptyTab';
+export * from './ContactDetailsTimelineTab';
+export * from './DateSectionList';
