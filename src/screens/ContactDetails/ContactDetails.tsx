@@ -23,6 +23,7 @@ import {
   ContactDetailsLoadError,
   ContactDetailsMoreActionsPopUp,
   ContactDetailsTab,
+  ContactDetailsTimelineTab,
   MORE_ACTION_INDEX,
   type PopUpItem,
 } from './components';
@@ -67,7 +68,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
   const dispatch = useAppDispatch();
   const { logSaveContactOnPhone } = useAnalytics();
   const { flags } = useLaunchDarkly();
-  const { contactId: rawId, tabName = TABS.DETAILS, isLeadPool = false } = route.params;
+  const { contactId: rawId, tabName = TABS.DETAILS, isLeadPool = false, defaultActivityType } = route.params;
   // The id comes from a link or a push message as often as from a row: only the
   // platform's form of id is asked for.
   const contactId = isContactId(rawId) ? String(rawId) : null;
@@ -140,6 +141,9 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
     ({ route: tab }: { route: TabRoute }) => {
       switch (tab.key) {
         case TABS.TIMELINE:
+          return contact ? (
+            <ContactDetailsTimelineTab contactInfo={contact} defaultActivityType={defaultActivityType} />
+          ) : null;
         case TABS.OPPORTUNITIES:
         case TABS.STEPFLOWS:
         case TABS.NOTES:
@@ -149,7 +153,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
           return <ContactDetailsTab contactCard={contact} account={account} tags={tags} />;
       }
     },
-    [contact, account, tags],
+    [contact, account, tags, defaultActivityType],
   );
 
   // A tab named but not present shows the first one, and the add button acts as there.

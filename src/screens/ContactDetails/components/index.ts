@@ -7,3 +7,5 @@ export * from './PopUpView';
 export * from './ContactDetailsMoreActionsPopUp';
 export * from './ContactDetailsFloatingActionsButton';
 export * from './ClaimButton';
+export * from './ContactDetailsTimelineTab';
+export * from './DateSectionList';
