@@ -360,6 +360,7 @@ const PLAIN_KEYS: readonly string[] = [
   'Monthly credit limit',
   'Months',
   'More',
+  'More could not be loaded.',
   'More Details',
   'Mother',
   'My Account Balance',
@@ -555,6 +556,10 @@ const PLAIN_KEYS: readonly string[] = [
   // T
   'TASK',
   'The contacts could not be loaded.',
+  'The notes could not be loaded.',
+  'The Stepflows could not be loaded.',
+  'The activity was not added. Please try again.',
+  'This note could not be found.',
   'TOUCH TASK',
   'Tags',
   'Task',

@@ -15,7 +15,14 @@ import { useAnalytics, useAppDispatch, useContactInfo, useLaunchDarkly, useTrans
 import { useContactTags } from '@/hooks/contacts';
 import { getFullName, getPhoneNumbers, getTimeAgo, type AppStackScreenProps } from '@/utils';
 import { getFormattedEmails } from '../Contacts/components';
-import { ContactDetailsEmptyTab, ContactDetailsHeader, ContactDetailsLoadError, ContactDetailsTab } from './components';
+import {
+  ContactDetailsEmptyTab,
+  ContactDetailsHeader,
+  ContactDetailsLoadError,
+  ContactDetailsTab,
+  ContactNotesTab,
+  ContactStepflows,
+} from './components';
 import { getContactToolBarTitle } from './helpers';
 import { styles } from './styles';
 
@@ -101,10 +108,12 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
   const renderScene = useCallback(
     ({ route: tab }: { route: TabRoute }) => {
       switch (tab.key) {
+        case TABS.NOTES:
+          return contact ? <ContactNotesTab contactId={String(contact.id)} /> : null;
+        case TABS.STEPFLOWS:
+          return contact ? <ContactStepflows contactId={String(contact.id)} /> : null;
         case TABS.TIMELINE:
         case TABS.OPPORTUNITIES:
-        case TABS.STEPFLOWS:
-        case TABS.NOTES:
         case TABS.TASKS:
           return <ContactDetailsEmptyTab tabKey={tab.key} />;
         default:

@@ -3,3 +3,6 @@ export * from './ContactDetailsHeader';
 export * from './ContactDetailsTab';
 export * from './ContactDetailsLoadError';
 export * from './ContactDetailsEmptyTab';
+export * from './ContactNotesTab';
+export * from './ContactStepflows';
+export * from './TabListStates';

@@ -1,0 +1,2 @@
+export { FailedPageFooter, TabLoadError } from './TabListStates';
+export type { FailedPageFooterProps, TabLoadErrorProps } from './TabListStates';
