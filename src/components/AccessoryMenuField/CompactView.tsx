@@ -54,6 +54,8 @@ function CompactViewView({
           ref={isTestingHarness() ? undefined : buttonRef}
           testID={TEST_IDS.GENERAL_COMPONENTS.ACCESSORY_MENU_DROPDOWN}
           onPress={onShowDropdown}
+          // The chevron has no text of its own: it is named by its field.
+          accessibilityLabel={title || placeholder}
           style={[styles.chevronButton, styles.compactChevronButton]}
         >
           <Icon name="chevron_down" size={24} />
