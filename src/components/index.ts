@@ -1,6 +1,6 @@
 // The view kit: screens take every kit component from here. The theme's colour
 // scales are taken from './theme' directly.
-export type { SelectOption } from './types';
+export type { SelectOption, SelectValue } from './types';
 export { AccountAvatar, type AccountAvatarProps, type AvatarAccount } from './AccountAvatar';
 export { BaseButton, type BaseButtonProps } from './BaseButton';
 export { Content, type ContentProps } from './Content';
@@ -90,6 +90,8 @@ export type { RenderSelectionItem, SelectableRecord } from './SelectionSectionLi
 export { TabView, type TabRoute, type TabViewProps, type TabViewSceneProps } from './TabView';
 export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
 export { EmptyListMessage, type EmptyListMessageProps } from './EmptyListMessage';
+export { ListRefreshControl, type ListRefreshControlProps } from './ListRefreshControl';
+export { PagedListFooter, type PagedListFooterProps } from './PagedListFooter';
 export { DetailsBox, type DetailsBoxProps } from './DetailsBox';
 export { DetailsSection, type DetailsSectionProps } from './DetailsSection';
 export { ExtendableTextLine, type ExtendableTextLineProps } from './ExtendableTextLine';

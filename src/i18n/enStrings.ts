@@ -362,6 +362,7 @@ const PLAIN_KEYS: readonly string[] = [
   'More',
   'More could not be loaded.',
   'More Details',
+  'More contacts could not be loaded.',
   'Mother',
   'My Account Balance',
   'MySpace',
