@@ -18,6 +18,10 @@ const save = () => fireEvent.click(screen.getByText('Save'));
 const saveIsOff = () => screen.getByText('Save').closest('[aria-disabled]')?.getAttribute('aria-disabled') === 'true';
 const posted = (path: string, method: string) =>
   running.log().filter((entry) => entry.path === path && entry.method === method);
+const notesOf = (contactId: string) =>
+  (running.sandbox.state as { notes: { byContact: Record<string, Record<string, unknown>[]> } }).notes.byContact[
+    contactId
+  ];
 const fault = (path: string, extra: Record<string, unknown> = {}) =>
   running.control('POST', '/__sandbox/faults', { path, status: 500, times: 1, ...extra });
 
@@ -76,7 +80,7 @@ describe('Edit Note', () => {
   const NOTE = { id: 'note-edit', title: '  ', note: 'Old text', createdAt: '2024-03-01T14:30:00.000Z' };
 
   async function openHeld(note = NOTE) {
-    const notes = running.sandbox.state.notes.byContact['2'] as Record<string, unknown>[];
+    const notes = notesOf('2');
     notes.push({ ...note });
     return renderScreen(
       NAVIGATION.STACK.EDIT_NOTE,
@@ -120,7 +124,7 @@ describe('Edit Note', () => {
   });
 
   it('opened from an address without the record finds the note among the contact’s notes', async () => {
-    const notes = running.sandbox.state.notes.byContact['2'] as { id: string; note: string }[];
+    const notes = notesOf('2') as { id: string; note: string }[];
     await renderScreen(
       NAVIGATION.STACK.EDIT_NOTE,
       { contactId: '2', noteId: notes[0].id, note: undefined as never },

@@ -2,7 +2,7 @@
 // against the sandbox over real HTTP.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ACTION, NAVIGATION, TEST_IDS } from '@/constants';
+import { ACTION, NAVIGATION, TEST_IDS, type ContactDetailsTabName } from '@/constants';
 import { renderScreen } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { ContactDetails } from '../ContactDetails';
@@ -13,7 +13,7 @@ const { ADD_NOTE_PAGE } = TEST_IDS;
 const { CONTACT_LIST } = TEST_IDS.STEPFLOWS;
 const SLOW = { timeout: 5000 };
 
-const openTab = (contactId: string, tabName: string) =>
+const openTab = (contactId: string, tabName: ContactDetailsTabName) =>
   renderScreen(NAVIGATION.STACK.CONTACT_DETAILS, { contactId, tabName }, { sandbox: running, screen: ContactDetails });
 
 const fault = (path: string, times = 1) => running.control('POST', '/__sandbox/faults', { path, status: 500, times });

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SelectOption } from '@/components';
-import { getContactNotesById, loadContactNotes, loadMoreContactNotes } from '@/domains';
+import { canLoadMore, getContactNotesById, loadContactNotes, loadMoreContactNotes } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { ContactNotesTabList } from './ContactNotesTabList';
 import { getCardSections, NOTES_SORT_KEY, NOTES_SORT_OPTIONS, sortNumberOf } from './helpers';
@@ -48,8 +48,11 @@ export function ContactNotesTab({ contactId }: ContactNotesTabProps): React.JSX.
     dispatch(loadMoreContactNotes(contactId));
   }, [dispatch, contactId]);
   const onLoadMore = useCallback(() => {
-    if (!notesRef.current.hasError) onRetryPage();
-  }, [onRetryPage]);
+    const held = notesRef.current;
+    const isLoading = held.isLoading || held.isLoadingMore || held.notesList.length === 0;
+    if (canLoadMore({ hasMore: held.hasMore, isLoading, error: held.hasError }))
+      dispatch(loadMoreContactNotes(contactId));
+  }, [dispatch, contactId]);
 
   const onRetry = useCallback(() => {
     dispatch(loadContactNotes(contactId, { sort: sortNumberOf(sortKeyRef.current) }));

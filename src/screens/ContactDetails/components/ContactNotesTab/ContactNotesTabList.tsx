@@ -1,10 +1,12 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import {
   ACCESSORY_MENU_FIELD_VIEW_MODE,
   AccessoryMenuField,
   EmptyListMessage,
+  ListRefreshControl,
+  PagedListFooter,
   Spinner,
   type SelectOption,
 } from '@/components';
@@ -12,7 +14,7 @@ import { colors, fonts, NAVIGATION, TEST_IDS } from '@/constants';
 import { deleteContactNotes, type ContactNote } from '@/domains';
 import { useAnalytics, useAppDispatch, useTranslation } from '@/hooks';
 import { hideModal, isDeepEqual, showConfirmModal, showSuccessToast, type AppStackParamList } from '@/utils';
-import { FailedPageFooter, TabLoadError } from '../TabListStates';
+import { TabLoadError } from '../TabListStates';
 import { NOTES_SORT_OPTIONS, type DateSection } from './helpers';
 import { NoteCard } from './NoteCard';
 
@@ -146,9 +148,14 @@ function ContactNotesTabListView({
     );
   }
 
-  let footer: React.JSX.Element | null = null;
-  if (isLoadingMore) footer = <Spinner backgroundColor="transparent" style={styles.footer} />;
-  else if (pageFailed) footer = <FailedPageFooter onRetry={onRetryPage} retryTestID={NOTES_PAGE_RETRY} />;
+  const footer = (
+    <PagedListFooter
+      hasMore={isLoadingMore}
+      errorMessage={pageFailed ? t('More could not be loaded.') : null}
+      onRetry={onRetryPage}
+      retryTestID={NOTES_PAGE_RETRY}
+    />
+  );
 
   const isEmpty = sections.length === 0;
   return (
@@ -169,7 +176,7 @@ function ContactNotesTabListView({
       initialNumToRender={8}
       windowSize={7}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
           colors={[colors._006C84]}
@@ -186,7 +193,6 @@ const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   sort: { paddingHorizontal: 16, paddingTop: 12 },
   day: { ...fonts.primaryBold, fontSize: 12, color: colors._282B33, marginHorizontal: 16, marginVertical: 8 },
-  footer: { paddingVertical: 12 },
 });
 
 type Props = ContactNotesTabListProps;

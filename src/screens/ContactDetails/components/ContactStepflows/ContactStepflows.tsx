@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { fetchMoreStepflows, fetchStepflows, stepflowsListSelector } from '@/domains';
+import { canLoadMore, fetchMoreStepflows, fetchStepflows, stepflowsListSelector } from '@/domains';
 import { useAppDispatch, useAppSelector } from '@/hooks';
 import { ContactStepflowsList } from './ContactStepflowsList';
 
@@ -30,7 +30,8 @@ export function ContactStepflows({ contactId }: ContactStepflowsProps): React.JS
   // Past the last page, and after a failed page until its Retry, nothing is asked.
   const onLoadMore = useCallback(() => {
     const held = listRef.current;
-    if (!held.error && held.isLoaded && held.hasMore && !held.isLoadingMore)
+    const isLoading = !held.isLoaded || held.isLoadingMore;
+    if (canLoadMore({ hasMore: held.hasMore, isLoading, error: held.error }))
       dispatch(fetchMoreStepflows({ contactId }));
   }, [dispatch, contactId]);
 

@@ -1,12 +1,12 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { EmptyListMessage, Spinner } from '@/components';
+import { EmptyListMessage, ListRefreshControl, PagedListFooter, Spinner } from '@/components';
 import { colors, NAVIGATION, TEST_IDS } from '@/constants';
 import { unsubscribeFromStepflow, unsubscribeStepflowsSelector, type StepflowSubscription } from '@/domains';
 import { useAppDispatch, useAppSelector, useContactInfo, useTranslation } from '@/hooks';
 import { hideModal, isDeepEqual, showConfirmModal, showSuccessToast, type AppStackParamList } from '@/utils';
-import { FailedPageFooter, TabLoadError } from '../TabListStates';
+import { TabLoadError } from '../TabListStates';
 import { StepflowCard } from './StepflowCard';
 
 export interface ContactStepflowsListProps {
@@ -126,9 +126,14 @@ function ContactStepflowsListView({
     );
   }
 
-  let footer: React.JSX.Element | null = null;
-  if (isLoadingMore) footer = <Spinner backgroundColor="transparent" style={styles.footer} />;
-  else if (pageFailed) footer = <FailedPageFooter onRetry={onRetryPage} retryTestID={PAGE_RETRY} />;
+  const footer = (
+    <PagedListFooter
+      hasMore={isLoadingMore}
+      errorMessage={pageFailed ? t('More could not be loaded.') : null}
+      onRetry={onRetryPage}
+      retryTestID={PAGE_RETRY}
+    />
+  );
 
   const isEmpty = items.length === 0;
   return (
@@ -146,7 +151,7 @@ function ContactStepflowsListView({
         initialNumToRender={8}
         windowSize={7}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={false}
             onRefresh={onRefresh}
             colors={[colors._006C84]}
@@ -162,7 +167,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors._F7F7F8 },
   content: { paddingBottom: 96 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
-  footer: { paddingVertical: 12 },
 });
 
 type Props = ContactStepflowsListProps;

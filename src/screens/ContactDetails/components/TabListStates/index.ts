@@ -1,2 +1,2 @@
-export { FailedPageFooter, TabLoadError } from './TabListStates';
-export type { FailedPageFooterProps, TabLoadErrorProps } from './TabListStates';
+export { TabLoadError } from './TabListStates';
+export type { TabLoadErrorProps } from './TabListStates';
