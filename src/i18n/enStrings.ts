@@ -561,6 +561,8 @@ const PLAIN_KEYS: readonly string[] = [
   'The Stepflows could not be loaded.',
   'The activity was not added. Please try again.',
   'This note could not be found.',
+  'The contact could not be loaded.',
+  'The Rosters could not be loaded.',
   'TOUCH TASK',
   'Tags',
   'Task',

@@ -13,7 +13,7 @@ import {
 } from '@/domains';
 import { useAnalytics, useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { FormContext, useForm, useFormValidation } from '@/hooks/form';
-import { showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
+import { readRouteRecord, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
 import { AddContactNoteForm } from '../AddContactNote/components';
 import { transformEditFormValues, validationStrategy, type NoteFormValues } from '../AddContactNote/helpers';
 import { getValidNoteTitle } from '../ContactDetails/components/ContactNotesTab';
@@ -88,7 +88,7 @@ export function EditContactNote(props: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { contactId: rawContactId, noteId, note: noteParam } = route.params;
   const contactId = isContactId(rawContactId) ? String(rawContactId) : '';
-  const given = useMemo(() => contactNoteFromJSON(noteParam), [noteParam]);
+  const given = useMemo(() => readRouteRecord(noteParam, contactNoteFromJSON), [noteParam]);
   const notes = useAppSelector(getContactNotesById(contactId));
   const wanted = String(given?.id ?? noteId ?? '');
   const held = notes.notesList.find((entry) => String(entry.id) === wanted);
