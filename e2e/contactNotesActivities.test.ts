@@ -75,11 +75,9 @@ describe('contact notes, activities and Stepflows', () => {
     await page.goto(`${appOrigin()}/contacts/contact/${CONTACT}/add-activity`);
     await screenShown(page, 'NAVIGATION.STACK.ADD_ACTIVITY');
     await page.getByText('Select...').click();
-    await page
-      .getByRole('button', { name: 'Call', exact: true })
-      .or(page.getByText('Call', { exact: true }))
-      .first()
-      .click();
+    await page.getByText('Call', { exact: true }).click();
+    // The outcome group shows once the type is a call, "We Talked" chosen.
+    await page.getByText('Interaction Outcome').waitFor();
     await page.getByText('Left Voicemail').click();
     await field(page, 'NAVIGATION.STACK.ADD_ACTIVITY', 0).fill('Left a message about Saturday');
     await page.getByRole('button', { name: 'Save' }).click();
