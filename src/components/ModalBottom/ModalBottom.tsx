@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, TouchableWithoutFeedback } from 'react-native';
+import { USE_NATIVE_DRIVER } from '@/constants';
 import { styles } from './styles';
 
 export interface ModalBottomProps {
@@ -24,8 +25,8 @@ function ModalBottomView({ visible = false, onClose = doNothing, children }: Mod
   const animateTo = useCallback(
     (toOffset: number, toOpacity: number) => {
       Animated.parallel([
-        Animated.timing(offset, { toValue: toOffset, duration: SLIDE_DURATION, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: toOpacity, duration: FADE_DURATION, useNativeDriver: true }),
+        Animated.timing(offset, { toValue: toOffset, duration: SLIDE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: toOpacity, duration: FADE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
       ]).start();
     },
     [offset, opacity],
