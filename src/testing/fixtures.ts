@@ -2,13 +2,15 @@
 // the modal bus, and the props a stack screen receives from its navigator. Each
 // builder returns a fresh record, so a test may change what it gets.
 import PubSub from 'pubsub-js';
-import { vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { HIDE_MODAL, SHOW_MODAL, type StackRouteName } from '@/constants';
 import type { AppSettingsUpdate, OrgAccount, UserProfile } from '@/domains';
 import type { AppStackParamList, AppStackScreenProps, HideModalRequest, ModalRequest } from '@/utils';
 
 /** The demo agent's user id, as the sandbox seeds her. */
 export const DEMO_QNU_ID = 1001;
+/** The demo agent's sign-in name in the sandbox. */
+export const DEMO_USERNAME = 'demo.agent@trellis.test';
 
 /** The demo agent's profile as the accounts answer carries it. */
 export function userProfile(changes: Partial<UserProfile> = {}): UserProfile {
@@ -40,13 +42,32 @@ export function orgAccount(id: number, changes: Partial<OrgAccount> = {}): OrgAc
   };
 }
 
-/** The demo agent's three accounts: the default team, her personal one and a second team. */
+/** The demo agent's three accounts, as the sandbox's directory describes them: the default team, her personal one and a second team. */
 export const harborAccount = (changes: Partial<OrgAccount> = {}): OrgAccount =>
-  orgAccount(5201, { name: 'The Harbor Group', isDefault: true, ...changes });
+  orgAccount(5201, {
+    name: 'The Harbor Group',
+    sortName: 'Harbor Group',
+    role: 'Team Leader',
+    teamId: 301,
+    isDefault: true,
+    ...changes,
+  });
 export const personalAccount = (changes: Partial<OrgAccount> = {}): OrgAccount =>
-  orgAccount(5101, { name: 'Dana Whitfield', isPersonal: true, ...changes });
+  orgAccount(5101, {
+    name: 'Dana Whitfield',
+    sortName: 'Dana Whitfield',
+    role: 'Personal',
+    isPersonal: true,
+    ...changes,
+  });
 export const theaterAccount = (changes: Partial<OrgAccount> = {}): OrgAccount =>
-  orgAccount(5202, { name: 'Theater Row Realty', ...changes });
+  orgAccount(5202, {
+    name: 'Theater Row Realty',
+    sortName: 'Theater Row Realty',
+    role: 'Assistant Team Leader',
+    teamId: 302,
+    ...changes,
+  });
 
 /** A signed-in session's tokens, as the settings record keeps them. */
 export const TEST_TOKENS = Object.freeze({
@@ -72,23 +93,41 @@ export interface ModalCapture {
   stop(): void;
 }
 
-/** Listens on the modal bus until `stop`; PubSub delivers asynchronously, so read after a tick. */
-export function captureModals(): ModalCapture {
+/**
+ * Listens on the modal bus until `stop`; PubSub delivers asynchronously, so read
+ * after a tick. With `eachTest`, called at a file's top level, it listens while
+ * the file's tests run and is emptied before each of them.
+ */
+export function captureModals({ eachTest = false }: { eachTest?: boolean } = {}): ModalCapture {
   const shown: ModalRequest[] = [];
   const hidden: (string | null)[] = [];
-  const tokens = [
-    PubSub.subscribe(SHOW_MODAL, (_topic: string, request: ModalRequest) => shown.push(request)),
-    PubSub.subscribe(HIDE_MODAL, (_topic: string, request: HideModalRequest) => hidden.push(request.modalId)),
-  ];
-  return {
+  let tokens: string[] = [];
+  const listen = () => {
+    tokens = [
+      PubSub.subscribe(SHOW_MODAL, (_topic: string, request: ModalRequest) => shown.push(request)),
+      PubSub.subscribe(HIDE_MODAL, (_topic: string, request: HideModalRequest) => hidden.push(request.modalId)),
+    ];
+  };
+  const capture: ModalCapture = {
     shown,
     hidden,
     clear: () => {
       shown.length = 0;
       hidden.length = 0;
     },
-    stop: () => tokens.forEach((token) => PubSub.unsubscribe(token)),
+    stop: () => {
+      tokens.forEach((token) => PubSub.unsubscribe(token));
+      tokens = [];
+    },
   };
+  if (eachTest) {
+    beforeAll(listen);
+    beforeEach(capture.clear);
+    afterAll(capture.stop);
+  } else {
+    listen();
+  }
+  return capture;
 }
 
 /**

@@ -1,43 +1,193 @@
-// The app's own store, signed in as the demo agent against the sandbox, with
-// the current account chosen and the request log emptied: the starting point
-// of workflow tests that read the account headers their requests carry.
-import PubSub from 'pubsub-js';
-import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { createAppStore } from '@/app/store/store';
-import { SHOW_MODAL } from '@/constants';
-import { currentAccountSelector, DEFAULT_SETTINGS, loadAccounts, loadSettingsSuccess } from '@/domains';
-import type { SandboxHarness } from './sandboxHarness';
+// The one store of tests behind sign-in: the app's own slices (or the ones a
+// test names), the demo agent signed in with her current account chosen, and
+// every action recorded.
+//
+//   const store = signedInStore();                           // state: nothing runs, the test plays the answers
+//   const store = signedInStore({ sagas: [tasksSaga] });      // chosen workflows, fixture accounts
+//   const store = await signedInStore({ sandbox: running });  // the app's workflows against the sandbox
+//
+// Options (all optional): `account` (the current one, `null` for none),
+// `accounts` (those loaded), `settings` (changes to the session record),
+// `slices` (reducers to hold instead of the app's own), `state` (slices laid
+// over their initial state), `preload` (actions dispatched first), `sagas`.
+// What the builder itself dispatches is left out of `actions`.
+import { configureStore, Tuple, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { expect, vi } from 'vitest';
+import { createRootReducer, reducers as appReducers } from '@/app/store/rootReducer';
+import { DOMAIN_SAGAS, sagas as runDomainSagas } from '@/app/store/rootSaga';
+import type { RootState, StoreKey } from '@/app/store/slices';
+import {
+  accountsReducer,
+  accountsSaga,
+  currentAccountSelector,
+  DEFAULT_SETTINGS,
+  loadAccounts,
+  loadAccountsSuccess,
+  loadSettingsSuccess,
+  settingsReducer,
+  type AppSettings,
+  type AppSettingsUpdate,
+  type OrgAccount,
+} from '@/domains';
+import { logger } from '@/platform/monitoring';
+import { deepMerge, setStoreRef } from '@/utils';
+import { DEMO_QNU_ID, DEMO_USERNAME, harborAccount } from './fixtures';
+import type { setupSandbox } from './sandboxHarness';
 
-export const DEMO_USERNAME = 'demo.agent@trellis.test';
-/** The demo agent's default team account and personal account. */
-export const TEAM_ACCOUNT_ID = 5201;
-export const PERSONAL_ACCOUNT_ID = 5101;
+/** The sandbox of a test file, as `setupSandbox` from `sandboxHarness` answers it. */
+export type SignedInSandbox = ReturnType<typeof setupSandbox>;
 
-export async function signedInStore(
-  running: SandboxHarness & { signInAs(username: string): Promise<string> },
-  accountId: number = TEAM_ACCOUNT_ID,
-) {
-  await running.signInAs(DEMO_USERNAME);
-  const store = createAppStore();
-  store.dispatch(loadSettingsSuccess({ ...DEFAULT_SETTINGS, isLoggedIn: true, user: { qnuId: 1001, accountId } }));
-  store.dispatch(loadAccounts());
-  await vi.waitFor(() => expect(currentAccountSelector(store.getState())?.id).toBe(accountId), { timeout: 5000 });
-  running.sandbox.log.length = 0;
+export type SliceReducers = Partial<Record<StoreKey, Reducer>>;
+
+/** Slices of the store laid over their initial state, field by field. */
+export type PresetState = { [K in StoreKey]?: Partial<RootState[K]> };
+
+export interface SignedInStoreOptions {
+  /** The current account, loaded with the others; `null` signs in with no account chosen. The Harbor Group by default. */
+  account?: OrgAccount | null;
+  /** The accounts loaded, the current one alone by default. Against the sandbox, its own directory answers instead. */
+  accounts?: readonly OrgAccount[];
+  /** Changes to the signed-in session record. */
+  settings?: AppSettingsUpdate;
+  /** The slices held besides the session's, in place of the app's own. */
+  slices?: SliceReducers;
+  /** Slices laid over their initial state before anything is dispatched. */
+  state?: PresetState;
+  /** Actions dispatched once the session is in, before the test's own (left out of `actions`). */
+  preload?: readonly UnknownAction[];
+  /** The workflows that run: none by default, the app's own against the sandbox. */
+  sagas?: readonly Saga<[]>[];
+}
+
+export interface SandboxStoreOptions extends SignedInStoreOptions {
+  /** Signs the app's HTTP client in to this sandbox and loads the accounts from it. */
+  sandbox: SignedInSandbox;
+  /** The seeded user signed in, the demo agent by default. */
+  username?: string;
+}
+
+export interface ActionRecord {
+  /** Every action dispatched since the store was built (or last cleared), in order. */
+  actions: UnknownAction[];
+  /** The recorded actions of one type. */
+  actionsOf<A extends UnknownAction = UnknownAction>(type: string): A[];
+  /** How many recorded actions have this type. */
+  countOf(type: string): number;
+  /** The recorded action types, those of one prefix only when given. */
+  typesOf(prefix?: string): string[];
+  /** Waits until `count` actions of this type are recorded. */
+  waitForAction(type: string, count?: number): Promise<void>;
+  /** Forgets the recorded actions. */
+  clearActions(): void;
+}
+
+function assemble(slices: SliceReducers | undefined, state: PresetState | undefined, recorder: Middleware) {
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error, { sagaStack }) => logger.error('A store workflow stopped', error, sagaStack),
+  });
+  const reducer = slices
+    ? createRootReducer<RootState>({ accounts: accountsReducer, settings: settingsReducer, ...slices })
+    : appReducers;
+  const initial = reducer(undefined, { type: '@@test/INIT' }) as unknown as Record<string, object>;
+  const preloaded = Object.fromEntries(
+    Object.entries(state ?? {}).map(([key, changes]) => [key, { ...initial[key], ...changes }]),
+  );
+  const store = configureStore({
+    reducer,
+    preloadedState: { ...initial, ...preloaded } as unknown as RootState,
+    // Requests carry callbacks and failures carry errors, as in the app's store.
+    middleware: () => new Tuple(recorder, sagaMiddleware),
+    devTools: false,
+  });
+  return { store, sagaMiddleware };
+}
+
+/** A session record as a completed load leaves it: the defaults with these changes. */
+export function settingsWith(changes: AppSettingsUpdate = {}): AppSettings {
+  return deepMerge({} as AppSettings, DEFAULT_SETTINGS, changes);
+}
+
+/** The settings load of a completed start, with these changes. */
+export const loadedSettings = (changes: AppSettingsUpdate = {}) => loadSettingsSuccess(settingsWith(changes));
+
+function build(options: SignedInStoreOptions, sagas: readonly Saga<[]>[]) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const { store, sagaMiddleware } = assemble(options.slices, options.state, recorder);
+  setStoreRef(store);
+  const { account = harborAccount() } = options;
+  store.dispatch(
+    loadedSettings(
+      deepMerge(
+        {},
+        { isLoggedIn: true, user: { qnuId: DEMO_QNU_ID, accountId: account?.id ?? null } },
+        options.settings,
+      ),
+    ),
+  );
+  if (sagas.length > 0) sagaMiddleware.run(runDomainSagas, sagas);
+  const actionsOf = <A extends UnknownAction = UnknownAction>(type: string) =>
+    actions.filter((action) => action.type === type) as A[];
+  const record: ActionRecord = {
+    actions,
+    actionsOf,
+    countOf: (type) => actionsOf(type).length,
+    typesOf: (prefix = '') => actions.map((action) => action.type).filter((type) => type.startsWith(prefix)),
+    waitForAction: (type, count = 1) =>
+      vi.waitFor(
+        () => {
+          if (actionsOf(type).length < count) throw new Error(`fewer than ${count} ${type} yet`);
+        },
+        { timeout: 5000, interval: 10 },
+      ),
+    clearActions: () => {
+      actions.length = 0;
+    },
+  };
+  return Object.assign(store, record);
+}
+
+export type SignedInStore = ReturnType<typeof build>;
+
+/**
+ * The store of a test behind sign-in. Without `sandbox` it is ready at once,
+ * its accounts those given; with `sandbox` it answers once the demo agent is
+ * signed in there and her accounts are loaded, with the request log emptied.
+ */
+export function signedInStore(options?: SignedInStoreOptions & { sandbox?: undefined }): SignedInStore;
+export function signedInStore(options: SandboxStoreOptions): Promise<SignedInStore>;
+export function signedInStore(
+  options: SignedInStoreOptions | SandboxStoreOptions = {},
+): SignedInStore | Promise<SignedInStore> {
+  if ('sandbox' in options && options.sandbox) return sandboxStore(options);
+  const store = build(options, options.sagas ?? []);
+  const { account = harborAccount(), accounts = account ? [account] : [] } = options;
+  if (accounts.length > 0) store.dispatch(loadAccountsSuccess([...accounts]));
+  options.preload?.forEach((action) => store.dispatch(action));
+  store.clearActions();
   return store;
 }
 
-/** The modal requests published while the tests of a file run, emptied before each test. */
-export function recordModals(): unknown[] {
-  const modals: unknown[] = [];
-  let subscription: string;
-  beforeAll(() => {
-    subscription = PubSub.subscribe(SHOW_MODAL, (_topic, request) => modals.push(request));
-  });
-  afterAll(() => {
-    PubSub.unsubscribe(subscription);
-  });
-  beforeEach(() => {
-    modals.length = 0;
-  });
-  return modals;
+async function sandboxStore(options: SandboxStoreOptions): Promise<SignedInStore> {
+  const { sandbox, username = DEMO_USERNAME, account = harborAccount() } = options;
+  await sandbox.signInAs(username);
+  const sagas = options.sagas ?? DOMAIN_SAGAS;
+  const store = build(options, sagas.includes(accountsSaga) ? sagas : [accountsSaga, ...sagas]);
+  store.dispatch(loadAccounts());
+  await vi.waitFor(
+    () => {
+      expect(store.getState().accounts.isLoading).toBe(false);
+      if (account) expect(currentAccountSelector(store.getState())?.id).toBe(account.id);
+    },
+    { timeout: 5000 },
+  );
+  options.preload?.forEach((action) => store.dispatch(action));
+  // Only the test's own requests and actions are of interest.
+  sandbox.log().length = 0;
+  store.clearActions();
+  return store;
 }

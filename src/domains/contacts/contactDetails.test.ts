@@ -2,7 +2,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureHttpClient, httpClient } from '@/platform/http';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { PERSONAL_ACCOUNT_ID, recordModals, signedInStore } from '@/testing/signedInStore';
+import { captureModals, personalAccount } from '@/testing/fixtures';
+import { signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import {
   claimContact,
   createContact,
@@ -16,16 +17,13 @@ import {
   type ContactId,
 } from '.';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
-
 const running = setupSandbox({ httpClient: true });
-const modals = recordModals();
+const modals = captureModals({ eachTest: true }).shown;
 const TEAM_HEADERS = { 'x-velt-org': '5201', 'x-qnapp-roles': '{"5201":"Individual Associate"}' };
 const log = () => running.log().map((r) => `${r.method} ${r.path}`);
 const contactRequests = (path: string) => running.log().filter((r) => r.path === path);
 
-type Store = Awaited<ReturnType<typeof signedInStore>>;
+type Store = SignedInStore;
 let store: Store;
 const entry = (contactId: ContactId) => getContactDetailsById(contactId)(store.getState());
 const loaded = (contactId: ContactId) =>
@@ -67,7 +65,7 @@ beforeAll(() => {
   configureHttpClient({ baseUrl: `${running.origin}/` });
 });
 beforeEach(async () => {
-  store = await signedInStore(running);
+  store = await signedInStore({ sandbox: running });
 });
 afterEach(() => {
   httpClient.defaults.timeout = 0;
@@ -293,7 +291,7 @@ describe('claiming a lead', () => {
   });
 
   it('sends only the lead-routing header on the personal account', async () => {
-    store = await signedInStore(running, PERSONAL_ACCOUNT_ID);
+    store = await signedInStore({ sandbox: running, account: personalAccount() });
     await claim(60);
     const [request] = running.log();
     expect(request.headers['x-api-lead-routing']).toBe('1');

@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ACTION } from '@/constants';
 import { configureHttpClient, httpClient } from '@/platform/http';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { PERSONAL_ACCOUNT_ID, recordModals, signedInStore } from '@/testing/signedInStore';
+import { captureModals, personalAccount } from '@/testing/fixtures';
+import { signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import { accountsSelector } from '../accounts';
 import { notifyAccountChange, resetAppReduxState } from '../app';
 import {
@@ -25,11 +26,8 @@ import {
   type ContactsListState,
 } from '.';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
-
 const running = setupSandbox({ httpClient: true });
-const modals = recordModals();
+const modals = captureModals({ eachTest: true }).shown;
 const listRequests = () => running.log().filter((r) => r.path === '/v3/contacts' && r.method === 'GET');
 const decode = (filter: string | undefined) =>
   filter === undefined ? undefined : JSON.parse(Buffer.from(filter, 'base64').toString('utf8'));
@@ -38,7 +36,7 @@ const TEAM_HEADERS = { 'x-velt-org': '5201', 'x-qnapp-roles': '{"5201":"Individu
 // The team book: the demo contacts less the personal ones, the lead pool and the archived one.
 const TEAM_TOTAL = 45;
 
-type Store = Awaited<ReturnType<typeof signedInStore>>;
+type Store = SignedInStore;
 let store: Store;
 const main = () => mainContactsListSelector(store.getState());
 const settled = (select: () => ContactsListState = main) =>
@@ -66,7 +64,7 @@ beforeAll(() => {
   configureHttpClient({ baseUrl: `${running.origin}/` });
 });
 beforeEach(async () => {
-  store = await signedInStore(running);
+  store = await signedInStore({ sandbox: running });
 });
 afterEach(() => {
   httpClient.defaults.timeout = 0;
@@ -141,7 +139,7 @@ describe('first load', () => {
   });
 
   it('counts the matches in the reserve account when the current one finds none', async () => {
-    const personal = accountsSelector(store.getState()).data.find((account) => account.id === PERSONAL_ACCOUNT_ID);
+    const personal = accountsSelector(store.getState()).data.find((account) => account.id === personalAccount().id);
     const search = new ContactsQueryBuilder.Builder().withSearch('Okafor').buildTo64();
     const inPersonal = new ContactsQueryBuilder.Builder().withSearch('Herrera').buildTo64();
 
@@ -321,7 +319,7 @@ describe('failures', () => {
   });
 
   it('fails a first load whose reserve count fails', async () => {
-    const personal = accountsSelector(store.getState()).data.find((account) => account.id === PERSONAL_ACCOUNT_ID);
+    const personal = accountsSelector(store.getState()).data.find((account) => account.id === personalAccount().id);
     const nobody = new ContactsQueryBuilder.Builder().withSearch('nobody-by-this-name').buildTo64();
     // Only the second request fails: the reserve account's, sent for an account the user is not in.
     let seen = 0;
@@ -341,7 +339,7 @@ describe('failures', () => {
   });
 
   it('lists in the personal account without account headers', async () => {
-    store = await signedInStore(running, PERSONAL_ACCOUNT_ID);
+    store = await signedInStore({ sandbox: running, account: personalAccount() });
     await loadMain();
     const [request] = listRequests();
     expect(request.headers['x-velt-org']).toBeUndefined();

@@ -1,27 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import type { Middleware, UnknownAction } from 'redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ACTION, NAVIGATION, TEST_IDS } from '@/constants';
-import {
-  accountsReducer,
-  contactsReducer,
-  loadAccountsSuccess,
-  settingsReducer,
-  twilioReducer,
-  type Contact,
-  type UpdateContactAction,
-} from '@/domains';
-import { setI18nConfig } from '@/i18n';
+import type { Contact, UpdateContactAction } from '@/domains';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { openedURLs, resetLinkingFake } from '@/platform/linking/fake';
-import { harborAccount, stackScreenProps } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
 import type { ContactDetailsParams } from '@/utils';
 import { ContactDetails } from './ContactDetails';
-
-setI18nConfig();
 
 const TABS = NAVIGATION.CONTACT_DETAILS_TABS;
 
@@ -54,32 +40,13 @@ const OLIVIA: Contact = {
 };
 
 function setup(params: ContactDetailsParams, held?: Contact) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { accounts: accountsReducer, settings: settingsReducer, contacts: contactsReducer, twilio: twilioReducer },
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(record),
+  const view = renderScreen(NAVIGATION.STACK.CONTACT_DETAILS, params, {
+    screen: ContactDetails,
+    preload: held ? [{ type: ACTION.CONTACTS.DETAILS.LOAD.SUCCESS, contactId: held.id, contact: held }] : [],
   });
-  store.dispatch(loadAccountsSuccess([harborAccount()]));
-  if (held) store.dispatch({ type: ACTION.CONTACTS.DETAILS.LOAD.SUCCESS, contactId: held.id, contact: held });
-  actions.length = 0;
-  const props = stackScreenProps(NAVIGATION.STACK.CONTACT_DETAILS, params);
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={props.navigation as unknown as NavigationProp<ParamListBase>}>
-        <ContactDetails {...props} />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
   const answer = (contact: Contact) =>
-    act(() => {
-      store.dispatch({ type: ACTION.CONTACTS.DETAILS.LOAD.SUCCESS, contactId: contact.id, contact });
-    });
-  return { store, actions, navigation: props.navigation, answer };
+    view.answer({ type: ACTION.CONTACTS.DETAILS.LOAD.SUCCESS, contactId: contact.id, contact });
+  return { ...view, answer };
 }
 
 const loads = (actions: UnknownAction[]) => actions.filter((a) => a.type === ACTION.CONTACTS.DETAILS.LOAD.REQUEST);

@@ -1,18 +1,13 @@
 // The screen in the app's own store, against the sandbox over real HTTP.
-import { Provider } from 'react-redux';
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NAVIGATION, ROSTER_CHOSEN, ROSTERS_ID, TEST_IDS } from '@/constants';
 import { contactFiltersCache, DEFAULT_FILTERS_STATE } from '@/hooks/contacts';
 import { setI18nConfig } from '@/i18n';
-import { stackScreenProps } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { signedInStore } from '@/testing/signedInStore';
 import { getSync, storeSync } from '@/utils';
 import { Contacts } from './Contacts';
-
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 const running = setupSandbox({ httpClient: true });
 const { CONTACTS_PAGE } = TEST_IDS;
@@ -25,15 +20,7 @@ beforeEach(() => {
 });
 
 async function renderContacts() {
-  const store = await signedInStore(running);
-  const props = stackScreenProps(NAVIGATION.STACK.CONTACTS);
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={props.navigation as never}>
-        <Contacts {...props} />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  const { store } = await renderScreen(NAVIGATION.STACK.CONTACTS, undefined, { sandbox: running, screen: Contacts });
   return store;
 }
 
