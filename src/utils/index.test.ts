@@ -82,7 +82,7 @@ describe('utilities index', () => {
 describe('utilities index and the platform services', () => {
   it('offers nothing of a platform service: their users import the service itself', async () => {
     const monitoring = await import('@/platform/monitoring');
-    const offered = new Set(Object.values(utils));
+    const offered = new Set<unknown>(Object.values(utils));
     expect(
       Object.keys(monitoring).filter((name) => offered.has((monitoring as Record<string, unknown>)[name])),
     ).toEqual([]);
