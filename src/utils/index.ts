@@ -17,6 +17,4 @@ export * from './urls';
 export * from './links';
 export * from './device';
 export * from './opportunityLabels';
-export * from './pathSegment';
-export * from './answers';
 export * from './notificationLinks';
