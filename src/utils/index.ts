@@ -17,4 +17,5 @@ export * from './urls';
 export * from './links';
 export * from './device';
 export * from './opportunityLabels';
+export * from './whenIdle';
 export * from './notificationLinks';
