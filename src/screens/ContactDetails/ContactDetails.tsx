@@ -24,6 +24,8 @@ import {
   ContactDetailsMoreActionsPopUp,
   ContactDetailsTab,
   ContactDetailsTimelineTab,
+  ContactNotesTab,
+  ContactStepflows,
   MORE_ACTION_INDEX,
   type PopUpItem,
 } from './components';
@@ -140,13 +142,15 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
   const renderScene = useCallback(
     ({ route: tab }: { route: TabRoute }) => {
       switch (tab.key) {
+        case TABS.NOTES:
+          return contact ? <ContactNotesTab contactId={String(contact.id)} /> : null;
+        case TABS.STEPFLOWS:
+          return contact ? <ContactStepflows contactId={String(contact.id)} /> : null;
         case TABS.TIMELINE:
           return contact ? (
             <ContactDetailsTimelineTab contactInfo={contact} defaultActivityType={defaultActivityType} />
           ) : null;
         case TABS.OPPORTUNITIES:
-        case TABS.STEPFLOWS:
-        case TABS.NOTES:
         case TABS.TASKS:
           return <ContactDetailsEmptyTab tabKey={tab.key} />;
         default:

@@ -9,3 +9,6 @@ export * from './ContactDetailsFloatingActionsButton';
 export * from './ClaimButton';
 export * from './ContactDetailsTimelineTab';
 export * from './DateSectionList';
+export * from './ContactNotesTab';
+export * from './ContactStepflows';
+export * from './TabListStates';
