@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/components';
-import { colors, TEST_IDS } from '@/constants';
+import { colors, TEST_IDS, USE_NATIVE_DRIVER } from '@/constants';
 import { useLayoutAnimation } from '@/hooks';
 import { styles } from './styles';
 
@@ -34,7 +34,7 @@ function ContactsFiltersCollapsedCardView({
       toValue: isOpen ? 1 : 0,
       duration: TOGGLE_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

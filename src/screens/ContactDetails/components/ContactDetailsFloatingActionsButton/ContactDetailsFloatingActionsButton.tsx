@@ -4,7 +4,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { Animated, Easing, Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { AnimatedModal, Icon } from '@/components';
-import { NAVIGATION, TEST_IDS } from '@/constants';
+import { NAVIGATION, TEST_IDS, USE_NATIVE_DRIVER } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { PopUpView, type PopUpItem } from '../PopUpView';
 import { styles } from './styles';
@@ -74,7 +74,7 @@ function ContactDetailsFloatingActionsButtonView(props: ContactDetailsFloatingAc
       toValue: isMenuOpen ? 1 : 0,
       duration: TURN_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();
