@@ -302,7 +302,8 @@ function demoContact({ id, first, last }, now) {
     preferredMethodOfContact: PREFERRED[id % PREFERRED.length],
     inLeadRoute: leadPool && id % 2 === 0,
     ...(ARCHIVED_CONTACT_IDS.includes(id) ? { archivedDate: iso(now - 20 * DAY) } : {}),
-    createdAt: iso(createdAt),
+    // One lead of the pool came in without its creation time.
+    ...(id === 50 ? {} : { createdAt: iso(createdAt) }),
     updatedAt: iso(Math.min(now, createdAt + ((id * 11) % 30) * DAY)),
     lastInteractionDates,
     ...(id % 4 === 1 ? { branding: { consumerId: `consumer-${7000 + id}` } } : { branding: {} }),

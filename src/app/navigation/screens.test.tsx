@@ -113,7 +113,7 @@ describe('screen registry', () => {
     expect(tabState(TAB.DASHBOARD, navigationRef)?.routes).toHaveLength(2);
 
     // Going back focuses the root again, which records itself once more.
-    fireEvent.click(within(visibleScreen(STACK.LEAD_POOL) as HTMLElement).getByRole('button'));
+    fireEvent.click(within(visibleScreen(STACK.LEAD_POOL) as HTMLElement).getByRole('button', { name: 'Go Back' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(STACK.CONTACTS));
     expect(
       getCurrentStackNavigation()

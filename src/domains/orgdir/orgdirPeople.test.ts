@@ -151,7 +151,7 @@ describe('directory people against the platform', () => {
       name: 'Dana Whitfield',
       email: 'demo.agent@trellis.test',
       role: 'Team Leader',
-      qrCode: 'https://trellis.test/agents/dana-whitfield',
+      qrCode: 'dana-whitfield',
     });
     expect(selectORGDIRPersonById(1002)(state)).toMatchObject({ name: 'Marco Reyes', role: 'Account Owner' });
     expect(selectORGDIRPersonById(1002)(state)).not.toHaveProperty('qrCode');
