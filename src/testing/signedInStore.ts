@@ -82,6 +82,8 @@ export interface ActionRecord {
   clearActions(): void;
 }
 
+type Store = ReturnType<typeof assemble>['store'];
+
 function assemble(slices: SliceReducers | undefined, state: PresetState | undefined, recorder: Middleware) {
   const sagaMiddleware = createSagaMiddleware({
     onError: (error, { sagaStack }) => logger.error('A store workflow stopped', error, sagaStack),
@@ -111,7 +113,7 @@ export function settingsWith(changes: AppSettingsUpdate = {}): AppSettings {
 /** The settings load of a completed start, with these changes. */
 export const loadedSettings = (changes: AppSettingsUpdate = {}) => loadSettingsSuccess(settingsWith(changes));
 
-function build(options: SignedInStoreOptions, sagas: readonly Saga<[]>[]) {
+function build(options: SignedInStoreOptions, sagas: readonly Saga<[]>[], before: (store: Store) => void = () => {}) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -129,6 +131,7 @@ function build(options: SignedInStoreOptions, sagas: readonly Saga<[]>[]) {
       ),
     ),
   );
+  before(store);
   if (sagas.length > 0) sagaMiddleware.run(runDomainSagas, sagas);
   const actionsOf = <A extends UnknownAction = UnknownAction>(type: string) =>
     actions.filter((action) => action.type === type) as A[];
@@ -164,10 +167,12 @@ export function signedInStore(
   options: SignedInStoreOptions | SandboxStoreOptions = {},
 ): SignedInStore | Promise<SignedInStore> {
   if ('sandbox' in options && options.sandbox) return sandboxStore(options);
-  const store = build(options, options.sagas ?? []);
-  const { account = harborAccount(), accounts = account ? [account] : [] } = options;
-  if (accounts.length > 0) store.dispatch(loadAccountsSuccess([...accounts]));
-  options.preload?.forEach((action) => store.dispatch(action));
+  // The session and the preloaded actions are in before any workflow starts.
+  const store = build(options, options.sagas ?? [], (unready) => {
+    const { account = harborAccount(), accounts = account ? [account] : [] } = options;
+    if (accounts.length > 0) unready.dispatch(loadAccountsSuccess([...accounts]));
+    options.preload?.forEach((action) => unready.dispatch(action));
+  });
   store.clearActions();
   return store;
 }

@@ -5,11 +5,12 @@ import { FLAG_KEY } from '@/constants';
 import { loadAccountsSuccess } from '@/domains';
 import { LaunchDarklyStore, NotificationsHandler } from '@/hooks';
 import { createRecordingStore } from '@/testing/recordingStore';
-import { PERSONAL_ACCOUNT } from '@/testing/workflowStore';
+import { personalAccount } from '@/testing/fixtures';
 import { NotificationsProvider } from './NotificationsProvider';
 
+const PERSONAL_ACCOUNT = personalAccount();
+
 vi.mock('@/platform/push', () => import('@/platform/push/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 const config = vi.hoisted(() => ({ PUSH_NOTIFICATIONS_ENABLED: 'false' }));
 vi.mock('@/config', async (importOriginal) => {
