@@ -33,3 +33,12 @@ export function setupSandbox({ httpClient: pointClient = false }: AppSandboxOpti
     },
   });
 }
+
+/** A short time-out for tests of a request that never answers; returns the restorer. */
+export function withShortTimeout(ms = 300): () => void {
+  const before = httpClient.defaults.timeout;
+  httpClient.defaults.timeout = ms;
+  return () => {
+    httpClient.defaults.timeout = before;
+  };
+}
