@@ -117,6 +117,7 @@ function viewOf<Navigation>(store: SignedInStore, navigation: Navigation, ui: Re
     typesOf: store.typesOf,
     waitForAction: store.waitForAction,
     clearActions: store.clearActions,
+    flags: store.flags,
     answer: (...actions) =>
       act(() => {
         actions.forEach((action) => store.dispatch(action));

@@ -42,3 +42,8 @@ export function withShortTimeout(ms = 300): () => void {
     httpClient.defaults.timeout = before;
   };
 }
+
+/** The JSON query inside a logged contacts request's `filter` parameter. */
+export function decodeFilter(filter: string | undefined): unknown {
+  return filter === undefined ? undefined : JSON.parse(Buffer.from(filter, 'base64').toString('utf8'));
+}

@@ -9,11 +9,13 @@
 // Options (all optional): `account` (the current one, `null` for none),
 // `accounts` (those loaded), `settings` (changes to the session record),
 // `slices` (reducers to hold instead of the app's own), `state` (slices laid
-// over their initial state), `preload` (actions dispatched first), `sagas`.
+// over their initial state), `preload` (actions dispatched first), `sagas`,
+// `flags` (the feature flags on while the test runs).
 // What the builder itself dispatches is left out of `actions`.
+import type { FLAG_KEY } from '@/constants';
 import { configureStore, Tuple, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { expect, vi } from 'vitest';
+import { expect, onTestFinished, vi } from 'vitest';
 import { createRootReducer, reducers as appReducers } from '@/app/store/rootReducer';
 import { DOMAIN_SAGAS, sagas as runDomainSagas } from '@/app/store/rootSaga';
 import type { RootState, StoreKey } from '@/app/store/slices';
@@ -30,6 +32,7 @@ import {
   type AppSettingsUpdate,
   type OrgAccount,
 } from '@/domains';
+import { LaunchDarklyStore } from '@/hooks';
 import { logger } from '@/platform/monitoring';
 import { deepMerge, setStoreRef } from '@/utils';
 import { DEMO_QNU_ID, DEMO_USERNAME, harborAccount } from './fixtures';
@@ -37,6 +40,9 @@ import type { setupSandbox } from './sandboxHarness';
 
 /** The sandbox of a test file, as `setupSandbox` from `sandboxHarness` answers it. */
 export type SignedInSandbox = ReturnType<typeof setupSandbox>;
+
+/** Feature flags by key, as a test turns them on. */
+export type FlagTable = Partial<Record<(typeof FLAG_KEY)[keyof typeof FLAG_KEY], boolean>>;
 
 export type SliceReducers = Partial<Record<StoreKey, Reducer>>;
 
@@ -58,6 +64,11 @@ export interface SignedInStoreOptions {
   preload?: readonly UnknownAction[];
   /** The workflows that run: none by default, the app's own against the sandbox. */
   sagas?: readonly Saga<[]>[];
+  /**
+   * The feature flags the app reads while the test runs, every other one off;
+   * `store.flags` changes them in place. Without it the flags are left as they are.
+   */
+  flags?: FlagTable;
 }
 
 export interface SandboxStoreOptions extends SignedInStoreOptions {
@@ -80,6 +91,8 @@ export interface ActionRecord {
   waitForAction(type: string, count?: number): Promise<void>;
   /** Forgets the recorded actions. */
   clearActions(): void;
+  /** The live flag table when `flags` was given: a change shows in the next read. */
+  flags: Record<string, boolean>;
 }
 
 type Store = ReturnType<typeof assemble>['store'];
@@ -121,6 +134,14 @@ function build(options: SignedInStoreOptions, sagas: readonly Saga<[]>[], before
   };
   const { store, sagaMiddleware } = assemble(options.slices, options.state, recorder);
   setStoreRef(store);
+  const flags: Record<string, boolean> = { ...options.flags };
+  if (options.flags) {
+    const before = LaunchDarklyStore.flags;
+    LaunchDarklyStore.flags = flags;
+    onTestFinished(() => {
+      LaunchDarklyStore.flags = before;
+    });
+  }
   const { account = harborAccount() } = options;
   store.dispatch(
     loadedSettings(
@@ -150,6 +171,7 @@ function build(options: SignedInStoreOptions, sagas: readonly Saga<[]>[], before
     clearActions: () => {
       actions.length = 0;
     },
+    flags,
   };
   return Object.assign(store, record);
 }
