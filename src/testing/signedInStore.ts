@@ -13,7 +13,7 @@
 // `flags` (the feature flags on while the test runs).
 // What the builder itself dispatches is left out of `actions`.
 import type { FLAG_KEY } from '@/constants';
-import { configureStore, Tuple, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { expect, onTestFinished, vi } from 'vitest';
 import { createRootReducer, reducers as appReducers } from '@/app/store/rootReducer';
@@ -44,7 +44,8 @@ export type SignedInSandbox = ReturnType<typeof setupSandbox>;
 /** Feature flags by key, as a test turns them on. */
 export type FlagTable = Partial<Record<(typeof FLAG_KEY)[keyof typeof FLAG_KEY], boolean>>;
 
-export type SliceReducers = Partial<Record<StoreKey, Reducer>>;
+// Any slice reducer: each answers its own actions and passes every other one through.
+export type SliceReducers = Partial<Record<StoreKey, (state: never, action: never) => unknown>>;
 
 /** Slices of the store laid over their initial state, field by field. */
 export type PresetState = { [K in StoreKey]?: Partial<RootState[K]> };
