@@ -5,7 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { saveSettingsSuccess, type AppSettingsUpdate } from '@/domains';
-import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
+import { loadedSettings, signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import { getRefreshRule, httpClient } from '@/platform/http';
 import { RootNavigation } from './RootNavigation';
 import { isTermsOfServiceAccepted } from './termsOfService';
@@ -28,7 +28,7 @@ vi.mock('@/screens/AppInit', () => ({
 }));
 vi.mock('./navigation/AppTabs', () => ({ AppTabs: () => <Text>the tabs</Text> }));
 
-let store: RecordingStore;
+let store: SignedInStore;
 
 function renderRoot() {
   return render(
@@ -50,7 +50,7 @@ const installedRules = (): number => {
 };
 
 beforeEach(() => {
-  store = createRecordingStore();
+  store = signedInStore({ session: false });
 });
 
 describe('RootNavigation gates', () => {

@@ -17,7 +17,7 @@ import { biometricCalls, isKeyPairPresent, resetBiometricsFake, setKeyPairPresen
 import { resetSecureStorageFake, setStoredTokens, storedTokens } from '@/platform/secureStorage/fake';
 import { TEST_TOKENS, theaterAccount } from '@/testing/fixtures';
 import { pushFake, resetPushFake } from '@/platform/push/fake';
-import { settingsWith } from '@/testing/recordingStore';
+import { settingsWith } from '@/testing/signedInStore';
 import { clearSyncStorage, getSync, setRootTabNavigation, storeSync, type AppNavigation } from '@/utils';
 import { isBiometricUser, rememberBiometricUser } from './biometricSignIn';
 import { NotificationsHandler } from './notificationsHandler';

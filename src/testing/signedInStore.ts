@@ -57,6 +57,11 @@ export interface SignedInStoreOptions {
   accounts?: readonly OrgAccount[];
   /** Changes to the signed-in session record. */
   settings?: AppSettingsUpdate;
+  /**
+   * `false` leaves the store as the app starts it, for tests of the start and
+   * sign-in: no session record loaded, and no accounts but those given.
+   */
+  session?: false;
   /** The slices held besides the session's, in place of the app's own. */
   slices?: SliceReducers;
   /** Slices laid over their initial state before anything is dispatched. */
@@ -137,22 +142,17 @@ function build(options: SignedInStoreOptions, sagas: readonly Saga<[]>[], before
   setStoreRef(store);
   const flags: Record<string, boolean> = { ...options.flags };
   if (options.flags) {
-    const before = LaunchDarklyStore.flags;
+    const flagsBefore = LaunchDarklyStore.flags;
     LaunchDarklyStore.flags = flags;
     onTestFinished(() => {
-      LaunchDarklyStore.flags = before;
+      LaunchDarklyStore.flags = flagsBefore;
     });
   }
   const { account = harborAccount() } = options;
-  store.dispatch(
-    loadedSettings(
-      deepMerge(
-        {},
-        { isLoggedIn: true, user: { qnuId: DEMO_QNU_ID, accountId: account?.id ?? null } },
-        options.settings,
-      ),
-    ),
-  );
+  if (options.session !== false) {
+    const session = { isLoggedIn: true, user: { qnuId: DEMO_QNU_ID, accountId: account?.id ?? null } };
+    store.dispatch(loadedSettings(deepMerge({}, session, options.settings)));
+  }
   before(store);
   if (sagas.length > 0) sagaMiddleware.run(runDomainSagas, sagas);
   const actionsOf = <A extends UnknownAction = UnknownAction>(type: string) =>
@@ -192,7 +192,8 @@ export function signedInStore(
   if ('sandbox' in options && options.sandbox) return sandboxStore(options);
   // The session and the preloaded actions are in before any workflow starts.
   const store = build(options, options.sagas ?? [], (unready) => {
-    const { account = harborAccount(), accounts = account ? [account] : [] } = options;
+    const { account = harborAccount() } = options;
+    const { accounts = account && options.session !== false ? [account] : [] } = options;
     if (accounts.length > 0) unready.dispatch(loadAccountsSuccess([...accounts]));
     options.preload?.forEach((action) => unready.dispatch(action));
   });

@@ -6,7 +6,7 @@ import { TEST_IDS } from '@/constants';
 import { loadSettingsSuccess, settingsDataSelector, type AppSettingsDisclaimer } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
-import { settingsWith } from '@/testing/recordingStore';
+import { settingsWith } from '@/testing/signedInStore';
 import { getSync } from '@/utils';
 import { TCPADisclaimerDialog } from './TCPADisclaimerDialog';
 

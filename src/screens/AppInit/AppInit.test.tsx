@@ -24,7 +24,7 @@ import {
   resetFlagClientFake,
 } from '@/platform/featureFlags/fake';
 import { resetMonitoringFake, rumUsers } from '@/platform/monitoring/fake';
-import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
+import { loadedSettings, signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import { AppInit } from './AppInit';
 
 vi.mock('@/platform/featureFlags', () => import('@/platform/featureFlags/fake'));
@@ -62,7 +62,7 @@ const personal = account(5101, { isPersonal: true });
 
 const signedIn = { isLoggedIn: true, termsOfServiceVersion: '1', user: { qnuId: 1001 }, auth: { token: 'access-1' } };
 
-let store: RecordingStore;
+let store: SignedInStore;
 let tabMounts = 0;
 
 function Tabs(): React.JSX.Element {
@@ -106,8 +106,7 @@ beforeEach(async () => {
   resetMonitoringFake();
   resetAnalyticsFake();
   tabMounts = 0;
-  store = createRecordingStore();
-  store.dispatch(loadedSettings(signedIn));
+  store = signedInStore({ account: null, settings: signedIn });
 });
 
 afterEach(() => {
