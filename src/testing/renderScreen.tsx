@@ -34,6 +34,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { onTestFinished, type Mock } from 'vitest';
 import type { StackRouteName } from '@/constants';
+import { CustomModalContextProvider } from '@/components/ModalContext';
 import { setI18nConfig } from '@/i18n';
 import type { AppStackParamList, AppStackScreenProps, AppTabParamList } from '@/utils';
 import { AppTabs, ROOT_SCREENS, SCREENS, TABS, documentTitle } from '@/app/navigation';
@@ -105,7 +106,12 @@ function registeredScreen<R extends StackRouteName>(route: R): React.ComponentTy
 function viewOf<Navigation>(store: SignedInStore, navigation: Navigation, ui: React.ReactElement): ViewOf<Navigation> {
   const modals = captureModals();
   onTestFinished(() => modals.stop());
-  const rendered = render(<Provider store={store}>{ui}</Provider>);
+  // As in the app, the kit's modals take turns through one slot.
+  const rendered = render(
+    <Provider store={store}>
+      <CustomModalContextProvider>{ui}</CustomModalContextProvider>
+    </Provider>,
+  );
   return {
     ...rendered,
     store,
