@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptedTerms, appOrigin, requests, sandbox, sandboxOrigin, screenShown, signIn, useBrowser } from './support';
+import { E2E_BUILD_SETTINGS } from '../scripts/e2eBuild.mjs';
+import {
+  acceptedTerms,
+  appOrigin,
+  injectFault,
+  requests,
+  sandbox,
+  sandboxOrigin,
+  screenShown,
+  signIn,
+  useBrowser,
+} from './support';
 
 // Olivia Bennett: a contact of the team account, not a lead, with a home phone,
 // a work address and the team's "Open house 2024" tag.
@@ -104,6 +115,44 @@ describe('contact details', () => {
     await page.reload();
     await screenShown(page, page.getByTestId(HEADER));
     await expect.poll(() => markAsLead(page).isChecked()).toBe(true);
+  });
+
+  it('shows a contact opened again at once while its first load still hangs, the first load aborted', async () => {
+    const { page } = session();
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    await acceptedTerms(page);
+    await page.goto(appOrigin());
+    await signIn(page);
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await page.getByTestId('NAVIGATION.TAB.CONTACTS').click();
+    await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
+    await page.getByTestId('SearchFieldId').fill('Bennett');
+    const row = page.getByTestId('ContactsListId').getByTestId('cardId').filter({ hasText: 'Olivia Bennett' });
+    await row.waitFor();
+
+    await injectFault({ path: `/v3/contacts/${OLIVIA}`, method: 'GET', hang: true, times: 1 });
+    await row.getByTestId('nameContactId').click();
+    await expect.poll(async () => (await requests(`/v3/contacts/${OLIVIA}`)).length).toBe(1);
+    await page.getByTestId('arrowBackId').click();
+    await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
+
+    const started = Date.now();
+    await row.getByTestId('nameContactId').click();
+    await page.getByTestId('contactNameId').filter({ hasText: 'Olivia Bennett' }).waitFor();
+    // Far inside the time-out the first load would otherwise hold it back for.
+    expect(Date.now() - started).toBeLessThan(Number(E2E_BUILD_SETTINGS.HTTP_TIMEOUT_MS) / 2);
+    await screenShown(page, page.getByTestId(HEADER));
+
+    const loads = (await requests(`/v3/contacts/${OLIVIA}`)) as { aborted?: boolean }[];
+    expect(loads.map((load) => load.aborted ?? false)).toEqual([true, false]);
+    // The aborted load ends quietly, also after the time-out it no longer waits for.
+    await page.waitForTimeout(Number(E2E_BUILD_SETTINGS.HTTP_TIMEOUT_MS) + 500);
+    expect(await page.getByTestId('contactNameId').textContent()).toBe('Olivia Bennett');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
   });
 
   it('opens maps by its text for an address the platform could not place', async () => {

@@ -97,7 +97,7 @@ export function createSandbox({ routes = defaultRoutes } = {}) {
     const route = candidates.find((r) => r.method === req.method);
     if (!route?.control) {
       // `search` keeps the query as sent, repeated keys and their order included.
-      sandbox.log.push({
+      const entry = {
         method: req.method,
         path,
         query,
@@ -105,6 +105,12 @@ export function createSandbox({ routes = defaultRoutes } = {}) {
         headers: { ...req.headers },
         body,
         time: Date.now(),
+      };
+      sandbox.log.push(entry);
+      // A client that gives up on a request (an abort, a time-out) closes the
+      // connection before the answer is written: the log says so.
+      res.on('close', () => {
+        if (!res.writableFinished) entry.aborted = true;
       });
     }
 

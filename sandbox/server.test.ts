@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setupSandbox } from './testing';
 
 const running = setupSandbox();
@@ -53,6 +53,15 @@ describe('sandbox control interface', () => {
     const controller = new AbortController();
     setTimeout(() => controller.abort(), 150);
     await expect(fetch(`${running.origin}/slow`, { signal: controller.signal })).rejects.toThrow();
+    // The log tells a request given up from one that was answered.
+    await call('GET', '/answered');
+    await vi.waitFor(() =>
+      expect(running.log().map(({ path, aborted }) => ({ path, aborted }))).toEqual([
+        { path: '/slow', aborted: true },
+        { path: '/answered', aborted: undefined },
+      ]),
+    );
+    expect((await call('GET', '/__sandbox/requests?path=/slow')).json()).toMatchObject([{ aborted: true }]);
   });
 
   it('forgets faults and requests at reset', async () => {

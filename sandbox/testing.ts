@@ -14,6 +14,8 @@ export interface LoggedRequest {
   headers: Record<string, string | undefined>;
   body: unknown;
   time: number;
+  /** Set once the client closed the connection before the answer was written. */
+  aborted?: boolean;
 }
 
 export interface SandboxCallOptions {

@@ -24,6 +24,7 @@ export interface SeededContactRecord {
   contact: SeededContact;
 }
 export const TEAM_ACCOUNT_ID: number;
+export const IMPORTED_CONTACT_ID: number;
 export const PERSONAL_ACCOUNT_ID: number;
 export const PERSONAL_CONTACT_IDS: number[];
 export const LEAD_POOL_CONTACT_IDS: number[];

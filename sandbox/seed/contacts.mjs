@@ -374,12 +374,47 @@ function bulkContact(index, now) {
   };
 }
 
+/** A contact brought over from an older address book: what it holds is not in the platform's usual form. */
+export const IMPORTED_CONTACT_ID = 38;
+
+function imported(contact, now) {
+  const year = new Date(now).getUTCFullYear();
+  return {
+    ...contact,
+    // A first name of two words; the last name alone is the family name.
+    name: { ...contact.name, first: 'Adrian Luis', preferred: 'Adrian Luis Vasquez' },
+    // Numbers typed without a calling code, one with an extension.
+    phones: {
+      primary: { ISOPhoneNumber: '555-0142', label: 'HOME' },
+      others: [{ ISOPhoneNumber: 'ext. 204', label: 'WORK' }],
+    },
+    // A country and a state written as the old book had them, matching no option.
+    addresses: {
+      primaryAddress: {
+        addressLine1: '77 Harbour Rd',
+        addressLine2: '',
+        city: 'Pensacola',
+        state: 'Fla.',
+        zipCode: '32502',
+        country: 'U.S.A.',
+        label: 'HOME',
+      },
+      others: [],
+    },
+    // Born this year: a real year, not the "no year" one.
+    personalInfo: {
+      ...contact.personalInfo,
+      dateOfBirth: { full: `${year}-01-02`, year: String(year), month: '01', day: '02', monthDay: '01-02' },
+    },
+  };
+}
+
 /** Every contact of the sandbox with the account that holds it and whether it waits in the lead pool. */
 export function contactsSeed({ now = Date.now(), total = Number(process.env.SANDBOX_CONTACTS || 0) } = {}) {
   const records = DEMO_CONTACTS.map((row) => ({
     accountId: PERSONAL_CONTACT_IDS.includes(row.id) ? PERSONAL_ACCOUNT_ID : TEAM_ACCOUNT_ID,
     leadPool: LEAD_POOL_CONTACT_IDS.includes(row.id),
-    contact: demoContact(row, now),
+    contact: row.id === IMPORTED_CONTACT_ID ? imported(demoContact(row, now), now) : demoContact(row, now),
   }));
   const extra = Math.max(0, Math.floor(total) - records.length);
   for (let index = 0; index < extra; index += 1) {

@@ -32,8 +32,27 @@ export function isTestingHarness(): boolean {
 /** Receives a field's box measured in the form's scrolling container (scroll-to-error). */
 export type FieldLayoutHandler = (left: number, top: number, width: number, height: number) => void;
 
-/** What a form's scrolling container offers to be measured against. */
-export type LayoutParent = Exclude<Parameters<View['measureLayout']>[0], number>;
+type HostParent = Exclude<Parameters<View['measureLayout']>[0], number>;
+
+/** A scroll view's own reference: positions are measured in its content. */
+interface ScrollParent {
+  getInnerViewNode: () => unknown;
+}
+
+/**
+ * What a form's scrolling container offers to be measured against: the reference
+ * of its scroll view as it stands (positions count in the scrolled content), or
+ * any host view.
+ */
+export type LayoutParent = HostParent | ScrollParent;
+
+const isScrollParent = (parent: LayoutParent): parent is ScrollParent =>
+  typeof (parent as Partial<ScrollParent>).getInnerViewNode === 'function';
+
+function measuredIn(parent: LayoutParent): HostParent | null {
+  if (!isScrollParent(parent)) return parent;
+  return (parent.getInnerViewNode() as HostParent | null) ?? null;
+}
 
 const ignoreMeasureFailure = (): void => {};
 
@@ -50,7 +69,8 @@ export function useFieldLayout(
 ): void {
   useEffect(() => {
     const field = fieldRef.current;
-    const container = parentRef?.current;
+    const parent = parentRef?.current;
+    const container = parent ? measuredIn(parent) : null;
     if (!onLayout || !field || !container) return;
     field.measureLayout(
       container,

@@ -1,6 +1,6 @@
 // The view kit: screens take every kit component from here. The theme's colour
 // scales are taken from './theme' directly.
-export type { SelectOption } from './types';
+export type { SelectOption, SelectValue } from './types';
 export { AccountAvatar, type AccountAvatarProps, type AvatarAccount } from './AccountAvatar';
 export { BaseButton, type BaseButtonProps } from './BaseButton';
 export { Content, type ContentProps } from './Content';

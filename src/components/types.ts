@@ -2,6 +2,9 @@
  * The option record of every choice control of the kit. A control's value is
  * itself an option; two options are the same option when their keys are equal.
  */
+/** A control's value: an option, or its key alone as a form may hold it; shown by the option of that key. */
+export type SelectValue = Pick<SelectOption, 'key'> & Partial<SelectOption>;
+
 export interface SelectOption {
   key: string;
   title: string;

@@ -24,3 +24,5 @@ export * from './rosters/utils';
 // from the store index they mean the tasks domain's.
 export { tasksReducer, tasksSaga } from './tasks';
 export type { ContactId } from './tasks';
+// The errors of the request kit, for the views that tell them apart.
+export { InvalidPathIdError, MalformedAnswerError, NoCurrentAccountError } from './shared';

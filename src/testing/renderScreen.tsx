@@ -55,6 +55,7 @@ export interface NavigationSpies {
   navigate: Mock;
   push: Mock;
   popTo: Mock;
+  replace: Mock;
   goBack: Mock;
   setParams: Mock;
   setOptions: Mock;

@@ -38,8 +38,8 @@ export interface AddressValue {
   addressLine2?: string | null;
   city?: string | null;
   zipCode?: string | null;
-  state?: Partial<StateOption> | string | null;
-  country?: Partial<CountryOption> | string | null;
+  state?: (Partial<Omit<StateOption, 'geonameId'>> & { geonameId?: number | null }) | string | null;
+  country?: (Partial<Omit<CountryOption, 'geonameId'>> & { geonameId?: number | null }) | string | null;
   [member: string]: unknown;
 }
 

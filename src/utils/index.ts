@@ -19,6 +19,4 @@ export * from './device';
 export * from './opportunityLabels';
 // Monitoring start-up is offered beside the other process-wide services.
 export { DataDogHelper } from '@/platform/monitoring';
-export * from './pathSegment';
-export * from './answers';
 export * from './notificationLinks';

@@ -3,7 +3,7 @@ import type { StyleProp, TextInput, View, ViewStyle } from 'react-native';
 import { getSelectedOption } from '@/utils';
 import { Dropdown } from '../Dropdown';
 import { ErrorBoxFieldWrapper } from '../ErrorBoxFieldWrapper';
-import type { SelectOption } from '../types';
+import type { SelectOption, SelectValue } from '../types';
 import { BoxView } from './BoxView';
 import { CompactView } from './CompactView';
 import { FieldView } from './FieldView';
@@ -14,9 +14,9 @@ export { ACCESSORY_MENU_FIELD_VIEW_MODE, type AccessoryMenuFieldViewMode } from 
 
 export interface AccessoryMenuFieldProps extends AccessoryMenuViewOwnProps {
   options?: SelectOption[];
-  value?: SelectOption | null;
+  value?: SelectValue | null;
   /** Used instead of `value` when set: the field-view forms pass the type here and the text in `textValue`. */
-  dropdownValue?: SelectOption | null;
+  dropdownValue?: SelectValue | null;
   onSelectOption?: (option: SelectOption) => void;
   /** One of `ACCESSORY_MENU_FIELD_VIEW_MODE`; any other value shows the field view. */
   viewmode?: string;

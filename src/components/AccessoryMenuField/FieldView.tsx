@@ -24,6 +24,7 @@ function FieldViewView({
   autoCapitalize = 'none',
   autoFocus = false,
   dropdownPlaceholder = '',
+  testID,
   isDisabled,
   isError,
   selectedOption,
@@ -44,10 +45,12 @@ function FieldViewView({
 
   return (
     <View style={styles.boxRow}>
-      <Pressable disabled={isDisabled} onPress={onFocus} style={styles.textArea}>
+      <Pressable testID={testID} disabled={isDisabled} onPress={onFocus} style={styles.textArea}>
         <FieldTitle title={inputTitle} isError={isError} isRequired={isRequired} />
         <TextInput
           ref={inputRef}
+          testID={testID ? `${testID}Text` : undefined}
+          accessibilityLabel={inputTitle || inputPlaceholder || undefined}
           value={textValue}
           onChangeText={onChangeText}
           placeholder={inputPlaceholder}
@@ -71,6 +74,7 @@ function FieldViewView({
         testID={TEST_IDS.GENERAL_COMPONENTS.FIELD_VIEW_ID}
         disabled={isDisabled}
         onPress={onShowDropdown}
+        accessibilityLabel={inputTitle ? `${inputTitle}: ${typeTitle}` : undefined}
         style={styles.typeButton}
       >
         <Text numberOfLines={1} allowFontScaling={false} style={styles.typeTitle}>

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { StyleProp, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
-import type { SelectOption } from '../types';
+import type { SelectValue } from '../types';
 
 /** What a caller may give the field for its view; each view reads the ones it shows. */
 export interface AccessoryMenuViewOwnProps {
@@ -21,13 +21,15 @@ export interface AccessoryMenuViewOwnProps {
   autoFocus?: boolean;
   /** Shown on the field view's menu button while no option with a title is selected. */
   dropdownPlaceholder?: string;
+  /** Carried by the field view's text area; its input carries it followed by "Text". */
+  testID?: string;
 }
 
 /** What the field hands every view besides the caller's properties. */
 export interface AccessoryMenuViewProps extends AccessoryMenuViewOwnProps {
   isDisabled: boolean;
   isError: boolean;
-  selectedOption: SelectOption | null | undefined;
+  selectedOption: SelectValue | null | undefined;
   /** Attached to the view's menu button, the menu's anchor. */
   buttonRef: RefObject<View | null>;
   /** Attached to the field view's text input. */

@@ -6,13 +6,13 @@ import { BaseButton } from '../BaseButton';
 import { Dropdown } from '../Dropdown';
 import { FadeText } from '../FadeText';
 import { Icon } from '../Icon';
-import type { SelectOption } from '../types';
+import type { SelectOption, SelectValue } from '../types';
 import { styles } from './styles';
 
 export interface AccessoryMenuLabelProps {
   title?: string;
   options?: SelectOption[];
-  value?: SelectOption | null;
+  value?: SelectValue | null;
   onSelectOption?: (option: SelectOption) => void;
   /** Shown while no option with a title is selected. */
   placeholder?: string;

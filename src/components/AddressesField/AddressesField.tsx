@@ -7,20 +7,23 @@ import { AccessoryMenuLabel } from '../AccessoryMenuLabel';
 import { ActionButton } from '../ActionButton';
 import { StandardPopup } from '../StandardPopup';
 import { TextField, type FieldLayoutHandler, type LayoutParent } from '../TextField';
-import type { SelectOption } from '../types';
+import type { SelectOption, SelectValue } from '../types';
 import { styles } from './styles';
 
 /** One address as the contact forms hold it. */
+/** A choice as a form may hold it: a stored value that matched no option keeps what it has, without a place id. */
+type HeldOption<O extends { geonameId: number }> = Partial<Omit<O, 'geonameId'>> & { geonameId?: number | null };
+
 export type AddressFieldItem = {
   addressLine1?: string;
   addressLine2?: string;
   city?: string;
   zipCode?: string;
-  /** Its key is one of the address labels. */
-  primaryAddressType?: SelectOption | null;
-  country?: CountryOption | null;
+  /** Its key is one of the address labels; a form may hold the key alone. */
+  primaryAddressType?: SelectValue | null;
+  country?: HeldOption<CountryOption> | null;
   /** The empty text once the country changed and no state is chosen yet. */
-  state?: StateOption | '' | null;
+  state?: HeldOption<StateOption> | '' | null;
 };
 
 /** The form's error texts for one address; other names are not shown here. */
@@ -110,7 +113,9 @@ function AddressesFieldView({
   // Only the typed parts begin an address: the country and state have defaults of their own.
   const isBegun = Boolean(item.addressLine1 || item.addressLine2 || item.zipCode || item.city);
   const layoutOf = (name: string) => onFieldLayout(`${fieldNamePrefix}${name}`);
-  const stateValue = item.state || null;
+  // Shown by key when it is one of the options, else by its own title.
+  const stateValue = (item.state || null) as StateOption | null;
+  const countryValue = (item.country ?? null) as CountryOption | null;
 
   const changeType = useCallback(
     (option: SelectOption) => handleOnChangeType(option, index),
@@ -242,7 +247,7 @@ function AddressesFieldView({
         title={t('Country')}
         placeholder={t('Select...')}
         options={countries}
-        value={item.country ?? null}
+        value={countryValue}
         onSelectOption={changeCountry}
         isLoading={isLoadingCountries}
         isDisabled={isSubmitting}

@@ -32,6 +32,8 @@ export interface DateTimePickerProps {
   isDisabled?: boolean;
   /** Style of the frame's outer box. */
   style?: StyleProp<ViewStyle>;
+  /** Carried by the field; each form names its own date fields. */
+  testID?: string;
 }
 
 const doNothing = (): void => {};
@@ -51,6 +53,7 @@ function DateTimePickerView({
   errorMessage = '',
   isDisabled = false,
   style,
+  testID = TEST_IDS.GENERAL_COMPONENTS.DATE_TIME_PICKER,
 }: DateTimePickerProps): React.JSX.Element {
   const [isOpen, setIsOpen] = useState(false);
   const [shownDate, setShownDate] = useState<DateTimeValue>(value);
@@ -82,7 +85,7 @@ function DateTimePickerView({
 
   return (
     <>
-      <Pressable testID={TEST_IDS.GENERAL_COMPONENTS.DATE_TIME_PICKER} disabled={isDisabled} onPress={open}>
+      <Pressable testID={testID} disabled={isDisabled} onPress={open}>
         <ErrorBoxFieldWrapper
           isFocused={isOpen}
           isError={isError}

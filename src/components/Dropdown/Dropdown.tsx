@@ -6,7 +6,7 @@ import { BaseButton } from '../BaseButton';
 import { isTestingHarness } from '../conventions';
 import { CustomModal } from '../CustomModal';
 import { Icon } from '../Icon';
-import type { SelectOption } from '../types';
+import type { SelectOption, SelectValue } from '../types';
 import { getAccessoryMenuPopUpPosition, getContainerMaxHeight, type ListPosition, type MeasuredBox } from './helpers';
 import { styles } from './styles';
 
@@ -23,7 +23,8 @@ export interface DropdownProps {
   isVisible?: boolean;
   options?: SelectOption[];
   /** Marked with the checkmark, matched by key. */
-  selectedOption?: SelectOption | null;
+  /** Marked by its key. */
+  selectedOption?: SelectValue | null;
   onSelectOption?: (option: SelectOption) => void;
   /** Asks the user to set `isVisible` to false; the list never closes itself. */
   onRequestClose?: () => void;

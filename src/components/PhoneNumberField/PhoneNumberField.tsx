@@ -29,6 +29,10 @@ export interface PhoneNumberFieldProps extends FieldStatusProps {
   isDisabled?: boolean;
   /** Laid over the frame's outer box. */
   style?: StyleProp<ViewStyle>;
+  /** Carried by the number's area; the input carries it followed by "Text". */
+  testID?: string;
+  /** The input's name for assistive technology; the title, else the placeholder. */
+  accessibilityLabel?: string;
 }
 
 const doNothing = (): void => {};
@@ -48,6 +52,8 @@ function PhoneNumberFieldView({
   errorMessage = '',
   isDisabled = false,
   style,
+  testID = TEST_IDS.GENERAL_COMPONENTS.PHONE_NUMBER_FIELD,
+  accessibilityLabel,
 }: PhoneNumberFieldProps): React.JSX.Element {
   // Opening the list takes the keyboard away, and with it the input's focus: the two
   // are kept apart so that the open list keeps the focus look.
@@ -109,15 +115,12 @@ function PhoneNumberFieldView({
           </Text>
           <Icon name="chevron_down" size={16} color={colors._3D424D} style={styles.chevron} />
         </StandardPopupButton>
-        <Pressable
-          testID={TEST_IDS.GENERAL_COMPONENTS.PHONE_NUMBER_FIELD}
-          disabled={isDisabled}
-          onPress={focusInput}
-          style={styles.inputArea}
-        >
+        <Pressable testID={testID} disabled={isDisabled} onPress={focusInput} style={styles.inputArea}>
           {isCompact ? null : <FieldTitle title={title} isError={isError} isRequired={isRequired} />}
           <TextInput
             ref={inputRef}
+            testID={`${testID}Text`}
+            accessibilityLabel={accessibilityLabel || title || placeholder || undefined}
             value={phoneNumber}
             onChangeText={handleChangeText}
             // A read-only input can still be clicked into in a browser; it takes no focus look then.

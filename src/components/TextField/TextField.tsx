@@ -44,6 +44,8 @@ export interface TextFieldProps {
   style?: StyleProp<ViewStyle>;
   /** Carried by the field; the input carries it followed by "Text". */
   testID?: string;
+  /** The input's name for assistive technology; the title, else the placeholder. */
+  accessibilityLabel?: string;
   onLayout?: FieldLayoutHandler;
   parentRef?: RefObject<LayoutParent | null>;
 }
@@ -79,6 +81,7 @@ function TextFieldView({
   isScrollEnabled = true,
   style,
   testID = TEST_IDS.ADD_ACTIVITY_PAGE.ACTIVITY_DESCRIPTION_INPUT,
+  accessibilityLabel,
   onLayout,
   parentRef,
 }: TextFieldProps): React.JSX.Element {
@@ -126,6 +129,7 @@ function TextFieldView({
         <TextInput
           ref={inputRef}
           testID={`${testID}Text`}
+          accessibilityLabel={accessibilityLabel || title || placeholder || undefined}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

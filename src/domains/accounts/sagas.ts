@@ -1,11 +1,13 @@
 // The accounts workflow: one load per request, reading the user's memberships,
 // person record and marketing profile from the platform in turn.
 import type { AxiosResponse } from 'axios';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { httpClient } from '@/platform/http';
+import { put, select, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { isPlainRecord } from '@/utils';
 import { settingsDataSelector, type AppSettings } from '../settings';
+import { MalformedAnswerError } from '../shared/answers';
+import { toPathSegment } from '../shared/pathSegment';
+import { api } from '../shared/request';
 import { loadAccountsFailure, loadAccountsSuccess } from './actions';
 import { orgAccountsFromJSON, type MarketingProfileJSON, type OrgJSON, type UserProfile } from './types';
 
@@ -31,23 +33,20 @@ export function* loadAccountsWorker() {
   }
   try {
     // The id comes from the identity token; it must not reshape the path.
-    const person = `/orgdir/api/v2/people/${encodeURIComponent(String(qnuId))}`;
-    const orgs: AxiosResponse<OrgsAnswer> = yield call([httpClient, httpClient.get], `${person}/orgs`, {
-      params: ORGS_QUERY,
-    });
-    const profile: AxiosResponse<PersonAnswer> = yield call([httpClient, httpClient.get], person);
-    const marketing: AxiosResponse<MarketingProfileAnswer> = yield call(
-      [httpClient, httpClient.get],
-      'mkt-profile-mgr/api/v1/profile',
-    );
-    const list = orgs.data?.data;
-    if (!Array.isArray(list)) throw new Error('The organisations answer holds no list');
-    const personData = profile.data?.data;
+    const person = `/orgdir/api/v2/people/${toPathSegment(qnuId)}`;
+    const orgs: AxiosResponse<OrgsAnswer> = yield api.get(`${person}/orgs`, { params: ORGS_QUERY });
+    const profile: AxiosResponse<PersonAnswer> = yield api.get(person);
+    const marketing: AxiosResponse<MarketingProfileAnswer> = yield api.get('mkt-profile-mgr/api/v1/profile');
+    const list = isPlainRecord(orgs.data) ? orgs.data.data : undefined;
+    if (!Array.isArray(list)) throw new MalformedAnswerError('organisations', orgs.data);
+    const personData = isPlainRecord(profile.data) ? profile.data.data : undefined;
     const userProfile: UserProfile = isPlainRecord(personData) ? personData : {};
     const accounts = orgAccountsFromJSON(list as OrgJSON[], {
       qnuId,
       userProfile,
-      marketingProfile: marketing.data?.marketing_profile,
+      marketingProfile: isPlainRecord(marketing.data)
+        ? (marketing.data.marketing_profile as MarketingProfileJSON | null)
+        : undefined,
     });
     yield put(loadAccountsSuccess(accounts));
   } catch (error) {

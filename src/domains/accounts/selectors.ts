@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { settingsDataSelector, type SettingsRootState } from '../settings';
+import { settingsDataSelector, type SettingsRootState } from '../settings/selectors';
 import type { AccountsState, OrgAccount } from './types';
 
 /** The part of the store state the accounts selectors read. */

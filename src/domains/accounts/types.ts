@@ -1,4 +1,6 @@
 import { ORG_TYPE } from '@/constants';
+import { isPlainRecord } from '@/utils';
+import { listOf, recordOf } from '../shared/fields';
 
 /** One role of a person in an organisation, as the directory gives it. */
 export interface PersonRoleOrgJSON {
@@ -95,18 +97,25 @@ export interface OrgAccountContext {
 
 const orAbsent = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
 
-export function orgAccountFromJSON(
-  org: OrgJSON,
-  { qnuId, userProfile, marketingProfile }: OrgAccountContext,
-): OrgAccount {
-  const isPersonal = org.org_type?.name === ORG_TYPE.PERSON;
+const firstRoleName = (roles: unknown): string | undefined => {
+  const name = recordOf(recordOf(listOf(roles)[0]).role).name;
+  return typeof name === 'string' ? name : undefined;
+};
+
+export function orgAccountFromJSON(record: OrgJSON, context: OrgAccountContext): OrgAccount {
+  const org = recordOf(record) as OrgJSON;
+  const { qnuId = null, marketingProfile } = recordOf(context) as Partial<OrgAccountContext>;
+  const userProfile = recordOf(recordOf(context).userProfile) as UserProfile;
+  const marketing = recordOf(marketingProfile);
+  const isPersonal = recordOf(org.org_type).name === ORG_TYPE.PERSON;
+  const photo = isPersonal ? recordOf(marketing.profile).agent_photo : recordOf(marketing.logo).team_logo;
   return {
     id: org.id,
     assigneeId: qnuId,
     name: getAccountName(org.name),
     sortName: getAccountSortName(org.name),
-    role: isPersonal ? PERSONAL_ROLE : orAbsent(org.person_role_orgs?.[0]?.role?.name),
-    photo: orAbsent(isPersonal ? marketingProfile?.profile?.agent_photo : marketingProfile?.logo?.team_logo),
+    role: isPersonal ? PERSONAL_ROLE : firstRoleName(org.person_role_orgs),
+    photo: typeof photo === 'string' ? photo : undefined,
     isPersonal,
     isDefault: userProfile.default_org_id === org.id,
     teamId: orAbsent(org.legacy_team_id),
@@ -116,7 +125,7 @@ export function orgAccountFromJSON(
 
 /** A membership without an end date; one whose answer lacks the field counts as ended. */
 export function isActiveMembership(org: OrgJSON): boolean {
-  return Object.hasOwn(org, 'end_dt') && org.end_dt === null;
+  return isPlainRecord(org) && Object.hasOwn(org, 'end_dt') && org.end_dt === null;
 }
 
 const byFlag = (a: boolean, b: boolean): number => Number(b) - Number(a);
@@ -132,7 +141,7 @@ export function compareAccounts(a: OrgAccount, b: OrgAccount): number {
 
 /** The accounts of the kept memberships, in list order. */
 export function orgAccountsFromJSON(orgs: readonly OrgJSON[], context: OrgAccountContext): OrgAccount[] {
-  return orgs
+  return (listOf(orgs) as OrgJSON[])
     .filter(isActiveMembership)
     .map((org) => orgAccountFromJSON(org, context))
     .sort(compareAccounts);

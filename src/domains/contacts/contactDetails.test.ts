@@ -125,6 +125,43 @@ describe('loading a contact', () => {
   });
 });
 
+describe('opening a contact again while its first load hangs', () => {
+  const PATH = '/v3/contacts/3';
+
+  it('aborts the hung load on the wire and shows the second load’s answer at once', async () => {
+    await running.control('POST', '/__sandbox/faults', { path: PATH, hang: true, times: 1 });
+    store.dispatch(loadContactDetails(3, false, false));
+    await vi.waitFor(() => expect(contactRequests(PATH)).toHaveLength(1));
+
+    const started = Date.now();
+    store.dispatch(loadContactDetails(3, false, false));
+    await loaded(3);
+    // Well inside the client's time-out: nothing waited for the first request.
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(entry(3)).toMatchObject({ isLoading: false, error: null, contact: { id: 3 } });
+    await vi.waitFor(() =>
+      expect(contactRequests(PATH).map((request) => request.aborted ?? false)).toEqual([true, false]),
+    );
+
+    // The aborted load ends quietly: no failure put, no error dialog.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(entry(3)).toMatchObject({ error: null, contact: { id: 3 } });
+    expect(store.countOf('ACTION.CONTACTS.DETAILS.LOAD.FAILURE')).toBe(0);
+    expect(store.countOf('ACTION.CONTACTS.DETAILS.LOAD.SUCCESS')).toBe(1);
+    expect(modals).toEqual([]);
+  });
+
+  it('leaves the loads of other contacts running', async () => {
+    store.dispatch(loadContactDetails(3));
+    store.dispatch(loadContactDetails(4));
+    await loaded(3);
+    await loaded(4);
+    expect(entry(3).contact).toMatchObject({ id: 3 });
+    expect(entry(4).contact).toMatchObject({ id: 4 });
+    expect(running.log().some((request) => request.aborted)).toBe(false);
+  });
+});
+
 describe('creating a contact', () => {
   const data: ContactData = {
     contactTypes: { mark: ['CONTACT', 'LEAD'] },

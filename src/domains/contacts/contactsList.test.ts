@@ -176,6 +176,20 @@ describe('first load', () => {
     expect(main().list).toHaveLength(25);
     expect(leadPoolContactsListSelector(store.getState()).list).toHaveLength(6);
   });
+
+  it('aborts the superseded first load on the wire, so a hung search leaves nothing pending', async () => {
+    await running.control('POST', '/__sandbox/faults', { path: '/v3/contacts', hang: true, times: 1 });
+    store.dispatch(loadMainContactsList({ sort: 'name.first', filters: leadQueryBuilder('Zo') }));
+    await vi.waitFor(() => expect(listRequests()).toHaveLength(1));
+    store.dispatch(loadMainContactsList(byName));
+    await settled();
+
+    await vi.waitFor(() => expect(listRequests().map((request) => request.aborted ?? false)).toEqual([true, false]));
+    expect(main()).toMatchObject({ filters: byName.filters, error: null, isLoading: false });
+    expect(main().list).toHaveLength(25);
+    expect(store.countOf('ACTION.CONTACTS.LIST.LOAD.FAILURE')).toBe(0);
+    expect(modals).toEqual([]);
+  });
 });
 
 describe('load more', () => {

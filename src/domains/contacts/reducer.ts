@@ -4,7 +4,6 @@ import type { ContactDetailsAction, ContactsListAction } from './actions';
 import {
   DEFAULT_PAGE_LIMIT,
   emptyListState,
-  type Contact,
   type ContactDetailsMap,
   type ContactsListState,
   type ContactsListsState,
@@ -12,6 +11,7 @@ import {
   type ContactsPage,
   type ContactsState,
 } from './types';
+import { appendUniqueById, uniqueById } from '../shared/answers';
 
 const LIST = ACTION.CONTACTS.LIST;
 const DETAILS = ACTION.CONTACTS.DETAILS;
@@ -30,22 +30,6 @@ const hasMoreAfter = (end: number, page: ContactsPage): boolean => {
   const total = totalOf(page);
   return total !== null && end < total;
 };
-
-/** The old rows, then the new ones that are not already there; the first row of an id wins. */
-function appendUnique(rows: Contact[], more: Contact[]): Contact[] {
-  const seen = new Set(rows.map((row) => String(row.id)));
-  const added = more.filter((row) => {
-    const key = String(row.id);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-  return added.length ? [...rows, ...added] : rows;
-}
-
-function uniqueRows(rows: Contact[]): Contact[] {
-  return appendUnique([], rows);
-}
 
 function withList(
   state: ContactsListsState,
@@ -107,7 +91,7 @@ export function contactsListReducer(
         ...state,
         [action.listType]: {
           ...settled,
-          list: uniqueRows(action.data.data),
+          list: uniqueById(action.data.data),
           hasMore: hasMoreAfter(0 + current.pageLimit, action.data),
           reserveAccountContacts: action.reserveAccountContacts,
           total: totalOf(action.data),
@@ -118,7 +102,7 @@ export function contactsListReducer(
         ...state,
         [action.listType]: {
           ...settled,
-          list: appendUnique(current.list, action.data.data),
+          list: appendUniqueById(current.list, action.data.data),
           pageOffset: action.pageOffset,
           hasMore: hasMoreAfter(action.pageOffset + current.pageLimit, action.data),
         },
@@ -128,7 +112,7 @@ export function contactsListReducer(
         ...state,
         [action.listType]: {
           ...settled,
-          list: uniqueRows(action.data.data),
+          list: uniqueById(action.data.data),
           pageOffset: action.pageOffset,
           hasMore: hasMoreAfter(action.pageOffset + current.pageLimit, action.data),
           total: totalOf(action.data),

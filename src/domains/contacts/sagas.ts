@@ -4,9 +4,8 @@
 // current account's headers.
 import type { AxiosResponse } from 'axios';
 import type { Task } from 'redux-saga';
-import { all, call, cancel, fork, join, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, join, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
 import { ACTION, CLAIM_MUTATION } from '@/constants';
-import { httpClient } from '@/platform/http';
 import { getQueryHeaders, showErrorModal } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
 import {
@@ -27,17 +26,16 @@ import { contactsListSelector } from './selectors';
 import {
   CONTACTS_LIST_FIELDS,
   DEFAULT_PAGE_LIMIT,
-  MalformedAnswerError,
-  contactFromJSON,
+  readContactAnswer,
   contactIdPathSegment,
-  contactsPageFromJSON,
+  readContactsPageAnswer,
   type ContactId,
   type ContactsListFilters,
   type ContactsListState,
   type ContactsListType,
   type ContactsPage,
 } from './types';
-import { callbackNotifier } from '../shared/callbackNotifier';
+import { MalformedAnswerError, api, callbackNotifier, currentUserIdOf, takeLatestPerKey } from '../shared';
 
 const LIST = ACTION.CONTACTS.LIST;
 const CONTACTS = ACTION.CONTACTS;
@@ -60,7 +58,7 @@ const accountHeaders = (account: OrgAccount | null | undefined): Record<string, 
 
 // The client leaves a body it could not read as JSON as raw text.
 function jsonBody(response: AxiosResponse<unknown>, what: string): unknown {
-  if (typeof response.data === 'string' && response.data !== '') throw new MalformedAnswerError(what);
+  if (typeof response.data === 'string' && response.data !== '') throw new MalformedAnswerError(what, response.data);
   return response.data;
 }
 
@@ -83,11 +81,11 @@ function pageParams({ pageOffset, pageLimit, sort, filters }: PageRequest) {
 }
 
 export function* requestContactsPage(request: PageRequest, account: OrgAccount | null | undefined) {
-  const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], CONTACTS_PATHS.LIST, {
+  const response: AxiosResponse<unknown> = yield api.get(CONTACTS_PATHS.LIST, {
     params: pageParams(request),
     headers: accountHeaders(account),
   });
-  return contactsPageFromJSON(jsonBody(response, 'contact list'));
+  return readContactsPageAnswer(jsonBody(response, 'contact list'));
 }
 
 function* listFailure(
@@ -161,24 +159,14 @@ export function* refreshListWorker({ listType, isFullRefresh, requestId }: Refre
   }
 }
 
-/** First loads are taken latest per list: a newer one cancels the unfinished one of the same list only. */
-export function* watchFirstLoads() {
-  const running = new Map<ContactsListType, Task>();
-  while (true) {
-    const action: LoadContactsListAction = yield take(LIST.LOAD.REQUEST);
-    const previous = running.get(action.listType);
-    if (previous?.isRunning()) yield cancel(previous);
-    running.set(action.listType, yield fork(loadListWorker, action));
-  }
-}
-
 function* refreshDependenciesWorker() {
   yield put(refreshMainContactsList(true));
 }
 
 export function* contactsListSaga() {
   yield all([
-    fork(watchFirstLoads),
+    // A newer first load cancels (and aborts) the unfinished one of the same list only.
+    takeLatestPerKey<LoadContactsListAction>(LIST.LOAD.REQUEST, (action) => action.listType, loadListWorker),
     takeEvery(LIST.LOAD_MORE.REQUEST, loadMoreListWorker),
     takeEvery(LIST.REFRESH.REQUEST, refreshListWorker),
     takeEvery(CONTACTS.REFRESH_DEPENDENCIES.REQUEST, refreshDependenciesWorker),
@@ -190,14 +178,10 @@ export function* contactsListSaga() {
 export function* loadContactDetailsWorker({ contactId, showErrorAlert }: LoadContactDetailsAction) {
   try {
     const account: OrgAccount | undefined = yield select(currentAccountSelector);
-    const response: AxiosResponse<unknown> = yield call(
-      [httpClient, httpClient.get],
-      CONTACTS_PATHS.contact(contactId),
-      {
-        headers: accountHeaders(account),
-      },
-    );
-    const contact = contactFromJSON(jsonBody(response, 'contact'));
+    const response: AxiosResponse<unknown> = yield api.get(CONTACTS_PATHS.contact(contactId), {
+      headers: accountHeaders(account),
+    });
+    const contact = readContactAnswer(jsonBody(response, 'contact'));
     yield put<ContactDetailsResultAction>({ type: CONTACTS.DETAILS.LOAD.SUCCESS, contactId, contact });
   } catch (error) {
     if (showErrorAlert) yield call(showErrorModal, error);
@@ -208,15 +192,10 @@ export function* loadContactDetailsWorker({ contactId, showErrorAlert }: LoadCon
 export function* createContactWorker({ contactData, onSuccess, onError }: CreateContactAction) {
   try {
     const account: OrgAccount | undefined = yield select(currentAccountSelector);
-    const response: AxiosResponse<unknown> = yield call(
-      [httpClient, httpClient.post],
-      CONTACTS_PATHS.CREATE,
-      contactData,
-      {
-        headers: accountHeaders(account),
-      },
-    );
-    const contact = contactFromJSON(jsonBody(response, 'contact'));
+    const response: AxiosResponse<unknown> = yield api.post(CONTACTS_PATHS.CREATE, contactData, {
+      headers: accountHeaders(account),
+    });
+    const contact = readContactAnswer(jsonBody(response, 'contact'));
     yield put<ContactDetailsResultAction>({ type: CONTACTS.CREATE.SUCCESS, contact });
     yield put(refreshMainContactsList(true));
     notify(onSuccess, contact);
@@ -245,13 +224,10 @@ export function* updateContactWorker({ contactId, contactData, onSuccess, onErro
   let contact;
   try {
     const account: OrgAccount | undefined = yield select(currentAccountSelector);
-    const response: AxiosResponse<unknown> = yield call(
-      [httpClient, httpClient.patch],
-      CONTACTS_PATHS.contact(contactId),
-      contactData,
-      { headers: accountHeaders(account) },
-    );
-    contact = contactFromJSON(jsonBody(response, 'contact'));
+    const response: AxiosResponse<unknown> = yield api.patch(CONTACTS_PATHS.contact(contactId), contactData, {
+      headers: accountHeaders(account),
+    });
+    contact = readContactAnswer(jsonBody(response, 'contact'));
   } catch (error) {
     yield call(showErrorModal, error);
     yield put<ContactDetailsResultAction>({ type: CONTACTS.UPDATE.FAILURE, contactId, error });
@@ -272,20 +248,16 @@ export function* updateContactWorker({ contactId, contactData, onSuccess, onErro
 export function* claimContactWorker({ contactId, onSuccess, onError }: ClaimContactAction) {
   try {
     const account: OrgAccount | undefined = yield select(currentAccountSelector);
-    const userId = account?.userProfile?.qn_uid;
-    if (userId === undefined || userId === null || userId === '')
-      throw new Error('No signed-in user to claim the lead for');
     const body = {
-      permission: { grantedTo: String(userId), grantedBy: CLAIM_MUTATION.LEAD_POOL, type: CLAIM_MUTATION.CLAIM },
-    };
-    const response: AxiosResponse<unknown> = yield call(
-      [httpClient, httpClient.patch],
-      CONTACTS_PATHS.claim(contactId),
-      body,
-      {
-        headers: { ...accountHeaders(account), [LEAD_ROUTING_HEADER]: 1 },
+      permission: {
+        grantedTo: String(currentUserIdOf(account)),
+        grantedBy: CLAIM_MUTATION.LEAD_POOL,
+        type: CLAIM_MUTATION.CLAIM,
       },
-    );
+    };
+    const response: AxiosResponse<unknown> = yield api.patch(CONTACTS_PATHS.claim(contactId), body, {
+      headers: { ...accountHeaders(account), [LEAD_ROUTING_HEADER]: 1 },
+    });
     const answer = jsonBody(response, 'claim');
     yield put<ContactDetailsResultAction>({ type: CONTACTS.CLAIM.SUCCESS });
     notify(onSuccess, answer);
@@ -298,7 +270,13 @@ export function* claimContactWorker({ contactId, onSuccess, onError }: ClaimCont
 
 export function* contactDetailsSaga() {
   yield all([
-    takeEvery(CONTACTS.DETAILS.LOAD.REQUEST, loadContactDetailsWorker),
+    // A newer load of a contact supersedes (and aborts) the one under way: its
+    // answer would be stale, and a hung request would hold the new one back.
+    takeLatestPerKey<LoadContactDetailsAction>(
+      CONTACTS.DETAILS.LOAD.REQUEST,
+      (action) => String(action.contactId),
+      loadContactDetailsWorker,
+    ),
     takeEvery(CONTACTS.CREATE.REQUEST, createContactWorker),
     takeEvery(CONTACTS.UPDATE.REQUEST, updateContactWorker),
     takeEvery(CONTACTS.CLAIM.REQUEST, claimContactWorker),

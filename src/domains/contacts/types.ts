@@ -2,7 +2,9 @@
 // creates or changes one, and the state the contacts slice keeps: five paged
 // lists side by side and one loaded record per contact id.
 import { keyMirror, type ValueOf } from '@/constants/keyMirror';
-import { isPlainRecord } from '@/utils';
+import { isPlainRecord, type PlainRecord } from '@/utils';
+import { MalformedAnswerError, asListAnswer } from '../shared/answers';
+import { InvalidPathIdError, toPathSegment } from '../shared/pathSegment';
 import type { OrgAccount } from '../accounts';
 
 export type ContactId = number | string;
@@ -142,30 +144,65 @@ export function isContactId(value: unknown): value is ContactId {
   return typeof value === 'string' && CONTACT_ID_TEXT.test(value) && Number.isSafeInteger(Number(value));
 }
 
-export class InvalidContactIdError extends Error {
-  constructor(readonly contactId: unknown) {
-    super('Invalid contact id');
-    this.name = 'InvalidContactIdError';
-  }
-}
-
-/** The id as a request path segment; throws for anything but the platform's form. */
+/** The id as a request path segment; an `InvalidPathIdError` for anything but the platform's form. */
 export function contactIdPathSegment(contactId: unknown): string {
-  if (!isContactId(contactId)) throw new InvalidContactIdError(contactId);
-  return encodeURIComponent(String(contactId));
+  if (!isContactId(contactId)) throw new InvalidPathIdError(contactId);
+  return toPathSegment(contactId);
 }
 
-export class MalformedAnswerError extends Error {
-  constructor(what: string) {
-    super(`Malformed ${what} answer`);
-    this.name = 'MalformedAnswerError';
-  }
+// The parts of a contact that are records, and those that are lists of records.
+const RECORD_PARTS = [
+  'name',
+  'owner',
+  'phones',
+  'emails',
+  'addresses',
+  'personalInfo',
+  'job',
+  'neighborhoods',
+  'lastInteractionDates',
+  'branding',
+  'source',
+  'sourcedObject',
+  'taggedObject',
+] as const;
+const LIST_PARTS = ['relationships', 'socialAccounts', 'permissions', 'customFields'] as const;
+
+function tagRecordFromJSON(json: PlainRecord): ContactTagRecord {
+  return { ...json, id: json.id as string, label: typeof json.label === 'string' ? json.label : '' };
 }
 
-/** A contact record from an answer body; anything without an id is no contact. */
+/**
+ * A contact record as the screens read it: the record as sent, less any part
+ * of the wrong kind (a text where a record was due, a record where a list
+ * was), with tag entries that are records and carry a text label. Never
+ * throws; a record without the platform's form of id keeps an empty id.
+ */
 export function contactFromJSON(json: unknown): Contact {
-  if (!isPlainRecord(json) || !isContactId(json.id)) throw new MalformedAnswerError('contact');
-  return json as Contact;
+  const contact: PlainRecord = isPlainRecord(json) ? { ...json } : {};
+  contact.id = isContactId(contact.id) ? contact.id : '';
+  for (const part of RECORD_PARTS) if (part in contact && !isPlainRecord(contact[part])) delete contact[part];
+  for (const part of LIST_PARTS) {
+    if (!(part in contact)) continue;
+    const entries = contact[part];
+    if (Array.isArray(entries)) contact[part] = entries.filter(isPlainRecord);
+    else delete contact[part];
+  }
+  if (Array.isArray(contact.contactTypes)) {
+    contact.contactTypes = contact.contactTypes.filter((kind) => typeof kind === 'string');
+  } else delete contact.contactTypes;
+  const tagged = contact.taggedObject as PlainRecord | undefined;
+  if (tagged && 'data' in tagged) {
+    const data = Array.isArray(tagged.data) ? tagged.data.filter(isPlainRecord).map(tagRecordFromJSON) : [];
+    contact.taggedObject = { ...tagged, data };
+  }
+  return contact as Contact;
+}
+
+/** The contact of an answer: a record with the platform's form of id, else a `MalformedAnswerError`. */
+export function readContactAnswer(body: unknown): Contact {
+  if (!isPlainRecord(body) || !isContactId(body.id)) throw new MalformedAnswerError('contact', body);
+  return contactFromJSON(body);
 }
 
 export interface ContactsPage {
@@ -173,16 +210,20 @@ export interface ContactsPage {
   meta?: { total?: number };
 }
 
-/** One page of the list answer: rows (none when absent) and the total when the service sent one. */
+/** One page of the list answer: rows with an id (none when absent) and the total when the service sent one. */
 export function contactsPageFromJSON(json: unknown): ContactsPage {
-  if (!isPlainRecord(json)) throw new MalformedAnswerError('contact list');
-  const { data, meta } = json;
-  if (data !== undefined && data !== null && !Array.isArray(data)) throw new MalformedAnswerError('contact list');
-  const rows = (data ?? []).filter((row): row is Contact => isPlainRecord(row) && isContactId(row.id));
+  const { data, meta } = isPlainRecord(json) ? json : {};
+  const rows = (Array.isArray(data) ? data : [])
+    .filter((row) => isPlainRecord(row) && isContactId(row.id))
+    .map(contactFromJSON);
   return isPlainRecord(meta) && typeof meta.total === 'number'
     ? { data: rows, meta: { total: meta.total } }
     : { data: rows };
 }
+
+/** The page of a list answer; a body that is no list answer is a `MalformedAnswerError`. */
+export const readContactsPageAnswer = (body: unknown): ContactsPage =>
+  contactsPageFromJSON(asListAnswer(body, 'contact list'));
 
 // Lists.
 

@@ -5,11 +5,8 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
-import { httpClient } from '@/platform/http';
 import { getQueryHeaders, showErrorModal, type AccountHeaders } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
-import { tokenPageFromJSON } from '../shared/answers';
-import { takeLatestPerKey } from '../shared/takeLatestPerKey';
 import {
   contactNotesFailure,
   contactNotesPage,
@@ -24,18 +21,16 @@ import {
 } from './actions';
 import { getContactNotesById } from './selectors';
 import { contactNoteFromJSON, type ContactNotesState, type NotesSort } from './types';
-import { callbackNotifier } from '../shared/callbackNotifier';
+import { answerRecord, api, callbackNotifier, takeLatestPerKey, toPathSegment, tokenPageFromJSON } from '../shared';
 
 const NOTES = ACTION.CONTACTS_NOTES;
 
 export const NOTES_PAGE_SIZE = 15;
 
-const segment = (id: string | number) => encodeURIComponent(String(id));
-
 export const NOTES_PATHS = Object.freeze({
-  list: (contactId: string) => `v3/contacts/${segment(contactId)}/notes`,
+  list: (contactId: string) => `v3/contacts/${toPathSegment(contactId)}/notes`,
   create: 'v3/contacts/notes',
-  note: (noteId: string | number) => `v3/contacts/notes/${segment(noteId)}`,
+  note: (noteId: string | number) => `v3/contacts/notes/${toPathSegment(noteId)}`,
   delete: 'v3/contacts/notes',
 });
 
@@ -52,10 +47,10 @@ function* fetchNotesPage({
   pageToken,
   limit,
 }: PageRequest): Generator<unknown, NotesPage, AxiosResponse<unknown>> {
-  const answer: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], NOTES_PATHS.list(contactId), {
+  const answer: AxiosResponse<unknown> = yield api.get(NOTES_PATHS.list(contactId), {
     params: { org_type_id: '7,9', include_members: 'true', sort, pageToken: pageToken || undefined, limit },
   });
-  const page = tokenPageFromJSON(answer.data, 'notes', contactNoteFromJSON);
+  const page = tokenPageFromJSON(answerRecord(answer.data, 'notes'), contactNoteFromJSON);
   return { notesList: page.list, nextToken: page.nextToken, hasMore: page.hasMore, contactId };
 }
 
@@ -103,7 +98,7 @@ export function* loadMoreNotesWorker({ payload: { contactId } }: LoadMoreContact
 
 export function* createNoteWorker({ payload: { note, contactId, onSuccess, onError } }: CreateContactNoteAction) {
   try {
-    yield call([httpClient, httpClient.post], NOTES_PATHS.create, note);
+    yield api.post(NOTES_PATHS.create, note);
   } catch (error) {
     notify(onError, error);
     yield* fail(NOTES.CREATE.FAILURE, contactId, error);
@@ -117,7 +112,7 @@ export function* updateNoteWorker({ payload }: UpdateContactNoteAction) {
   const { noteId, contactId, note, successCallback, errorCallback } = payload;
   try {
     const headers = yield* accountHeaders();
-    yield call([httpClient, httpClient.patch], NOTES_PATHS.note(noteId), note, { headers: { ...headers } });
+    yield api.patch(NOTES_PATHS.note(noteId), note, { headers: { ...headers } });
   } catch (error) {
     yield* fail(NOTES.UPDATE.FAILURE, contactId, error);
     // Without it the edit screen would wait for an answer that never comes.
@@ -131,7 +126,7 @@ export function* updateNoteWorker({ payload }: UpdateContactNoteAction) {
 export function* deleteNotesWorker({ payload: { noteIds, contactId, onSuccess, onError } }: DeleteContactNotesAction) {
   try {
     const headers = yield* accountHeaders();
-    yield call([httpClient, httpClient.delete], NOTES_PATHS.delete, { data: { noteIds }, headers: { ...headers } });
+    yield api.delete(NOTES_PATHS.delete, { data: { noteIds }, headers: { ...headers } });
   } catch (error) {
     notify(onError);
     yield* fail(NOTES.DELETE.FAILURE, contactId, error);

@@ -1,6 +1,6 @@
 // A contact's notes as the notes service lists them, the bodies that create
 // and edit one, and the per-contact paging state of the notes tab.
-import { isRecord } from '../shared/answers';
+import { isRecord } from '../shared';
 
 export interface ContactNote {
   id: string | number;

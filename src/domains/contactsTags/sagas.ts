@@ -4,11 +4,8 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, cancelled, put, select, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
-import { httpClient } from '@/platform/http';
 import { getQueryHeaders, showErrorModal } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
-import { answerRecord, tokenPageFromJSON } from '../shared/answers';
-import { takeLatestPerKey } from '../shared/takeLatestPerKey';
 import {
   contactsTagsCancelled,
   contactsTagsFailure,
@@ -24,7 +21,7 @@ import {
 } from './actions';
 import { contactsTagsSelector } from './selectors';
 import { serverTagFromJSON, tagsKeyOf, type ContactTagsState, type ServerTag } from './types';
-import { callbackNotifier } from '../shared/callbackNotifier';
+import { answerRecord, api, callbackNotifier, takeLatestPerKey, toPathSegment, tokenPageFromJSON } from '../shared';
 
 const TAGS = ACTION.CONTACTS_TAGS;
 
@@ -33,7 +30,7 @@ export const TAGS_PAGE_SIZE = 25;
 export const TAGS_PATHS = Object.freeze({
   list: 'tags',
   search: 'tags/search',
-  contact: (contactId: string) => `v3/contacts/${encodeURIComponent(contactId)}`,
+  contact: (contactId: string) => `v3/contacts/${toPathSegment(contactId)}`,
 });
 
 interface ScopedRequest {
@@ -55,11 +52,11 @@ function* fail(type: TagsFailureType, contactId: string, error: unknown) {
 
 function* fetchPage(isAccountSensitive: boolean | undefined, pageToken?: string) {
   const { headers, exclusion }: ScopedRequest = yield* scope(isAccountSensitive);
-  const answer: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], TAGS_PATHS.list, {
+  const answer: AxiosResponse<unknown> = yield api.get(TAGS_PATHS.list, {
     params: { limit: TAGS_PAGE_SIZE, pageToken: pageToken || undefined, ...exclusion },
     headers,
   });
-  return tokenPageFromJSON(answer.data, 'tags', serverTagFromJSON);
+  return tokenPageFromJSON(answerRecord(answer.data, 'tags'), serverTagFromJSON);
 }
 
 type TagsPage = ReturnType<typeof tokenPageFromJSON<ServerTag>>;
@@ -115,7 +112,7 @@ export function* searchTagsWorker({ payload }: SearchContactsTagsAction) {
     }
     yield put(searchContactsTagsProcess(searchText, contactId));
     const { headers, exclusion }: ScopedRequest = yield* scope(payload.isAccountSensitive);
-    const answer: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], TAGS_PATHS.search, {
+    const answer: AxiosResponse<unknown> = yield api.get(TAGS_PATHS.search, {
       params: { limit: TAGS_PAGE_SIZE, searchText, ...exclusion },
       headers,
     });
@@ -139,7 +136,7 @@ export function* updateContactTagsWorker({
 }: UpdateContactTagsAction) {
   try {
     const { headers }: ScopedRequest = yield* scope();
-    yield call([httpClient, httpClient.patch], TAGS_PATHS.contact(contactId), tagsState, { headers });
+    yield api.patch(TAGS_PATHS.contact(contactId), tagsState, { headers });
   } catch (error) {
     notify(onError);
     yield* fail(TAGS.UPDATE.FAILURE, contactId, error);

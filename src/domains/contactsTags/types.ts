@@ -1,6 +1,6 @@
 // Tags the user may put on contacts, as the tags service lists them, the tag
 // record the screens hold, and the per-contact lists of the tag pickers.
-import { isRecord } from '../shared/answers';
+import { isRecord } from '../shared';
 
 /** A tag as the tags service lists it. */
 export interface ServerTag {
@@ -82,12 +82,21 @@ export function serverTagFromJSON(json: unknown): ServerTag | undefined {
 
 /** The screens' records of server tags. */
 export function formatLoadedTags(tags: readonly ServerTag[] = []): ContactTag[] {
-  return tags.map((tag) => ({
-    color: tag.color,
-    id: tag.id,
-    label: tag.label.user,
-    owner: { id: tag.owner.id, type: tag.owner.type },
-  }));
+  // Server records may come without their owner or label: the tag still shows.
+  return (Array.isArray(tags) ? tags : []).filter(isRecord).map((record) => {
+    const tag = record as Partial<ServerTag>;
+    const label = isRecord(tag.label) ? tag.label.user : undefined;
+    const owner: Record<string, unknown> = isRecord(tag.owner) ? tag.owner : {};
+    return {
+      color: typeof tag.color === 'string' ? tag.color : undefined,
+      id: tag.id as ServerTag['id'],
+      label: typeof label === 'string' ? label : '',
+      owner: {
+        id: typeof owner.id === 'number' || typeof owner.id === 'string' ? owner.id : '',
+        type: typeof owner.type === 'string' ? owner.type : '',
+      },
+    };
+  });
 }
 
 /** A contact's own tags: ordered by label in lower case, then one per id (the first after ordering). */

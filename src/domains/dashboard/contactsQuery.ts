@@ -4,10 +4,9 @@
 // widget instead of showing a wrong one.
 import type { AxiosResponse } from 'axios';
 import moment, { type MomentInput } from 'moment';
-import { call } from 'redux-saga/effects';
-import { httpClient } from '@/platform/http';
 import type { AccountHeaders } from '@/utils';
 import { ContactsQueryBuilder, formatQueryTime, type QueryCondition } from '../contacts';
+import { MalformedAnswerError, api, isRecord } from '../shared';
 
 export type { QueryCondition };
 
@@ -21,36 +20,25 @@ export function contactsFilter(conditions: readonly QueryCondition[]): string {
   return new ContactsQueryBuilder.Builder().withRosters(conditions).buildTo64();
 }
 
-/** The platform answered, but not with what the widget reads. */
-export class DashboardAnswerError extends Error {
-  constructor(what: string) {
-    super(`The answer has no ${what}`);
-    this.name = 'DashboardAnswerError';
-  }
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** `total` in the answer's `meta`; an answer without it fails. */
 export function totalOf(body: unknown): number {
   const meta = isRecord(body) ? body.meta : undefined;
   const total = isRecord(meta) ? meta.total : undefined;
-  if (typeof total !== 'number' || !Number.isFinite(total)) throw new DashboardAnswerError('total');
+  if (typeof total !== 'number' || !Number.isFinite(total)) throw new MalformedAnswerError('contacts count', body);
   return total;
 }
 
 /** The answer's `data` rows; an answer without a list fails. */
 export function rowsOf(body: unknown): Record<string, unknown>[] {
   const data = isRecord(body) ? body.data : undefined;
-  if (!Array.isArray(data)) throw new DashboardAnswerError('list of contacts');
+  if (!Array.isArray(data)) throw new MalformedAnswerError('contacts', body);
   return data.filter(isRecord);
 }
 
 export type ContactsParams = Readonly<Record<string, string | number | undefined>>;
 
 export function* getContacts(params: ContactsParams, headers: AccountHeaders | undefined) {
-  const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], CONTACTS_PATH, {
+  const response: AxiosResponse<unknown> = yield api.get(CONTACTS_PATH, {
     params,
     headers: { ...headers },
   });

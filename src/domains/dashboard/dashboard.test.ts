@@ -186,9 +186,9 @@ describe('dashboard slice', () => {
     const initial = store.getState().dashboard;
     store.dispatch(fetchDashboardData());
     store.dispatch(action);
-    // Long enough for every answer to arrive.
-    await vi.waitFor(() => expect(running.log().length).toBeGreaterThanOrEqual(8), { timeout: 5000 });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The loads under way are aborted, most before they reach the sandbox; this
+    // is long enough for any answer that was on its way to arrive.
+    await new Promise((resolve) => setTimeout(resolve, 500));
     expect(store.actions.filter((recorded) => /LOAD\.(SUCCESS|FAILURE)$/.test(recorded.type))).toEqual([]);
     expect(store.getState().dashboard).toEqual(initial);
   });

@@ -6,7 +6,6 @@ export { createDashboardSaga, dashboardRequests } from './sagas';
 export type { FlagReader } from './sagas';
 export { dashboardSelector } from './selectors';
 export type { DashboardRootState } from './selectors';
-export { DashboardAnswerError } from './contactsQuery';
 export * from './leadsNeverContacted';
 // The dashboard's tasks widget and timeline widget have namesakes in the task
 // lists and the contact timeline; the store index offers them by these names.

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { ACTION } from '@/constants';
 import type { LeadSourcesAction } from './actions';
-import type { LeadSource, LeadSourcesPageJSON, LeadSourcesState } from './types';
+import { appendUniqueById } from '../shared/answers';
+import type { LeadSourcesPageJSON, LeadSourcesState } from './types';
 
 const LIST = ACTION.LEAD_SOURCES.LIST;
 
@@ -14,17 +15,6 @@ export const leadSourcesInitialState: LeadSourcesState = {
   nextToken: null,
   searchValue: '',
 };
-
-function appendUnique(held: readonly LeadSource[], incoming: readonly LeadSource[]): LeadSource[] {
-  const seen = new Set(held.map((source) => String(source.id)));
-  const list = [...held];
-  for (const source of incoming) {
-    if (seen.has(String(source.id))) continue;
-    seen.add(String(source.id));
-    list.push(source);
-  }
-  return list;
-}
 
 const paging = (data: LeadSourcesPageJSON | undefined) => {
   const token = data?.meta?.nextToken;
@@ -49,12 +39,17 @@ export function leadSourcesReducer(
   if ('searchValue' in action && action.searchValue !== state.searchValue) return state;
   switch (action.type) {
     case LIST.LOAD.SUCCESS:
-      return { ...state, isLoading: false, list: appendUnique([], action.data?.data ?? []), ...paging(action.data) };
+      return {
+        ...state,
+        isLoading: false,
+        list: appendUniqueById([], action.data?.data ?? []),
+        ...paging(action.data),
+      };
     case LIST.LOAD_MORE.SUCCESS:
       return {
         ...state,
         isLoading: false,
-        list: appendUnique(state.list, action.data?.data ?? []),
+        list: appendUniqueById(state.list, action.data?.data ?? []),
         ...paging(action.data),
       };
     case LIST.LOAD.FAILURE:

@@ -4,9 +4,9 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
-import { httpClient } from '@/platform/http';
-import { asListAnswer, getQueryHeadersLeadSourcesType, showErrorModal } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../accounts';
+import { getQueryHeadersLeadSourcesType, showErrorModal } from '@/utils';
+import type { OrgAccount } from '../accounts';
+import { api, asListAnswer, requireCurrentAccount } from '../shared';
 import type { LeadSourcesResultAction, LoadLeadSourcesListAction } from './actions';
 import { leadSourcesListSelector } from './selectors';
 import type { LeadSourcesPageJSON, LeadSourcesState } from './types';
@@ -16,24 +16,14 @@ const LIST = ACTION.LEAD_SOURCES.LIST;
 export const LEAD_SOURCES_PAGE_SIZE = 25;
 export const LEAD_SOURCES_PATHS = Object.freeze({ LIST: 'sources', SEARCH: 'sources/search' });
 
-/** Raised when the lead sources are asked for before the current account is known. */
-export class NoLeadSourcesAccountError extends Error {
-  constructor() {
-    super('No current account to list lead sources for');
-    this.name = 'NoLeadSourcesAccountError';
-  }
-}
-
 function* fetchLeadSources(searchValue: string, pageToken: string | null) {
-  const account: OrgAccount | undefined = yield select(currentAccountSelector);
-  if (!account) throw new NoLeadSourcesAccountError();
+  const account: OrgAccount = yield* requireCurrentAccount();
   const params: Record<string, string | number> = { limit: LEAD_SOURCES_PAGE_SIZE };
   if (pageToken) params.pageToken = pageToken;
   if (searchValue) params.searchText = searchValue;
   params.excludeUserSources = account.isPersonal ? 0 : 1;
   params.excludeTeamSources = account.isPersonal ? 1 : 0;
-  const response: AxiosResponse<LeadSourcesPageJSON> = yield call(
-    [httpClient, httpClient.get],
+  const response: AxiosResponse<LeadSourcesPageJSON> = yield api.get(
     searchValue ? LEAD_SOURCES_PATHS.SEARCH : LEAD_SOURCES_PATHS.LIST,
     { params, headers: { ...getQueryHeadersLeadSourcesType(account) } },
   );

@@ -7,7 +7,6 @@ export { neighborhoodSuggestionsInitialState, neighborhoodSuggestionsReducer } f
 export {
   createNeighborhoodSuggestionsSaga,
   NEIGHBORHOOD_SIMILARITY_PATH,
-  NeighborhoodAnswerError,
   neighborhoodSimilarityQuery,
   neighborhoodSuggestionsSaga,
 } from './sagas';

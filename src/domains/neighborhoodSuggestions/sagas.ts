@@ -8,6 +8,7 @@ import { CLOUD_TOKEN, CLOUD_URL } from '@/config';
 import { ACTION } from '@/constants';
 import { createOutsideClient } from '@/platform/http';
 import { showErrorModal } from '@/utils';
+import { MalformedAnswerError, requestsOf } from '../shared';
 import type { LoadNeighborhoodSuggestionsAction, NeighborhoodSuggestionsResultAction } from './actions';
 import type { NeighborhoodId, NeighborhoodSuggestion } from './types';
 
@@ -22,14 +23,6 @@ export interface NeighborhoodServiceSettings {
   token: string;
 }
 
-/** Raised when the service answers something other than a list of neighborhoods. */
-export class NeighborhoodAnswerError extends Error {
-  constructor() {
-    super('The neighborhood service sent no list');
-    this.name = 'NeighborhoodAnswerError';
-  }
-}
-
 /** The query: the token, then one id parameter per neighborhood, in the order given. */
 export function neighborhoodSimilarityQuery(
   token: string,
@@ -41,14 +34,15 @@ export function neighborhoodSimilarityQuery(
 }
 
 export function createNeighborhoodSuggestionsSaga({ client, token }: NeighborhoodServiceSettings) {
+  const service = requestsOf(client);
   function* loadNeighborhoodSuggestionsWorker({ payload }: LoadNeighborhoodSuggestionsAction) {
     const { contactId, neighborhoodIds } = payload;
     try {
       yield put<NeighborhoodSuggestionsResultAction>({ type: LOAD.PROCESS, payload: { contactId } });
-      const response: AxiosResponse<unknown> = yield call([client, client.get], NEIGHBORHOOD_SIMILARITY_PATH, {
+      const response: AxiosResponse<unknown> = yield service.get(NEIGHBORHOOD_SIMILARITY_PATH, {
         params: neighborhoodSimilarityQuery(token, neighborhoodIds ?? []),
       });
-      if (!Array.isArray(response.data)) throw new NeighborhoodAnswerError();
+      if (!Array.isArray(response.data)) throw new MalformedAnswerError('neighborhoods', response.data);
       const neighborhoodSuggestionsList = response.data as NeighborhoodSuggestion[];
       yield put<NeighborhoodSuggestionsResultAction>({
         type: LOAD.SUCCESS,

@@ -9,6 +9,7 @@ import {
   type NotificationsListMeta,
   type NotificationsState,
 } from './types';
+import { appendUniqueById } from '../shared/answers';
 
 const N = ACTION.NOTIFICATIONS;
 const LIST = N.LIST;
@@ -34,17 +35,6 @@ const totalOf = (meta: NotificationsListMeta | undefined): number | undefined =>
 
 const pageOf = (list: NotificationJSON[] | undefined): Notification[] =>
   Array.isArray(list) ? list.map(notificationFromJSON) : [];
-
-/** The held list followed by the page, each id once, the earlier entry winning. */
-function appendUnique(held: Notification[], page: Notification[]): Notification[] {
-  const seen = new Set(held.map((notification) => notification.id));
-  const added = page.filter((notification) => {
-    if (seen.has(notification.id)) return false;
-    seen.add(notification.id);
-    return true;
-  });
-  return [...held, ...added];
-}
 
 function withPage(list: NotificationListState, notificationsList: Notification[], meta: NotificationsListMeta) {
   const total = totalOf(meta);
@@ -81,7 +71,7 @@ export function notificationsReducer(
     case LIST.LOAD_MORE.REQUEST:
       return { ...state, list: { ...list, isLoading: true, error: null } };
     case LIST.LOAD_MORE.SUCCESS: {
-      const notificationsList = appendUnique(list.notificationsList, pageOf(action.list));
+      const notificationsList = appendUniqueById(list.notificationsList, pageOf(action.list));
       return { ...state, list: { ...withPage(list, notificationsList, action.meta), isLoading: false } };
     }
     case LIST.REFRESH.REQUEST:

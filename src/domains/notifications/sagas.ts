@@ -4,11 +4,9 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
-import { httpClient } from '@/platform/http';
 import { logger } from '@/platform/monitoring';
 import { pushService } from '@/platform/push';
 import { showErrorModal } from '@/utils';
-import { settingsDataSelector, type AppSettings } from '../settings';
 import {
   fetchNotificationsCountFailure,
   fetchNotificationsCountProcess,
@@ -33,7 +31,7 @@ import {
   type NotificationsListMeta,
   type NotificationsState,
 } from './types';
-import { callbackNotifier } from '../shared/callbackNotifier';
+import { MalformedAnswerError, api, callbackNotifier, isRecord, requireSessionUserId, toPathSegment } from '../shared';
 
 const N = ACTION.NOTIFICATIONS;
 const LIST = N.LIST;
@@ -45,27 +43,10 @@ export const CHANGE_ALL_SETTLE_MS = 1000;
 // that kept answering full pages would otherwise keep it going for ever.
 const MAX_COLLECT_PAGES = 200;
 
-export class NotificationsUserError extends Error {
-  constructor() {
-    super('No signed-in user to read notifications for');
-    this.name = 'NotificationsUserError';
-  }
-}
-
-// The user id comes from the stored session; only a positive whole number may
-// become part of the path.
+// The notifications belong to the user of the stored session.
 function* storagePath() {
-  const settings: AppSettings = yield select(settingsDataSelector);
-  const id = String(settings.user?.qnuId ?? '');
-  if (!/^[1-9]\d*$/.test(id)) throw new NotificationsUserError();
-  return `notification/v2/storage/mobile-in-app/${id}`;
-}
-
-export class NotificationsAnswerError extends Error {
-  constructor() {
-    super('The notifications could not be read');
-    this.name = 'NotificationsAnswerError';
-  }
+  const id: string = yield* requireSessionUserId();
+  return `notification/v2/storage/mobile-in-app/${toPathSegment(id)}`;
 }
 
 interface HistoryAnswer {
@@ -86,23 +67,19 @@ export function* fetchNotificationsListRequest(
   const path: string = yield* storagePath();
   const apps = appsOfFilters(filters);
   const body = { limit, offset, ...(apps ? { apps } : {}), read: isReadFilter(filters), archived: false };
-  const response: AxiosResponse<HistoryAnswer | null | ''> = yield call(
-    [httpClient, httpClient.post],
-    `${path}/history`,
-    body,
-  );
+  const response: AxiosResponse<HistoryAnswer | null | ''> = yield api.post(`${path}/history`, body);
   const answer = response.data || {};
-  if (typeof answer !== 'object') throw new NotificationsAnswerError();
+  if (typeof answer !== 'object') throw new MalformedAnswerError('notifications', response.data);
   const page: NotificationsPage = {
     list: Array.isArray(answer.data) ? answer.data : [],
-    meta: answer.meta && typeof answer.meta === 'object' ? answer.meta : {},
+    meta: isRecord(answer.meta) ? answer.meta : {},
   };
   return page;
 }
 
 function* patchNotifications(body: Record<string, unknown>) {
   const path: string = yield* storagePath();
-  yield call([httpClient, httpClient.patch], path, body);
+  yield api.patch(path, body);
 }
 
 // The badge is outside reporting: it never fails the count load.
@@ -118,7 +95,7 @@ export function* fetchNotificationsCount(action: FetchNotificationsCountRequestA
   if (!('isSilent' in action && action.isSilent === true)) yield put(fetchNotificationsCountProcess());
   try {
     const path: string = yield* storagePath();
-    const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], `${path}/unread`);
+    const response: AxiosResponse<unknown> = yield api.get(`${path}/unread`);
     const total = unreadCountFromJSON(response.data);
     if (total === null) throw new Error('The unread notification count is not a number');
     yield put(fetchNotificationsCountSuccess(total));

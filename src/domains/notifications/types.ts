@@ -1,5 +1,7 @@
 // Records of the in-app notifications slice and the builders that read the
 // notification storage service's answers.
+import { isPlainRecord } from '@/utils';
+import { idOf } from '../shared/fields';
 
 export const NOTIFICATION_APPS = Object.freeze({
   ALL: 'ALL',
@@ -84,11 +86,15 @@ export interface NotificationsState {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function notificationFromJSON(json: NotificationJSON): Notification {
+const timeOf = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : Number.NaN;
+
+export function notificationFromJSON(record: NotificationJSON): Notification {
+  const json: Record<string, unknown> = isPlainRecord(record) ? record : {};
   return {
-    id: json.id ?? '',
-    messageId: json.messageId ?? '',
-    date: new Date(json.timestamp ?? Number.NaN),
+    id: (idOf(json.id) ?? '') as Notification['id'],
+    messageId: (idOf(json.messageId) ?? '') as Notification['messageId'],
+    date: new Date(timeOf(json.timestamp)),
     title: text(json.title),
     content: text(json.content),
     app: text(json.app),

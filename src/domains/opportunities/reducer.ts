@@ -10,6 +10,7 @@ import {
   type OpportunitiesState,
   type OpportunityListState,
 } from './types';
+import { appendUniqueById } from '../shared/answers';
 
 const O = ACTION.OPPORTUNITIES;
 
@@ -31,18 +32,12 @@ export const opportunitiesInitialState: OpportunitiesState = {
   lists: {},
 };
 
-/** The held opportunities followed by the new ones, each id once, the earlier winning. */
-function appendUnique(held: Opportunity[], body: DealsAnswer): Opportunity[] {
-  const seen = new Set(held.map((opportunity) => opportunity.id));
-  const added: Opportunity[] = [];
-  for (const deal of Array.isArray(body.data) ? body.data : []) {
-    const opportunity = opportunityFromJSON(deal, body.included);
-    if (seen.has(opportunity.id)) continue;
-    seen.add(opportunity.id);
-    added.push(opportunity);
-  }
-  return added.length === 0 ? held : [...held, ...added];
-}
+/** The held opportunities followed by the page's, each id once, the earlier winning. */
+const appendPage = (held: Opportunity[], body: DealsAnswer): Opportunity[] =>
+  appendUniqueById(
+    held,
+    (Array.isArray(body.data) ? body.data : []).map((deal) => opportunityFromJSON(deal, body.included)),
+  );
 
 function withPage(list: OpportunityListState, opportunitiesList: Opportunity[], body: DealsAnswer) {
   const totalItems = body.meta?.totalItems;
@@ -94,12 +89,12 @@ export function opportunitiesReducer(
         hasMore: false,
       });
     case O.LIST.LOAD.SUCCESS:
-      return update({ ...withPage(list, appendUnique([], action), action), isLoading: false, pageNumber: 1 });
+      return update({ ...withPage(list, appendPage([], action), action), isLoading: false, pageNumber: 1 });
     case O.LIST.LOAD_MORE.REQUEST:
       return update({ ...list, isLoading: true, error: null });
     case O.LIST.LOAD_MORE.SUCCESS:
       return update({
-        ...withPage(list, appendUnique(list.opportunitiesList, action), action),
+        ...withPage(list, appendPage(list.opportunitiesList, action), action),
         isLoading: false,
         pageNumber: action.pageNumber,
       });
@@ -107,7 +102,7 @@ export function opportunitiesReducer(
       return update({ ...list, isRefreshing: !action.isFullRefresh, error: null });
     case O.LIST.REFRESH.SUCCESS:
       return update({
-        ...withPage(list, appendUnique([], action), action),
+        ...withPage(list, appendPage([], action), action),
         isRefreshing: false,
         pageNumber: action.isFullRefresh ? list.pageNumber : 1,
       });

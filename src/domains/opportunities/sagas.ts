@@ -3,7 +3,6 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
-import { httpClient } from '@/platform/http';
 import { showErrorModal } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
 import {
@@ -22,6 +21,8 @@ import {
 } from './actions';
 import { opportunitiesListSelector } from './selectors';
 import { listKeyOf, MAIN_LIST_ID, type DealsAnswer, type OpportunityFilters, type OpportunityListState } from './types';
+import { contactIdPathSegment } from '../contacts/types';
+import { MalformedAnswerError, api, currentUserIdOf, isRecord } from '../shared';
 
 const O = ACTION.OPPORTUNITIES;
 
@@ -33,25 +34,7 @@ export const DEALS_PATHS = Object.freeze({
   contactDeals: (contactId: string) => `/deals-manager/api/v1/contacts/${contactId}/deals`,
 });
 
-export class OpportunitiesRequestError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'OpportunitiesRequestError';
-  }
-}
-
-function userIdOf(account: OrgAccount | undefined): string {
-  const id = account?.userProfile?.qn_uid;
-  if (id === undefined || id === null || id === '') throw new OpportunitiesRequestError('No signed-in user');
-  return String(id);
-}
-
-// Contact ids are positive whole numbers; anything else must not reach the path.
-function contactPathId(contactId: ContactIdArg): string {
-  const id = String(contactId);
-  if (!/^[1-9]\d*$/.test(id)) throw new OpportunitiesRequestError('Not a contact id');
-  return id;
-}
+const userIdOf = (account: OrgAccount | undefined): string => String(currentUserIdOf(account));
 
 export function* getOpportunitiesCountWorker() {
   try {
@@ -61,7 +44,7 @@ export function* getOpportunitiesCountWorker() {
       deal_owner: userIdOf(account),
       ...(account?.teamId !== undefined && account.teamId !== null ? { team_qnuid: account.teamId } : {}),
     };
-    const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], DEALS_PATHS.PIPELINE, { params });
+    const response: AxiosResponse<unknown> = yield api.get(DEALS_PATHS.PIPELINE, { params });
     yield put(opportunitiesCountSuccess(response.data));
   } catch (error) {
     yield put(opportunitiesCountFailure(error));
@@ -81,7 +64,7 @@ export function* fetchOpportunitiesList(
   const account: OrgAccount | undefined = yield select(currentAccountSelector);
   let response: AxiosResponse<DealsAnswer | null>;
   if (listKeyOf(contactId) !== MAIN_LIST_ID) {
-    response = yield call([httpClient, httpClient.get], DEALS_PATHS.contactDeals(contactPathId(contactId)), {
+    response = yield api.get(DEALS_PATHS.contactDeals(contactIdPathSegment(contactId)), {
       params: { 'page[limit]': -1, sort: '-updated_at' },
     });
   } else {
@@ -89,7 +72,7 @@ export function* fetchOpportunitiesList(
     const owner = account?.isPersonal
       ? { 'filter[deal_owner][in]': userId }
       : { 'filter[assignee][in]': userId, 'filter[team_qnuid][in]': account?.teamId };
-    response = yield call([httpClient, httpClient.get], DEALS_PATHS.DEALS, {
+    response = yield api.get(DEALS_PATHS.DEALS, {
       params: {
         'page[offset]': pageNumber,
         'page[limit]': pageSize,
@@ -101,8 +84,7 @@ export function* fetchOpportunitiesList(
   }
   const body = response.data;
   // The paging rests on the answer's count: without it the answer is no list.
-  if (!body || typeof body !== 'object' || !body.meta || typeof body.meta !== 'object')
-    throw new OpportunitiesRequestError('The opportunities could not be read');
+  if (!isRecord(body) || !isRecord(body.meta)) throw new MalformedAnswerError('opportunities', body);
   return body;
 }
 

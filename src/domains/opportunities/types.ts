@@ -1,6 +1,8 @@
 // Records of the opportunities slice and the builders that read the deals
 // service's answers (deal resources with their included records).
 import { OPPORTUNITY_PHASES } from '@/constants';
+import { isPlainRecord } from '@/utils';
+import { recordOf } from '../shared/fields';
 import { MAIN_LIST_ID } from '../tasks/types';
 
 // The user's own list has the same key as the Tasks tab's own list.
@@ -116,20 +118,23 @@ const lower = (value: unknown): string => (typeof value === 'string' ? value.toL
 /** The included records a relationship names, in the order of `included`, each id once. */
 function related(deal: ResourceJSON, name: string, included: ResourceJSON[] | null | undefined): ResourceJSON[] {
   if (!Array.isArray(included)) return [];
-  const refs = deal.relationships?.[name]?.data;
+  const relationships = recordOf(deal.relationships);
+  const refs = recordOf(relationships[name]).data;
   if (!Array.isArray(refs)) return [];
   const ids = new Set(refs.map((ref) => String(ref?.id)));
   const seen = new Set<string>();
-  return included.filter((record) => {
-    const id = String(record?.id);
+  return included.filter((record): record is ResourceJSON => {
+    if (!isPlainRecord(record)) return false;
+    const id = String(record.id);
     if (!ids.has(id) || seen.has(id)) return false;
     seen.add(id);
     return true;
   });
 }
 
-export function opportunityFromJSON(deal: ResourceJSON, included?: ResourceJSON[] | null): Opportunity {
-  const a = deal.attributes ?? {};
+export function opportunityFromJSON(record: ResourceJSON, included?: ResourceJSON[] | null): Opportunity {
+  const deal: ResourceJSON = isPlainRecord(record) ? record : {};
+  const a = recordOf(deal.attributes);
   return {
     id: String(deal.id ?? ''),
     contactId: a.contact_id,
@@ -151,8 +156,8 @@ export function opportunityFromJSON(deal: ResourceJSON, included?: ResourceJSON[
     },
     tags: related(deal, 'tags', included).map((tag) => ({
       id: tag.id,
-      color: tag.attributes?.color,
-      label: tag.attributes?.tag,
+      color: recordOf(tag.attributes).color,
+      label: recordOf(tag.attributes).tag,
     })),
     coContactId: a.co_contact_id,
     coContactName: a.co_contact_name,
@@ -173,8 +178,8 @@ export function opportunityFromJSON(deal: ResourceJSON, included?: ResourceJSON[
     dealOwnerName: a.deal_owner_name,
     assignees: related(deal, 'assignees', included).map((assignee) => ({
       id: assignee.id,
-      name: assignee.attributes?.assignee_name,
-      qnuid: assignee.attributes?.assignee,
+      name: recordOf(assignee.attributes).assignee_name,
+      qnuid: recordOf(assignee.attributes).assignee,
     })),
     teamQnuid: a.team_qnuid,
     teamName: a.team_name,
@@ -204,14 +209,14 @@ interface PipelineJSON {
  */
 export function opportunitiesCountFromJSON(data: unknown): PipelineCounts {
   const counts: PipelineCounts = Object.fromEntries(PIPELINE_PHASES.map((phase) => [phase, 0]));
-  const body = (data ?? {}) as Record<string, PipelineJSON | undefined>;
+  const body = recordOf(data);
   for (const pipeline of ['buyer', 'leasing', 'listing']) {
-    const phases = body[pipeline]?.phases;
+    const phases = (recordOf(body[pipeline]) as PipelineJSON).phases;
     if (!Array.isArray(phases)) continue;
-    for (const entry of phases) {
-      let phase = lower(entry?.phase);
+    for (const entry of phases.map(recordOf)) {
+      let phase = lower(entry.phase);
       if (phase === OPPORTUNITY_PHASES.PENDING) phase = OPPORTUNITY_PHASES.UNDER_CONTRACT;
-      const active = entry?.['number-active'];
+      const active = entry['number-active'];
       if (!PIPELINE_PHASES.includes(phase) || typeof active !== 'number' || !Number.isFinite(active)) continue;
       counts[phase] += active;
     }

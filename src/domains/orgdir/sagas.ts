@@ -1,10 +1,9 @@
 // The directory workflow: one worker per request, none cancelled.
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
-import { httpClient } from '@/platform/http';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { showErrorModal } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../accounts';
+import { isRecord, requireCurrentUser, toPathSegment, api } from '../shared';
 import {
   fetchORGDIROrgsFailure,
   fetchORGDIROrgsSuccess,
@@ -52,10 +51,10 @@ export function* fetchPeopleWorker({ qnuids }: FetchORGDIRPeopleByIdsAction) {
   const ids = preparePeopleIds(qnuids);
   if (ids.length === 0) return;
   try {
-    const answer: AxiosResponse<PeopleAnswer> = yield call([httpClient, httpClient.get], '/orgdir/api/v2/people', {
+    const answer: AxiosResponse<PeopleAnswer> = yield api.get('/orgdir/api/v2/people', {
       params: { qn_uid: ids.join(','), limit: ids.length },
     });
-    yield put(fetchORGDIRPeopleSuccess(answer.data?.data));
+    yield put(fetchORGDIRPeopleSuccess(isRecord(answer.data) ? (answer.data.data as PeopleAnswer['data']) : undefined));
   } catch (error) {
     yield call(showErrorModal, error);
     yield put(fetchORGDIRPeopleFailure());
@@ -64,16 +63,11 @@ export function* fetchPeopleWorker({ qnuids }: FetchORGDIRPeopleByIdsAction) {
 
 export function* fetchOrgsWorker() {
   try {
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
-    const qnuId = account?.userProfile?.qn_uid;
-    if (qnuId === undefined || qnuId === null || qnuId === '')
-      throw new Error('No signed-in user to list organisations for');
-    // The id comes from the directory's own record; it must not reshape the path.
-    const answer: AxiosResponse<OrgRolesAnswer> = yield call(
-      [httpClient, httpClient.get],
-      `/orgdir/api/v2/people/${encodeURIComponent(String(qnuId))}/org-roles`,
+    const { userId }: { userId: number | string } = yield* requireCurrentUser();
+    const answer: AxiosResponse<OrgRolesAnswer> = yield api.get(
+      `/orgdir/api/v2/people/${toPathSegment(userId)}/org-roles`,
     );
-    yield put(fetchORGDIROrgsSuccess(answer.data?.data));
+    yield put(fetchORGDIROrgsSuccess(isRecord(answer.data) ? (answer.data.data as OrgRolesAnswer['data']) : undefined));
   } catch (error) {
     yield call(showErrorModal, error);
     yield put(fetchORGDIROrgsFailure());

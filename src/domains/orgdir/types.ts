@@ -1,5 +1,6 @@
 import { ORG_IDS } from '@/constants';
 import { toFullName } from '@/utils';
+import { idOf, listOf, orNull, recordOf, textOf } from '../shared/fields';
 
 /** One organisation entry of the user's roles, as the directory gives it. */
 export interface OrgdirOrgJSON {
@@ -68,20 +69,24 @@ export function getOrgdirRoleTitle(roleId: unknown): string {
   return typeof roleId === 'number' && Object.hasOwn(ORGDIR_ROLE_TITLES, roleId) ? ORGDIR_ROLE_TITLES[roleId] : NO_ROLE;
 }
 
-export function orgdirPersonFromJSON(person: OrgdirPersonJSON): OrgdirPerson {
-  const defaultRole = person.person_role_orgs?.find((entry) => entry.org_id === person.default_org_id);
-  const qrText = person.qr_code?.[0]?.qr_text;
+export function orgdirPersonFromJSON(record: OrgdirPersonJSON): OrgdirPerson {
+  const person = recordOf(record) as Partial<OrgdirPersonJSON>;
+  const defaultRole = listOf(person.person_role_orgs)
+    .map(recordOf)
+    .find((entry) => entry.org_id === person.default_org_id);
+  const qrText = recordOf(listOf(person.qr_code)[0]).qr_text;
   return {
-    id: String(person.qn_uid),
-    name: toFullName(person.first_name, person.last_name),
-    email: person.email,
+    id: String(idOf(person.qn_uid) ?? ''),
+    name: toFullName(textOf(person.first_name), textOf(person.last_name)),
+    email: orNull(textOf)(person.email) as OrgdirPerson['email'],
     role: defaultRole ? getOrgdirRoleTitle(defaultRole.role_id) : NO_ROLE,
-    ...(qrText !== undefined ? { qrCode: qrText } : {}),
+    ...(typeof qrText === 'string' ? { qrCode: qrText } : {}),
   };
 }
 
-export function orgFromJSON(entry: OrgdirOrgJSON): OrgdirOrg {
-  return { id: entry.id, name: entry.name, key: entry.org_key, type: entry.org_type_id };
+export function orgFromJSON(record: OrgdirOrgJSON): OrgdirOrg {
+  const entry = recordOf(record) as Partial<OrgdirOrgJSON>;
+  return { id: entry.id, name: entry.name, key: entry.org_key, type: entry.org_type_id } as OrgdirOrg;
 }
 
 export const isRegionHub = (org: OrgdirOrg): boolean => org.type === ORG_IDS.REGION_HUB;

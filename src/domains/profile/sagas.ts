@@ -1,9 +1,9 @@
 // The profile workflow: every request runs its own load; the last answer decides the slice.
 import type { AxiosResponse } from 'axios';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { httpClient } from '@/platform/http';
+import { put, select, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { settingsDataSelector, type AppSettings } from '../settings';
+import { api, toPathSegment } from '../shared';
 import { loadUserProfileFailure, loadUserProfileProcess, loadUserProfileSuccess } from './actions';
 import type { AgentProfile } from './types';
 
@@ -16,12 +16,9 @@ export function* loadUserProfileWorker() {
   // Without a user id there is nobody to ask for: the slice stays loading.
   if (qnuId === undefined || qnuId === null || qnuId === '') return;
   try {
-    // The id comes from the stored session; it must not reshape the path.
-    const answer: AxiosResponse<AgentProfile> = yield call(
-      [httpClient, httpClient.get],
-      `connect/profile/${encodeURIComponent(String(qnuId))}`,
-      { params: PROFILE_QUERY },
-    );
+    const answer: AxiosResponse<AgentProfile> = yield api.get(`connect/profile/${toPathSegment(qnuId)}`, {
+      params: PROFILE_QUERY,
+    });
     yield put(loadUserProfileSuccess(answer.data));
   } catch (error) {
     yield put(loadUserProfileFailure(error));

@@ -23,6 +23,8 @@ import {
 } from './actions';
 import { PROPERTY_PRICE_AND_SIZE_QUERY, PROPERTY_QUERY, type Listing } from './types';
 import { callbackNotifier } from '../shared/callbackNotifier';
+import { isRecord } from '../shared/answers';
+import { requestsOf } from '../shared/request';
 
 /** Where the listing query service is and how it is reached; the settings give both. */
 export const listingQueryService = {
@@ -43,13 +45,12 @@ export function* fetchDetails(query: string, listingId: string, account: OrgAcco
     timeout: listingQueryService.timeout,
     allowAccountHeaders: true,
   });
-  const response: AxiosResponse<ListingQueryAnswer | null> = yield call(
-    [client, client.post],
+  const response: AxiosResponse<ListingQueryAnswer | null> = yield requestsOf(client).post(
     '/graphql',
     { query, variables: { listingId } },
     { headers: { ...getQueryHeaders(account), [SHARED_SECRET_HEADER]: listingQueryService.secret } },
   );
-  return response.data && typeof response.data === 'object' ? response.data.data : undefined;
+  return isRecord(response.data) ? (response.data.data as ListingQueryAnswer['data']) : undefined;
 }
 
 const notify = callbackNotifier('Listing');
@@ -73,7 +74,7 @@ export function* loadProperty({ listingId = '', fetchAll = true, onSuccess, onEr
       account,
     );
     const listing = data?.PropertyDetailQuery?.listing;
-    if (!listing || typeof listing !== 'object') throw t('The listing is no longer available');
+    if (!isRecord(listing)) throw t('The listing is no longer available');
     notify(onSuccess);
     yield put(fetchPropertySuccess({ property: listing, listingId, isPriceAndSize }));
   } catch (error) {

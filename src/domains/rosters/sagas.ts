@@ -4,17 +4,17 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
-import { httpClient } from '@/platform/http';
 import { showErrorModal } from '@/utils';
 import { answerRecord } from '../shared/answers';
 import { loadRostersListFailure, loadRostersListSuccess } from './actions';
 import type { RostersAnswer } from './types';
+import { api } from '../shared/request';
 
 export const ROSTERS_PATH = '/preferences/rosters';
 
 export function* loadRostersWorker() {
   try {
-    const answer: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], ROSTERS_PATH);
+    const answer: AxiosResponse<unknown> = yield api.get(ROSTERS_PATH);
     // An empty answer is no Rosters at all; text that is not JSON is a failure.
     const body = answer.data === '' || answer.data == null ? {} : answerRecord(answer.data, 'Rosters');
     yield put(loadRostersListSuccess(body as RostersAnswer));

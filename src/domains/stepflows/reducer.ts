@@ -2,7 +2,6 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { ACTION } from '@/constants';
 import type { StepflowsAction } from './actions';
 import {
-  appendUniqueBy,
   type AllStepflowsState,
   type ContactAddedToStepflowState,
   type StepflowConfigsAnswer,
@@ -10,6 +9,7 @@ import {
   type StepflowSubscriptionsState,
   type UnsubscribeState,
 } from './types';
+import { appendUniqueById } from '../shared/answers';
 
 const S = ACTION.STEPFLOWS;
 
@@ -128,7 +128,7 @@ function allStepflowsList(state = initialStateStepflows.all, incoming: UnknownAc
       return {
         ...state,
         isLoadingMore: false,
-        data: appendUniqueBy(state.data, configsOf(action.content), (config) => config.flow_id),
+        data: appendUniqueById(state.data, configsOf(action.content), (config) => config.flow_id),
         hasMore: hasMoreOf(action.content),
       };
     case S.ALL_MORE.FAILURE:

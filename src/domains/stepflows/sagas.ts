@@ -5,7 +5,6 @@ import type { AxiosResponse } from 'axios';
 import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { t } from '@/i18n';
-import { httpClient } from '@/platform/http';
 import { showErrorModal } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
 import {
@@ -28,7 +27,6 @@ import {
 } from './actions';
 import { allStepflowsListSelector, stepflowsListSelector } from './selectors';
 import {
-  appendUniqueBy,
   getUnsubscribeBody,
   nextPageOf,
   PAGE_LIMIT,
@@ -40,6 +38,7 @@ import {
   type StepflowSubscriptionsState,
 } from './types';
 import { callbackNotifier } from '../shared/callbackNotifier';
+import { MalformedAnswerError, api, appendUniqueById, isRecord, toPathSegment } from '../shared';
 
 const S = ACTION.STEPFLOWS;
 
@@ -63,13 +62,6 @@ export class StepflowRequestError extends Error {
 
 const isTeam = (account: OrgAccount | undefined): account is OrgAccount => account !== undefined && !account.isPersonal;
 
-// A Stepflow id becomes part of a path: only plain id characters may.
-function stepflowPathId(stepflowId: unknown): string {
-  const id = String(stepflowId ?? '');
-  if (!/^[A-Za-z0-9_-]+$/.test(id)) throw new StepflowRequestError('Not a Stepflow id');
-  return id;
-}
-
 interface SubscriptionsAnswer {
   data?: StepflowSubscription[] | null;
   current_page?: number;
@@ -87,20 +79,16 @@ interface SubscriptionsPage {
  */
 export function* getSubscriptions(contactId: ContactId, page = 1) {
   const account: OrgAccount | undefined = yield select(currentAccountSelector);
-  const response: AxiosResponse<SubscriptionsAnswer | null> = yield call(
-    [httpClient, httpClient.get],
-    STEPFLOWS_PATHS.SUBSCRIPTIONS,
-    {
-      params: {
-        'filter[domain_id]': contactId,
-        'filter[domain]': 'contacts',
-        ...(isTeam(account) ? { 'filter[org_id]': account.id } : {}),
-        'filter[sort_by]': 'date_added',
-        'paging[limit]': PAGE_LIMIT,
-        'paging[page]': page,
-      },
+  const response: AxiosResponse<SubscriptionsAnswer | null> = yield api.get(STEPFLOWS_PATHS.SUBSCRIPTIONS, {
+    params: {
+      'filter[domain_id]': contactId,
+      'filter[domain]': 'contacts',
+      ...(isTeam(account) ? { 'filter[org_id]': account.id } : {}),
+      'filter[sort_by]': 'date_added',
+      'paging[limit]': PAGE_LIMIT,
+      'paging[page]': page,
     },
-  );
+  });
   const body = response.data ?? {};
   const entries = Array.isArray(body.data) ? body.data : [];
   const hasMore =
@@ -114,33 +102,28 @@ export function* getSubscriptions(contactId: ContactId, page = 1) {
 export function* getConfigs(contactId: ContactId, searchString: string | undefined, page = 1) {
   const account: OrgAccount | undefined = yield select(currentAccountSelector);
   const team = isTeam(account);
-  const response: AxiosResponse<StepflowConfigsAnswer | null> = yield call(
-    [httpClient, httpClient.get],
-    STEPFLOWS_PATHS.CONFIGS,
-    {
-      params: {
-        'filter[contact_id]': contactId,
-        'paging[page]': page,
-        'paging[limit]': PAGE_LIMIT,
-        ...(searchString ? { 'filter[name]': searchString } : {}),
-        'filter[empty_configs]': 'false',
-        'filter[owner_type]': team ? 'team' : 'user',
-        ...(team ? { 'filter[org_id]': account.id } : { 'filter[mylibs]': true }),
-      },
+  const response: AxiosResponse<StepflowConfigsAnswer | null> = yield api.get(STEPFLOWS_PATHS.CONFIGS, {
+    params: {
+      'filter[contact_id]': contactId,
+      'paging[page]': page,
+      'paging[limit]': PAGE_LIMIT,
+      ...(searchString ? { 'filter[name]': searchString } : {}),
+      'filter[empty_configs]': 'false',
+      'filter[owner_type]': team ? 'team' : 'user',
+      ...(team ? { 'filter[org_id]': account.id } : { 'filter[mylibs]': true }),
     },
-  );
-  const body: StepflowConfigsAnswer = response.data && typeof response.data === 'object' ? response.data : {};
+  });
+  const body: StepflowConfigsAnswer = isRecord(response.data) ? response.data : {};
   return body;
 }
 
 export function* getSingleStepflow({ stepflowId }: { stepflowId: unknown }) {
-  const response: AxiosResponse<{ data?: { attributes?: StepflowDetails } } | null> = yield call(
-    [httpClient, httpClient.get],
-    STEPFLOWS_PATHS.config(stepflowPathId(stepflowId)),
+  const response: AxiosResponse<{ data?: { attributes?: StepflowDetails } } | null> = yield api.get(
+    STEPFLOWS_PATHS.config(toPathSegment(stepflowId)),
     { params: { 'include[trigger]': true } },
   );
   const attributes = response.data?.data?.attributes;
-  if (!attributes || typeof attributes !== 'object') throw new StepflowRequestError('The Stepflow could not be read');
+  if (!isRecord(attributes)) throw new MalformedAnswerError('Stepflow', response.data);
   return attributes;
 }
 
@@ -151,7 +134,7 @@ export function* loadStepflowsWorker({ payload }: FetchStepflowsAction) {
   yield put(stepflowsListProcess(S.LOAD.PROCESS, contactId));
   try {
     const page: SubscriptionsPage = yield* getSubscriptions(contactId, payload.page ?? 1);
-    const stepflows = appendUniqueBy([], page.entries, (entry) => entry.id);
+    const stepflows = appendUniqueById([], page.entries);
     yield put(stepflowsListSuccess(S.LOAD.SUCCESS, contactId, stepflows, page.hasMore));
   } catch (error) {
     yield call(showErrorModal, error);
@@ -168,7 +151,7 @@ export function* loadMoreStepflowsWorker({ payload }: FetchMoreStepflowsAction) 
   yield put(stepflowsListProcess(S.LOAD_MORE.PROCESS, contactId));
   try {
     const page: SubscriptionsPage = yield* getSubscriptions(contactId, nextPageOf(held.data.length));
-    const stepflows = appendUniqueBy(held.data, page.entries, (entry) => entry.id);
+    const stepflows = appendUniqueById(held.data, page.entries);
     const hasMore = page.hasMore && stepflows.length > held.data.length;
     yield put(stepflowsListSuccess(S.LOAD_MORE.SUCCESS, contactId, stepflows, hasMore));
   } catch (error) {
@@ -202,11 +185,9 @@ export function* addContactToStepflowWorker({ payload }: PostAddContactToStepflo
       ...(date ? { schedule: { start_date: new Date(date).toISOString() } } : {}),
       ...(isTeam(account) ? { flow_org_id: account.id } : {}),
     };
-    const response: AxiosResponse<{ data?: unknown } | null> = yield call(
-      [httpClient, httpClient.post],
-      STEPFLOWS_PATHS.ASSIGN,
-      { data: { attributes } },
-    );
+    const response: AxiosResponse<{ data?: unknown } | null> = yield api.post(STEPFLOWS_PATHS.ASSIGN, {
+      data: { attributes },
+    });
     yield put(contactAddedSuccess(response.data?.data));
   } catch (error) {
     notify(onError, error);
@@ -259,8 +240,7 @@ export function* unsubscribeWorker({ payload }: UnsubscribeFromStepflowAction) {
   yield put(stepflowsProcess(S.UNSUBSCRIBE.PROCESS));
   try {
     const subscription: StepflowSubscription = yield* resolveSubscription(contactId, payload.stepflow);
-    const response: AxiosResponse<unknown> = yield call(
-      [httpClient, httpClient.post],
+    const response: AxiosResponse<unknown> = yield api.post(
       STEPFLOWS_PATHS.UNASSIGN,
       getUnsubscribeBody({ contactId, stepflow: subscription }),
       { timeout: STEPFLOW_TIMINGS.unassignTimeoutMs },

@@ -119,18 +119,6 @@ export interface StepflowConfigsAnswer {
 /** The number of the further page of a list that holds `held` entries. */
 export const nextPageOf = (held: number): number => Math.ceil(held / PAGE_LIMIT) + 1;
 
-/** The entries followed by the further ones, the first of each key kept. */
-export function appendUniqueBy<T>(held: T[], more: T[], keyOf: (entry: T) => unknown): T[] {
-  const seen = new Set(held.map((entry) => String(keyOf(entry))));
-  const added = more.filter((entry) => {
-    const key = String(keyOf(entry));
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-  return [...held, ...added];
-}
-
 export interface UnsubscribeTarget {
   contactId: ContactId;
   stepflow: StepflowSubscription | StepflowDetails;

@@ -51,7 +51,6 @@ export {
   contactsTasksSaga,
   contactTasksQuery,
   fetchContactTasks,
-  NoCurrentAccountError,
   opportunityTasksSaga,
   tasksSaga,
   TASKS_PATHS,

@@ -173,6 +173,8 @@ describe('opportunity task list: the query', () => {
       'filter[assignee_id][is]': '1001',
       'page[limit]': '50',
       'page[offset]': '0',
+      // The device's zone, so the service reads "today" as the user does.
+      tz: 'America/Chicago',
       ...filterPart,
     });
     expect(request.headers['x-velt-org']).toBeUndefined();

@@ -95,6 +95,8 @@ export function transformOpportunityTasksFilters(filters: TaskFilters = {}): Que
   // Filters without a status ask for the current items, as the contact tasks do.
   const isFinished = status !== undefined && status !== TASK_STATUS.CURRENT;
   const params: QueryParams = {
+    // The service reads "today" and the other windows in the device's zone.
+    tz: getDeviceTimeZone(),
     'filter[is_completed][is]': isFinished ? '1' : '0',
     sort: ASCENDING_DATES.includes(date) ? 'due' : '-due',
   };

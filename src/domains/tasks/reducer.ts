@@ -14,6 +14,7 @@ import {
   type OpportunityTasksPageJSON,
   type TasksState,
 } from './types';
+import { appendUniqueById } from '../shared/answers';
 
 const CONTACT = ACTION.TASKS.CONTACT;
 const OPPORTUNITY = ACTION.TASKS.OPPORTUNITY;
@@ -47,21 +48,8 @@ export function listKeyOf(contactId: ListContactId | undefined): string {
   return contactId === null || contactId === undefined || contactId === '' ? MAIN_LIST_ID : String(contactId);
 }
 
-/** The records of `incoming` not already in `held` (nor repeated in `incoming`), appended to it. */
-export function appendUnique<T extends { id: unknown }>(held: readonly T[], incoming: readonly T[]): T[] {
-  const seen = new Set(held.map((task) => String(task.id)));
-  const list = [...held];
-  for (const task of incoming) {
-    const key = String(task.id);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    list.push(task);
-  }
-  return list;
-}
-
 const buildContactTasks = (data: ContactTasksPageJSON | undefined): ContactTask[] =>
-  appendUnique([], (data?.data ?? []).map(contactTaskFromJSON));
+  appendUniqueById([], (data?.data ?? []).map(contactTaskFromJSON));
 
 const contactPageState = (data: ContactTasksPageJSON | undefined) => ({
   hasMore: Number(data?.current_page) < Number(data?.last_page),
@@ -108,7 +96,7 @@ export function contactsTasksReducer(
     case CONTACT.LOAD_MORE.SUCCESS:
       return changeList(state, action.contactId, (list) => ({
         isLoading: false,
-        tasksList: appendUnique(list.tasksList, buildContactTasks(action.data)),
+        tasksList: appendUniqueById(list.tasksList, buildContactTasks(action.data)),
         ...contactPageState(action.data),
         pageNumber: Number(action.data?.current_page) || list.pageNumber,
       }));
@@ -153,7 +141,7 @@ export function contactsTasksReducer(
 }
 
 const buildOpportunityTasks = (data: OpportunityTasksPageJSON | undefined): OpportunityTask[] =>
-  appendUnique(
+  appendUniqueById(
     [],
     (data?.data ?? []).map((item) => opportunityTaskFromJSON(item, data?.opportunities ?? [])),
   );
@@ -193,7 +181,7 @@ export function opportunityTasksReducer(
       return {
         ...state,
         isLoading: false,
-        tasksList: appendUnique(state.tasksList, buildOpportunityTasks(action.data)),
+        tasksList: appendUniqueById(state.tasksList, buildOpportunityTasks(action.data)),
         pageOffset: action.pageOffset,
         hasMore: hasMoreAfter(action.pageOffset, action.data),
       };

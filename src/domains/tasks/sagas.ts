@@ -5,9 +5,8 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
-import { httpClient } from '@/platform/http';
-import { asListAnswer, showErrorModal, toPathSegment } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../accounts';
+import { showErrorModal } from '@/utils';
+import type { OrgAccount } from '../accounts';
 import {
   refreshContactTaskList,
   refreshOpportunityTasksList,
@@ -45,8 +44,15 @@ import {
   type OpportunityTasksPageJSON,
   type TaskFilters,
 } from './types';
-import { takeLatestPerKey } from '../shared/takeLatestPerKey';
-import { callbackNotifier } from '../shared/callbackNotifier';
+import {
+  api,
+  asListAnswer,
+  callbackNotifier,
+  currentUserIdOf,
+  requireCurrentAccount,
+  takeLatestPerKey,
+  toPathSegment,
+} from '../shared';
 
 const CONTACT = ACTION.TASKS.CONTACT;
 const OPPORTUNITY = ACTION.TASKS.OPPORTUNITY;
@@ -62,20 +68,6 @@ export const TASKS_PATHS = Object.freeze({
 const contactTaskPath = (taskId: unknown) => `${TASKS_PATHS.CONTACT_TASKS}/${toPathSegment(taskId)}`;
 const checklistItemPath = (checklistId: unknown, itemId: unknown) =>
   `checklists/${toPathSegment(checklistId)}/items/${toPathSegment(itemId)}`;
-
-/** Raised when a request needs the current account and none is known yet. */
-export class NoCurrentAccountError extends Error {
-  constructor() {
-    super('No current account');
-    this.name = 'NoCurrentAccountError';
-  }
-}
-
-function* requireCurrentAccount() {
-  const account: OrgAccount | undefined = yield select(currentAccountSelector);
-  if (!account) throw new NoCurrentAccountError();
-  return account;
-}
 
 const notify = callbackNotifier('Task');
 
@@ -112,13 +104,9 @@ export function contactTasksQuery({
 }
 
 export function* fetchContactTasks(request: ContactTasksRequest) {
-  const response: AxiosResponse<ContactTasksPageJSON> = yield call(
-    [httpClient, httpClient.get],
-    TASKS_PATHS.CONTACT_TASKS,
-    {
-      params: contactTasksQuery(request),
-    },
-  );
+  const response: AxiosResponse<ContactTasksPageJSON> = yield api.get(TASKS_PATHS.CONTACT_TASKS, {
+    params: contactTasksQuery(request),
+  });
   return asListAnswer<ContactTasksPageJSON>(response.data, 'contact tasks');
 }
 
@@ -193,7 +181,7 @@ function* refreshTaskLists(contactId: ListContactId | undefined) {
 export function* completeContactTaskWorker({ task, onSuccess, onError }: CompleteContactTaskAction) {
   try {
     const account: OrgAccount = yield* requireCurrentAccount();
-    yield call([httpClient, httpClient.post], `${contactTaskPath(task.id)}/complete`, {
+    yield api.post(`${contactTaskPath(task.id)}/complete`, {
       data: { attributes: { org_id: account.id, skip_call_timeline: true } },
     });
   } catch (error) {
@@ -208,7 +196,7 @@ export function* completeContactTaskWorker({ task, onSuccess, onError }: Complet
 export function* archiveContactTaskWorker({ task, onSuccess, onError }: ArchiveContactTaskAction) {
   try {
     const account: OrgAccount = yield* requireCurrentAccount();
-    yield call([httpClient, httpClient.put], `${contactTaskPath(task.id)}/archive`, {
+    yield api.put(`${contactTaskPath(task.id)}/archive`, {
       data: { attributes: { org_id: account.id } },
     });
   } catch (error) {
@@ -228,7 +216,7 @@ export function* addContactTaskWorker({ formValues, onSuccess, onError }: AddCon
       null,
       account,
     );
-    yield call([httpClient, httpClient.post], TASKS_PATHS.CREATE_CONTACT_TASK, { data: { attributes } });
+    yield api.post(TASKS_PATHS.CREATE_CONTACT_TASK, { data: { attributes } });
   } catch (error) {
     yield* failChange(CONTACT.CREATE.FAILURE, error, onError);
     return;
@@ -244,7 +232,7 @@ export function* editContactTaskWorker({ task, formValues, onSuccess, onError, c
     const account: OrgAccount = yield* requireCurrentAccount();
     const built = contactTaskFromForm(formValues, task, account);
     updatedTask = built.updatedTask ?? task;
-    yield call([httpClient, httpClient.patch], contactTaskPath(formValues.id), {
+    yield api.patch(contactTaskPath(formValues.id), {
       data: { attributes: built.attributes },
     });
   } catch (error) {
@@ -304,8 +292,7 @@ export function opportunityTasksQuery({
   offset,
   limit = DEFAULT_PAGE_SIZE,
 }: OpportunityTasksRequest): Record<string, string> {
-  const userId = account.userProfile?.qn_uid;
-  if (userId === undefined || userId === null || userId === '') throw new NoCurrentAccountError();
+  const userId = currentUserIdOf(account);
   return {
     'filter[checklist.object_domain][is]': 'deals',
     include: 'checklist',
@@ -318,8 +305,7 @@ export function opportunityTasksQuery({
 
 // The items of one page, then the deals their checklists belong to, in one request.
 export function* fetchOpportunityTasks(request: OpportunityTasksRequest) {
-  const response: AxiosResponse<Omit<OpportunityTasksPageJSON, 'opportunities'>> = yield call(
-    [httpClient, httpClient.get],
+  const response: AxiosResponse<Omit<OpportunityTasksPageJSON, 'opportunities'>> = yield api.get(
     TASKS_PATHS.CHECKLIST_ITEMS,
     { params: opportunityTasksQuery(request) },
   );
@@ -329,8 +315,7 @@ export function* fetchOpportunityTasks(request: OpportunityTasksRequest) {
     .map((checklist) => checklist.attributes?.object_id)
     .filter((id) => id !== undefined && id !== null && id !== '');
   if (dealIds.length === 0) return { ...body, opportunities: [] } as OpportunityTasksPageJSON;
-  const deals: AxiosResponse<{ data?: DealJSON[] | null }> = yield call(
-    [httpClient, httpClient.get],
+  const deals: AxiosResponse<{ data?: DealJSON[] | null }> = yield api.get(
     `${TASKS_PATHS.DEALS}${dealIds.map(toPathSegment).join(',')}`,
   );
   const dealsBody = asListAnswer<{ data?: DealJSON[] | null }>(deals.data, 'deals');
@@ -396,7 +381,7 @@ function* failOpportunityChange(type: OpportunityTasksResultAction['type'], erro
 
 export function* completeOpportunityTaskWorker({ task, onSuccess, onError }: CompleteOpportunityTaskAction) {
   try {
-    yield call([httpClient, httpClient.post], TASKS_PATHS.COMPLETE_CHECKLIST_ITEMS, {
+    yield api.post(TASKS_PATHS.COMPLETE_CHECKLIST_ITEMS, {
       data: [{ item_id: task.id }],
     });
   } catch (error) {
@@ -411,7 +396,7 @@ export function* completeOpportunityTaskWorker({ task, onSuccess, onError }: Com
 
 export function* deleteOpportunityTaskWorker({ task, onSuccess, onError }: DeleteOpportunityTaskAction) {
   try {
-    yield call([httpClient, httpClient.delete], checklistItemPath(task.checklistId, task.id));
+    yield api.delete(checklistItemPath(task.checklistId, task.id));
   } catch (error) {
     notify(onError, error);
     yield* failOpportunityChange(OPPORTUNITY.DELETE.FAILURE, error);
@@ -427,7 +412,7 @@ export function* editOpportunityTaskWorker({ task, formValues, onSuccess, onErro
   try {
     const built = opportunityTaskFromForm(formValues, task);
     updatedTask = built.updatedTask;
-    yield call([httpClient, httpClient.patch], checklistItemPath(task.checklistId, task.id), {
+    yield api.patch(checklistItemPath(task.checklistId, task.id), {
       data: { attributes: built.attributes },
     });
   } catch (error) {

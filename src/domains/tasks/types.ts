@@ -22,6 +22,11 @@ const STEPFLOWS_CREATOR = 'Stepflows';
 export type TaskId = number | string;
 // Contact ids are the contacts domain's own.
 import type { ContactId } from '../contacts/types';
+import { idOf, listOf, orNull, recordOf, textOf } from '../shared/fields';
+
+// What the service sent, null included; a value of another type reads as absent.
+const sentText = orNull(textOf);
+const sentId = orNull(idOf);
 
 export type { ContactId };
 
@@ -86,24 +91,27 @@ export interface ContactTask {
 
 const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim() : '');
 
-export function contactTaskFromJSON(json: ContactTaskJSON): ContactTask {
-  const contactName = json.task_domain_names?.[0] ?? undefined;
+/** The first entry of a list field, when the field is a list. */
+const firstOf = (value: unknown): unknown => listOf(value)[0];
+
+export function contactTaskFromJSON(record: ContactTaskJSON): ContactTask {
+  const json: Record<string, unknown> = recordOf(record);
+  // A name list of numbers or a record in place of the list names no contact.
+  const contactName = textOf(firstOf(json.task_domain_names));
   const isAssigneeArchived = contactName?.includes(ARCHIVED_CONTACT_MARK) ?? false;
   const isAssigneeDeleted = contactName?.includes(DELETED_CONTACT_NAME) ?? false;
   const isStepflowTask = json.task_created_by === STEPFLOWS_CREATOR;
-  const firstId = json.task_domain_ids?.[0];
+  const firstId = idOf(firstOf(json.task_domain_ids));
   const contactId =
-    firstId === undefined || firstId === null || firstId === 'null' || contactName === DELETED_CONTACT_NAME
-      ? null
-      : firstId;
+    firstId === undefined || firstId === 'null' || contactName === DELETED_CONTACT_NAME ? null : firstId;
   return {
-    id: json.task_id as TaskId,
+    id: idOf(json.task_id) as TaskId,
     title: trimmed(json.task_title),
     description: trimmed(json.task_description),
-    dueDate: json.task_due,
-    completedDate: json.task_completed,
-    assigneeId: json.task_assignee,
-    hyperlink: json.task_hyperlink,
+    dueDate: sentText(json.task_due),
+    completedDate: sentText(json.task_completed),
+    assigneeId: sentId(json.task_assignee),
+    hyperlink: sentText(json.task_hyperlink),
     isToDo: json.task_state === 'current',
     isCompleted: json.task_state === 'completed',
     isArchived: json.task_state === 'archived',
@@ -114,9 +122,9 @@ export function contactTaskFromJSON(json: ContactTaskJSON): ContactTask {
     isAssigneeDeleted,
     isAssigneeLive: !isAssigneeArchived && !isAssigneeDeleted,
     contactId,
-    createdBy: isStepflowTask ? json.task_stepflow_name : json.task_created_by,
+    createdBy: sentText(isStepflowTask ? json.task_stepflow_name : json.task_created_by),
     type: TASK_TYPE.CONTACT,
-    taskSubType: json.task_sub_type,
+    taskSubType: sentText(json.task_sub_type),
   };
 }
 
@@ -253,41 +261,59 @@ export interface OpportunityTask {
   type: typeof TASK_TYPE.OPPORTUNITY;
 }
 
-export function opportunityTaskDealFromJSON(deal: DealJSON, included: IncludedChecklistJSON[]): OpportunityTaskDeal {
+export function opportunityTaskDealFromJSON(record: DealJSON, included: IncludedChecklistJSON[]): OpportunityTaskDeal {
+  const deal = recordOf(record);
+  const attributes = recordOf(deal.attributes);
+  const id = idOf(deal.id) as OpportunityTaskDeal['id'];
   return {
-    id: deal.id,
-    name: deal.attributes?.deal_name,
-    contactId: deal.attributes?.contact_id,
-    contactName: deal.attributes?.contact_name,
-    checklistsIds: included
-      .filter((checklist) => checklist.attributes?.object_id === deal.id)
-      .map((checklist) => checklist.id),
+    id,
+    name: sentText(attributes.deal_name),
+    contactId: sentId(attributes.contact_id),
+    contactName: sentText(attributes.contact_name),
+    checklistsIds: listOf(included)
+      .map(recordOf)
+      .filter((checklist) => id !== undefined && recordOf(checklist.attributes).object_id === id)
+      .map((checklist) => idOf(checklist.id))
+      .filter((checklistId) => checklistId !== undefined),
   };
 }
 
-export function opportunityTaskFromJSON(item: ChecklistItemJSON, deals: OpportunityTaskDeal[]): OpportunityTask {
-  const attributes = item.attributes ?? {};
-  const checklistKey = String(attributes.checklist_id);
-  const deal = deals.find((candidate) => candidate.checklistsIds.some((id) => String(id) === checklistKey));
+const completionOf = (value: unknown): boolean | number | null | undefined =>
+  typeof value === 'boolean' || typeof value === 'number' || value === null ? value : undefined;
+
+export function opportunityTaskFromJSON(record: ChecklistItemJSON, deals: OpportunityTaskDeal[]): OpportunityTask {
+  const item = recordOf(record);
+  const attributes = recordOf(item.attributes);
+  const checklistId = sentId(attributes.checklist_id);
+  const checklistKey = String(checklistId);
+  const deal = (listOf(deals) as OpportunityTaskDeal[]).find(
+    (candidate) =>
+      checklistId !== undefined &&
+      checklistId !== null &&
+      listOf(candidate?.checklistsIds).some((id) => String(id) === checklistKey),
+  );
   const title = trimmed(attributes.description);
-  const completed = attributes.is_completed;
+  const completed = completionOf(attributes.is_completed);
   return {
-    id: item.id,
+    id: idOf(item.id) as TaskId,
     title,
     description: title,
-    dueDate: attributes.due,
-    assigneeId: attributes.assignee_id,
+    dueDate: sentText(attributes.due),
+    assigneeId: sentId(attributes.assignee_id),
     isToDo: completed === false || completed === 0 || completed === undefined || completed === null,
     isCompleted: completed,
-    completedDate: attributes.completed_at,
+    completedDate: sentText(attributes.completed_at),
     isStepflowTask: false,
-    checklistId: attributes.checklist_id,
+    checklistId,
     opportunityId: deal?.id,
     opportunityName: deal?.name,
     contactId: deal?.contactId,
     contactName: deal?.contactName,
-    hasClientUpdates: attributes.notify_client,
-    createdBy: attributes.created_by,
+    hasClientUpdates:
+      attributes.notify_client === null || typeof attributes.notify_client === 'boolean'
+        ? attributes.notify_client
+        : undefined,
+    createdBy: sentId(attributes.created_by),
     type: TASK_TYPE.OPPORTUNITY,
   };
 }

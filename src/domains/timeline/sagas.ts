@@ -11,9 +11,7 @@ import type { AxiosResponse } from 'axios';
 import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
-import { httpClient } from '@/platform/http';
 import { showErrorModal } from '@/utils';
-import { isRecord } from '../shared/answers';
 import {
   refreshTimeline,
   timelineWalkFailure,
@@ -26,7 +24,7 @@ import {
 } from './actions';
 import { timelineSelector } from './selectors';
 import { filterTimelineEntries, timelineBucketFromJSON, type TimelineEntry, type TimelineState } from './types';
-import { callbackNotifier } from '../shared/callbackNotifier';
+import { answerRecord, api, callbackNotifier, isRecord, toPathSegment } from '../shared';
 
 const TIMELINE = ACTION.TIMELINE;
 
@@ -40,7 +38,7 @@ export const TIMELINE_PAGE_SIZE = 10;
 export const MAX_TIMELINE_BUCKETS_PER_WALK = 25;
 
 export const TIMELINE_PATHS = Object.freeze({
-  contactTimeline: (contactId: string) => `contact-timeline/${encodeURIComponent(contactId)}`,
+  contactTimeline: (contactId: string) => `contact-timeline/${toPathSegment(contactId)}`,
   activities: 'contact-timeline',
 });
 
@@ -58,12 +56,10 @@ export function* walkTimeline({ contactId, timeRangeFilter, activityTypeFilter, 
     : filterTimelineEntries(stored.timelineEntries, timeRangeFilter, activityTypeFilter);
   let bucketId: string | undefined = afresh ? undefined : stored.bucketId;
   for (let read = 0; read < MAX_TIMELINE_BUCKETS_PER_WALK; read += 1) {
-    const answer: AxiosResponse<unknown> = yield call(
-      [httpClient, httpClient.get],
-      TIMELINE_PATHS.contactTimeline(contactId),
-      { params: bucketId === undefined ? undefined : { bucketId } },
-    );
-    const bucket = timelineBucketFromJSON(answer.data);
+    const answer: AxiosResponse<unknown> = yield api.get(TIMELINE_PATHS.contactTimeline(contactId), {
+      params: bucketId === undefined ? undefined : { bucketId },
+    });
+    const bucket = timelineBucketFromJSON(answerRecord(answer.data, 'timeline'));
     const next = filterTimelineEntries([...entries, ...bucket.interactions], timeRangeFilter, activityTypeFilter);
     // Counted for this one bucket, not since the walk began.
     const added = next.length - entries.length;
@@ -133,7 +129,7 @@ const notify = callbackNotifier('Timeline');
 export function* addActivityWorker({ payload: { data, onSuccess, onError } }: PostAddActivityAction) {
   let accepted: boolean;
   try {
-    const answer: AxiosResponse<unknown> = yield call([httpClient, httpClient.post], TIMELINE_PATHS.activities, {
+    const answer: AxiosResponse<unknown> = yield api.post(TIMELINE_PATHS.activities, {
       data,
     });
     accepted = isRecord(answer.data) && answer.data.accepted === true;

@@ -3,7 +3,7 @@
 import moment from 'moment';
 import { ACTIVITY_TYPE_FILTER, TEXT_OUTCOME, TIME_RANGE_FILTER, TIMELINE_TYPES, STEPFLOW_OUTCOME } from '@/constants';
 import type { ActivityTypeFilter, TimeRangeFilter } from '@/constants';
-import { answerRecord, isRecord } from '../shared/answers';
+import { isRecord } from '../shared';
 
 /** The details of an entry; which fields are set depends on its kind. */
 export interface TimelineAttributes {
@@ -95,7 +95,7 @@ export function timelineEntryFromJSON(json: unknown): TimelineEntry | undefined 
 
 /** The bucket of a timeline answer; an answer without `data` is an empty last bucket. */
 export function timelineBucketFromJSON(body: unknown): TimelineBucket {
-  const data = answerRecord(body, 'timeline').data;
+  const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data)) return { interactions: [] };
   const interactions = Array.isArray(data.interactions) ? data.interactions : [];
   const id =

@@ -4,7 +4,6 @@
 // user, not to the account in front.
 import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
-import { httpClient } from '@/platform/http';
 import { ACTION } from '@/constants';
 import { appendFilePart } from '@/platform/uploads';
 import { showErrorModal } from '@/utils';
@@ -28,13 +27,14 @@ import {
   type ValidateTwilioPhoneNumbersAction,
 } from './actions';
 import {
-  messageCostFromJSON,
+  readMessageCostAnswer,
   phoneNumbersValidationFromJSON,
   type MessageCostFigures,
   type MessageDetails,
   type PhoneNumbersValidationResult,
 } from './types';
 import { callbackNotifier } from '../shared/callbackNotifier';
+import { api, currentUserIdOf } from '../shared';
 
 const TWILIO = ACTION.TWILIO;
 
@@ -105,7 +105,7 @@ function* fail(failure: (error: unknown) => TwilioResultAction, error: unknown, 
 
 export function* getAvailableCreditsWorker(action: GetAvailableTwilioCreditsAction) {
   try {
-    const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], TWILIO_PATHS.CREDITS);
+    const response: AxiosResponse<unknown> = yield api.get(TWILIO_PATHS.CREDITS);
     yield put(getAvailableTwilioCreditsSuccess(response.data));
   } catch (error) {
     yield* fail(getAvailableTwilioCreditsFailure, error, true);
@@ -117,7 +117,7 @@ export function* getAvailableCreditsWorker(action: GetAvailableTwilioCreditsActi
 
 export function* getDailyLimitsWorker(action: GetTwilioDailyLimitsAction) {
   try {
-    const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.post], TWILIO_PATHS.DAILY_LIMITS);
+    const response: AxiosResponse<unknown> = yield api.post(TWILIO_PATHS.DAILY_LIMITS);
     yield put(getTwilioDailyLimitsSuccess(response.data));
   } catch (error) {
     yield* fail(getTwilioDailyLimitsFailure, error, true);
@@ -131,13 +131,8 @@ export function* calculateMessageCostWorker(action: CalculateTwilioMessageCostAc
   let figures: MessageCostFigures;
   try {
     const body: unknown = yield* buildMessageCostBody(action);
-    const response: AxiosResponse<unknown> = yield call(
-      [httpClient, httpClient.post],
-      TWILIO_PATHS.MESSAGE_COST,
-      body,
-      postConfig(body),
-    );
-    figures = messageCostFromJSON(response.data);
+    const response: AxiosResponse<unknown> = yield api.post(TWILIO_PATHS.MESSAGE_COST, body, postConfig(body));
+    figures = readMessageCostAnswer(response.data);
     yield put(calculateTwilioMessageCostSuccess(figures));
   } catch (error) {
     yield* fail(calculateTwilioMessageCostFailure, error, true);
@@ -153,7 +148,7 @@ export function* sendMessageWorker(action: SendTwilioMessageAction) {
   const { phoneNumber, text, contactId, attachments } = action;
   try {
     const body: unknown = yield* buildSendMessageBody({ phoneNumber, text, contactId, attachments });
-    yield call([httpClient, httpClient.post], TWILIO_PATHS.MESSAGES, body, postConfig(body));
+    yield api.post(TWILIO_PATHS.MESSAGES, body, postConfig(body));
     yield put(sendTwilioMessageSuccess());
   } catch (error) {
     yield* fail(sendTwilioMessageFailure, error, true);
@@ -163,31 +158,13 @@ export function* sendMessageWorker(action: SendTwilioMessageAction) {
   notify(action.onSuccess);
 }
 
-/** Raised when there is no signed-in user to send a validation for. */
-export class TwilioSenderError extends Error {
-  constructor() {
-    super('No signed-in user to validate recipients for');
-    this.name = 'TwilioSenderError';
-  }
-}
-
-function senderOf(account: OrgAccount | undefined): string {
-  const id = account?.userProfile?.qn_uid;
-  if (id === undefined || id === null || id === '') throw new TwilioSenderError();
-  return String(id);
-}
-
 // No modal here: the reach-contact dialog shows its own error text instead.
 export function* validatePhoneNumbersWorker(action: ValidateTwilioPhoneNumbersAction) {
   let result: PhoneNumbersValidationResult;
   try {
     const account: OrgAccount | undefined = yield select(currentAccountSelector);
-    const body = { type: 'PHONE', recipients: action.phoneNumbers, sender: senderOf(account) };
-    const response: AxiosResponse<unknown> = yield call(
-      [httpClient, httpClient.post],
-      TWILIO_PATHS.VALIDATE_RECIPIENTS,
-      body,
-    );
+    const body = { type: 'PHONE', recipients: action.phoneNumbers, sender: String(currentUserIdOf(account)) };
+    const response: AxiosResponse<unknown> = yield api.post(TWILIO_PATHS.VALIDATE_RECIPIENTS, body);
     result = phoneNumbersValidationFromJSON(response.data);
     yield put(validateTwilioPhoneNumbersSuccess(result));
   } catch (error) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { messageCostFromJSON, phoneNumbersValidationFromJSON, TwilioMessageCostError } from './types';
+import { MalformedAnswerError } from '../shared';
+import { messageCostFromJSON, phoneNumbersValidationFromJSON, readMessageCostAnswer } from './types';
 
 describe('messageCostFromJSON', () => {
   it('adds the international and local parts and counts the new recipients', () => {
@@ -26,7 +27,7 @@ describe('messageCostFromJSON', () => {
   it.each([[{ messageCost: { localPrice: 1 } }], [{ messageCost: {}, uniqueRecipients: null }], [null], ['text']])(
     'refuses an answer without unique recipients: %j',
     (answer) => {
-      expect(() => messageCostFromJSON(answer)).toThrow(TwilioMessageCostError);
+      expect(() => readMessageCostAnswer(answer)).toThrow(MalformedAnswerError);
     },
   );
 });

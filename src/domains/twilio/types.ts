@@ -2,6 +2,8 @@
 // messaging and recipient-validation services' answers. The services are the
 // platform's; only the fields named here are read, and every figure is
 // defensive about being absent, since the screens do arithmetic with them.
+import { isPlainRecord } from '@/utils';
+import { MalformedAnswerError } from '../shared/answers';
 
 /** A local file to send with a text; each one goes as one file part. */
 export interface TwilioAttachment {
@@ -100,8 +102,7 @@ export interface RecipientValidationEntry {
   status?: unknown;
 }
 
-const member = (value: unknown, key: string): unknown =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+const member = (value: unknown, key: string): unknown => (isPlainRecord(value) ? value[key] : undefined);
 
 /** A figure of an answer, or 0 when it is missing or not a number. */
 export function countFromJSON(value: unknown): number {
@@ -124,21 +125,9 @@ export function dailyLimitsFromJSON(data: unknown): Pick<DailyLimitsState, 'dail
   };
 }
 
-/** Raised for a cost answer that cannot be read as one. */
-export class TwilioMessageCostError extends Error {
-  constructor() {
-    super('The message cost answer has no unique recipients');
-    this.name = 'TwilioMessageCostError';
-  }
-}
-
-/**
- * The figures of a cost estimate. Without the recipients part the answer says
- * nothing about the daily recipient limit, so it is refused rather than read as 0.
- */
+/** The figures of a cost estimate; a missing or odd part counts as 0. */
 export function messageCostFromJSON(data: unknown): MessageCostFigures {
   const uniqueRecipients = member(data, 'uniqueRecipients');
-  if (uniqueRecipients === null || typeof uniqueRecipients !== 'object') throw new TwilioMessageCostError();
   const cost = member(data, 'messageCost');
   const newRecipients = member(uniqueRecipients, 'newRecipients');
   return {
@@ -147,6 +136,15 @@ export function messageCostFromJSON(data: unknown): MessageCostFigures {
     recipients: Array.isArray(newRecipients) ? newRecipients.length : 0,
     contactedRecipients: countFromJSON(member(uniqueRecipients, 'uniqueRecipientsCount')),
   };
+}
+
+/**
+ * The figures of a cost answer. Without the recipients part the answer says
+ * nothing about the daily recipient limit, so it is refused rather than read as 0.
+ */
+export function readMessageCostAnswer(data: unknown): MessageCostFigures {
+  if (!isPlainRecord(member(data, 'uniqueRecipients'))) throw new MalformedAnswerError('message cost', data);
+  return messageCostFromJSON(data);
 }
 
 /** Statuses under which a number cannot receive texts; compared in upper case. */

@@ -13,6 +13,6 @@ export type {
   PassLeadAction,
 } from './actions';
 export { leadsToClaimInitialState, leadsToClaimReducer } from './reducer';
-export { NoLeadRoutingUserError, availableLeadsPath, leadDecisionPath, leadsToClaimSaga, resolveLeads } from './sagas';
+export { availableLeadsPath, leadDecisionPath, leadsToClaimSaga, resolveLeads } from './sagas';
 export { leadToClaimFromJSON, sortByExpiry } from './types';
 export type { LeadId, LeadToClaim, LeadsToClaimState, ResolvedLeadJSON } from './types';

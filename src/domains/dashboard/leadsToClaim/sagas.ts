@@ -1,13 +1,11 @@
 // The leads lead routing offers the user, and claiming or passing one of them.
 // Lead routing knows the user, not the account: no account headers go along.
 import type { AxiosResponse } from 'axios';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
-import { httpClient } from '@/platform/http';
 import { logger } from '@/platform/monitoring';
-import { showErrorModal, toPathSegment } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../../accounts';
-import { DashboardAnswerError } from '../contactsQuery';
+import { showErrorModal } from '@/utils';
+import { MalformedAnswerError, api, isRecord, requireCurrentUser, toPathSegment } from '../../shared';
 import { takeEveryInSession } from '../session';
 import {
   fetchLeadsToClaimFailure,
@@ -25,14 +23,6 @@ const LEADS_TO_CLAIM = ACTION.DASHBOARD.LEADS_TO_CLAIM;
 const LEAD_ROUTING = 'leadrouting-micro/api/v1';
 const PAGE_LIMIT = 200;
 
-/** There is no signed-in user to ask lead routing about. */
-export class NoLeadRoutingUserError extends Error {
-  constructor() {
-    super('No signed-in user to list offered leads for');
-    this.name = 'NoLeadRoutingUserError';
-  }
-}
-
 export const availableLeadsPath = (userId: string | number): string =>
   `${LEAD_ROUTING}/agents/${toPathSegment(userId)}/available-leads`;
 
@@ -41,13 +31,10 @@ export const availableLeadsPath = (userId: string | number): string =>
 export const leadDecisionPath = (leadId: LeadId, decision: LeadDecision): string =>
   `${LEAD_ROUTING}/leads/${toPathSegment(leadId)}/${decision}`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The offered leads with the labels of their sources, in the order of the answer. */
 export function resolveLeads(body: unknown): ResolvedLeadJSON[] {
   const data = isRecord(body) ? body.data : undefined;
-  if (!Array.isArray(data)) throw new DashboardAnswerError('list of leads');
+  if (!Array.isArray(data)) throw new MalformedAnswerError('offered leads', body);
   const labels = new Map<string, string>();
   const included = isRecord(body) && Array.isArray(body.included) ? body.included : [];
   for (const source of included.filter(isRecord)) {
@@ -63,7 +50,7 @@ export function resolveLeads(body: unknown): ResolvedLeadJSON[] {
     const sources = isRecord(lead.relationships) ? lead.relationships.sources : undefined;
     if (sources === undefined) return resolved;
     const references = isRecord(sources) ? sources.data : undefined;
-    if (!Array.isArray(references)) throw new DashboardAnswerError('list of lead sources');
+    if (!Array.isArray(references)) throw new MalformedAnswerError('offered leads', body);
     resolved.leadSources = references
       .filter(isRecord)
       .map((reference) => labels.get(String(reference.id)))
@@ -74,10 +61,8 @@ export function resolveLeads(body: unknown): ResolvedLeadJSON[] {
 
 export function* loadLeadsToClaimList() {
   try {
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
-    const userId = account?.userProfile?.qn_uid;
-    if (userId === undefined || userId === null || userId === '') throw new NoLeadRoutingUserError();
-    const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], availableLeadsPath(userId), {
+    const { userId }: { userId: number | string } = yield* requireCurrentUser();
+    const response: AxiosResponse<unknown> = yield api.get(availableLeadsPath(userId), {
       params: { 'page[offset]': 0, 'page[limit]': PAGE_LIMIT },
     });
     yield put(fetchLeadsToClaimSuccess(resolveLeads(response.data)));
@@ -88,7 +73,7 @@ export function* loadLeadsToClaimList() {
 
 function* decideLead(decision: LeadDecision, action: ClaimLeadAction | PassLeadAction) {
   try {
-    yield call([httpClient, httpClient.patch], leadDecisionPath(action.leadId, decision));
+    yield api.patch(leadDecisionPath(action.leadId, decision));
   } catch (error) {
     yield call(showErrorModal, error);
     yield put(leadDecisionFailure(decision, error));

@@ -1,4 +1,5 @@
 // A lead that lead routing offers the user for a limited time.
+import { idOf, listOf, recordOf } from '../../shared/fields';
 
 /** One offered lead as the load hands it on: the answer's lead with its source labels resolved. */
 export interface ResolvedLeadJSON {
@@ -21,16 +22,19 @@ export interface LeadToClaim {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function leadToClaimFromJSON(lead: ResolvedLeadJSON): LeadToClaim {
-  const attributes = lead.attributes ?? {};
+export function leadToClaimFromJSON(record: ResolvedLeadJSON): LeadToClaim {
+  const lead = recordOf(record) as Partial<ResolvedLeadJSON>;
+  const attributes = recordOf(lead.attributes);
   const expiredAt = attributes.expired_at;
   return {
-    id: lead.id,
+    id: idOf(lead.id) ?? '',
     name: text(attributes.name),
     // Lead routing gives Unix seconds.
     expiresAt: typeof expiredAt === 'number' && Number.isFinite(expiredAt) ? expiredAt * 1000 : null,
     ownerName: text(attributes.owner_by),
-    ...(lead.leadSources === undefined ? {} : { leadSources: lead.leadSources }),
+    ...(lead.leadSources === undefined
+      ? {}
+      : { leadSources: listOf(lead.leadSources).filter((label): label is string => typeof label === 'string') }),
   };
 }
 

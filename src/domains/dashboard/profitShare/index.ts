@@ -7,10 +7,4 @@ export {
 export type { FetchProfitShareRequestAction, ProfitShareAction, ProfitShareFields } from './actions';
 export { profitShareInitialState, profitShareReducer } from './reducer';
 export type { ProfitShareState } from './reducer';
-export {
-  AmbiguousProfitShareError,
-  NoProfitShareUserError,
-  getDateFrom,
-  getProfitShare,
-  profitShareSaga,
-} from './sagas';
+export { AmbiguousProfitShareError, getDateFrom, getProfitShare, profitShareSaga } from './sagas';

@@ -3,14 +3,14 @@
 // carries no bearer token; the account headers say which account asks.
 import type { AxiosResponse } from 'axios';
 import moment from 'moment';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { PROFIT_SHARE_URL } from '@/config';
 import { ACTION } from '@/constants';
 import { crashReporting } from '@/platform/crashReporting';
 import { createOutsideClient } from '@/platform/http';
 import { getQueryHeaders, isCurrentProfitShareMonth } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../../accounts';
-import { DashboardAnswerError } from '../contactsQuery';
+import type { OrgAccount } from '../../accounts';
+import { MalformedAnswerError, requireCurrentUser, requestsOf } from '../../shared';
 import { takeEveryInSession } from '../session';
 import { fetchProfitShareFailure, fetchProfitShareProcess, fetchProfitShareSuccess } from './actions';
 
@@ -18,19 +18,12 @@ const PAGE_SIZE = 100;
 
 // The lookup is told which account asks, but never gets the platform's token.
 export const profitShareClient = createOutsideClient('', { allowAccountHeaders: true });
+const profitShare = requestsOf(profitShareClient);
 
 /** The first day of the month the widget shows, "YYYY-MM-DD" of the local calendar. */
 export function getDateFrom(): string {
   const month = isCurrentProfitShareMonth() ? moment() : moment().subtract(1, 'month');
   return month.startOf('month').format('YYYY-MM-DD');
-}
-
-/** There is no signed-in user to look a profit share up for. */
-export class NoProfitShareUserError extends Error {
-  constructor() {
-    super('No signed-in user to look a profit share up for');
-    this.name = 'NoProfitShareUserError';
-  }
 }
 
 /**
@@ -47,7 +40,7 @@ export class AmbiguousProfitShareError extends Error {
 /** The amount of the one record; 0 for none, or for a record without an amount. */
 export function getProfitShare(body: unknown, userId: string | number): number {
   const records = (body as { records?: unknown } | null)?.records;
-  if (!Array.isArray(records)) throw new DashboardAnswerError('profit-share records');
+  if (!Array.isArray(records)) throw new MalformedAnswerError('profit-share', body);
   if (records.length > 1) throw new AmbiguousProfitShareError(userId);
   const amount = (records[0] as { amount?: unknown } | undefined)?.amount;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
@@ -56,18 +49,11 @@ export function getProfitShare(body: unknown, userId: string | number): number {
 export function* loadProfitShare() {
   yield put(fetchProfitShareProcess());
   try {
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
-    const userId = account?.userProfile?.qn_uid;
-    if (userId === undefined || userId === null || userId === '') throw new NoProfitShareUserError();
+    const { account, userId }: { account: OrgAccount; userId: number | string } = yield* requireCurrentUser();
     const body = { qnuid: [userId], fromDate: getDateFrom(), page: 1, pageSize: PAGE_SIZE };
-    const response: AxiosResponse<unknown> = yield call(
-      [profitShareClient, profitShareClient.post],
-      PROFIT_SHARE_URL,
-      body,
-      {
-        headers: { ...getQueryHeaders(account) },
-      },
-    );
+    const response: AxiosResponse<unknown> = yield profitShare.post(PROFIT_SHARE_URL, body, {
+      headers: { ...getQueryHeaders(account) },
+    });
     yield put(fetchProfitShareSuccess({ totalProfitShareAmount: getProfitShare(response.data, userId) }));
   } catch (error) {
     if (error instanceof AmbiguousProfitShareError)

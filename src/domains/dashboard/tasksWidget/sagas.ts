@@ -3,12 +3,11 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, select } from 'redux-saga/effects';
 import { ACTION, TASK_DUE_DATE, TASK_STATUS } from '@/constants';
-import { httpClient } from '@/platform/http';
 import { getDeviceTimeZone } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../../accounts';
-import { DashboardAnswerError } from '../contactsQuery';
 import { takeEveryInSession } from '../session';
 import { fetchTasksFailure, fetchTasksProcess, fetchTasksSuccess } from './actions';
+import { MalformedAnswerError, api, isRecord } from '../../shared';
 
 export const CONTACT_TASKS_PATH = 'v2/stepflows/task/contact';
 
@@ -29,11 +28,12 @@ export function tasksCountParams(account: OrgAccount | undefined, bucket: DueBuc
 export function* fetchTasksCount(bucket: DueBucket) {
   const account: OrgAccount | undefined = yield select(currentAccountSelector);
   const timeZone: string = yield call(getDeviceTimeZone);
-  const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], CONTACT_TASKS_PATH, {
+  const response: AxiosResponse<unknown> = yield api.get(CONTACT_TASKS_PATH, {
     params: tasksCountParams(account, bucket, timeZone),
   });
-  const total = (response.data as { total?: unknown } | null)?.total;
-  if (typeof total !== 'number' || !Number.isFinite(total)) throw new DashboardAnswerError('task total');
+  const total = isRecord(response.data) ? response.data.total : undefined;
+  if (typeof total !== 'number' || !Number.isFinite(total))
+    throw new MalformedAnswerError('tasks count', response.data);
   return String(total);
 }
 

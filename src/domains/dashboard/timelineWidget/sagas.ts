@@ -9,21 +9,13 @@ import { call, cancel, delay, fork, put, race, select, take, takeLatest, type Ef
 import type { Task } from 'redux-saga';
 import { ACTION } from '@/constants';
 import { t } from '@/i18n';
-import { httpClient } from '@/platform/http';
-import { getQueryHeaders, toPathSegment, type AccountHeaders } from '@/utils';
+import { getQueryHeaders, type AccountHeaders } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../../accounts';
-import {
-  DashboardAnswerError,
-  contactsFilter,
-  getContacts,
-  rowsOf,
-  toUtcText,
-  valueAt,
-  type QueryCondition,
-} from '../contactsQuery';
+import { contactsFilter, getContacts, rowsOf, toUtcText, valueAt, type QueryCondition } from '../contactsQuery';
 import { fetchTimelineFailure, fetchTimelineProcess, fetchTimelineSuccess } from './actions';
 import { TimelineCache } from './timelineCache';
 import type { ContactId, TimelineEntry, TimelineWidgetContact, TimelineWidgetFields } from './types';
+import { MalformedAnswerError, api, isRecord, toPathSegment } from '../../shared';
 
 const TIMELINE = ACTION.DASHBOARD.TIMELINE;
 
@@ -121,15 +113,13 @@ export function* fetchContactTimeline(id: ContactId, windowStart: string) {
   const seenBuckets = new Set<string>();
   let bucketId: string | undefined;
   for (;;) {
-    const response: AxiosResponse<unknown> = yield call([httpClient, httpClient.get], contactTimelinePath(id), {
+    const response: AxiosResponse<unknown> = yield api.get(contactTimelinePath(id), {
       params: { bucketId, startDate: windowStart },
     });
     const bucket = valueAt(response.data, ['data']);
-    if (typeof bucket !== 'object' || bucket === null) throw new DashboardAnswerError('timeline bucket');
+    if (!isRecord(bucket)) throw new MalformedAnswerError('timeline', bucket);
     const interactions = valueAt(bucket, ['interactions']);
-    const read = Array.isArray(interactions)
-      ? interactions.filter((entry): entry is TimelineEntry => typeof entry === 'object' && entry !== null)
-      : [];
+    const read = Array.isArray(interactions) ? (interactions.filter(isRecord) as unknown as TimelineEntry[]) : [];
     entries.push(...read);
     const next = valueAt(bucket, ['id']);
     const last = read[read.length - 1];

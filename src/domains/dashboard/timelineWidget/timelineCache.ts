@@ -2,16 +2,16 @@
 // across loads and app runs: a contact whose last client activity has not
 // changed since needs no timeline requests at all.
 import { getSync, removeSync, storeSync } from '@/utils';
+import { isRecord } from '../../shared/answers';
 import type { ContactId, TimelineCacheEntry, TimelineEntry, TimelineWidgetContact } from './types';
 
 export const TIMELINE_CACHE_STORAGE_KEY = 'DASHBOARD_TIMELINE_CACHE';
 
-const isEntryList = (value: unknown): value is TimelineEntry[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'object' && entry !== null);
+const isEntryList = (value: unknown): value is TimelineEntry[] => Array.isArray(value) && value.every(isRecord);
 
 function cacheEntryOf(value: unknown): TimelineCacheEntry | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { tours, propertyInquiries, lastClientInteractionDate } = value as Record<string, unknown>;
+  if (!isRecord(value)) return undefined;
+  const { tours, propertyInquiries, lastClientInteractionDate } = value;
   if (!isEntryList(tours) || !isEntryList(propertyInquiries)) return undefined;
   return {
     tours,

@@ -4,6 +4,7 @@
 import moment, { type Moment, type unitOfTime } from 'moment';
 import { CONTACT_TYPE } from '@/constants';
 import { formatQueryTime, type FilterOption, type FilterValue, type QueryCondition } from '../../contacts';
+import { isRecord } from '../../shared/answers';
 
 /** A saved time filter of the Roster form. */
 export interface SavedTimeFilter {
@@ -23,9 +24,6 @@ export const TIME_FILTER_FORMAT = Object.freeze({
 
 const EPOCH = '1970-01-01T00:00:00Z';
 const MONTH_DAY = 'MM-DD';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const generateIsFilterOption = (value: FilterValue): FilterOption => ({ is: value });
 export const generateIsNotFilterOption = (value: FilterValue): FilterOption => ({ '!is': value });

@@ -5,13 +5,11 @@ import { ALL_CONTACTS_ROSTER_ID, ROSTER_TYPES, type RosterType } from '@/constan
 import { t } from '@/i18n';
 import type { RosterDefinition, RosterItem, RostersAnswer } from '../types';
 import { mapV3Filters, mapV3Sort } from './filterMapping';
+import { isRecord } from '../../shared/answers';
 
 // A run of 8, 4, 4, 4 and 12 letters or digits joined by "-", anywhere in the id.
 const USER_ROSTER_ID = /[A-Za-z0-9]{8}-[A-Za-z0-9]{4}-[A-Za-z0-9]{4}-[A-Za-z0-9]{4}-[A-Za-z0-9]{12}/;
 const SYSTEM_ROSTER_MARK = 'nimbo-powered-';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function itemsOf(rosters: unknown, type: RosterType, keeps: (id: string) => boolean, now: Moment): RosterItem[] {
   if (!isRecord(rosters)) return [];

@@ -1,0 +1,26 @@
+// The request kit every domain workflow is built on: requests that end on the
+// wire when their workflow is cancelled, answers checked for their shape, ids
+// checked before they enter a path, the session read or failed in one way, and
+// the latest-per-key and callback helpers.
+export { api, requestsOf, sendRequest } from './request';
+export {
+  MalformedAnswerError,
+  answerRecord,
+  appendUniqueById,
+  asListAnswer,
+  isRecord,
+  tokenPageFromJSON,
+  uniqueById,
+} from './answers';
+export { idOf, listOf, orNull, recordOf, textOf } from './fields';
+export { InvalidPathIdError, isPathId, toPathSegment } from './pathSegment';
+export {
+  NoCurrentAccountError,
+  currentUserIdOf,
+  requireCurrentAccount,
+  requireCurrentUser,
+  requireSessionUserId,
+  userIdText,
+} from './session';
+export { takeLatestPerKey } from './takeLatestPerKey';
+export { callbackNotifier } from './callbackNotifier';
