@@ -142,7 +142,7 @@ describe('directory people against the platform', () => {
     expect(selectORGDIRPersonById(1001)(state)).toEqual({
       id: '1001',
       name: 'Dana Whitfield',
-      email: 'demo.agent@trellis.test',
+      email: DEMO_USERNAME,
       role: 'Team Leader',
       qrCode: 'https://trellis.test/agents/dana-whitfield',
     });
