@@ -7,9 +7,9 @@
 //   expect(view.navigation.goBack).toHaveBeenCalled();
 // Without `screen` the route's registered screen is drawn; it is fetched on
 // first draw, so wait for it (`findBy…`). The options are the store's
-// (`signedInStore`: `account`, `accounts`, `settings`, `slices`, `state`,
-// `preload`, `sagas`), drawn at once; with `sandbox: running` the app's
-// workflows answer from the sandbox, and the call is awaited:
+// (`signedInStore`: `account`, `accounts`, `settings`, `session`, `slices`,
+// `state`, `preload`, `sagas`, `flags`), drawn at once; with `sandbox: running`
+// the app's workflows answer from the sandbox, and the call is awaited:
 //   const view = await renderScreen(STACK.CONTACTS, undefined, { sandbox: running, screen: Contacts });
 //
 // The tab tree, in a real navigation container (`navigation` is its ref):
@@ -17,8 +17,9 @@
 //   act(() => view.navigation.navigate(TAB.TASKS));
 //
 // Each view holds its store (`store`, `actions`, `actionsOf`, `countOf`,
-// `typesOf`, `waitForAction`, `clearActions`) and `modals`, the dialogs asked
-// for on the modal bus while the test runs.
+// `typesOf`, `waitForAction`, `clearActions`, `flags`) and `modals`, the
+// dialogs asked for on the modal bus while the test runs. The screen sits in
+// the app's modal slot, as it does in the app.
 import React from 'react';
 import { Provider } from 'react-redux';
 import {
