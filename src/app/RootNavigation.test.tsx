@@ -84,7 +84,7 @@ describe('RootNavigation gates', () => {
     expect(prefetchFirstScreens).not.toHaveBeenCalled();
     signedIn.unmount();
 
-    store = createRecordingStore();
+    store = signedInStore({ session: false });
     store.dispatch(loadedSettings({ isLoggedIn: false }));
     renderRoot();
     expect(shown()).toEqual(['login screen']);
