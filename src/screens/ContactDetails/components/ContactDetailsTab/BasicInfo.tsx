@@ -1,15 +1,14 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import { Separator } from '@/components';
-import { ANALYTICS_ATTRIBUTE_NAMES, DEEP_LINK_ACTION_TYPE, TEST_IDS } from '@/constants';
+import { TEST_IDS } from '@/constants';
 import type { Contact, OrgAccount } from '@/domains';
-import { useAnalytics, useSmartSuggestion, useTranslation } from '@/hooks';
-import { openURL } from '@/platform/linking';
-import { buildTelLink, handleOpenLink, showErrorModal } from '@/utils';
+import { useTranslation } from '@/hooks';
 import { AddressSection } from './AddressSection';
 import { DetailRow } from './DetailRow';
 import { contactPeople, typedCaption } from './helpers';
 import { styles } from './styles';
+import { useDetailsReach } from './useDetailsReach';
 
 const IDS = TEST_IDS.CONTACT_VIEW_PAGE.BASIC_INFORMATION;
 
@@ -20,22 +19,10 @@ export interface BasicInfoProps {
   separator?: React.ReactNode;
 }
 
-// The device takes the link first; only a call or e-mail that went out is counted.
-async function openOrTell(link: string): Promise<boolean> {
-  try {
-    await openURL(link);
-    return true;
-  } catch (error) {
-    showErrorModal(error instanceof Error && error.message !== '' ? error.message : error);
-    return false;
-  }
-}
-
 function BasicInfoView({ contactCard, account, separator = <Separator /> }: BasicInfoProps): React.JSX.Element {
   const t = useTranslation();
-  const { logCallContact, logEmailContact } = useAnalytics();
-  const registerActivity = useSmartSuggestion();
-  const { id, owner, phones, emails, addresses, sourcedObject, permissions, name } = contactCard;
+  const { call, sendEmail } = useDetailsReach(contactCard);
+  const { owner, phones, emails, addresses, sourcedObject, permissions } = contactCard;
   const phone = phones?.primary;
   const email = emails?.primary;
   const primaryAddress = addresses?.primaryAddress;
@@ -44,21 +31,6 @@ function BasicInfoView({ contactCard, account, separator = <Separator /> }: Basi
   const leadSource = sourcedObject?.data?.source?.label ?? '';
   const accountName = account?.name ?? '';
   const { assignee, collaborators } = contactPeople(permissions);
-  const contactId = String(id);
-  const contactName = name?.first ?? '';
-
-  const call = useCallback(async () => {
-    const number = phone?.ISOPhoneNumber ?? '';
-    if (!(await openOrTell(buildTelLink(number)))) return;
-    void logCallContact(ANALYTICS_ATTRIBUTE_NAMES.CONTACT_DETAILS_PHONE, phone?.label);
-    registerActivity({ contactId, contactName, actionType: DEEP_LINK_ACTION_TYPE.TEL });
-  }, [phone, logCallContact, registerActivity, contactId, contactName]);
-
-  const sendEmail = useCallback(async () => {
-    void logEmailContact(ANALYTICS_ATTRIBUTE_NAMES.CONTACT_DETAILS_EMAIL, email?.label);
-    if (!(await handleOpenLink(email?.email ?? '', true))) return;
-    registerActivity({ contactId, contactName, actionType: DEEP_LINK_ACTION_TYPE.MAILTO });
-  }, [email, logEmailContact, registerActivity, contactId, contactName]);
 
   return (
     <>
@@ -75,7 +47,7 @@ function BasicInfoView({ contactCard, account, separator = <Separator /> }: Basi
             caption={typedCaption(phone.label, t('Phone'))}
             lines={[phone.ISOPhoneNumber]}
             copyValue={phone.ISOPhoneNumber}
-            onPress={() => void call()}
+            onPress={() => void call(phone)}
             testID={IDS.PHONE_ID}
           />
         ) : null}
@@ -84,7 +56,7 @@ function BasicInfoView({ contactCard, account, separator = <Separator /> }: Basi
             caption={typedCaption(email.label, t('Email'))}
             lines={[email.email]}
             copyValue={email.email}
-            onPress={() => void sendEmail()}
+            onPress={() => void sendEmail(email)}
             testID={IDS.EMAIL_ID}
           />
         ) : null}

@@ -11,18 +11,28 @@ export interface DetailRowProps {
   /** Values that open something are drawn in the action colour. */
   onPress?: () => void;
   testID?: string;
+  /** Drawn below the value lines (an icon line, a text box). */
+  children?: React.ReactNode;
 }
 
-function DetailRowView({ caption, lines, copyValue = '', onPress, testID }: DetailRowProps): React.JSX.Element {
+function DetailRowView({
+  caption,
+  lines,
+  copyValue = '',
+  onPress,
+  testID,
+  children,
+}: DetailRowProps): React.JSX.Element {
   const valueStyle = onPress ? [styles.value, styles.actionValue] : styles.value;
   return (
     <SelectionMenu value={copyValue} onPress={onPress} style={styles.row} testID={testID}>
-      <Text style={styles.caption}>{caption}</Text>
+      {caption !== '' && <Text style={styles.caption}>{caption}</Text>}
       {lines.map((line, index) => (
         <Text key={index} style={valueStyle}>
           {line}
         </Text>
       ))}
+      {children}
     </SelectionMenu>
   );
 }
