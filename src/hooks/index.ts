@@ -1,4 +1,13 @@
-export { FORM_ACTION, FormContext, useForm, useFormContext, useFormValidation } from './form';
+export {
+  FORM_ACTION,
+  FormContext,
+  handOverForm,
+  releaseHandedForm,
+  takeHandedForm,
+  useForm,
+  useFormContext,
+  useFormValidation,
+} from './form';
 export type {
   FormActions,
   FormErrors,
