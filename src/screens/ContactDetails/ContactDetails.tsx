@@ -15,7 +15,13 @@ import { useAnalytics, useAppDispatch, useContactInfo, useLaunchDarkly, useTrans
 import { useContactTags } from '@/hooks/contacts';
 import { getFullName, getPhoneNumbers, getTimeAgo, type AppStackScreenProps } from '@/utils';
 import { getFormattedEmails } from '../Contacts/components';
-import { ContactDetailsEmptyTab, ContactDetailsHeader, ContactDetailsLoadError, ContactDetailsTab } from './components';
+import {
+  ContactDetailsEmptyTab,
+  ContactDetailsHeader,
+  ContactDetailsLoadError,
+  ContactDetailsOpportunitiesTab,
+  ContactDetailsTab,
+} from './components';
 import { getContactToolBarTitle } from './helpers';
 import { styles } from './styles';
 
@@ -101,8 +107,9 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
   const renderScene = useCallback(
     ({ route: tab }: { route: TabRoute }) => {
       switch (tab.key) {
-        case TABS.TIMELINE:
         case TABS.OPPORTUNITIES:
+          return contact ? <ContactDetailsOpportunitiesTab contactInfo={contact} /> : null;
+        case TABS.TIMELINE:
         case TABS.STEPFLOWS:
         case TABS.NOTES:
         case TABS.TASKS:

@@ -3,3 +3,4 @@ export * from './ContactDetailsHeader';
 export * from './ContactDetailsTab';
 export * from './ContactDetailsLoadError';
 export * from './ContactDetailsEmptyTab';
+export * from './ContactDetailsOpportunitiesTab';
