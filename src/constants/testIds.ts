@@ -189,6 +189,10 @@ export const TEST_IDS = {
     BACK_TO_TOP: 'contactsBackToTopId',
     RESERVE_ACCOUNT_SWITCH: 'contactsReserveAccountSwitchId',
     ADD_NEW_CONTACT: 'contactsAddNewId',
+    CONTACTS_TIMELINE_ERROR: 'contactsTimelineErrorId',
+    CONTACTS_TIMELINE_RETRY: 'contactsTimelineRetryId',
+    CONTACTS_TIMELINE_FOOTER: 'contactsTimelineFooterId',
+    CONTACTS_TIMELINE_REFRESH: 'contactsTimelineRefreshId',
     // Values of their own, not the route names of the tabs (those lack the middle "CONTACTS").
     ALL_TAB_ID: 'NAVIGATION.CONTACTS_LIST_TABS.CONTACTS.ALL',
     CONTACTS_TAB_ID: 'NAVIGATION.CONTACTS_LIST_TABS.CONTACTS.CONTACTS',

@@ -53,6 +53,8 @@ function CompactViewView({
         <BaseButton
           ref={isTestingHarness() ? undefined : buttonRef}
           testID={TEST_IDS.GENERAL_COMPONENTS.ACCESSORY_MENU_DROPDOWN}
+          // An icon alone: the field's caption names what it opens.
+          aria-label={title || placeholder}
           onPress={onShowDropdown}
           style={[styles.chevronButton, styles.compactChevronButton]}
         >

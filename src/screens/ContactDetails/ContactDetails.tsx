@@ -13,6 +13,7 @@ import {
   ContactDetailsLoadError,
   ContactDetailsOpportunitiesTab,
   ContactDetailsTab,
+  ContactDetailsTimelineTab,
 } from './components';
 import { getContactToolBarTitle } from './helpers';
 import { styles } from './styles';
@@ -48,7 +49,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
   const t = useTranslation();
   const dispatch = useAppDispatch();
   const { flags } = useLaunchDarkly();
-  const { contactId: rawId, tabName = TABS.DETAILS, isLeadPool = false } = route.params;
+  const { contactId: rawId, tabName = TABS.DETAILS, isLeadPool = false, defaultActivityType } = route.params;
   // The id comes from a link or a push message as often as from a row: only the
   // platform's form of id is asked for.
   const contactId = isContactId(rawId) ? String(rawId) : null;
@@ -90,9 +91,12 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
   const renderScene = useCallback(
     ({ route: tab }: { route: TabRoute }) => {
       switch (tab.key) {
+        case TABS.TIMELINE:
+          return contact ? (
+            <ContactDetailsTimelineTab contactInfo={contact} defaultActivityType={defaultActivityType} />
+          ) : null;
         case TABS.OPPORTUNITIES:
           return contact ? <ContactDetailsOpportunitiesTab contactInfo={contact} /> : null;
-        case TABS.TIMELINE:
         case TABS.STEPFLOWS:
         case TABS.NOTES:
         case TABS.TASKS:
@@ -101,7 +105,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
           return <ContactDetailsTab contactCard={contact} account={account} tags={tags} />;
       }
     },
-    [contact, account, tags],
+    [contact, account, tags, defaultActivityType],
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -4,3 +4,5 @@ export * from './ContactDetailsTab';
 export * from './ContactDetailsLoadError';
 export * from './ContactDetailsEmptyTab';
 export * from './ContactDetailsOpportunitiesTab';
+export * from './ContactDetailsTimelineTab';
+export * from './DateSectionList';
