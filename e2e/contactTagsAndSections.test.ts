@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { acceptedTerms, appOrigin, requests, sandbox, screenShown, signIn, useBrowser } from './support';
 
-// Jordan Castillo holds a value in every field the contact screen shows.
-const JORDAN = 2;
+// Samuel Okafor holds a value in every field the contact screen shows.
+const SAMUEL = 8;
 // Hannah Kim, of the team account: Investor and Past client (the agent's own
 // tags, which the team's list does not offer) and the team's Waterfront.
 const HANNAH = 5;
@@ -25,7 +25,7 @@ describe('contact details sections and tags', () => {
 
   it('shows every section of a contact with every field', async () => {
     const { page } = session();
-    await openContact(page, JORDAN);
+    await openContact(page, SAMUEL);
     const details = page.getByTestId('contactsScrollViewId');
     await details.getByText('Suggested Neighborhoods').waitFor();
     expect(await details.getByRole('heading').allTextContents()).toEqual([
@@ -39,8 +39,7 @@ describe('contact details sections and tags', () => {
       'Work',
       'Custom Fields',
     ]);
-    expect(await page.getByTestId('legalNameId').textContent()).toBe('Legal NameJordan R. Castillo');
-    // The first social account has no handle; the others show all the same.
+    expect(await page.getByTestId('legalNameId').textContent()).toBe('Legal NameSamuel R. Okafor');
     expect(await page.getByTestId('socialMediaId').textContent()).toContain('Instagram');
     // An unticked box shows No.
     const preApproved = await details.getByText('Pre-approved').locator('..').textContent();

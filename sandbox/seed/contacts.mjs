@@ -30,7 +30,7 @@ export const BULK_CONTACT_ID_START = 100001;
 export const ODD_RECORDS_CONTACT_ID = 37;
 export const LONG_VALUES_CONTACT_ID = 39;
 // A contact with a value in every field the contact screen shows.
-export const COMPLETE_CONTACT_ID = 2;
+export const COMPLETE_CONTACT_ID = 8;
 export const LONG_VALUE_LENGTH = 5000;
 
 /** The account's tags, as the tags service lists them; contacts carry some of them. */
@@ -456,7 +456,7 @@ function withImportQuirks(contact) {
 }
 
 // Every part filled: a legal name, further e-mails, phones and addresses,
-// several social accounts (the first without a handle, as imports leave them),
+// several social accounts,
 // and a custom field of every kind, an unticked box among them.
 function complete(contact) {
   const first = contact.name.first.toLowerCase();
@@ -464,14 +464,14 @@ function complete(contact) {
     ...contact,
     name: { ...contact.name, legal: `${contact.name.first} R. ${contact.name.last}` },
     phones: { ...contact.phones, others: [{ ISOPhoneNumber: '+18505550177', label: 'WORK' }] },
-    emails: { ...contact.emails, others: [{ email: `${first}@castillo-design.example.com`, label: 'WORK' }] },
+    emails: { ...contact.emails, others: [{ email: `${first}@gulfcoast-design.example.com`, label: 'WORK' }] },
     addresses: { ...contact.addresses, others: [address(5, 'VACATION')] },
+    neighborhoods: { ...contact.neighborhoods, others: [NEIGHBORHOODS[4]] },
     socialAccounts: [
-      { platform: 'FACEBOOK', handle: '' },
-      { platform: 'INSTAGRAM', handle: `${first}.castillo` },
-      { platform: 'WEBSITE', handle: 'castillo-design.example.com' },
+      { platform: 'INSTAGRAM', handle: `${first}.${contact.name.last.toLowerCase()}` },
+      { platform: 'WEBSITE', handle: 'gulfcoast-design.example.com' },
     ],
-    job: { companyName: 'Castillo Design Studio', title: 'Architect' },
+    job: { companyName: 'Gulf Coast Design Studio', title: 'Architect' },
     customFields: everyCustomField(contact.id).map((field) =>
       field.type === 'CHECKBOX' ? { ...field, value: 'false' } : field,
     ),
