@@ -6,3 +6,6 @@ export * from './ContactDetailsEmptyTab';
 export * from './ContactDetailsOpportunitiesTab';
 export * from './ContactDetailsTimelineTab';
 export * from './DateSectionList';
+export * from './ContactNotesTab';
+export * from './ContactStepflows';
+export * from './TabListStates';
