@@ -22,7 +22,7 @@ export function DetailSection({
     <>
       {separator}
       <View style={styles.section} testID={testID}>
-        <Text role="heading" style={styles.heading}>
+        <Text role="heading" aria-level={2} style={styles.heading}>
           {title}
         </Text>
         {children}
