@@ -22,6 +22,7 @@ import {
   ContactDetailsHeader,
   ContactDetailsLoadError,
   ContactDetailsMoreActionsPopUp,
+  ContactDetailsOpportunitiesTab,
   ContactDetailsTab,
   ContactDetailsTimelineTab,
   ContactNotesTab,
@@ -151,6 +152,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
             <ContactDetailsTimelineTab contactInfo={contact} defaultActivityType={defaultActivityType} />
           ) : null;
         case TABS.OPPORTUNITIES:
+          return contact ? <ContactDetailsOpportunitiesTab contactInfo={contact} /> : null;
         case TABS.TASKS:
           return <ContactDetailsEmptyTab tabKey={tab.key} />;
         default:

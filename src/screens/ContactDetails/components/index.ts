@@ -7,6 +7,7 @@ export * from './PopUpView';
 export * from './ContactDetailsMoreActionsPopUp';
 export * from './ContactDetailsFloatingActionsButton';
 export * from './ClaimButton';
+export * from './ContactDetailsOpportunitiesTab';
 export * from './ContactDetailsTimelineTab';
 export * from './DateSectionList';
 export * from './ContactNotesTab';
