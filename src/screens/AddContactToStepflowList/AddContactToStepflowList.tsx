@@ -47,7 +47,6 @@ const LibraryRow = memo(function LibraryRow({ item, onPick }: RowProps): React.J
       style={styles.row}
       testID={name}
       role="button"
-      aria-label={name}
       aria-disabled={subscribed}
       activeOpacity={subscribed ? 1 : 0.6}
       onPress={subscribed ? undefined : () => onPick(item)}
