@@ -36,6 +36,15 @@ async function shownTotal(page: Page): Promise<number> {
   return Number.parseInt((await countOf(page).textContent()) ?? '', 10);
 }
 
+/** Whether the list holds `total` rows and shows its last. */
+const scrolledToEnd = (page: Page, total: number): Promise<boolean> =>
+  page
+    .getByTestId('ContactsListId')
+    .evaluate(
+      (list, count) => list.scrollHeight >= count * 71 && list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
+      total,
+    );
+
 async function openContacts(page: Page): Promise<void> {
   await acceptedTerms(page);
   await page.goto(appOrigin());
@@ -135,6 +144,108 @@ describe('contacts tab', () => {
       .toContain('25');
     await expect.poll(() => rows(page).count()).toBeGreaterThan(25);
     await screenShown(page, page.getByTestId('contactsBackToTopId'));
+  });
+
+  it('stops asking for pages at the end of the list', async () => {
+    const { page } = session();
+    await openContacts(page);
+    const total = await shownTotal(page);
+    // The demo book fills two pages and part of a third.
+    expect(total).toBeGreaterThan(25);
+    expect(total).toBeLessThanOrEqual(75);
+    await page.getByTestId('ContactsListId').hover();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 4000);
+          return scrolledToEnd(page, total);
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+
+    // More scrolling at the bottom of the last page asks for nothing.
+    for (let turn = 0; turn < 6; turn += 1) {
+      await page.mouse.wheel(0, -300);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(150);
+    }
+    const offsets = (await listLoads()).map((request) => Number(request.query.pageOffset));
+    expect(offsets.filter((offset) => offset > 0).sort((a, b) => a - b)).toEqual([25, 50].filter((o) => o < total));
+    expect(offsets.every((offset) => offset < total)).toBe(true);
+    expect(await page.getByTestId('contactsListErrorId').count()).toBe(0);
+  });
+
+  it('shows a failed page at the foot of the list, and Retry brings the rest', async () => {
+    const { page } = session();
+    await openContacts(page);
+    const total = await shownTotal(page);
+    await expect.poll(() => rows(page).count()).toBe(25);
+    await injectFault({ path: LIST_PATH, method: 'GET', status: 503, times: 1 });
+
+    await page.getByTestId('ContactsListId').hover();
+    // The error dialog's button, not a row whose name starts so.
+    const ok = page.getByRole('button', { name: 'Ok', exact: true });
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 4000);
+          return ok.count();
+        },
+        { timeout: 10_000 },
+      )
+      .toBeGreaterThan(0);
+    await ok.click();
+    const footer = page.getByTestId('contactsListErrorId');
+    await screenShown(page, footer);
+    expect(await footer.textContent()).toContain('More contacts could not be loaded.');
+    expect(await rows(page).count()).toBe(25);
+    // Reaching the end again does not ask behind the user's back.
+    const asked = (await listLoads()).length;
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(500);
+    expect((await listLoads()).length).toBe(asked);
+
+    await page.getByTestId('contactsListRetryId').click();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 4000);
+          return scrolledToEnd(page, total);
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    expect(await footer.count()).toBe(0);
+    const retried = (await listLoads()).slice(asked);
+    expect(retried.map((request) => request.query.pageOffset)).toEqual(['25']);
+  });
+
+  it('refreshes the list when pulled down on a touch screen', async () => {
+    const { page } = session();
+    await openContacts(page);
+    await shownTotal(page);
+    const before = (await listLoads()).length;
+    // A phone's browser: touches, not a mouse.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const box = await page.getByTestId('contactsTotalCountId').boundingBox();
+    if (!box) throw new Error('The count line is not drawn');
+    const x = box.x + 8;
+    const y = box.y + box.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+    }
+    await screenShown(page, page.getByTestId('contactsListRefreshId'));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    await expect.poll(async () => (await listLoads()).length).toBe(before + 1);
+    const [refreshed] = (await listLoads()).slice(-1);
+    expect(refreshed.query.pageOffset).toBe('0');
+    await expect.poll(() => page.getByTestId('contactsListRefreshId').count()).toBe(0);
+    expect(await rows(page).count()).toBe(25);
   });
 
   it("opens the reach dialog from a row's phone button", async () => {

@@ -99,10 +99,24 @@ try {
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
   console.log(`Contacts tab in chromium, ${CONTACTS} contacts seeded:`);
   console.log(`  opening the tab to its first rows  ${tab.firstRowsMs} ms`);
-  console.log(`  rows mounted at row ${tab.scrolledToRow}         ${tab.mountedRows}`);
   console.log(
-    `  frame times while scrolling        p50 ${tab.frameP50.toFixed(1)} ms, p95 ${tab.frameP95.toFixed(1)} ms`,
+    `  pressing "Log In" to the tabs       ${tab.signInMs} ms, ${tab.scriptsAfterSignIn} script${tab.scriptsAfterSignIn === 1 ? '' : 's'} fetched meanwhile`,
   );
+  const phase = (title, f) => {
+    console.log(`  ${title}`);
+    console.log(`    rows mounted                     ${f.mountedRows} at the end, ${f.mostMounted} at most`);
+    console.log(
+      `    frame times                      p50 ${f.frameP50.toFixed(1)} ms, p95 ${f.frameP95.toFixed(1)} ms`,
+    );
+    console.log(
+      `    longest frame                    ${f.longestFrame.toFixed(1)} ms, ${f.longFrames} frame${f.longFrames === 1 ? '' : 's'} over 50 ms`,
+    );
+    console.log(
+      `    longest task                     ${f.longestTask.toFixed(0)} ms, ${f.tasksOver200} task${f.tasksOver200 === 1 ? '' : 's'} over 200 ms`,
+    );
+  };
+  phase(`scrolling down to row ${tab.scrolledToRow}`, tab.down);
+  phase('scrolling back to the top', tab.back);
   console.log(`  first-load JavaScript of the login ${kb(tab.loginGzip)} gzip, of ${kb(tab.totalGzip)} in all`);
   console.log('');
 } finally {

@@ -1,11 +1,12 @@
 // The Contacts tab in chromium against the bench's sandbox: a production build
-// of the app served from a folder of its own, the demo agent signed in, then
-// the time from opening the tab to its first rows, the rows mounted once the
-// list has been scrolled to row 2 000 (the list keeps only a window of rows),
-// the frame times while scrolling, and the first-load JavaScript of the login
-// beside the whole build, gzip-compressed as a server would send it.
+// of the app served from a folder of its own, the time from pressing "Log In"
+// to the tabs, the time from opening the tab to its first rows, then while the
+// list is scrolled down to row 2 000 and back up over the rows already loaded:
+// the frame times, the longest frame and task, the rows mounted (the list keeps
+// only a window of rows); and the first-load JavaScript of the login beside the
+// whole build, gzip-compressed as a server would send it.
 // The functions handed to page.evaluate run in the page, with its globals.
-/* global window, document, requestAnimationFrame */
+/* global document, requestAnimationFrame */
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -60,6 +61,76 @@ const percentile = (values, share) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
 };
 
+// One long frame per page of rows makes the p95 swing with the share of short
+// frames, so the longest frame and task and the count of long frames stand beside it.
+const LONG_FRAME_MS = 50;
+const LONG_TASK_MS = 200;
+
+function summarise(frames, tasks, mountedRows) {
+  return {
+    frameP50: percentile(frames, 0.5),
+    frameP95: percentile(frames, 0.95),
+    longestFrame: Math.max(0, ...frames),
+    longFrames: frames.filter((ms) => ms > LONG_FRAME_MS).length,
+    longestTask: Math.max(0, ...tasks),
+    tasksOver200: tasks.filter((ms) => ms > LONG_TASK_MS).length,
+    mountedRows,
+  };
+}
+
+/**
+ * Scrolls the list 600 px a step towards `targetRow`, recording in the page
+ * every frame's length, the long tasks (over 50 ms, as the browser counts
+ * them) and the most rows mounted at any step.
+ */
+async function scrollPhase(page, targetRow) {
+  return page.evaluate(
+    async ({ targetRow: target }) => {
+      const list = document.querySelector('[data-testid="ContactsListId"]');
+      const rowHeight = 71;
+      const tasks = [];
+      const observer = new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) tasks.push(entry.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      const frames = [];
+      let running = true;
+      let last = performance.now();
+      const tick = (now) => {
+        frames.push(now - last);
+        last = now;
+        if (running) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      const mounted = () => list.querySelectorAll('[data-testid="cardId"]').length;
+      let mostMounted = mounted();
+      const goal = target * rowHeight;
+      // Going down, each page of 25 is asked for as the end comes near, so reaching row 2 000 takes a while.
+      const deadline = performance.now() + 300_000;
+      const step = () => {
+        const remaining = goal - list.scrollTop;
+        if (Math.abs(remaining) < 1) return false;
+        list.scrollTop += Math.sign(remaining) * Math.min(600, Math.abs(remaining));
+        return true;
+      };
+      while (performance.now() < deadline && step()) {
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 16)));
+        mostMounted = Math.max(mostMounted, mounted());
+        // A list that has not grown yet cannot be scrolled further: wait for the next page.
+        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1 && list.scrollTop < goal) {
+          await new Promise((resolve) => setTimeout(resolve, 16));
+        }
+      }
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      mostMounted = Math.max(mostMounted, mounted());
+      running = false;
+      observer.disconnect();
+      return { frames: frames.slice(1), tasks, mostMounted, row: Math.floor(list.scrollTop / rowHeight) };
+    },
+    { targetRow },
+  );
+}
+
 async function measureInBrowser(page, appOrigin) {
   // What an earlier run of the demo agent left: terms accepted, calling-law notice confirmed.
   await page.addInitScript(() => {
@@ -76,54 +147,39 @@ async function measureInBrowser(page, appOrigin) {
   await page.goto(appOrigin);
   await page.getByTestId('usernameFieldId').locator('input').fill('demo.agent@trellis.test');
   await page.getByTestId('passwordFieldId').locator('input').fill('trellis-demo');
+  // Nobody signs in within a second of the page showing: the login screen sits idle that long.
+  await page.waitForTimeout(1000);
+  // Scripts still fetched after the press are what the sign-in waits for beyond its requests.
+  let scriptsAfterSignIn = 0;
+  const countScript = (request) => {
+    if (request.resourceType() === 'script') scriptsAfterSignIn += 1;
+  };
+  const signingIn = Date.now();
+  page.on('request', countScript);
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor({ timeout: 60_000 });
+  const signInMs = Date.now() - signingIn;
+  page.off('request', countScript);
 
+  // Nor opens a tab the instant the first one shows: what follows the sign-in settles first.
+  await page.waitForTimeout(1000);
   const rows = page.getByTestId('ContactsListId').getByTestId('cardId');
   const opened = Date.now();
   await page.getByTestId('NAVIGATION.TAB.CONTACTS').click();
   await rows.first().waitFor({ timeout: 60_000 });
   const firstRowsMs = Date.now() - opened;
 
-  // Frame times are taken in the page while the list scrolls down page after page.
-  await page.evaluate(() => {
-    const frames = [];
-    let last = performance.now();
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      if (window.__benchFrames) requestAnimationFrame(tick);
-    };
-    window.__benchFrames = frames;
-    requestAnimationFrame(tick);
-  });
-  const scrolled = await page.evaluate(
-    async ({ targetRow }) => {
-      const list = document.querySelector('[data-testid="ContactsListId"]');
-      const rowHeight = 72; // a row and its one-pixel rule
-      // Each page of 25 is asked for as the end comes near, so reaching row 2 000 takes a while.
-      const deadline = performance.now() + 300_000;
-      while (list.scrollTop < targetRow * rowHeight && performance.now() < deadline) {
-        list.scrollTop = Math.min(list.scrollTop + 600, targetRow * rowHeight);
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 16)));
-      }
-      return Math.floor(list.scrollTop / rowHeight);
-    },
-    { targetRow: TARGET_ROW },
-  );
-  await page.waitForTimeout(500);
-  const frames = await page.evaluate(() => {
-    const taken = window.__benchFrames;
-    window.__benchFrames = null;
-    return taken.slice(1);
-  });
-  const mountedRows = await rows.count();
+  const down = await scrollPhase(page, TARGET_ROW);
+  const downMounted = await rows.count();
+  // Back up over rows already loaded: no request is involved, only drawing.
+  const back = await scrollPhase(page, 0);
   return {
+    signInMs,
+    scriptsAfterSignIn,
     firstRowsMs,
-    scrolledToRow: scrolled,
-    mountedRows,
-    frameP50: percentile(frames, 0.5),
-    frameP95: percentile(frames, 0.95),
+    scrolledToRow: down.row,
+    down: { ...summarise(down.frames, down.tasks, downMounted), mostMounted: down.mostMounted },
+    back: { ...summarise(back.frames, back.tasks, await rows.count()), mostMounted: back.mostMounted },
   };
 }
 

@@ -26,7 +26,8 @@ vi.mock('@/screens/AppInit', () => ({
     </>
   ),
 }));
-vi.mock('./navigation/AppTabs', () => ({ AppTabs: () => <Text>the tabs</Text> }));
+const prefetchFirstScreens = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('./navigation/AppTabs', () => ({ AppTabs: () => <Text>the tabs</Text>, prefetchFirstScreens }));
 
 let store: RecordingStore;
 
@@ -71,6 +72,23 @@ describe('RootNavigation gates', () => {
     renderRoot();
     // The signed-in tabs are fetched when first drawn.
     await waitFor(() => expect(shown()).toEqual(expected));
+  });
+
+  it("fetches the signed-in app's first screens while the login idles, and not for a signed-in start", async () => {
+    prefetchFirstScreens.mockClear();
+    store.dispatch(loadedSettings({ isLoggedIn: true, termsOfServiceVersion: '3' }));
+    const signedIn = renderRoot();
+    await waitFor(() => expect(shown()).toEqual(['app init', 'the tabs']));
+    // Longer than the login would wait for the thread to idle.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(prefetchFirstScreens).not.toHaveBeenCalled();
+    signedIn.unmount();
+
+    store = createRecordingStore();
+    store.dispatch(loadedSettings({ isLoggedIn: false }));
+    renderRoot();
+    expect(shown()).toEqual(['login screen']);
+    await waitFor(() => expect(prefetchFirstScreens).toHaveBeenCalledTimes(1));
   });
 
   it('takes the terms screen away once the build version is accepted', async () => {

@@ -1,25 +1,37 @@
 // The gatekeeper under the root view: loads the session record, keeps the
 // refresh rule on the HTTP client, and decides from the record what fills the
 // screen: nothing, the login, the terms, or the signed-in app.
-import React, { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { Suspense, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 import { colors } from '@/constants';
 import { loadSettings, saveSettings, settingsSelector } from '@/domains';
 import { useAppDispatch, useAppSelector, useLogout } from '@/hooks';
 import { triggerRefreshInterceptor, type RefreshedAuth } from '@/platform/http';
+import { whenIdle } from '@/utils';
 // Taken from their own modules: the screens index would bring every screen
 // into the first load.
 import { AppInit } from '@/screens/AppInit';
 import { Login } from '@/screens/Login';
 import { TermsOfService } from '@/screens/TermsOfService';
+import { lazyScreen } from './navigation/lazyScreen';
 import { NotificationsProvider } from './notifications';
 import { TCPADisclaimerDialog } from './overlays';
 import { isTermsOfServiceAccepted } from './termsOfService';
 
-// The signed-in app (its navigators, tab bar and screen registry) is fetched
-// only once it is about to show: the login's first load goes without it.
-const AppTabs = lazy(() => import('./navigation/AppTabs').then((module) => ({ default: module.AppTabs })));
+// The signed-in app (its navigators, tab bar and screen registry) is left out
+// of the login's first load. It is fetched, with the first tab's screen, while
+// the login screen sits idle, so signing in does not wait for it.
+const loadAppTabs = () => import('./navigation/AppTabs');
+const AppTabs = lazyScreen(loadAppTabs, 'AppTabs');
+
+function prefetchSignedInApp(): void {
+  // The second import is the module already fetched. A failed fetch is tried again when the app is drawn.
+  AppTabs.preload()
+    .then(loadAppTabs)
+    .then((module) => module.prefetchFirstScreens())
+    .catch(() => undefined);
+}
 
 export function RootNavigation(): React.JSX.Element | null {
   const dispatch = useAppDispatch();
@@ -53,6 +65,9 @@ export function RootNavigation(): React.JSX.Element | null {
       if (data.isLoggedIn) logout();
     }
   }, [hasToken, data.isLoggedIn, logout]);
+
+  const showsLogin = !isLoading && !data.isLoggedIn;
+  useEffect(() => (showsLogin ? whenIdle(prefetchSignedInApp) : undefined), [showsLogin]);
 
   if (isLoading) return null;
   if (!data.isLoggedIn) return <Login />;

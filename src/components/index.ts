@@ -90,6 +90,8 @@ export type { RenderSelectionItem, SelectableRecord } from './SelectionSectionLi
 export { TabView, type TabRoute, type TabViewProps, type TabViewSceneProps } from './TabView';
 export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
 export { EmptyListMessage, type EmptyListMessageProps } from './EmptyListMessage';
+export { ListRefreshControl, type ListRefreshControlProps } from './ListRefreshControl';
+export { PagedListFooter, type PagedListFooterProps } from './PagedListFooter';
 export { DetailsBox, type DetailsBoxProps } from './DetailsBox';
 export { DetailsSection, type DetailsSectionProps } from './DetailsSection';
 export { ExtendableTextLine, type ExtendableTextLineProps } from './ExtendableTextLine';

@@ -26,3 +26,5 @@ export { tasksReducer, tasksSaga } from './tasks';
 export type { ContactId } from './tasks';
 // The errors of the request kit, for the views that tell them apart.
 export { InvalidPathIdError, MalformedAnswerError, NoCurrentAccountError } from './shared';
+// Every paged list, in any layer, follows the same paging rule.
+export { canLoadMore, hasRowsAfter, type PagedListStatus } from './shared';

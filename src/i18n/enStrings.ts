@@ -362,6 +362,7 @@ const PLAIN_KEYS: readonly string[] = [
   'Months',
   'More',
   'More Details',
+  'More contacts could not be loaded.',
   'Mother',
   'My Account Balance',
   'MySpace',

@@ -6,6 +6,9 @@ import { NavigationBar } from './NavigationBar';
 import { Tab, getTabScreenComponent, options } from './navigators';
 import { TABS, getStackScreens, getTabStack } from './screens';
 
+// Taken by the gatekeeper from this chunk once it has been fetched ahead of the sign-in.
+export { prefetchFirstScreens } from './screens';
+
 function buildTabStacks() {
   const stackScreens = getStackScreens();
   return TABS.map(({ tab }) => ({ tab, Stack: getTabStack(tab, stackScreens) }));

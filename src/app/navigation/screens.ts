@@ -156,3 +156,8 @@ export function getTabStack<T extends TabRouteName>(
 ): React.ComponentType {
   return getStackComponent(ROOT_SCREENS[tab], TAB_ROOT_ROUTES[tab], stackScreens);
 }
+
+/** Fetches what the first drawing of the signed-in app waits for: the screen of the tab in front. */
+export function prefetchFirstScreens(): Promise<void> {
+  return Dashboard.preload();
+}

@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { ACTION } from '@/constants';
+import { hasRowsAfter } from '../shared/paging';
 import type { ContactDetailsAction, ContactsListAction } from './actions';
 import {
   DEFAULT_PAGE_LIMIT,
@@ -25,11 +26,7 @@ export const contactsListInitialState: ContactsListsState = {
 };
 
 const totalOf = (page: ContactsPage): number | null => page.meta?.total ?? null;
-// Without a total nothing says more rows exist.
-const hasMoreAfter = (end: number, page: ContactsPage): boolean => {
-  const total = totalOf(page);
-  return total !== null && end < total;
-};
+const hasMoreAfter = (end: number, page: ContactsPage): boolean => hasRowsAfter(end, totalOf(page));
 
 function withList(
   state: ContactsListsState,

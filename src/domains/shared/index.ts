@@ -1,7 +1,7 @@
 // The request kit every domain workflow is built on: requests that end on the
 // wire when their workflow is cancelled, answers checked for their shape, ids
 // checked before they enter a path, the session read or failed in one way, and
-// the latest-per-key and callback helpers.
+// the paging rule, and the latest-per-key and callback helpers.
 export { api, requestsOf, sendRequest } from './request';
 export {
   MalformedAnswerError,
@@ -22,5 +22,6 @@ export {
   requireSessionUserId,
   userIdText,
 } from './session';
+export { canLoadMore, hasRowsAfter, type PagedListStatus } from './paging';
 export { takeLatestPerKey } from './takeLatestPerKey';
 export { callbackNotifier } from './callbackNotifier';

@@ -25,23 +25,29 @@ function estimate({ text, fontSize = DEFAULT_FONT_SIZE }: TextMeasureRequest): n
   return text.length * fontSize * AVERAGE_GLYPH_WIDTH;
 }
 
-async function fontsSettled(): Promise<void> {
-  // A width taken before the app's font has arrived is the fallback font's width.
+/**
+ * Waits for the face the text is drawn in, and only for it: a width taken
+ * before the app's font has arrived is the fallback font's. Waiting on the
+ * whole set (`document.fonts.ready`) would also make the browser work out the
+ * style and layout of the whole page for every text measured.
+ */
+async function faceLoaded(font: string, text: string): Promise<void> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts) return;
+  if (!fonts || typeof fonts.check !== 'function') return;
   try {
-    await fonts.ready;
+    if (!fonts.check(font, text)) await fonts.load(font, text);
   } catch {
-    // A failed font load leaves the fallback font, which is what gets drawn.
+    // A failed font load (or a font text the browser cannot read) leaves the fallback font, which is what gets drawn.
   }
 }
 
 export const measureTextWidth: MeasureTextWidth = async (request) => {
   const letterSpacing = (request.letterSpacing ?? 0) * [...request.text].length;
-  await fontsSettled();
   const ctx = canvasContext();
   if (!ctx) return estimate(request) + letterSpacing;
-  ctx.font = cssFont(request);
+  const font = cssFont(request);
+  await faceLoaded(font, request.text);
+  ctx.font = font;
   return ctx.measureText(request.text).width + letterSpacing;
 };
 

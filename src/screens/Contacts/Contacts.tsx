@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Content, EmptyListMessage, Tag, TextButton, ToolBar } from '@/components';
-import { CONTACT_TYPE, NAVIGATION, TAB_INDEXES, TEST_IDS, type ContactsListTabName } from '@/constants';
+import { NAVIGATION, TAB_INDEXES, TEST_IDS, type ContactsListTabName } from '@/constants';
 import {
   accountsSelector,
   currentAccountSelector,
@@ -17,9 +17,9 @@ import {
 } from '@/domains';
 import { useAccountSwitcher, useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { useContactFilters } from '@/hooks/contacts';
-import { getTimeAgo, isPlainRecord, type AppStackScreenProps } from '@/utils';
+import { isPlainRecord, type AppStackScreenProps } from '@/utils';
 import {
-  ContactsListItem,
+  ContactsListRow,
   ContactsListSearchBar,
   ContactsListTabButtons,
   ContactsListTabView,
@@ -192,30 +192,19 @@ export function Contacts({ navigation, route }: AppStackScreenProps<'NAVIGATION.
   const isRecentlyActive = tabIndex === TAB_INDEXES.LAST;
   const lastContactedLabel = t('Last Contacted');
   const recentlyActiveLabel = t('Recently Active');
+  const rowLabel = isRecentlyActive ? recentlyActiveLabel : lastContactedLabel;
+  const selectedRosterId = chosenRoster?.key;
   const renderRow = useCallback(
-    (contact: Contact) => {
-      const client = contact.lastInteractionDates?.client;
-      const agent = contact.lastInteractionDates?.agent;
-      return (
-        <ContactsListItem
-          contactId={String(contact.id)}
-          firstName={contact.name?.first ?? ''}
-          lastName={contact.name?.last ?? ''}
-          preferred={contact.name?.preferred ?? ''}
-          phones={contact.phones}
-          emails={contact.emails}
-          personalInfo={contact.personalInfo}
-          isLead={contact.contactTypes?.includes(CONTACT_TYPE.LEAD) ?? false}
-          isAssociated={Boolean(contact.branding?.consumerId)}
-          label={isRecentlyActive ? recentlyActiveLabel : lastContactedLabel}
-          timeAgo={getTimeAgo(isRecentlyActive ? client : agent)}
-          shouldShowTimeAgo={isRecentlyActive ? Boolean(client) : true}
-          isOnRosterTab={isRostersTab}
-          selectedRosterId={chosenRoster?.key}
-        />
-      );
-    },
-    [isRecentlyActive, isRostersTab, chosenRoster?.key, lastContactedLabel, recentlyActiveLabel],
+    (contact: Contact) => (
+      <ContactsListRow
+        contact={contact}
+        isRecentlyActive={isRecentlyActive}
+        isRostersTab={isRostersTab}
+        selectedRosterId={selectedRosterId}
+        label={rowLabel}
+      />
+    ),
+    [isRecentlyActive, isRostersTab, selectedRosterId, rowLabel],
   );
 
   const openCreate = useCallback(() => navigation.navigate(NAVIGATION.STACK.ADD_CONTACT), [navigation]);

@@ -8,6 +8,8 @@ export {
   verifyDate,
 } from './ContactsListItem';
 export type { ContactEmails, ContactsListItemProps } from './ContactsListItem';
+export { ContactsListRow } from './ContactsListRow';
+export type { ContactsListRowProps } from './ContactsListRow';
 export { ContactsListSearchBar, SEARCH_DEBOUNCE_MS } from './ContactsListSearchBar';
 export type { ContactsListSearchBarProps } from './ContactsListSearchBar';
 export { ContactsList, ContactsListTabView } from './ContactsListTabView';

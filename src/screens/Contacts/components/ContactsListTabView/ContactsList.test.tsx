@@ -64,4 +64,27 @@ describe('ContactsList', () => {
     expect(shows('Hannah') && shows('Ji-woo')).toBe(true);
     expect(screen.getByTestId(TEST_IDS.GENERAL_COMPONENTS.SPINNER_ID)).toBeTruthy();
   });
+
+  it('ends the last page with nothing at the foot', () => {
+    renderList({ list: [contact(1, 'Hannah')], hasMore: false });
+    expect(screen.queryByTestId(TEST_IDS.GENERAL_COMPONENTS.SPINNER_ID)).toBeNull();
+    expect(screen.queryByTestId(CONTACTS_LIST_ERROR)).toBeNull();
+  });
+
+  it('keeps the rows of a failed page above its error, whose Retry asks for that page again', () => {
+    const onLoadMore = vi.fn();
+    const onRetry = vi.fn();
+    // A failed page leaves the list without more pages until it is asked for again.
+    renderList(
+      { list: [contact(1, 'Hannah'), contact(2, 'Ji-woo')], hasMore: false, error: new Error('503') },
+      { onLoadMore, onRetry },
+    );
+    expect(shows('Hannah') && shows('Ji-woo')).toBe(true);
+    expect(screen.getByTestId(CONTACTS_LIST_ERROR).textContent).toContain('More contacts could not be loaded.');
+    expect(screen.queryByTestId(TEST_IDS.GENERAL_COMPONENTS.SPINNER_ID)).toBeNull();
+    fireEvent.click(screen.getByTestId(CONTACTS_LIST_RETRY));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // The first load's retry would drop the rows already shown.
+    expect(onRetry).not.toHaveBeenCalled();
+  });
 });

@@ -1,15 +1,8 @@
 import React, { memo, useCallback, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { EmptyListMessage, Spinner, TextButton } from '@/components';
+import { FlatList, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { EmptyListMessage, ListRefreshControl, PagedListFooter, Spinner, TextButton } from '@/components';
 import { colors, TEST_IDS } from '@/constants';
-import type { Contact, ContactsListState } from '@/domains';
+import { canLoadMore, type Contact, type ContactsListState } from '@/domains';
 import { useTranslation } from '@/hooks';
 import { styles } from './styles';
 
@@ -38,7 +31,15 @@ export interface ItemLayout {
 
 const { CONTACTS_LIST_SPINNER, CONTACTS_LIST_ERROR, CONTACTS_LIST_RETRY } = TEST_IDS.CONTACTS_PAGE;
 
+const CONTACTS_LIST_REFRESH = 'contactsListRefreshId';
+const REFRESH_COLORS = [colors._006C84];
+const RENDER_BATCH = 10;
+/** In screen lengths: the visible one and five above and below it. */
+const WINDOW_SIZE = 11;
+
 const keyOf = (contact: Contact): string => String(contact.id);
+// Drawn over the last pixel of the row above it, so rows stand exactly one row
+// length apart, as the fixed layout places them.
 const Separator = (): React.JSX.Element => <View style={styles.separator} />;
 
 function ContactsListView({
@@ -73,9 +74,10 @@ function ContactsListView({
     if (isEmpty) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [isEmpty]);
 
+  // Past the last page there is nothing to ask for; a failed page waits for its Retry.
   const endReached = useCallback(() => {
-    if (onLoadMore && !isLoading && !error) onLoadMore();
-  }, [onLoadMore, isLoading, error]);
+    if (onLoadMore && canLoadMore({ hasMore, isLoading, error })) onLoadMore();
+  }, [onLoadMore, hasMore, isLoading, error]);
 
   const refresh = useCallback(() => {
     if (onRefresh && !isRefreshing) onRefresh();
@@ -109,7 +111,16 @@ function ContactsListView({
     );
   }
 
-  const footer = !isEmpty && hasMore ? <Spinner backgroundColor="transparent" style={styles.footer} /> : null;
+  // A failed page's Retry asks for that page again; the rows above it stay.
+  const footer = isEmpty ? null : (
+    <PagedListFooter
+      hasMore={hasMore && !error}
+      errorMessage={error ? t('More contacts could not be loaded.') : null}
+      onRetry={onLoadMore}
+      testID={CONTACTS_LIST_ERROR}
+      retryTestID={CONTACTS_LIST_RETRY}
+    />
+  );
 
   return (
     <FlatList<Contact>
@@ -127,17 +138,22 @@ function ContactsListView({
       onEndReached={endReached}
       onEndReachedThreshold={0.2}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           enabled={!isLoading}
           refreshing={isRefreshing}
           onRefresh={refresh}
-          colors={[colors._006C84]}
+          colors={REFRESH_COLORS}
           tintColor={colors._006C84}
+          testID={CONTACTS_LIST_REFRESH}
         />
       }
       onScroll={onScroll}
       scrollEventThrottle={300}
-      maxToRenderPerBatch={1000}
+      // Small batches in a window of about 80 rows: each new page then draws a
+      // few rows at a time, where a batch of 1 000 widened the window back over
+      // up to 1 000 rows on every page (a frame of up to two seconds).
+      maxToRenderPerBatch={RENDER_BATCH}
+      windowSize={WINDOW_SIZE}
       nestedScrollEnabled
     />
   );

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/constants';
+
+export const INDICATOR_SIZE = 36;
+
+export const styles = StyleSheet.create({
+  // Takes no room above the rows: the indicator hangs over them.
+  anchor: { height: 0, zIndex: 1, alignItems: 'center', overflow: 'visible' },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    width: INDICATOR_SIZE,
+    height: INDICATOR_SIZE,
+    borderRadius: INDICATOR_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors._FFFFFF,
+    shadowColor: colors._000000,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  resting: { top: 16 },
+});

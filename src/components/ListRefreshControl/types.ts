@@ -1,0 +1,10 @@
+export interface ListRefreshControlProps {
+  /** A refresh is under way: the indicator spins at the top of the list. */
+  refreshing: boolean;
+  onRefresh?: () => void;
+  /** While false, pulling does nothing. */
+  enabled?: boolean;
+  colors?: string[];
+  tintColor?: string;
+  testID?: string;
+}

@@ -1,0 +1,2 @@
+export { ContactsListRow } from './ContactsListRow';
+export type { ContactsListRowProps } from './ContactsListRow';
