@@ -234,6 +234,31 @@ describe('contact form sections', () => {
     expect(sentBody(view)?.addresses?.primaryAddress).toMatchObject({ country: 'AD', city: 'Pensacola' });
   });
 
+  it('an address whose stored country matches no option waits for no states and asks for none', async () => {
+    const view = await editForm({
+      ...CONTACT,
+      addresses: {
+        primaryAddress: {
+          addressLine1: '3 Quay',
+          city: 'Poseidonia',
+          state: 'Deep',
+          zipCode: '1',
+          country: 'Atlantis',
+          label: 'HOME',
+        },
+      },
+    });
+    fireEvent.click(screen.getByTestId(`${IDS.PRIMARY_ADDRESS}${IDS.STATE_FIELD_ID}`));
+    await pause();
+    expect(within(popupList()).queryByTestId(GENERAL.SPINNER_ID)).toBeNull();
+    expect(screen.getByText('No data found')).toBeTruthy();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await pause();
+    type(`${IDS.PRIMARY_ADDRESS}${IDS.CITY_FIELD_ID}`, 'Poseidonia Nova');
+    save();
+    expect(sentBody(view)?.addresses?.primaryAddress).toMatchObject({ city: 'Poseidonia Nova', country: 'Atlantis' });
+  });
+
   it('a failed states load keeps the form and its typed values, and “Try Again” loads the states', async () => {
     fakeGeonames.respond(CANADA, new Error('offline'));
     const view = await editForm();
