@@ -89,7 +89,7 @@ describe('contact form sections', () => {
     });
   });
 
-  it('a states fault keeps the form and every typed value; "Try Again" loads the states', async () => {
+  it('a states fault keeps the form and every typed value; "Retry" loads the states', async () => {
     const { page } = session();
     await editOlivia(page);
     await field(page, 'legalNameId').fill('Olivia R. Bennett');
@@ -99,7 +99,7 @@ describe('contact form sections', () => {
     const dialog = page.getByRole('dialog', { name: 'Error' });
     await screenShown(page, dialog);
     expect(await dialog.textContent()).toContain('States/Provinces list loading error!');
-    await dialog.getByRole('button', { name: 'Try Again' }).click();
+    await dialog.getByRole('button', { name: 'Retry' }).click();
     await dialog.waitFor({ state: 'detached' });
 
     // Still on the form, with what was typed.

@@ -1,7 +1,7 @@
 // The states (first-level divisions) of one country as address choices. A new
 // country empties the list at once and ignores a late answer for the country
 // before; a country without a place id has none to load; a failed load keeps
-// its country so that "Try Again" in the states dialog asks once more.
+// its country so that "Retry" in the states dialog asks once more.
 import { useEffect, useRef, useState } from 'react';
 import type { StateOption } from '@/constants';
 import { getCountryStates, subscribeToStatesRetry, transformStateToStateOption } from '@/utils';

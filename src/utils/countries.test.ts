@@ -172,7 +172,7 @@ describe('getCountryStates', () => {
     expect(shown[0].modalProps).toMatchObject({
       header: 'Error',
       body: 'States/Provinces list loading error!',
-      mainButtonTitle: 'Try Again',
+      mainButtonTitle: 'Retry',
     });
     // The default "Cancel" of a confirmation is the second button.
     expect(shown[0].modalProps.secondaryButtonTitle).toBeUndefined();
@@ -200,7 +200,7 @@ describe('getCountryStates', () => {
     expect(shown).toHaveLength(2);
   });
 
-  it('"Try Again" hides the dialog, stays on the screen, tells the holders of failed lists, and lets the next failure show it again', async () => {
+  it('"Retry" hides the dialog, stays on the screen, tells the holders of failed lists, and lets the next failure show it again', async () => {
     const retried = vi.fn();
     const unsubscribe = subscribeToStatesRetry(retried);
     fakeGeonames.respond(US, new Error('offline'));

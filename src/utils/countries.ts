@@ -87,7 +87,7 @@ function showStatesLoadingError(): void {
   showConfirmModal({
     header: t('Error'),
     body: t('States/Provinces list loading error!'),
-    mainButtonTitle: t('Try Again'),
+    mainButtonTitle: t('Retry'),
     onMainButtonPress: (modalId) => {
       noticeShown = false;
       hideModal(modalId);

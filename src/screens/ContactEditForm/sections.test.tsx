@@ -259,7 +259,7 @@ describe('contact form sections', () => {
     expect(sentBody(view)?.addresses?.primaryAddress).toMatchObject({ city: 'Poseidonia Nova', country: 'Atlantis' });
   });
 
-  it('a failed states load keeps the form and its typed values, and “Try Again” loads the states', async () => {
+  it('a failed states load keeps the form and its typed values, and “Retry” loads the states', async () => {
     fakeGeonames.respond(CANADA, new Error('offline'));
     const view = await editForm();
     type(IDS.COMPANY_FIELD_ID, 'Bay Title');
@@ -268,7 +268,7 @@ describe('contact form sections', () => {
     const [dialog] = view.modals.shown;
     expect(dialog.modalProps).toMatchObject({
       body: 'States/Provinces list loading error!',
-      mainButtonTitle: 'Try Again',
+      mainButtonTitle: 'Retry',
     });
 
     fakeGeonames.respond(CANADA, CANADA_STATES);

@@ -50,7 +50,7 @@ function ContactDateField({ field, title, defaultValue, testID }: DateFieldProps
       {value ? (
         <TextButton
           isPrimary
-          title={t('Clear')}
+          title={t('Delete')}
           onPress={clear}
           isDisabled={isSubmitting}
           style={styles.clearDate}
