@@ -2,7 +2,7 @@
 // base64 contacts query, one contact's record, create, update and the lead-pool
 // claim. Every request is scoped to an account by its headers: none for the
 // user's personal account, "x-velt-org" with "x-qnapp-roles" for a team.
-import { fail, requireUser } from '../http.mjs';
+import { fail, HttpError, requireUser } from '../http.mjs';
 import { contactsSeed } from '../seed/contacts.mjs';
 
 const WHOLE = /^\d+$/;
@@ -80,7 +80,10 @@ function collectValues(value, keys, index, into) {
 const pathKeys = new Map();
 
 function valuesAt(contact, path) {
-  if (path === 'tags') return (contact.taggedObject?.data ?? []).map((tag) => Number(tag.id));
+  if (path === 'tags') {
+    const tags = contact.taggedObject?.data;
+    return (Array.isArray(tags) ? tags : []).filter(isRecord).map((tag) => Number(tag.id));
+  }
   if (!pathKeys.has(path)) pathKeys.set(path, path.split('.'));
   return collectValues(contact, pathKeys.get(path), 0, []);
 }
@@ -205,6 +208,26 @@ function findRecord(ctx, account) {
   const record = contactsState(ctx).records.find((r) => r.contact.id === Number(ctx.params.id));
   if (!record || record.accountId !== account.id) fail(404, 'Contact not found', 'NOT_FOUND');
   return record;
+}
+
+/**
+ * A contact of another of the user's accounts is there, but not in the one
+ * asked through: the platform says so, and names the owner to look under.
+ */
+function refuseOtherAccounts(ctx, user, record) {
+  const memberOf = ctx.state.orgdir.memberships.some(
+    (m) => m.qn_uid === user.qnuId && m.end_dt === null && m.org_id === record.accountId,
+  );
+  if (!memberOf) return;
+  const { owner = {} } = record.contact;
+  throw new HttpError(403, {
+    errors: {
+      code: 'CONTACTINACCESSIBLEERROR',
+      status: 'Forbidden',
+      title: 'This contact is not accessible in the selected account',
+      meta: { owner: { id: String(owner.id ?? ''), name: owner.name, type: owner.type } },
+    },
+  });
 }
 
 function contactDate(value) {
@@ -354,7 +377,10 @@ export const contactsRoutes = [
     method: 'GET',
     path: '/v3/contacts/:id',
     handler: (ctx) => {
-      const account = requestAccount(ctx, requireUser(ctx));
+      const user = requireUser(ctx);
+      const account = requestAccount(ctx, user);
+      const record = contactsState(ctx).records.find((r) => r.contact.id === Number(ctx.params.id));
+      if (record && record.accountId !== account.id) refuseOtherAccounts(ctx, user, record);
       return { status: 200, body: findRecord(ctx, account).contact };
     },
   },

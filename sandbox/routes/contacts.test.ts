@@ -174,10 +174,30 @@ describe('GET /v3/contacts', () => {
 });
 
 describe('one contact', () => {
+  it.each([
+    [
+      "the user's personal contact asked for in the team",
+      PERSONAL_CONTACT_IDS[0],
+      TEAM,
+      { id: '1001', name: 'Dana Whitfield', type: 'AGENT' },
+    ],
+    [
+      "the team's contact asked for in the personal account",
+      3,
+      {},
+      { id: '5201', name: 'The Harbor Group', type: 'TEAM' },
+    ],
+  ])('refuses %s, naming its owner', async (_case, id, headers, owner) => {
+    const res = await call('GET', `/v3/contacts/${id}`, { token, headers });
+    expect(res.status).toBe(403);
+    expect(res.json).toMatchObject({
+      errors: { code: 'CONTACTINACCESSIBLEERROR', status: 'Forbidden', meta: { owner } },
+    });
+  });
+
   it('reads a contact of the account and no other', async () => {
     const mine = await call('GET', '/v3/contacts/3', { token, headers: TEAM });
     expect(mine.json).toMatchObject({ id: 3, name: { first: 'Priya', last: 'Patel' } });
-    expect((await call('GET', `/v3/contacts/${PERSONAL_CONTACT_IDS[0]}`, { token, headers: TEAM })).status).toBe(404);
     expect((await call('GET', '/v3/contacts/9999', { token, headers: TEAM })).status).toBe(404);
     expect((await call('GET', '/v3/contacts/0', { token, headers: TEAM })).status).toBe(400);
     expect((await call('GET', '/v3/contacts/3.5', { token, headers: TEAM })).status).toBe(400);

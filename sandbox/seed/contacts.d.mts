@@ -29,6 +29,11 @@ export const PERSONAL_ACCOUNT_ID: number;
 export const PERSONAL_CONTACT_IDS: number[];
 export const LEAD_POOL_CONTACT_IDS: number[];
 export const ARCHIVED_CONTACT_IDS: number[];
+/** A contact whose tag and permission entries are damaged (the tag list holds null, bare text, a number label). */
+export const ODD_RECORDS_CONTACT_ID: number;
+/** A contact whose owner, primary phone and primary e-mail are each this long. */
+export const LONG_VALUES_CONTACT_ID: number;
+export const LONG_VALUE_LENGTH: number;
 export const BULK_CONTACT_ID_START: number;
 export const CONTACT_TAGS: { id: number; color: string; label: string }[];
 export function contactsSeed(options?: { now?: number; total?: number }): {

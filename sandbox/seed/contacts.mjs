@@ -23,6 +23,12 @@ export const PERSONAL_CONTACT_IDS = [53, 54, 55, 56, 57, 58, 59, 60];
 export const LEAD_POOL_CONTACT_IDS = [45, 46, 47, 48, 49, 50, 60];
 export const ARCHIVED_CONTACT_IDS = [52];
 export const BULK_CONTACT_ID_START = 100001;
+// Records as an agent's book also holds them after years of imports: one with
+// damaged tag and permission entries, one whose owner, phone and e-mail ran to
+// thousands of characters.
+export const ODD_RECORDS_CONTACT_ID = 37;
+export const LONG_VALUES_CONTACT_ID = 39;
+export const LONG_VALUE_LENGTH = 5000;
 
 /** The account's tags, as the tags service lists them; contacts carry some of them. */
 export const CONTACT_TAGS = [
@@ -410,12 +416,37 @@ function imported(contact, now) {
   };
 }
 
+const longText = (start, filler, end = '') => {
+  const room = LONG_VALUE_LENGTH - start.length - end.length;
+  return start + filler.repeat(Math.ceil(room / filler.length)).slice(0, room) + end;
+};
+
+// The damage is the demo book's own: the bulk contacts made from the same rows stay sound.
+function withImportQuirks(contact) {
+  if (contact.id === ODD_RECORDS_CONTACT_ID) {
+    const damaged = [null, 'VIP', { id: '98', label: 42, color: 'blue' }, { label: 'No id', color: 'teal' }];
+    const permissions = { type: 'CLAIMED', grantedTo: String(AGENT.id), grantedToName: AGENT.name };
+    return { ...contact, taggedObject: { data: damaged }, tags: damaged, permissions };
+  }
+  if (contact.id === LONG_VALUES_CONTACT_ID) {
+    return {
+      ...contact,
+      owner: { ...contact.owner, name: longText('The Harbor Group ', 'Pensacola') },
+      phones: { primary: { ISOPhoneNumber: longText('+1850555', '0123456789'), label: 'MOBILE' }, others: [] },
+      emails: { primary: { email: longText('hazel.quinn.', 'x', '@example.com'), label: 'PERSONAL' }, others: [] },
+    };
+  }
+  return contact;
+}
+
 /** Every contact of the sandbox with the account that holds it and whether it waits in the lead pool. */
 export function contactsSeed({ now = Date.now(), total = Number(process.env.SANDBOX_CONTACTS || 0) } = {}) {
   const records = DEMO_CONTACTS.map((row) => ({
     accountId: PERSONAL_CONTACT_IDS.includes(row.id) ? PERSONAL_ACCOUNT_ID : TEAM_ACCOUNT_ID,
     leadPool: LEAD_POOL_CONTACT_IDS.includes(row.id),
-    contact: row.id === IMPORTED_CONTACT_ID ? imported(demoContact(row, now), now) : demoContact(row, now),
+    contact: withImportQuirks(
+      row.id === IMPORTED_CONTACT_ID ? imported(demoContact(row, now), now) : demoContact(row, now),
+    ),
   }));
   const extra = Math.max(0, Math.floor(total) - records.length);
   for (let index = 0; index < extra; index += 1) {

@@ -35,10 +35,19 @@ export { AnimatedModal, type AnimatedModalProps } from './AnimatedModal';
 export { AnimatedModalForDialog, type AnimatedModalForDialogProps } from './AnimatedModalForDialog';
 export { ModalBottom, type ModalBottomProps } from './ModalBottom';
 export {
+  getFormattedEmails,
+  ReachButton,
   ReachContactDialog,
+  useReachContact,
+  type ContactEmails,
   type FormattedEmail,
+  type ReachButtonProps,
+  type ReachContact,
   type ReachContactDialogProps,
   type ReachContactItem,
+  type ReachContactOptions,
+  type ReachOrigin,
+  type ShareTexts,
 } from './ReachContactDialog';
 export { AccessoryMenuButton, type AccessoryMenuButtonProps } from './AccessoryMenuButton';
 export {

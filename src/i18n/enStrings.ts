@@ -556,6 +556,8 @@ const PLAIN_KEYS: readonly string[] = [
   // T
   'TASK',
   'The contacts could not be loaded.',
+  'The contact could not be loaded.',
+  'The Rosters could not be loaded.',
   'TOUCH TASK',
   'Tags',
   'Task',

@@ -6,6 +6,7 @@ export * from './toast';
 export * from './storage';
 export * from './navigationRefs';
 export type * from './routeParams';
+export * from './routeRecords';
 export * from './countries';
 export * from './uniqueId';
 export * from './names';

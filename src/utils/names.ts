@@ -1,7 +1,6 @@
 // Names as the screens show them: full names of contacts and people, and the
 // initials drawn in avatars.
-
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOrEmpty } from './records';
 
 // Contacts without any name still need something readable in lists and notices.
 export function getFullName(first?: unknown, last?: unknown): string {

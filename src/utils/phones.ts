@@ -1,6 +1,7 @@
 // Phone numbers as the screens show them, and the flat phone list of a contact
 // that the call and text buttons offer.
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { isPlainRecord, textOrEmpty } from './records';
 
 export interface PhoneNumberItem {
   /** Display text of the stored number. */
@@ -48,11 +49,13 @@ export function formatPhoneNumber<T>(value: T): T | string {
   return parsed ? parsed.formatInternational() : value;
 }
 
+// Entries of any shape read as texts, so that a damaged record still lists.
 const toItem = (phone: PhoneEntry, isPrimary: boolean, position: number): PhoneNumberItem => {
-  const ISOPhoneNumber = phone.ISOPhoneNumber ?? '';
+  const record = isPlainRecord(phone) ? phone : {};
+  const ISOPhoneNumber = textOrEmpty(record.ISOPhoneNumber);
   return {
     number: String(formatPhoneNumber(ISOPhoneNumber)),
-    label: phone.label ?? '',
+    label: textOrEmpty(record.label),
     isPrimary,
     ISOPhoneNumber,
     key: String(position),

@@ -8,6 +8,16 @@ export function isPlainRecord(value: unknown): value is PlainRecord {
   return prototype === Object.prototype || prototype === null;
 }
 
+/** The value when it is text; anything else, from a record of any shape, reads as the empty text. */
+export function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The value when it is a list; anything else reads as no elements. */
+export function listOrEmpty(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 // A member named "__proto__" (JSON.parse makes such members) would otherwise

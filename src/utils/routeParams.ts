@@ -24,7 +24,8 @@ import type {
 
 /**
  * A record of another part of the app handed to a screen whole (a task, a note,
- * a Roster, a timeline entry's attributes). The screen that reads it knows its shape.
+ * a Roster, a timeline entry's attributes). Its shape is not to be trusted: the
+ * screen reads it through `readRouteRecord` with its domain's builder or guard.
  */
 export type RouteRecord = { readonly [key: string]: unknown };
 

@@ -48,7 +48,9 @@ function SectionItemView<T extends ReachContactItem>({
           {title}
         </Text>
         {isValid || isLoading ? (
-          <Text style={[styles.rowValue, isDisabled && styles.dimmed]}>{value}</Text>
+          <Text numberOfLines={1} style={[styles.rowValue, isDisabled && styles.dimmed]}>
+            {value}
+          </Text>
         ) : (
           <Text style={styles.rowInvalid}>{invalidMessage}</Text>
         )}

@@ -23,4 +23,25 @@ export const styles = StyleSheet.create({
   twilioMessage: { ...fonts.primaryRegular, fontSize: 12, lineHeight: 20, color: colors._6C727E, textAlign: 'center' },
   upgradeButton: { alignSelf: 'center', paddingVertical: 4 },
   upgradeTitle: { ...fonts.primaryBold, fontSize: 14, color: colors._006C84, textAlign: 'center' },
+
+  // The round buttons of a contact card.
+  reachButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors._FFFFFF,
+    shadowColor: colors._000000,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  reachButtonDisabled: {
+    backgroundColor: 'transparent',
+    opacity: 0.5,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
 });

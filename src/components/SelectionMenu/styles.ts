@@ -6,7 +6,9 @@ import { BUTTON_HEIGHT, BUTTON_WIDTH } from './constants';
 const ARROW_TOP = 51;
 
 export const styles = StyleSheet.create({
-  wrapper: { alignSelf: 'flex-start' },
+  // Hugs its content, so the bubble stands over it, but never wider than its place:
+  // a value of thousands of characters stays on the screen.
+  wrapper: { alignSelf: 'flex-start', maxWidth: '100%' },
   container: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   bubble: {

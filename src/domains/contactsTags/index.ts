@@ -20,6 +20,8 @@ export { contactsTagsSelector, selectContactsTagsState } from './selectors';
 export type { ContactsTagsRootState } from './selectors';
 export {
   choosableTags,
+  contactTagFromJSON,
+  contactTagsFromJSON,
   contactsTagsInitialState,
   formatLoadedTags,
   NO_CONTACT_TAGS_KEY,

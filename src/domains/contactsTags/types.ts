@@ -80,6 +80,31 @@ export function serverTagFromJSON(json: unknown): ServerTag | undefined {
   };
 }
 
+/**
+ * One tag a contact carries, as the contact record holds it; an entry that is
+ * not a record, or has no id or no text to show, is no tag.
+ */
+export function contactTagFromJSON(json: unknown): ContactTag | undefined {
+  if (!isRecord(json) || typeof json.label !== 'string' || json.label.trim() === '') return undefined;
+  if (typeof json.id !== 'string' && typeof json.id !== 'number') return undefined;
+  const tag: ContactTag = { id: json.id, label: json.label };
+  if (typeof json.color === 'string') tag.color = json.color;
+  if (isRecord(json.owner)) {
+    const { id, type } = json.owner;
+    tag.owner = {
+      ...(typeof id === 'string' || typeof id === 'number' ? { id } : {}),
+      ...(typeof type === 'string' ? { type } : {}),
+    };
+  }
+  return tag;
+}
+
+/** A contact's tags from whatever its record holds: the readable entries of a list, else none. */
+export function contactTagsFromJSON(json: unknown): ContactTag[] {
+  if (!Array.isArray(json)) return [];
+  return json.map(contactTagFromJSON).filter((tag): tag is ContactTag => tag !== undefined);
+}
+
 /** The screens' records of server tags. */
 export function formatLoadedTags(tags: readonly ServerTag[] = []): ContactTag[] {
   // Server records may come without their owner or label: the tag still shows.

@@ -9,5 +9,5 @@ export { rostersReducer } from './reducer';
 export { rostersSaga } from './sagas';
 export { selectRostersState } from './selectors';
 export type { RostersRootState } from './selectors';
-export { rostersInitialState } from './types';
+export { rosterItemFromJSON, rostersInitialState } from './types';
 export type { RosterDefinition, RosterItem, RostersAnswer, RostersState } from './types';

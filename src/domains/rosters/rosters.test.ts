@@ -6,7 +6,7 @@ import { setI18nConfig } from '@/i18n';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { captureErrorModals, signedInAppStore, withShortTimeout } from '@/testing/signedInAppStore';
 import { formatQueryTime } from '../contacts';
-import { loadRostersList, selectRostersState } from './index';
+import { loadRostersList, rosterItemFromJSON, selectRostersState } from './index';
 import { mapV3Filters, mapV3Sort, transformRosters } from './utils';
 
 vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
@@ -210,6 +210,30 @@ describe('transformRosters', () => {
       ['nimbo-powered-upcoming-birthdays', 'Birthdays', 'system_rosters'],
     ]);
     expect(items[1]).toMatchObject({ filters: [{ contactTypes: { is: 'LEAD' } }], sort: '-createdAt' });
+  });
+});
+
+describe('rosterItemFromJSON', () => {
+  const condition = { contactTypes: { in: ['LEAD'] } };
+  it.each<[string, unknown, unknown]>([
+    [
+      'a whole choice',
+      { key: 'k-1', title: 'Leads', filters: [condition], sort: '-createdAt', type: 'user_rosters' },
+      { key: 'k-1', title: 'Leads', filters: [condition], sort: '-createdAt', type: 'user_rosters' },
+    ],
+    ['a key alone', { key: 'all_contacts' }, { key: 'all_contacts', title: '', sort: '' }],
+    [
+      'parts of the wrong kind',
+      { key: 'k-1', title: 5, filters: [condition, null, 'x'], sort: {}, type: 'other' },
+      { key: 'k-1', title: '', filters: [condition], sort: '' },
+    ],
+    ['filters that are not a list', { key: 'k-1', filters: condition }, { key: 'k-1', title: '', sort: '' }],
+    ['no key', { title: 'Leads' }, undefined],
+    ['an empty key', { key: '' }, undefined],
+    ['a key that is not text', { key: 7 }, undefined],
+    ['no record', 'k-1', undefined],
+  ])('reads %s', (_case, json, expected) => {
+    expect(rosterItemFromJSON(json)).toEqual(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 // Saved views of the contact list (Rosters) as the platform keeps them, and the
 // picker's items made from them.
-import type { RosterType } from '@/constants';
+import { ROSTER_TYPES, type RosterType } from '@/constants';
+import { isPlainRecord } from '@/utils';
 import type { QueryCondition } from '../contacts';
 
 /** One saved Roster. */
@@ -40,3 +41,22 @@ export const rostersInitialState: RostersState = Object.freeze({
   error: null,
   rosters: Object.freeze({}),
 }) as RostersState;
+
+const ROSTER_TYPE_VALUES: readonly string[] = Object.values(ROSTER_TYPES);
+
+/**
+ * A Roster choice handed over whole (a link, another screen, the device's
+ * stored choice): anything without a text key is none; parts of the wrong
+ * kind are left out.
+ */
+export function rosterItemFromJSON(json: unknown): RosterItem | undefined {
+  if (!isPlainRecord(json) || typeof json.key !== 'string' || json.key === '') return undefined;
+  const { key, title, filters, sort, type } = json;
+  return {
+    key,
+    title: typeof title === 'string' ? title : '',
+    ...(Array.isArray(filters) ? { filters: filters.filter(isPlainRecord) as QueryCondition[] } : {}),
+    sort: typeof sort === 'string' ? sort : '',
+    ...(typeof type === 'string' && ROSTER_TYPE_VALUES.includes(type) ? { type: type as RosterType } : {}),
+  };
+}

@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -97,6 +98,61 @@ describe('ContactDetails', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  function httpError(status: number | undefined, data?: unknown): AxiosError {
+    const config = { headers: new AxiosHeaders() };
+    const response =
+      status === undefined ? undefined : ({ status, statusText: '', data, headers: {}, config } as AxiosResponse);
+    return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
+  }
+  const fail = (store: { dispatch: (action: UnknownAction) => unknown }, error: unknown) =>
+    act(() => {
+      store.dispatch({ type: ACTION.CONTACTS.DETAILS.LOAD.FAILURE, contactId: '7', error });
+    });
+
+  it.each([
+    ['a server failure', httpError(500, { errors: { message: 'Internal error' } })],
+    ['a time-out', new AxiosError('TIMEOUT', 'ECONNABORTED')],
+  ])('calls %s a failure, not a missing contact, and Retry loads the contact', async (_case, error) => {
+    const { store, actions, answer } = setup({ contactId: '7' });
+    await waitFor(() => expect(loads(actions)).toHaveLength(1));
+    fail(store, error);
+    expect(screen.getByText('The contact could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText("Oops! It looks like we can't find the contact you are looking for.")).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(loads(actions)).toHaveLength(2);
+    expect(screen.getByTestId(TEST_IDS.GENERAL_COMPONENTS.SPINNER_ID)).toBeTruthy();
+    answer(OLIVIA);
+    expect(screen.getByTestId(TEST_IDS.CONTACT_VIEW_PAGE.CONTACT_NAME_ID).textContent).toBe('Olivia Bennett');
+  });
+
+  it.each([
+    [
+      'a contact the platform does not know',
+      httpError(404, { errors: { status: 'Not Found' } }),
+      ["Oops! It looks like we can't find the contact you are looking for."],
+    ],
+    [
+      "a contact of the user's personal account seen from a team account",
+      httpError(403, {
+        errors: {
+          code: 'CONTACTINACCESSIBLEERROR',
+          status: 'Forbidden',
+          meta: { owner: { id: '1001', name: 'Dana Whitfield', type: 'AGENT' } },
+        },
+      }),
+      [
+        'Oops! It looks like this contact is no longer accessible in the selected account.',
+        "Have you tried looking under the Dana Whitfield's personal account?",
+      ],
+    ],
+  ])('tells the user why for %s, from the client error, without Retry', async (_case, error, texts) => {
+    const { store } = setup({ contactId: '7' });
+    fail(store, error);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
   it('shows an archived contact as archived, not the contact', async () => {
     const { answer } = setup({ contactId: '7' });
     await waitFor(() => expect(screen.getByTestId(TEST_IDS.GENERAL_COMPONENTS.SPINNER_ID)).toBeTruthy());
@@ -122,9 +178,9 @@ describe('ContactDetails', () => {
   });
 
   it.each([
-    ['phone', 'tel:+18505550149', 'Call_To_Contact', 'Contact_Details_Icon'],
+    ['phone', 'tel:+18505550149', 'Call_To_Contact', 'Contact_List'],
     ['email', 'mailto:olivia.bennett@example.com?subject=&body=', 'Email_To_Contact', 'Contact_Details_Icon'],
-    ['message', 'sms:+18505550149?body=', 'Text_To_Contact', 'Contact_Details'],
+    ['message', 'sms:+18505550149?body=', 'Text_To_Contact', 'Contact_List'],
   ])(
     'the %s button reaches the contact through the dialog and logs where it started',
     async (button, link, event, origin) => {
@@ -144,6 +200,34 @@ describe('ContactDetails', () => {
       );
     },
   );
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'tag entries that are null, bare text or labelled with a number',
+      { taggedObject: { data: [null, 'VIP', { id: 3, label: 5 }, { id: '12', label: 'Buyer' }] } },
+    ],
+    ['tags that are not a list', { taggedObject: { data: 'Buyer' } }],
+    ['permissions that are not a list', { permissions: { type: 'CLAIMED', grantedToName: 'Dana Whitfield' } }],
+    ['permission entries of any shape', { permissions: [null, 'CLAIMED', { type: 'ASSIGNED', grantedToName: 7 }] }],
+    [
+      'names, owner, phone and e-mail parts that are not text',
+      {
+        name: { first: 7, last: { text: 'Bennett' }, preferred: ['Liv'] },
+        owner: { name: { first: 'Dana' }, original: 'Dana' },
+        phones: { primary: { ISOPhoneNumber: '+18505550149', label: 12 }, others: 'none' },
+        emails: { primary: { email: 'olivia.bennett@example.com', label: null }, others: [null] },
+        addresses: { primaryAddress: { addressLine1: '1420 Bayshore Dr', label: 3, city: {} } },
+        sourcedObject: { data: { source: { label: { text: 'Zillow' } } } },
+        contactTypes: 'LEAD',
+      },
+    ],
+  ])('opens a contact with %s', (_case, changes) => {
+    const { answer } = setup({ contactId: '7' });
+    answer({ ...OLIVIA, ...changes } as Contact);
+    expect(screen.getByTestId(TEST_IDS.CONTACTS_PAGE.CONTACTS_DETAILS_HEADER_ID)).toBeTruthy();
+    expect(screen.getByText('Basic Information')).toBeTruthy();
+    expect(screen.getByText('Tags')).toBeTruthy();
+  });
 
   it('leaves the call and text buttons inert for a contact without phone numbers', () => {
     const { answer } = setup({ contactId: '7' });

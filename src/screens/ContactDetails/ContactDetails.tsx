@@ -1,20 +1,12 @@
 // The screen of one contact: its header with the ways to reach it, and its tabs.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { BackArrowButton, ReachContactDialog, ScreenLayout, TabView, type TabRoute } from '@/components';
-import {
-  ANALYTICS_ATTRIBUTE_NAMES,
-  DEEP_LINK_ACTION_TYPE,
-  FLAG_KEY,
-  NAVIGATION,
-  TEST_IDS,
-  type DeepLinkActionType,
-} from '@/constants';
+import { BackArrowButton, ScreenLayout, TabView, useReachContact, type ReachOrigin, type TabRoute } from '@/components';
+import { ANALYTICS_ATTRIBUTE_NAMES, DEEP_LINK_ACTION_TYPE, FLAG_KEY, NAVIGATION, TEST_IDS } from '@/constants';
 import { isContactId, loadContactDetails } from '@/domains';
-import { useAnalytics, useAppDispatch, useContactInfo, useLaunchDarkly, useTranslation } from '@/hooks';
+import { useAppDispatch, useContactInfo, useLaunchDarkly, useTranslation } from '@/hooks';
 import { useContactTags } from '@/hooks/contacts';
-import { getFullName, getPhoneNumbers, getTimeAgo, type AppStackScreenProps } from '@/utils';
-import { getFormattedEmails } from '../Contacts/components';
+import { getFullName, getTimeAgo, type AppStackScreenProps } from '@/utils';
 import { ContactDetailsEmptyTab, ContactDetailsHeader, ContactDetailsLoadError, ContactDetailsTab } from './components';
 import { getContactToolBarTitle } from './helpers';
 import { styles } from './styles';
@@ -38,12 +30,17 @@ export function contactDetailsTabs(
   ];
 }
 
-const NO_ACTIONS: DeepLinkActionType[] = [];
+// Calls and texts from the header count as started from the contact list, as
+// the row's do; e-mails are told apart as started from the header's icon.
+const REACH_ORIGIN: ReachOrigin = {
+  [DEEP_LINK_ACTION_TYPE.TEL]: ANALYTICS_ATTRIBUTE_NAMES.CONTACT_LIST,
+  [DEEP_LINK_ACTION_TYPE.SMS]: ANALYTICS_ATTRIBUTE_NAMES.CONTACT_LIST,
+  [DEEP_LINK_ACTION_TYPE.MAILTO]: ANALYTICS_ATTRIBUTE_NAMES.CONTACT_DETAILS_ICON,
+};
 
 export function ContactDetails({ navigation, route }: Props): React.JSX.Element {
   const t = useTranslation();
   const dispatch = useAppDispatch();
-  const { logCallContact, logTextContact, logEmailContact } = useAnalytics();
   const { flags } = useLaunchDarkly();
   const { contactId: rawId, tabName = TABS.DETAILS, isLeadPool = false } = route.params;
   // The id comes from a link or a push message as often as from a row: only the
@@ -54,11 +51,12 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
 
   // Until this screen's own load has been asked for, a contact already held is not shown.
   const [requestedId, setRequestedId] = useState<string | null>(null);
-  useEffect(() => {
+  const load = useCallback(() => {
     if (contactId === null) return;
     dispatch(loadContactDetails(contactId, false, false));
     setRequestedId(contactId);
   }, [dispatch, contactId]);
+  useEffect(load, [load]);
   const isLoading = contactId !== null && (isLoadingContact || requestedId !== contactId);
 
   const [routes] = useState(() =>
@@ -71,32 +69,17 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
     setActiveTab(tabName);
   }
 
-  const [dialog, setDialog] = useState<{ visible: boolean; actionTypes: DeepLinkActionType[] }>({
-    visible: false,
-    actionTypes: NO_ACTIONS,
+  const contactTypes = contact?.contactTypes;
+  const reach = useReachContact({
+    contactId,
+    contactName: getFullName(contact?.name?.first, contact?.name?.last),
+    phones: contact?.phones,
+    emails: contact?.emails,
+    origin: REACH_ORIGIN,
+    contactType: Array.isArray(contactTypes) ? contactTypes.at(-1) : undefined,
   });
-  const openDialog = useCallback((actionType: DeepLinkActionType) => {
-    setDialog({ visible: true, actionTypes: [actionType] });
-  }, []);
-  const handlePhone = useCallback(() => openDialog(DEEP_LINK_ACTION_TYPE.TEL), [openDialog]);
-  const handleMessage = useCallback(() => openDialog(DEEP_LINK_ACTION_TYPE.SMS), [openDialog]);
-  const handleEmail = useCallback(() => openDialog(DEEP_LINK_ACTION_TYPE.MAILTO), [openDialog]);
   // The more-actions pop-up (sharing, saving to the phone) is not offered yet.
   const handleMore = useCallback(() => undefined, []);
-  const closeDialog = useCallback(() => setDialog({ visible: false, actionTypes: NO_ACTIONS }), []);
-
-  const handleReached = useCallback(
-    (label: string, actionType: DeepLinkActionType) => {
-      const { CONTACT_DETAILS, CONTACT_DETAILS_ICON } = ANALYTICS_ATTRIBUTE_NAMES;
-      if (actionType === DEEP_LINK_ACTION_TYPE.TEL) void logCallContact(CONTACT_DETAILS_ICON, label);
-      else if (actionType === DEEP_LINK_ACTION_TYPE.SMS) void logTextContact(CONTACT_DETAILS, label);
-      else if (actionType === DEEP_LINK_ACTION_TYPE.MAILTO) void logEmailContact(CONTACT_DETAILS_ICON, label);
-    },
-    [logCallContact, logTextContact, logEmailContact],
-  );
-
-  const phoneNumbers = useMemo(() => getPhoneNumbers(contact?.phones), [contact?.phones]);
-  const emails = useMemo(() => getFormattedEmails(contact?.emails), [contact?.emails]);
 
   const renderScene = useCallback(
     ({ route: tab }: { route: TabRoute }) => {
@@ -127,7 +110,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
     if (contactId === null) return <ContactDetailsLoadError />;
     if (isLoading) return frame(true);
     if (error || contact?.archivedDate) {
-      return <ContactDetailsLoadError error={error} isArchived={Boolean(contact?.archivedDate)} />;
+      return <ContactDetailsLoadError error={error} isArchived={Boolean(contact?.archivedDate)} onRetry={load} />;
     }
     if (!contact || !account) return frame(false);
     return (
@@ -136,12 +119,12 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
           <ContactDetailsHeader
             contactInfo={contact}
             timeAgo={getTimeAgo(contact.lastInteractionDates?.agent)}
-            hasPhones={phoneNumbers.length > 0}
-            hasEmails={emails.length > 0}
+            hasPhones={reach.hasPhones}
+            hasEmails={reach.hasEmails}
             hasMore={false}
-            handlePhone={handlePhone}
-            handleMessage={handleMessage}
-            handleEmail={handleEmail}
+            handlePhone={reach.openCall}
+            handleMessage={reach.openText}
+            handleEmail={reach.openEmail}
             handleMore={handleMore}
           />
         }
@@ -149,17 +132,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
         <View style={styles.body}>
           <TabView routes={routes} activeTab={activeTab} setActiveTab={setActiveTab} renderScene={renderScene} />
         </View>
-        <ReachContactDialog
-          visible={dialog.visible}
-          actionTypes={dialog.actionTypes}
-          phoneNumbers={phoneNumbers}
-          emails={emails}
-          contactName={getFullName(contact.name?.first, contact.name?.last)}
-          contactId={contactId}
-          twilioEnabled
-          onClose={closeDialog}
-          onPress={handleReached}
-        />
+        {reach.dialog}
       </ScreenLayout>
     );
   }

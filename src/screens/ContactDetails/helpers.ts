@@ -2,7 +2,7 @@
 // and the text cards of the timeline.
 import { CONTACT_TYPE } from '@/constants';
 import type { Contact } from '@/domains';
-import { getFullName } from '@/utils';
+import { getFullName, isPlainRecord, textOrEmpty } from '@/utils';
 
 /** A lead in the agent's book is a contact marked both as a contact and as a lead. */
 export function checkLead(contact?: Pick<Contact, 'contactTypes'> | null): boolean {
@@ -17,8 +17,9 @@ export function checkLead(contact?: Pick<Contact, 'contactTypes'> | null): boole
  */
 export function getContactToolBarTitle(contact?: Pick<Contact, 'name'> | null): string {
   if (!contact) return '';
-  const { first, last, preferred } = contact.name ?? {};
-  if (!last) return preferred ?? '';
+  const { first, last, preferred } = isPlainRecord(contact.name) ? contact.name : {};
+  // Names are read as the platform sent them: anything but text counts as none.
+  if (!textOrEmpty(last)) return textOrEmpty(preferred);
   return getFullName(first, last);
 }
 

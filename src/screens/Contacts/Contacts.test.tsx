@@ -6,7 +6,7 @@ import { contactFiltersCache, DEFAULT_FILTERS_STATE } from '@/hooks/contacts';
 import { setI18nConfig } from '@/i18n';
 import { renderScreen } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { getSync, storeSync } from '@/utils';
+import { getSync, storeSync, type ContactsParams } from '@/utils';
 import { Contacts } from './Contacts';
 
 const running = setupSandbox({ httpClient: true });
@@ -19,9 +19,12 @@ beforeEach(() => {
   void storeSync(ROSTER_CHOSEN, undefined);
 });
 
-async function renderContacts() {
-  const { store } = await renderScreen(NAVIGATION.STACK.CONTACTS, undefined, { sandbox: running, screen: Contacts });
-  return store;
+async function renderContacts(params?: ContactsParams) {
+  const { store, navigation } = await renderScreen(NAVIGATION.STACK.CONTACTS, params, {
+    sandbox: running,
+    screen: Contacts,
+  });
+  return Object.assign(store, { navigation });
 }
 
 const count = () => screen.getByTestId(CONTACTS_PAGE.CONTACTS_TOTAL).textContent;
@@ -40,6 +43,37 @@ describe('Contacts', () => {
     await waitFor(() => expect(count()).toMatch(countLine), { timeout: 5000 });
     // The record is left as it was until the next choice.
     expect(getSync(ROSTER_CHOSEN)).toMatchObject({ userQnuid });
+  });
+
+  it('asks again for Rosters that failed to load when the Rosters tab is opened, and on Retry', async () => {
+    await running.control('POST', '/__sandbox/faults', { path: '/preferences/rosters', status: 500, times: 2 });
+    const rosterLoads = () => running.log().filter((entry) => entry.path === '/preferences/rosters');
+    await renderContacts();
+    await waitFor(() => expect(rosterLoads()).toHaveLength(1), { timeout: 5000 });
+
+    // The second load (on opening the tab) fails too: the failure and Retry show.
+    fireEvent.click(rosterTab());
+    await screen.findByText('The Rosters could not be loaded.', {}, { timeout: 5000 });
+    expect(rosterLoads()).toHaveLength(2);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(rosterLoads()).toHaveLength(3), { timeout: 5000 });
+    fireEvent.click(await screen.findByText('Select...'));
+    await screen.findByText('All Contacts', {}, { timeout: 5000 });
+    expect(screen.queryByText('The Rosters could not be loaded.')).toBeNull();
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a Roster', { key: BIRTHDAYS, title: 'Upcoming Birthdays', sort: '' }, BIRTHDAYS],
+    ['text', BIRTHDAYS, null],
+    ['a record without a key', { title: 'Upcoming Birthdays' }, null],
+  ])('takes a handed-over Roster only when the parameter holds one: %s', async (_case, roster, storedKey) => {
+    const { navigation } = await renderContacts({
+      tabName: NAVIGATION.CONTACTS_LIST_TABS.ROSTERS,
+      propagatedRoster: roster as ContactsParams['propagatedRoster'],
+    });
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ propagatedRoster: undefined }));
+    expect((getSync(ROSTER_CHOSEN) as { roster?: { key?: string } } | undefined)?.roster?.key ?? null).toBe(storedKey);
   });
 
   it('stores a picked Roster for the signed-in agent and lists by its own order', async () => {

@@ -10,6 +10,7 @@ import {
   loadRostersList,
   mainContactsListSelector,
   refreshMainContactsList,
+  rosterItemFromJSON,
   selectRostersState,
   transformRosters,
   type Contact,
@@ -17,7 +18,7 @@ import {
 } from '@/domains';
 import { useAccountSwitcher, useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { useContactFilters } from '@/hooks/contacts';
-import { isPlainRecord, type AppStackScreenProps } from '@/utils';
+import { readRouteRecord, type AppStackScreenProps } from '@/utils';
 import {
   ContactsListRow,
   ContactsListSearchBar,
@@ -33,11 +34,6 @@ import { useRostersStore } from './useRostersStore';
 const { CONTACTS_PAGE } = TEST_IDS;
 const ROSTERS_TAB = NAVIGATION.CONTACTS_LIST_TABS.ROSTERS;
 
-// A Roster handed over by a link or another screen is used only when it looks like one.
-function rosterParam(value: unknown): RosterItem | null {
-  return isPlainRecord(value) && typeof value.key === 'string' ? (value as unknown as RosterItem) : null;
-}
-
 /** The Contacts tab: five lists of the account's contacts with search, Rosters and filters. */
 export function Contacts({ navigation, route }: AppStackScreenProps<'NAVIGATION.STACK.CONTACTS'>): React.JSX.Element {
   const t = useTranslation();
@@ -47,7 +43,7 @@ export function Contacts({ navigation, route }: AppStackScreenProps<'NAVIGATION.
   const { update, reset, resetSort } = actions;
   const accountsState = useAppSelector(accountsSelector);
   const currentAccount = useAppSelector(currentAccountSelector);
-  const { rosters } = useAppSelector(selectRostersState);
+  const { rosters, error: rostersError } = useAppSelector(selectRostersState);
   const listState = useAppSelector(mainContactsListSelector);
   const { saveRoster, getSavedRoster } = useRostersStore();
 
@@ -72,6 +68,13 @@ export function Contacts({ navigation, route }: AppStackScreenProps<'NAVIGATION.
   const [tabIndex, setTabIndex] = useState(() => tabIndexOf(tabs, tabName));
   const frontTab = tabs[tabIndex] ?? tabs[TAB_INDEXES.ALL];
   const isRostersTab = frontTab.name === ROSTERS_TAB;
+
+  // A failed Rosters load is asked for again when the user comes back to the Rosters tab.
+  const rostersFailedRef = useRef(false);
+  rostersFailedRef.current = Boolean(rostersError);
+  useEffect(() => {
+    if (isRostersTab && rostersFailedRef.current) dispatch(loadRostersList());
+  }, [isRostersTab, dispatch]);
 
   // The filter screen or a route parameter may name another tab.
   const frontNameRef = useRef(frontTab.name);
@@ -103,7 +106,8 @@ export function Contacts({ navigation, route }: AppStackScreenProps<'NAVIGATION.
   chosenKeyRef.current = chosenRoster?.key;
   useEffect(() => {
     if (params?.propagatedRoster === undefined) return;
-    const roster = rosterParam(params.propagatedRoster);
+    // A Roster handed over by a link or another screen is used only when it reads as one.
+    const roster = readRouteRecord(params.propagatedRoster, rosterItemFromJSON);
     if (roster && roster.key !== chosenKeyRef.current) {
       void saveRoster(roster);
       setChosenRoster(roster);

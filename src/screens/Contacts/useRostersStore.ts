@@ -2,7 +2,7 @@
 // who chose it: on a shared device another user's choice counts as none.
 import { useCallback, useMemo } from 'react';
 import { ROSTER_CHOSEN } from '@/constants';
-import { currentAccountSelector, type RosterItem } from '@/domains';
+import { currentAccountSelector, rosterItemFromJSON, type RosterItem } from '@/domains';
 import { useAppSelector } from '@/hooks';
 import { getSync, isPlainRecord, storeSync } from '@/utils';
 
@@ -33,14 +33,8 @@ export function useRostersStore(): RostersStore {
   const getSavedRoster = useCallback(() => {
     const record = getSync<unknown>(ROSTER_CHOSEN);
     // A record from an older app, or damaged, reads as no choice.
-    if (
-      userQnuid === undefined ||
-      !isPlainRecord(record) ||
-      record.userQnuid !== userQnuid ||
-      !isPlainRecord(record.roster)
-    )
-      return undefined;
-    return typeof record.roster.key === 'string' ? (record.roster as unknown as RosterItem) : undefined;
+    if (userQnuid === undefined || !isPlainRecord(record) || record.userQnuid !== userQnuid) return undefined;
+    return rosterItemFromJSON(record.roster);
   }, [userQnuid]);
 
   return useMemo(() => ({ saveRoster, getSavedRoster }), [saveRoster, getSavedRoster]);

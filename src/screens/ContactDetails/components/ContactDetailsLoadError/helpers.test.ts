@@ -1,12 +1,23 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { loadErrorTexts } from './helpers';
+import { MalformedAnswerError } from '@/domains';
+import { isLoadFailure, loadErrorTexts } from './helpers';
 
 const NOT_FOUND = "Oops! It looks like we can't find the contact you are looking for.";
 const INACCESSIBLE = 'Oops! It looks like this contact is no longer accessible in the selected account.';
 
-const inaccessible = (owner: Record<string, unknown>) => ({
-  response: { data: { errors: { code: 'CONTACTINACCESSIBLEERROR', status: 'Forbidden', meta: { owner } } } },
-});
+// The HTTP client fails with its own error class, the answer under `response`.
+function httpError(status: number | undefined, data?: unknown): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  const response =
+    status === undefined
+      ? undefined
+      : ({ status, statusText: '', data, headers: {}, config } as AxiosResponse<unknown>);
+  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, {}, response);
+}
+
+const inaccessible = (owner: Record<string, unknown>) =>
+  httpError(403, { errors: { code: 'CONTACTINACCESSIBLEERROR', status: 'Forbidden', meta: { owner } } });
 
 describe('loadErrorTexts', () => {
   it.each([
@@ -44,5 +55,22 @@ describe('loadErrorTexts', () => {
     ],
   ])('%s', (_case, error, isArchived, expected) => {
     expect(loadErrorTexts(error, isArchived, 1001)).toEqual(expected);
+  });
+});
+
+describe('isLoadFailure', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no error', null, false],
+    ['a contact the platform does not know', httpError(404, { errors: { status: 'Not Found' } }), false],
+    ['a contact the account may not see', inaccessible({ id: '1001' }), false],
+    ['a contact that is gone', httpError(410), false],
+    ['a server failure', httpError(500, { errors: { message: 'Internal error' } }), true],
+    ['a gateway failure', httpError(503), true],
+    ['a request the server timed out', httpError(408), true],
+    ['too many requests', httpError(429), true],
+    ['no answer at all (time-out, network)', httpError(undefined), true],
+    ['an answer that could not be read', new MalformedAnswerError('contact'), true],
+  ])('%s', (_case, error, expected) => {
+    expect(isLoadFailure(error)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 // Why a contact cannot be shown, worded from the platform's error details.
-import { isPlainRecord } from '@/utils';
+import { textOrEmpty } from '@/utils';
 
 const INACCESSIBLE = 'CONTACTINACCESSIBLEERROR';
 
@@ -14,34 +14,62 @@ export interface LoadErrorTexts {
   ownerFallback?: string;
 }
 
-interface ErrorDetails {
-  code?: unknown;
-  status?: unknown;
-  meta?: { owner?: { id?: unknown; name?: unknown; type?: unknown } };
+// Reads one member of a value that may be anything. The HTTP client's errors
+// are class instances, so any object counts, not only plain records.
+const member = (value: unknown, key: string): unknown =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+
+function errorDetails(error: unknown) {
+  const errors = member(member(member(error, 'response'), 'data'), 'errors');
+  const owner = member(member(errors, 'meta'), 'owner');
+  return {
+    code: member(errors, 'code'),
+    status: member(errors, 'status'),
+    owner: { id: member(owner, 'id'), name: member(owner, 'name'), type: member(owner, 'type') },
+  };
 }
 
-function errorDetails(error: unknown): ErrorDetails {
-  if (!isPlainRecord(error) || !isPlainRecord(error.response)) return {};
-  const { data } = error.response;
-  return isPlainRecord(data) && isPlainRecord(data.errors) ? (data.errors as ErrorDetails) : {};
+/** The status of the platform's answer to a failed request; none when no answer came. */
+function answerStatus(error: unknown): number | undefined {
+  const status = member(member(error, 'response'), 'status');
+  return typeof status === 'number' ? status : undefined;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+// Statuses that say the request itself did not get through; asking again may help.
+const RETRYABLE_CLIENT_STATUSES = new Set([408, 429]);
+
+/**
+ * Whether the load failed on the way (no answer, a time-out, a server error,
+ * an answer that could not be read) rather than the platform saying the
+ * contact is not there for this user (missing, gone or inaccessible).
+ */
+export function isLoadFailure(error: unknown): boolean {
+  if (error === null || error === undefined) return false;
+  const status = answerStatus(error);
+  if (status === undefined) return true;
+  return status >= 500 || RETRYABLE_CLIENT_STATUSES.has(status) || status < 400;
+}
 
 export function loadErrorTexts(error: unknown, isArchived: boolean, userId: unknown): LoadErrorTexts {
   const details = errorDetails(error);
   const texts: LoadErrorTexts = {
-    status: textOf(details.status),
+    status: textOrEmpty(details.status),
     message: isArchived
       ? 'This Contact is archived.'
       : "Oops! It looks like we can't find the contact you are looking for.",
     subMessage: '',
   };
   if (details.code !== INACCESSIBLE) return texts;
-  const owner = isPlainRecord(details.meta?.owner) ? details.meta.owner : {};
-  const ownerName = textOf(owner.name);
+  const { owner } = details;
+  const ownerName = textOrEmpty(owner.name);
   const inaccessible = 'Oops! It looks like this contact is no longer accessible in the selected account.';
-  if (userId !== undefined && userId !== null && textOf(owner.id) === String(userId)) {
+  const ownerId = owner.id;
+  if (
+    userId !== undefined &&
+    userId !== null &&
+    (typeof ownerId === 'string' || typeof ownerId === 'number') &&
+    String(ownerId) === String(userId)
+  ) {
     return {
       ...texts,
       message: inaccessible,

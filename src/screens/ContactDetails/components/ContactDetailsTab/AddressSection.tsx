@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import type { ContactAddress } from '@/domains';
 import { useTranslation } from '@/hooks';
-import { openAddressInMaps, openGpsCoordinate } from '@/utils';
+import { openAddressInMaps, openGpsCoordinate, textOrEmpty } from '@/utils';
 import { DetailRow } from './DetailRow';
 import { addressLines, addressPoint, addressSearchText, capitalizeWords } from './helpers';
 
@@ -17,7 +17,7 @@ function AddressSectionView({ title, address, testID }: AddressSectionProps): Re
   const openMaps = useCallback(() => {
     const point = addressPoint(address);
     // Addresses the platform could not place have no point: maps search the text instead.
-    if (point) void openGpsCoordinate(point.latitude, point.longitude, address.addressLine1 || 'Pin');
+    if (point) void openGpsCoordinate(point.latitude, point.longitude, textOrEmpty(address.addressLine1) || 'Pin');
     else void openAddressInMaps(addressSearchText(address));
   }, [address]);
 
@@ -25,7 +25,7 @@ function AddressSectionView({ title, address, testID }: AddressSectionProps): Re
     <DetailRow
       caption={capitalizeWords(`${title} ${t('Address')}`)}
       lines={addressLines(address)}
-      copyValue={address.formattedAddress ?? ''}
+      copyValue={textOrEmpty(address.formattedAddress)}
       onPress={openMaps}
       testID={testID}
     />

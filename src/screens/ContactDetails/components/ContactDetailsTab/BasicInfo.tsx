@@ -1,11 +1,11 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import { Separator } from '@/components';
 import { ANALYTICS_ATTRIBUTE_NAMES, DEEP_LINK_ACTION_TYPE, TEST_IDS } from '@/constants';
-import type { Contact, OrgAccount } from '@/domains';
+import type { Contact, ContactAddress, OrgAccount } from '@/domains';
 import { useAnalytics, useSmartSuggestion, useTranslation } from '@/hooks';
 import { openURL } from '@/platform/linking';
-import { buildTelLink, handleOpenLink, showErrorModal } from '@/utils';
+import { buildTelLink, handleOpenLink, isPlainRecord, showErrorModal, textOrEmpty, type PlainRecord } from '@/utils';
 import { AddressSection } from './AddressSection';
 import { DetailRow } from './DetailRow';
 import { contactPeople, typedCaption } from './helpers';
@@ -19,6 +19,8 @@ export interface BasicInfoProps {
   /** Drawn above the section. */
   separator?: React.ReactNode;
 }
+
+const recordOf = (value: unknown): PlainRecord => (isPlainRecord(value) ? value : {});
 
 // The device takes the link first; only a call or e-mail that went out is counted.
 async function openOrTell(link: string): Promise<boolean> {
@@ -36,29 +38,33 @@ function BasicInfoView({ contactCard, account, separator = <Separator /> }: Basi
   const { logCallContact, logEmailContact } = useAnalytics();
   const registerActivity = useSmartSuggestion();
   const { id, owner, phones, emails, addresses, sourcedObject, permissions, name } = contactCard;
-  const phone = phones?.primary;
-  const email = emails?.primary;
-  const primaryAddress = addresses?.primaryAddress;
-  const mailingAddress = addresses?.mailingAddress;
-  const ownerName = owner?.original?.name || owner?.name || '';
-  const leadSource = sourcedObject?.data?.source?.label ?? '';
-  const accountName = account?.name ?? '';
+  // Every value is read as the platform sent it: a part of another shape shows as none.
+  const phone = recordOf(recordOf(phones).primary);
+  const email = recordOf(recordOf(emails).primary);
+  const primaryAddress = recordOf(recordOf(addresses).primaryAddress) as ContactAddress;
+  const mailingAddress = recordOf(recordOf(addresses).mailingAddress) as ContactAddress;
+  const ownerName = textOrEmpty(recordOf(recordOf(owner).original).name) || textOrEmpty(recordOf(owner).name);
+  const leadSource = textOrEmpty(recordOf(recordOf(recordOf(sourcedObject).data).source).label);
+  const accountName = textOrEmpty(account?.name);
   const { assignee, collaborators } = contactPeople(permissions);
   const contactId = String(id);
-  const contactName = name?.first ?? '';
+  const contactName = textOrEmpty(recordOf(name).first);
+  const phoneNumber = textOrEmpty(phone.ISOPhoneNumber);
+  const phoneLabel = textOrEmpty(phone.label);
+  const emailAddress = textOrEmpty(email.email);
+  const emailLabel = textOrEmpty(email.label);
 
-  const call = useCallback(async () => {
-    const number = phone?.ISOPhoneNumber ?? '';
-    if (!(await openOrTell(buildTelLink(number)))) return;
-    void logCallContact(ANALYTICS_ATTRIBUTE_NAMES.CONTACT_DETAILS_PHONE, phone?.label);
+  const call = async () => {
+    if (!(await openOrTell(buildTelLink(phoneNumber)))) return;
+    void logCallContact(ANALYTICS_ATTRIBUTE_NAMES.CONTACT_DETAILS_PHONE, phoneLabel);
     registerActivity({ contactId, contactName, actionType: DEEP_LINK_ACTION_TYPE.TEL });
-  }, [phone, logCallContact, registerActivity, contactId, contactName]);
+  };
 
-  const sendEmail = useCallback(async () => {
-    void logEmailContact(ANALYTICS_ATTRIBUTE_NAMES.CONTACT_DETAILS_EMAIL, email?.label);
-    if (!(await handleOpenLink(email?.email ?? '', true))) return;
+  const sendEmail = async () => {
+    void logEmailContact(ANALYTICS_ATTRIBUTE_NAMES.CONTACT_DETAILS_EMAIL, emailLabel);
+    if (!(await handleOpenLink(emailAddress, true))) return;
     registerActivity({ contactId, contactName, actionType: DEEP_LINK_ACTION_TYPE.MAILTO });
-  }, [email, logEmailContact, registerActivity, contactId, contactName]);
+  };
 
   return (
     <>
@@ -70,34 +76,34 @@ function BasicInfoView({ contactCard, account, separator = <Separator /> }: Basi
         {ownerName !== '' && (
           <DetailRow caption={t('Owner')} lines={[ownerName]} copyValue={ownerName} testID={IDS.OWNER_ID} />
         )}
-        {phone?.ISOPhoneNumber ? (
+        {phoneNumber !== '' && (
           <DetailRow
-            caption={typedCaption(phone.label, t('Phone'))}
-            lines={[phone.ISOPhoneNumber]}
-            copyValue={phone.ISOPhoneNumber}
+            caption={typedCaption(phoneLabel, t('Phone'))}
+            lines={[phoneNumber]}
+            copyValue={phoneNumber}
             onPress={() => void call()}
             testID={IDS.PHONE_ID}
           />
-        ) : null}
-        {email?.email ? (
+        )}
+        {emailAddress !== '' && (
           <DetailRow
-            caption={typedCaption(email.label, t('Email'))}
-            lines={[email.email]}
-            copyValue={email.email}
+            caption={typedCaption(emailLabel, t('Email'))}
+            lines={[emailAddress]}
+            copyValue={emailAddress}
             onPress={() => void sendEmail()}
             testID={IDS.EMAIL_ID}
           />
-        ) : null}
-        {primaryAddress?.addressLine1 ? (
+        )}
+        {textOrEmpty(primaryAddress.addressLine1) !== '' && (
           <AddressSection
-            title={(primaryAddress.label ?? '').toLowerCase()}
+            title={textOrEmpty(primaryAddress.label).toLowerCase()}
             address={primaryAddress}
             testID={IDS.ADDRESS_ID}
           />
-        ) : null}
-        {mailingAddress?.formattedAddress ? (
+        )}
+        {textOrEmpty(mailingAddress.formattedAddress) !== '' && (
           <AddressSection title={t('Mailing')} address={mailingAddress} testID={IDS.MAILING_ADDRESS_ID} />
-        ) : null}
+        )}
         {leadSource !== '' && (
           <DetailRow
             caption={t('Lead Source')}

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Text } from 'react-native';
-import { SelectionMenu } from '@/components';
+import { FadeText, SelectionMenu } from '@/components';
 import { styles } from './styles';
 
 export interface DetailRowProps {
@@ -18,10 +18,11 @@ function DetailRowView({ caption, lines, copyValue = '', onPress, testID }: Deta
   return (
     <SelectionMenu value={copyValue} onPress={onPress} style={styles.row} testID={testID}>
       <Text style={styles.caption}>{caption}</Text>
+      {/* A value of any length keeps to one line that fades at the screen's edge; a long press copies it whole. */}
       {lines.map((line, index) => (
-        <Text key={index} style={valueStyle}>
+        <FadeText key={index} style={valueStyle}>
           {line}
-        </Text>
+        </FadeText>
       ))}
     </SelectionMenu>
   );

@@ -74,7 +74,22 @@ describe('contactPeople', () => {
     ).toEqual({ assignee: 'Dana Whitfield', collaborators: 'A, B' });
   });
 
-  it('names nobody without permissions', () => {
-    expect(contactPeople(undefined)).toEqual({ assignee: '', collaborators: '' });
+  it.each<[string, unknown]>([
+    ['no permissions', undefined],
+    ['permissions that are not a list', { type: 'CLAIMED', grantedToName: 'Dana Whitfield' }],
+    ['bare text', 'CLAIMED'],
+    ['entries that are not records', [null, 'CLAIMED', 7]],
+  ])('names nobody for %s', (_case, permissions) => {
+    expect(contactPeople(permissions)).toEqual({ assignee: '', collaborators: '' });
+  });
+
+  it('reads names that are not text as none', () => {
+    expect(
+      contactPeople([
+        { type: 'CLAIMED', grantedToName: { first: 'Dana' } },
+        { type: 'ASSIGNED', grantedToName: 'A' },
+        { type: 'ASSIGNED', grantedToName: ['B'] },
+      ]),
+    ).toEqual({ assignee: '', collaborators: 'A, ' });
   });
 });

@@ -1,6 +1,7 @@
 // How the Details tab words what it reads from a contact.
 import { PERMISSION_TYPE } from '@/constants';
-import type { ContactAddress, ContactPermission } from '@/domains';
+import type { ContactAddress } from '@/domains';
+import { isPlainRecord, listOrEmpty, textOrEmpty } from '@/utils';
 
 /** Captions built from data show each blank-separated word with a capital first letter. */
 export function capitalizeWords(text: string): string {
@@ -11,18 +12,26 @@ export function capitalizeWords(text: string): string {
 }
 
 /** A stored type key ("MOBILE") before a noun ("Phone"): "Mobile Phone"; a missing key leaves " Phone". */
-export function typedCaption(label: string | undefined, noun: string): string {
-  return capitalizeWords(`${(label ?? '').toLowerCase()} ${noun}`);
+export function typedCaption(label: unknown, noun: string): string {
+  return capitalizeWords(`${textOrEmpty(label).toLowerCase()} ${noun}`);
 }
 
 /** The lines of an address as the tab shows them, the empty first and second lines left out. */
-export function addressLines({ addressLine1, addressLine2, city, state, zipCode, country }: ContactAddress): string[] {
-  const stateAndZip = state ? `${state} ${zipCode ?? ''}` : (zipCode ?? '');
+export function addressLines(address: ContactAddress): string[] {
+  const [addressLine1, addressLine2, city, state, zipCode, country] = [
+    address.addressLine1,
+    address.addressLine2,
+    address.city,
+    address.state,
+    address.zipCode,
+    address.country,
+  ].map(textOrEmpty);
+  const stateAndZip = state ? `${state} ${zipCode}` : zipCode;
   return [
     ...(addressLine1 ? [addressLine1] : []),
     ...(addressLine2 ? [addressLine2] : []),
-    `${city ?? ''}, ${stateAndZip}`,
-    country ?? '',
+    `${city}, ${stateAndZip}`,
+    country,
   ];
 }
 
@@ -37,8 +46,16 @@ export function addressPoint(address: ContactAddress): { latitude: number; longi
 
 /** The text maps can search for an address that has no point. */
 export function addressSearchText(address: ContactAddress): string {
-  if (address.formattedAddress) return address.formattedAddress;
-  const { addressLine1, addressLine2, city, state, zipCode, country } = address;
+  const formatted = textOrEmpty(address.formattedAddress);
+  if (formatted) return formatted;
+  const [addressLine1, addressLine2, city, state, zipCode, country] = [
+    address.addressLine1,
+    address.addressLine2,
+    address.city,
+    address.state,
+    address.zipCode,
+    address.country,
+  ].map(textOrEmpty);
   const stateAndZip = [state, zipCode].filter(Boolean).join(' ');
   return [addressLine1, addressLine2, city, stateAndZip, country].filter(Boolean).join(', ');
 }
@@ -49,12 +66,14 @@ export interface ContactPeople {
 }
 
 /** The assignee (the first claim) and the collaborators (every assignment, in order). */
-export function contactPeople(permissions: readonly ContactPermission[] | undefined): ContactPeople {
-  const list = permissions ?? [];
-  const assignee = list.find((permission) => permission.type === PERMISSION_TYPE.CLAIMED)?.grantedToName ?? '';
+export function contactPeople(permissions: unknown): ContactPeople {
+  // The record is the platform's: a list that is not one, or entries that are
+  // not records, read as no one.
+  const list = listOrEmpty(permissions).filter(isPlainRecord);
+  const assignee = textOrEmpty(list.find((permission) => permission.type === PERMISSION_TYPE.CLAIMED)?.grantedToName);
   const collaborators = list
     .filter((permission) => permission.type === PERMISSION_TYPE.ASSIGNED)
-    .map((permission) => permission.grantedToName ?? '')
+    .map((permission) => textOrEmpty(permission.grantedToName))
     .join(', ');
   return { assignee, collaborators };
 }

@@ -77,4 +77,21 @@ describe('ContactTags', () => {
     await renderTags(5201);
     expect(groups()).toEqual([{ title: 'Tags', button: true, tags: [] }]);
   });
+
+  it('draws the readable tags of a damaged record and leaves the rest out', async () => {
+    const damaged = [
+      null,
+      'VIP',
+      { id: 5, label: 7 },
+      { id: 8, label: ' ' },
+      { label: 'No id' },
+      { id: 6, label: 'Owner lost', owner: 'x' },
+      zoned,
+    ];
+    await renderTags(5201, damaged as unknown as ContactTag[]);
+    expect(groups()).toEqual([
+      { title: 'Tags', button: true, tags: ['Owner lost'] },
+      { title: 'Legacy Tags', button: false, tags: ['zoned'] },
+    ]);
+  });
 });

@@ -2,7 +2,7 @@ import React, { memo, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TagList, type TagListItem } from '@/components';
 import { TEST_IDS } from '@/constants';
-import { currentAccountSelector, type ContactTag } from '@/domains';
+import { contactTagsFromJSON, currentAccountSelector, type ContactTag } from '@/domains';
 import { useAppSelector, useTranslation } from '@/hooks';
 import { styles } from './styles';
 
@@ -19,7 +19,7 @@ const NO_TAGS: readonly ContactTag[] = [];
 // team account; on the personal account every tag is the user's own anyway.
 const USER_OWNER_TYPE = 'user';
 
-const byLabel = (tags: ContactTag[]): TagListItem[] =>
+const byLabel = (tags: readonly ContactTag[]): TagListItem[] =>
   tags
     .map((tag) => ({ id: tag.id, label: tag.label, color: tag.color ?? '', order: tag.label.toLowerCase() }))
     .sort((a, b) => (a.order < b.order ? -1 : a.order > b.order ? 1 : 0))
@@ -30,8 +30,10 @@ function ContactTagsView({ tags = NO_TAGS, ManageTagsButton, style }: ContactTag
   const isPersonal = useAppSelector(currentAccountSelector)?.isPersonal ?? false;
 
   const [current, legacy] = useMemo(() => {
+    // Tags come from contact records and form values alike: only readable ones are drawn.
+    const readable = contactTagsFromJSON(tags);
     const isLegacy = (tag: ContactTag) => !isPersonal && tag.owner?.type === USER_OWNER_TYPE;
-    return [byLabel(tags.filter((tag) => !isLegacy(tag))), byLabel(tags.filter(isLegacy))];
+    return [byLabel(readable.filter((tag) => !isLegacy(tag))), byLabel(readable.filter(isLegacy))];
   }, [tags, isPersonal]);
 
   const tagsId = TEST_IDS.CONTACT_VIEW_PAGE.TAGS_ID;

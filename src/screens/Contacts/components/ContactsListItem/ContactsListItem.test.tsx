@@ -36,8 +36,10 @@ describe('ContactsListItem', () => {
     ['first and last name', { firstName: 'Hannah', lastName: 'Kim', preferred: 'Han' }, 'Hannah Kim'],
     ['no last name', { firstName: 'Hannah', preferred: 'Han' }, 'Han'],
     ['a first name only', { firstName: 'Hannah' }, ''],
+    ['a last name that is not text', { firstName: 'Hannah', lastName: { text: 'Kim' }, preferred: 'Han' }, 'Han'],
+    ['names of other shapes', { firstName: 7, lastName: 'Kim', preferred: ['Han'] }, 'Kim'],
   ])('names a contact with %s', (_case, names, shown) => {
-    renderRow(names);
+    renderRow(names as Partial<ContactsListItemProps>);
     expect(text(CONTACT_CARD.NAME_OF_CONTACT_ID)).toBe(shown);
   });
 

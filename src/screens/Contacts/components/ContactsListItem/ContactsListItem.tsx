@@ -1,26 +1,12 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BaseButton, FadeText, Icon, ReachContactDialog } from '@/components';
-import {
-  ANALYTICS_ATTRIBUTE_NAMES,
-  DEEP_LINK_ACTION_TYPE,
-  NAVIGATION,
-  ROSTERS_ID,
-  TEST_IDS,
-  colors,
-  type DeepLinkActionType,
-} from '@/constants';
+import { FadeText, Icon, ReachButton, useReachContact, type ContactEmails } from '@/components';
+import { ANALYTICS_ATTRIBUTE_NAMES, DEEP_LINK_ACTION_TYPE, NAVIGATION, ROSTERS_ID, TEST_IDS } from '@/constants';
 import type { ContactDate, ContactPhone } from '@/domains';
-import { useAnalytics, useTranslation } from '@/hooks';
-import { getFullName, getPhoneNumbers } from '@/utils';
-import {
-  formatAnniversaryDate,
-  formatBirthdayDate,
-  getFormattedEmails,
-  verifyDate,
-  type ContactEmails,
-} from './helpers';
+import { useTranslation } from '@/hooks';
+import { getFullName, textOrEmpty } from '@/utils';
+import { formatAnniversaryDate, formatBirthdayDate, verifyDate } from './helpers';
 import { styles } from './styles';
 
 export interface ContactsListItemProps {
@@ -43,7 +29,6 @@ export interface ContactsListItemProps {
 }
 
 const { CONTACT_CARD } = TEST_IDS.CONTACTS_PAGE;
-const NO_ACTIONS: DeepLinkActionType[] = [];
 
 function ContactsListItemView({
   contactId,
@@ -63,16 +48,16 @@ function ContactsListItemView({
 }: ContactsListItemProps): React.JSX.Element {
   const t = useTranslation();
   const navigation = useNavigation();
-  const { logCallContact, logTextContact, logEmailContact } = useAnalytics();
-  const [isDialogVisible, setDialogVisible] = useState(false);
-  const [actionTypes, setActionTypes] = useState<DeepLinkActionType[]>(NO_ACTIONS);
+  const reach = useReachContact({
+    contactId,
+    contactName: getFullName(firstName, lastName),
+    phones,
+    emails,
+    origin: ANALYTICS_ATTRIBUTE_NAMES.CONTACT_LIST,
+  });
 
-  const phoneNumbers = getPhoneNumbers(phones);
-  const emailList = getFormattedEmails(emails);
-  const hasPhones = phoneNumbers.length > 0;
-  const hasEmails = emailList.length > 0;
-
-  const name = lastName ? getFullName(firstName, lastName) : preferred;
+  // Names arrive as the platform sent them; anything but text shows as none.
+  const name = textOrEmpty(lastName) ? getFullName(firstName, lastName) : textOrEmpty(preferred);
 
   let context = '';
   if (isOnRosterTab && selectedRosterId === ROSTERS_ID.UPCOMING_BIRTHDAYS) {
@@ -88,26 +73,6 @@ function ContactsListItemView({
   const openDetails = useCallback(
     () => navigation.navigate(NAVIGATION.STACK.CONTACT_DETAILS, { contactId }),
     [navigation, contactId],
-  );
-
-  const openDialog = useCallback((kind: DeepLinkActionType) => {
-    setActionTypes([kind]);
-    setDialogVisible(true);
-  }, []);
-
-  const closeDialog = useCallback(() => {
-    setDialogVisible(false);
-    setActionTypes(NO_ACTIONS);
-  }, []);
-
-  const logReach = useCallback(
-    (itemLabel: string, kind: DeepLinkActionType) => {
-      const from = ANALYTICS_ATTRIBUTE_NAMES.CONTACT_LIST;
-      if (kind === DEEP_LINK_ACTION_TYPE.TEL) logCallContact(from, itemLabel);
-      else if (kind === DEEP_LINK_ACTION_TYPE.SMS) logTextContact(from, itemLabel);
-      else if (kind === DEEP_LINK_ACTION_TYPE.MAILTO) logEmailContact(from, itemLabel);
-    },
-    [logCallContact, logTextContact, logEmailContact],
   );
 
   return (
@@ -133,64 +98,12 @@ function ContactsListItemView({
         </View>
       </TouchableOpacity>
       <View style={styles.buttons}>
-        <ReachButton
-          icon="phone"
-          label={t('Call')}
-          disabled={!hasPhones}
-          onPress={() => openDialog(DEEP_LINK_ACTION_TYPE.TEL)}
-          testID={CONTACT_CARD.PHONE_ID}
-        />
-        <ReachButton
-          icon="message"
-          label={t('Text')}
-          disabled={!hasPhones}
-          onPress={() => openDialog(DEEP_LINK_ACTION_TYPE.SMS)}
-          testID={CONTACT_CARD.MESSAGE_ID}
-        />
-        <ReachButton
-          icon="email"
-          label={t('Email')}
-          disabled={!hasEmails}
-          onPress={() => openDialog(DEEP_LINK_ACTION_TYPE.MAILTO)}
-          testID={CONTACT_CARD.EMAIL_ID}
-        />
+        <ReachButton kind={DEEP_LINK_ACTION_TYPE.TEL} reach={reach} testID={CONTACT_CARD.PHONE_ID} />
+        <ReachButton kind={DEEP_LINK_ACTION_TYPE.SMS} reach={reach} testID={CONTACT_CARD.MESSAGE_ID} />
+        <ReachButton kind={DEEP_LINK_ACTION_TYPE.MAILTO} reach={reach} testID={CONTACT_CARD.EMAIL_ID} />
       </View>
-      {hasPhones || hasEmails ? (
-        <ReachContactDialog
-          visible={isDialogVisible}
-          actionTypes={actionTypes}
-          phoneNumbers={phoneNumbers}
-          emails={emailList}
-          contactId={contactId}
-          contactName={getFullName(firstName, lastName)}
-          twilioEnabled
-          onClose={closeDialog}
-          onPress={logReach}
-        />
-      ) : null}
+      {reach.dialog}
     </View>
-  );
-}
-
-interface ReachButtonProps {
-  icon: string;
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-function ReachButton({ icon, label, disabled, onPress, testID }: ReachButtonProps): React.JSX.Element {
-  return (
-    <BaseButton
-      style={[styles.button, disabled && styles.disabledButton]}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel={label}
-    >
-      <Icon name={icon} size={20} color={colors._006C84} />
-    </BaseButton>
   );
 }
 

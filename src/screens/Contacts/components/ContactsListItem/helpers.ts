@@ -1,32 +1,13 @@
-// The contact row's own date lines, and the flat e-mail list the reach-contact
-// dialog offers (the contact screen and the save to the phone use it too).
+// The contact row's own date lines.
 import moment from 'moment';
 import { MIN_CONTACT_DATE_YEAR } from '@/constants';
-import type { FormattedEmail } from '@/components';
-import type { ContactDate, ContactEmail } from '@/domains';
+import type { ContactDate } from '@/domains';
 
 /** Height of every row; the list places rows by it instead of measuring them. */
 export const ITEM_HEIGHT = 71;
 
-export interface ContactEmails {
-  primary?: ContactEmail | null;
-  others?: (ContactEmail | null)[] | null;
-}
-
-export function getFormattedEmails(emails?: ContactEmails | null): FormattedEmail[] {
-  if (!emails) return [];
-  const rows: Omit<FormattedEmail, 'key'>[] = [];
-  if (emails.primary?.email) {
-    rows.push({ email: emails.primary.email, label: emails.primary.label ?? '', isPrimary: true });
-  }
-  // Other entries are listed even without an address, as the contact holds them.
-  if (Array.isArray(emails.others)) {
-    emails.others.forEach((entry) =>
-      rows.push({ email: entry?.email ?? '', label: entry?.label ?? '', isPrimary: false }),
-    );
-  }
-  return rows.map((row, position) => ({ ...row, key: String(position) }));
-}
+// The row offers the kit's e-mail list; the contact screen and the save to the phone read it from here too.
+export { getFormattedEmails, type ContactEmails } from '@/components';
 
 // A stored day below 10 may lack its leading zero in `full`; the date is put
 // together again from its parts so that it reads as a date.

@@ -17,23 +17,4 @@ export const styles = StyleSheet.create({
   context: { ...fonts.primaryRegular, fontSize: 12, color: colors._6C727E, flexShrink: 1 },
   // The name leaves this much room at the row's right end for the three buttons.
   buttons: { width: 146, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  button: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors._FFFFFF,
-    shadowColor: colors._000000,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  disabledButton: {
-    backgroundColor: 'transparent',
-    opacity: 0.5,
-    shadowOpacity: 0,
-    elevation: 0,
-  },
 });

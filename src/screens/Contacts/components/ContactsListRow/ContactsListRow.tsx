@@ -32,7 +32,7 @@ function ContactsListRowView({
       phones={contact.phones}
       emails={contact.emails}
       personalInfo={contact.personalInfo}
-      isLead={contact.contactTypes?.includes(CONTACT_TYPE.LEAD) ?? false}
+      isLead={Array.isArray(contact.contactTypes) && contact.contactTypes.includes(CONTACT_TYPE.LEAD)}
       isAssociated={Boolean(contact.branding?.consumerId)}
       label={label}
       timeAgo={getTimeAgo(isRecentlyActive ? client : agent)}

@@ -1,0 +1,149 @@
+// Reaching one contact from any place that offers it (a contact row, the
+// contact's own screen, later the lead pool, task and timeline cards): the
+// phone and e-mail lists, the sheet's state, and the analytics of what the
+// user picked, counted from the place the reach started.
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { DEEP_LINK_ACTION_TYPE, type DeepLinkActionType } from '@/constants';
+import { useAnalytics } from '@/hooks';
+import { getPhoneNumbers, type PhoneEntries, type PhoneNumberItem } from '@/utils';
+import { getFormattedEmails, type ContactEmails } from './formattedEmails';
+import { ReachContactDialog } from './ReachContactDialog';
+import type { FormattedEmail } from './types';
+
+/**
+ * Where a reach is counted as started (`Initiated_from`): one origin for every
+ * kind, or an origin per kind, in which case a kind without one is not logged.
+ */
+export type ReachOrigin = string | Partial<Record<DeepLinkActionType, string>>;
+
+/** The texts a share hands to the sheet, so that what it sends carries the share message. */
+export interface ShareTexts {
+  emailSubject: string;
+  emailBody: string;
+  smsBody: string;
+}
+
+export interface ReachContactOptions {
+  contactId?: string | null;
+  /** As the sheet and the activity suggestion name the contact. */
+  contactName: string;
+  phones?: PhoneEntries | null;
+  emails?: ContactEmails | null;
+  /** A constant, or a record kept from one draw to the next. */
+  origin: ReachOrigin;
+  /** The contact's kind ("LEAD", "CONTACT"), counted with a share. */
+  contactType?: unknown;
+  /** Texting through the paid messaging service is offered; on unless told. */
+  twilioEnabled?: boolean;
+  smartSuggestionEnabled?: boolean;
+  onActivityAdded?: () => void;
+}
+
+export interface ReachContact {
+  phoneNumbers: PhoneNumberItem[];
+  emails: FormattedEmail[];
+  hasPhones: boolean;
+  hasEmails: boolean;
+  /** Opens the sheet for one kind; with share texts, what is sent is the share. */
+  open(kind: DeepLinkActionType, shareTexts?: ShareTexts): void;
+  openCall(): void;
+  openText(): void;
+  openEmail(): void;
+  close(): void;
+  isVisible: boolean;
+  /** The sheet, or nothing for a contact with neither a number nor an address. */
+  dialog: React.JSX.Element | null;
+}
+
+interface SheetState {
+  visible: boolean;
+  actionTypes: DeepLinkActionType[];
+  shareTexts: ShareTexts | null;
+}
+
+const CLOSED: SheetState = { visible: false, actionTypes: [], shareTexts: null };
+
+const originOf = (origin: ReachOrigin, kind: DeepLinkActionType): string | undefined =>
+  typeof origin === 'string' ? origin : origin[kind];
+
+export function useReachContact({
+  contactId,
+  contactName,
+  phones,
+  emails: emailRecords,
+  origin,
+  contactType,
+  twilioEnabled = true,
+  smartSuggestionEnabled,
+  onActivityAdded,
+}: ReachContactOptions): ReachContact {
+  const { logCallContact, logTextContact, logEmailContact, logShareContact } = useAnalytics();
+  const [sheet, setSheet] = useState<SheetState>(CLOSED);
+  // The sheet closes itself before it reports a device text, which empties the
+  // share texts; what it reports still counts as the share it was opened for.
+  const isShareRef = useRef(false);
+
+  const phoneNumbers = useMemo(() => getPhoneNumbers(phones), [phones]);
+  const emails = useMemo(() => getFormattedEmails(emailRecords), [emailRecords]);
+
+  const open = useCallback((kind: DeepLinkActionType, shareTexts?: ShareTexts) => {
+    isShareRef.current = shareTexts !== undefined;
+    setSheet({ visible: true, actionTypes: [kind], shareTexts: shareTexts ?? null });
+  }, []);
+  const openCall = useCallback(() => open(DEEP_LINK_ACTION_TYPE.TEL), [open]);
+  const openText = useCallback(() => open(DEEP_LINK_ACTION_TYPE.SMS), [open]);
+  const openEmail = useCallback(() => open(DEEP_LINK_ACTION_TYPE.MAILTO), [open]);
+  const close = useCallback(() => setSheet(CLOSED), []);
+
+  const reached = useCallback(
+    (label: string, kind: DeepLinkActionType) => {
+      if (isShareRef.current) {
+        void logShareContact(contactType, label);
+        return;
+      }
+      const from = originOf(origin, kind);
+      if (from === undefined) return;
+      if (kind === DEEP_LINK_ACTION_TYPE.TEL) void logCallContact(from, label);
+      else if (kind === DEEP_LINK_ACTION_TYPE.SMS) void logTextContact(from, label);
+      else if (kind === DEEP_LINK_ACTION_TYPE.MAILTO) void logEmailContact(from, label);
+    },
+    [origin, contactType, logCallContact, logTextContact, logEmailContact, logShareContact],
+  );
+
+  const hasPhones = phoneNumbers.length > 0;
+  const hasEmails = emails.length > 0;
+  const { shareTexts } = sheet;
+  const dialog =
+    hasPhones || hasEmails ? (
+      <ReachContactDialog
+        visible={sheet.visible}
+        actionTypes={sheet.actionTypes}
+        phoneNumbers={phoneNumbers}
+        emails={emails}
+        contactId={contactId ?? undefined}
+        contactName={contactName}
+        twilioEnabled={twilioEnabled}
+        smartSuggestionEnabled={smartSuggestionEnabled}
+        onActivityAdded={onActivityAdded}
+        emailSubject={shareTexts?.emailSubject}
+        emailBody={shareTexts?.emailBody}
+        smsBody={shareTexts?.smsBody}
+        onClose={close}
+        onPress={reached}
+      />
+    ) : null;
+
+  return {
+    phoneNumbers,
+    emails,
+    hasPhones,
+    hasEmails,
+    open,
+    openCall,
+    openText,
+    openEmail,
+    close,
+    isVisible: sheet.visible,
+    dialog,
+  };
+}
