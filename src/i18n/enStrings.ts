@@ -360,6 +360,7 @@ const PLAIN_KEYS: readonly string[] = [
   'Monthly credit limit',
   'Months',
   'More',
+  'More could not be loaded.',
   'More Details',
   'More contacts could not be loaded.',
   'Mother',
@@ -556,6 +557,10 @@ const PLAIN_KEYS: readonly string[] = [
   // T
   'TASK',
   'The contacts could not be loaded.',
+  'The notes could not be loaded.',
+  'The Stepflows could not be loaded.',
+  'The activity was not added. Please try again.',
+  'This note could not be found.',
   'The contact could not be loaded.',
   'The Rosters could not be loaded.',
   'TOUCH TASK',

@@ -104,6 +104,8 @@ function DateTimePickerView({
                 testID={TEST_IDS.ADD_ACTIVITY_PAGE.ACTIVITY_DATE_DROPDOWN}
                 aria-label={title || placeholder}
                 onPress={open}
+                // The chevron has no text of its own: it is named by its field.
+                accessibilityLabel={title || placeholder}
                 style={styles.chevronButton}
               >
                 <Icon name="chevron_down" size={24} />

@@ -1,5 +1,14 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, FlatList, Keyboard, Text, TouchableWithoutFeedback, View, type ListRenderItem } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  Keyboard,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { SCREEN_HEIGHT, TEST_IDS } from '@/constants';
 import { uniqueId } from '@/utils';
 import { BaseButton } from '../BaseButton';
@@ -12,9 +21,7 @@ import { styles } from './styles';
 
 /** Anything that can tell where it stands on the screen, as a view does. */
 export interface MeasurableAnchor {
-  measure: (
-    callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void,
-  ) => void;
+  measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => void;
 }
 
 export interface DropdownProps {
@@ -104,7 +111,14 @@ function DropdownView({
     // every platform, which the placement divides out to find the full height.
     listBox.measureInWindow((x, y, width, height) => {
       if (!shownRef.current) return;
-      setPosition(getAccessoryMenuPopUpPosition(anchorBox, [x, y, width, height, x, y], scaleRef.current));
+      setPosition(
+        getAccessoryMenuPopUpPosition(
+          anchorBox,
+          [x, y, width, height, x, y],
+          scaleRef.current,
+          Dimensions.get('window'),
+        ),
+      );
       opacity.setValue(0);
       scale.setValue(CLOSED_SCALE);
       Animated.parallel([
@@ -135,9 +149,11 @@ function DropdownView({
     }
     const anchor = buttonRef?.current;
     if (!anchor) return;
-    anchor.measure((x, y, width, height, pageX, pageY) => {
+    // In the window, as the list is laid over it: a page offset misses the shift of a
+    // pager that moves its pages by transform (the anchor inside a tab's page).
+    anchor.measureInWindow((x, y, width, height) => {
       if (!shownRef.current) return;
-      pendingAnchorRef.current = [x, y, width, height, pageX, pageY];
+      pendingAnchorRef.current = [x, y, width, height, x, y];
       placeList();
     });
   }, [isVisible, buttonRef, placeList]);
