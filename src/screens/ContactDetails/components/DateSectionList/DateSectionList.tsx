@@ -72,7 +72,8 @@ function DateSectionListView<ItemT>({
       <Text
         testID={TEST_IDS.GENERAL_COMPONENTS.EVENT_CARD.CREATION_DATE}
         role="heading"
-        aria-level={3}
+        // The days stand right under the screen's own title: a third level would skip one.
+        aria-level={2}
         allowFontScaling={false}
         numberOfLines={1}
         style={styles.heading}
