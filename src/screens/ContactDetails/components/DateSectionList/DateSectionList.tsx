@@ -72,7 +72,6 @@ function DateSectionListView<ItemT>({
       <Text
         testID={TEST_IDS.GENERAL_COMPONENTS.EVENT_CARD.CREATION_DATE}
         role="heading"
-        // The days stand right under the screen's own title: a third level would skip one.
         aria-level={2}
         allowFontScaling={false}
         numberOfLines={1}
