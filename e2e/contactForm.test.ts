@@ -120,7 +120,7 @@ describe('contact form', () => {
 
     await screenShown(page, page.getByRole('dialog', { name: 'Error' }));
     expect(await page.getByRole('dialog', { name: 'Error' }).textContent()).toContain('Injected failure');
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('dialog', { name: 'Error' }).getByRole('button', { name: 'Ok', exact: true }).click();
     await screenShown(page, EDIT);
     expect(await field(page, 'contactNameFieldId').inputValue()).toBe('Olivia Grace Bennett');
     expect(await field(page, 'emailFieldId').inputValue()).toBe('og@example.com');

@@ -336,7 +336,9 @@ function applyContactData(ctx, contact, data, now) {
   if (Array.isArray(data.relationships)) {
     contact.relationships = data.relationships.map(({ contactId, type }) => {
       const other = records.find((r) => r.contact.id === Number(contactId))?.contact;
-      return { contactId, type, contactFullName: other ? other.name.preferred : '' };
+      const name = other?.name ?? {};
+      const fullName = name.last ? [name.first, name.last].filter(Boolean).join(' ') : (name.preferred ?? '');
+      return { contactId, type, contactFullName: fullName };
     });
   }
   contact.updatedAt = new Date(now).toISOString();

@@ -405,8 +405,9 @@ function imported(contact, now) {
   const year = new Date(now).getUTCFullYear();
   return {
     ...contact,
-    // A first name of two words; the last name alone is the family name.
-    name: { ...contact.name, first: 'Adrian Luis', preferred: 'Adrian Luis Vasquez' },
+    // A first name of two words; the last name alone is the family name. The old
+    // book knew no preferred name, so lists name him by his first and last name.
+    name: { ...contact.name, first: 'Adrian Luis', preferred: '' },
     // Numbers typed without a calling code, one with an extension.
     phones: {
       primary: { ISOPhoneNumber: '555-0142', label: 'HOME' },

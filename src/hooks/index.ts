@@ -75,3 +75,6 @@ export { NotificationsHandler, hasNotificationPushType, DEVICES_PATH, runActionL
 export type { NotificationsHandlerInfo, NotificationsHandlerTools } from './notificationsHandler';
 export { NotificationActions, findLinkHandler, runLinkHandler } from './notificationActions';
 export type { NotificationLinkAction, NotificationLinkHandler } from './notificationActions';
+export { useCountriesOptions } from './useCountriesOptions';
+export { loadStateOptions, useStatesOptions } from './useStatesOptions';
+export type { PlaceId } from './useStatesOptions';

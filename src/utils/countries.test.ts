@@ -6,7 +6,9 @@ import { GeonamesError, type GeonamesPlace } from '@/platform/geonames';
 import { fakeGeonames } from '@/platform/geonames/fake';
 import { captureModals, type ModalCapture } from '@/testing/fixtures';
 import {
+  countryHasNoStates,
   getCountryStates,
+  subscribeToStatesRetry,
   getDefaultCallingCode,
   getValidCountry,
   isAddressEmpty,
@@ -170,7 +172,7 @@ describe('getCountryStates', () => {
     expect(shown[0].modalProps).toMatchObject({
       header: 'Error',
       body: 'States/Provinces list loading error!',
-      mainButtonTitle: 'Go Back',
+      mainButtonTitle: 'Retry',
     });
     // The default "Cancel" of a confirmation is the second button.
     expect(shown[0].modalProps.secondaryButtonTitle).toBeUndefined();
@@ -198,7 +200,9 @@ describe('getCountryStates', () => {
     expect(shown).toHaveLength(2);
   });
 
-  it('"Go Back" hides the dialog, leaves the screen and lets the next failure show it again', async () => {
+  it('"Retry" hides the dialog, stays on the screen, tells the holders of failed lists, and lets the next failure show it again', async () => {
+    const retried = vi.fn();
+    const unsubscribe = subscribeToStatesRetry(retried);
     fakeGeonames.respond(US, new Error('offline'));
     await getCountryStates(US);
     await flushBus();
@@ -206,11 +210,26 @@ describe('getCountryStates', () => {
     await flushBus();
 
     expect(hidden).toContain(shown[0].modalId);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    // Leaving would throw away everything typed into the form under the dialog.
+    expect(goBack).not.toHaveBeenCalled();
+    expect(retried).toHaveBeenCalledTimes(1);
 
+    unsubscribe();
     await getCountryStates(US);
     await flushBus();
     expect(shown).toHaveLength(2);
+    press(shown[1], 'main');
+    expect(retried).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no place id', null, undefined, true],
+    ['a country whose divisions were never loaded', US, undefined, false],
+    ['a country listed with divisions', US, US_REPLY, false],
+    ['a country listed without divisions', 3164670, { totalResultsCount: 0, geonames: [] }, true],
+  ])('countryHasNoStates for %s', (_label, id, cached, expected) => {
+    if (id !== null && cached) STATES[String(id)] = cached;
+    expect(countryHasNoStates(id)).toBe(expected);
   });
 
   it('keeps the reply that arrives last when two requests for one country overlap', async () => {

@@ -15,7 +15,6 @@ import { CALLING_CODES, type CallingCode } from '@/constants/callingCodes';
 import { t } from '@/i18n';
 import { createGeonamesClient, type GeonamesPlace } from '@/platform/geonames';
 import { hideModal, showConfirmModal } from './modal';
-import { getCurrentStackNavigation } from './navigationRefs';
 
 const geonames = createGeonamesClient(GEONAMES_SETTINGS);
 
@@ -67,24 +66,48 @@ export function isAddressEmpty(address?: AddressValue | null): boolean {
 
 // Set while a states dialog of this lookup is open, so that a burst of failures shows one.
 let noticeShown = false;
+const retryListeners = new Set<() => void>();
 
+/**
+ * Called when the user asks, from the states dialog, to try the failed loads
+ * again; the callers that hold a failed list load it anew. Returns the unsubscription.
+ */
+export function subscribeToStatesRetry(listener: () => void): () => void {
+  retryListeners.add(listener);
+  return () => {
+    retryListeners.delete(listener);
+  };
+}
+
+// The dialog closes and leaves the user where they were: leaving the screen
+// would throw away a form full of typed values for a list of states.
 function showStatesLoadingError(): void {
   if (noticeShown) return;
   noticeShown = true;
   showConfirmModal({
     header: t('Error'),
     body: t('States/Provinces list loading error!'),
-    mainButtonTitle: t('Go Back'),
+    mainButtonTitle: t('Retry'),
     onMainButtonPress: (modalId) => {
       noticeShown = false;
       hideModal(modalId);
-      getCurrentStackNavigation()?.goBack();
+      for (const listener of [...retryListeners]) listener();
     },
     // The dialog's own "Cancel" hides it first.
     onSecondaryButtonPress: () => {
       noticeShown = false;
     },
   });
+}
+
+/**
+ * Whether an address in that country can have no state: it has no place id, or
+ * the place-names service listed no divisions for it.
+ */
+export function countryHasNoStates(geonameId?: number | string | null): boolean {
+  if (geonameId === undefined || geonameId === null || geonameId === '') return true;
+  const reply = Object.hasOwn(STATES, String(geonameId)) ? STATES[String(geonameId)] : undefined;
+  return Boolean(reply && Array.isArray(reply.geonames) && reply.geonames.length === 0);
 }
 
 const hasPlaceList = (reply: unknown): reply is StatesReply =>

@@ -50,6 +50,8 @@ export interface AddressesFieldProps {
   state?: StateOption[] | { state?: StateOption[] | null } | null;
   /** The state list is loading. */
   isLoading?: boolean;
+  /** False where the country has no states to choose from: the state is then never marked required. */
+  isStateRequired?: boolean;
   /** The form is being sent: every control is disabled. */
   isSubmitting?: boolean;
   errors?: AddressFieldErrors | null;
@@ -91,6 +93,7 @@ function AddressesFieldView({
   isLoadingCountries = true,
   state,
   isLoading = false,
+  isStateRequired = true,
   isSubmitting = false,
   errors,
   handleOnChangeType = doNothing,
@@ -234,7 +237,7 @@ function AddressesFieldView({
         value={stateValue}
         onSelectOption={changeState}
         isLoading={isLoading}
-        isRequired={isBegun}
+        isRequired={isBegun && isStateRequired}
         isError={Boolean(errors?.state)}
         errorMessage={errors?.state ?? ''}
         isDisabled={isSubmitting}

@@ -102,6 +102,7 @@ function DateTimePickerView({
             {isDisabled ? null : (
               <BaseButton
                 testID={TEST_IDS.ADD_ACTIVITY_PAGE.ACTIVITY_DATE_DROPDOWN}
+                aria-label={title || placeholder}
                 onPress={open}
                 // The chevron has no text of its own: it is named by its field.
                 accessibilityLabel={title || placeholder}

@@ -121,8 +121,8 @@ export interface ContactData {
   socialAccounts?: SocialAccount[];
   personalInfo?: {
     description?: string;
-    dateOfBirth?: Omit<ContactDate, 'monthDay'>;
-    homeAnniversary?: Omit<ContactDate, 'monthDay'>;
+    dateOfBirth?: Omit<ContactDate, 'monthDay'> | Cleared;
+    homeAnniversary?: Omit<ContactDate, 'monthDay'> | Cleared;
   };
   addresses?: {
     primaryAddress?: ContactDataAddress | Cleared;

@@ -110,6 +110,33 @@ describe('neighborhood suggestions', () => {
     ]);
   });
 
+  // Every form the token takes in an address or a parameter list.
+  const TOKEN_FORMS = [TOKEN, encodeURIComponent(TOKEN), new URLSearchParams({ token: TOKEN }).toString().slice(6)];
+  function holdsToken(value: unknown, seen = new Set<unknown>(), depth = 0): boolean {
+    if (typeof value === 'string') return TOKEN_FORMS.some((form) => value.includes(form));
+    if (value === null || typeof value !== 'object' || seen.has(value) || depth > 10) return false;
+    seen.add(value);
+    if (value instanceof URLSearchParams) return holdsToken(value.toString(), seen, depth + 1);
+    const own = value instanceof Error ? [value.message, value.stack] : [];
+    return [...own, ...Object.values(value)].some((member) => holdsToken(member, seen, depth + 1));
+  }
+
+  it.each([
+    ['an HTTP error', { status: 500, times: 1 }, {}],
+    ['a hang', { hang: true, times: 1 }, { timeout: 200 }],
+  ])('keeps the service token out of the failure it stores and shows, on %s', async (_label, fault, settings) => {
+    store = makeStore(settings);
+    await control('POST', '/__sandbox/faults', { path: SERVICE_PATH, ...fault });
+
+    const state = await load(9, [11]);
+
+    expect(state.hasError).toBe(true);
+    expect(holdsToken(state.error)).toBe(false);
+    expect(holdsToken(vi.mocked(showErrorModal).mock.calls)).toBe(false);
+    // The copy still says what went wrong.
+    expect((state.error as Error).message).toMatch(/500|TIMEOUT/);
+  });
+
   it('reads a contact never asked about as the initial record', () => {
     expect(record(404)).toBe(neighborhoodSuggestionsInitialState);
     expect(neighborhoodSuggestionsSelector(404)).toBe(neighborhoodSuggestionsSelector('404'));

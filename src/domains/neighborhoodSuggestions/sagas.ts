@@ -7,6 +7,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { CLOUD_TOKEN, CLOUD_URL } from '@/config';
 import { ACTION } from '@/constants';
 import { createOutsideClient } from '@/platform/http';
+import { scrubDetails } from '@/platform/monitoring';
 import { showErrorModal } from '@/utils';
 import { MalformedAnswerError, requestsOf } from '../shared';
 import type { LoadNeighborhoodSuggestionsAction, NeighborhoodSuggestionsResultAction } from './actions';
@@ -48,7 +49,10 @@ export function createNeighborhoodSuggestionsSaga({ client, token }: Neighborhoo
         type: LOAD.SUCCESS,
         payload: { contactId, neighborhoodSuggestionsList },
       });
-    } catch (error) {
+    } catch (failure) {
+      // The failed request's address and parameters carry the service token; what
+      // the store keeps (and so whatever reads or reports it) gets a copy without it.
+      const error = scrubDetails(failure);
       yield call(showErrorModal, error);
       yield put<NeighborhoodSuggestionsResultAction>({ type: LOAD.FAILURE, payload: { contactId, error } });
     }

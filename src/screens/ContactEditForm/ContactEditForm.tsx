@@ -2,19 +2,26 @@
 // its fixed place, and on a Save that fails validation a scroll to the first
 // field in error that has said where it is.
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import type { FieldLayoutHandler } from '@/components';
 import { TEST_IDS } from '@/constants';
 import { FORM_ACTION, useAppEditMode, useFormContext } from '@/hooks';
-import { BasicInformationField, MarkAsLeadSwitchField, TagsField } from './components';
+import {
+  AboutFormField,
+  AdditionalContactInfo,
+  BasicInformationField,
+  LeadSourceAndPacesetterFields,
+  LeadSourceTypeField,
+  MarkAsLeadSwitchField,
+  PrimaryAddressField,
+  RelationshipsField,
+  SocialMediaField,
+  TagsField,
+  WorkField,
+} from './components';
 import { normalizeFormErrors } from './formErrors';
 import type { ContactFormValues } from './formValues';
 import { styles } from './styles';
-
-/** Where a section of a later build goes; it shows nothing until that section exists. */
-function SectionSlot({ name }: { name: string }): React.JSX.Element {
-  return <View testID={`contactFormSection_${name}`} />;
-}
 
 type Position = { x: number; y: number };
 
@@ -55,15 +62,15 @@ function ContactEditFormView(): React.JSX.Element {
     >
       <MarkAsLeadSwitchField />
       <BasicInformationField onFieldLayout={onFieldLayout} parentRef={scrollRef} />
-      <SectionSlot name="primaryAddress" />
-      <SectionSlot name="leadSourceType" />
-      <SectionSlot name="leadSourceAndAssignee" />
+      <PrimaryAddressField onFieldLayout={onFieldLayout} parentRef={scrollRef} />
+      <LeadSourceTypeField />
+      <LeadSourceAndPacesetterFields />
       <TagsField />
-      <SectionSlot name="additionalContactInfo" />
-      <SectionSlot name="about" />
-      <SectionSlot name="relationships" />
-      <SectionSlot name="socialMedia" />
-      <SectionSlot name="work" />
+      <AdditionalContactInfo onFieldLayout={onFieldLayout} parentRef={scrollRef} />
+      <AboutFormField />
+      <RelationshipsField />
+      <SocialMediaField />
+      <WorkField />
     </ScrollView>
   );
 }

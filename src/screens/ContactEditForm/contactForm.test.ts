@@ -128,6 +128,72 @@ describe('edit bodies, one changed field at a time', () => {
     ['the preferred method', { preferredMethodOfContact: { key: 'EMAIL' } }, { preferredMethodOfContact: 'EMAIL' }],
     ['the job title', { professionTitle: 'Broker' }, { job: { companyName: expect.any(String), title: 'Broker' } }],
     ['the lead source cleared', { leadSource: '' }, { source: {} }],
+    ['the preferred method taken away', { preferredMethodOfContact: { key: '' } }, { preferredMethodOfContact: '' }],
+    ['the birthday taken away', { dateOfBirth: null }, { personalInfo: { dateOfBirth: {} } }],
+    ['the home anniversary taken away', { homeAnniversary: null }, { personalInfo: { homeAnniversary: {} } }],
+    [
+      'the other e-mails, as their section writes them',
+      { othersEmails: [{ email: 'j@work.example.org', type: { key: 'WORK' } }] },
+      { emails: { others: [{ email: 'j@work.example.org', label: 'WORK' }] } },
+    ],
+    [
+      'the other phones, as their section writes them',
+      {
+        othersPhones: [{ ISOPhoneNumber: '2045550123', type: { key: 'CELL' }, callingCode: { key: 'CA', code: '+1' } }],
+      },
+      { phones: { others: [{ ISOPhoneNumber: '+12045550123', label: 'CELL' }] } },
+    ],
+    [
+      'an other address',
+      {
+        othersAddresses: [
+          {
+            addressLine1: '9 Elm',
+            addressLine2: '',
+            city: 'Ottawa',
+            zipCode: 'K1A',
+            primaryAddressType: { key: 'RENTAL' },
+            country: { geonameId: 6251999, key: 'CA', title: 'Canada' },
+            state: { geonameId: 6093943, key: '6093943', stateCode: 'ON', title: 'Ontario' },
+          },
+        ],
+      },
+      {
+        addresses: {
+          others: [
+            {
+              addressLine1: '9 Elm',
+              addressLine2: '',
+              city: 'Ottawa',
+              country: 'CA',
+              label: 'RENTAL',
+              state: 'ON',
+              zipCode: 'K1A',
+            },
+          ],
+        },
+      },
+    ],
+    [
+      'a relationship of no kind yet',
+      { relationships: [{ id: 'relationship_x', contactId: '5', legalName: 'Ann Lowe', type: '' }] },
+      { relationships: [{ contactId: '5', type: 'SPOUSE' }] },
+    ],
+    [
+      'the social accounts, an empty handle left out',
+      {
+        socialAccounts: [
+          { id: 's1', platform: 'LINKEDIN', handle: 'jordan-c' },
+          { id: 's2', platform: 'FACEBOOK', handle: '' },
+        ],
+      },
+      { socialAccounts: [{ handle: 'jordan-c', platform: 'LINKEDIN' }] },
+    ],
+    [
+      'a lead source contact chosen',
+      { leadSourceType: { key: 'CONTACT' }, leadSource: { key: '12', title: 'Ann Lowe' } },
+      { source: { id: '12', label: 'Ann Lowe', type: 'contact' } },
+    ],
   ])('%s', async (_what, changes, expected) => {
     expect(await edit(jordan, changes)).toEqual(expected);
   });

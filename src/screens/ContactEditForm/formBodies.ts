@@ -294,11 +294,17 @@ export function transformFormEditValues(formValues: ContactFormValues, initialVa
 
   const personalInfo: NonNullable<ContactData['personalInfo']> = {};
   if (has('description')) personalInfo.description = text(values.description);
-  if (has('dateOfBirth') && values.dateOfBirth) {
-    personalInfo.dateOfBirth = formatDate(values.dateOfBirth, values.isDateOfBirthYearless);
+  // A date taken away goes out as an empty record, which removes the stored one.
+  if (has('dateOfBirth')) {
+    personalInfo.dateOfBirth = values.dateOfBirth
+      ? formatDate(values.dateOfBirth, values.isDateOfBirthYearless)
+      : cleared();
   }
-  if (has('homeAnniversary') && values.homeAnniversary)
-    personalInfo.homeAnniversary = formatDate(values.homeAnniversary, values.isHomeAnniversaryYearless);
+  if (has('homeAnniversary')) {
+    personalInfo.homeAnniversary = values.homeAnniversary
+      ? formatDate(values.homeAnniversary, values.isHomeAnniversaryYearless)
+      : cleared();
+  }
   if (Object.keys(personalInfo).length > 0) body.personalInfo = personalInfo;
 
   if (has('relationships')) body.relationships = relationshipsBody(values.relationships);

@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
   separated: { borderTopWidth: 1, borderTopColor: colors._EAEAEB },
   heading: { ...fonts.primaryBold, fontSize: 16, color: colors._282B33, marginBottom: 8 },
   field: { marginBottom: 12 },
+  clearDate: { alignSelf: 'flex-end', marginTop: 4 },
   switchRow: {
     flexDirection: 'row-reverse',
     justifyContent: 'space-between',

@@ -3,7 +3,7 @@
 // number is checked as it would be sent.
 import { SOCIAL_PLATFORM_TYPES, SOCIAL_PLATFORMS_BASE_URLS, type SocialPlatform } from '@/constants';
 import type { Translate } from '@/i18n';
-import { addURLProtocolIfNeeded, isPlainRecord, parseInternationalPhoneNumber } from '@/utils';
+import { addURLProtocolIfNeeded, countryHasNoStates, isPlainRecord, parseInternationalPhoneNumber } from '@/utils';
 import { getSocialURLByPlatform } from '@/domains';
 import { formatPhoneNumberByCallingCode } from './formBodies';
 import type { ContactFormValues, OtherAddressItem, StateFormOption } from './formValues';
@@ -64,8 +64,11 @@ function addressErrors(t: Translate, address: Partial<OtherAddressItem> & { stat
     (value) => text(value) !== '',
   );
   if (!isStarted) return errors;
+  // An address in a country without divisions (or one the form could not match) has no state to give.
+  const country = address.country as { geonameId?: number | null } | undefined;
+  const needsState = !countryHasNoStates(country?.geonameId);
   for (const field of REQUIRED_ADDRESS_FIELDS) {
-    const isMissing = field === 'state' ? !isRealState(address.state) : text(address[field]) === '';
+    const isMissing = field === 'state' ? needsState && !isRealState(address.state) : text(address[field]) === '';
     if (isMissing) errors[field] = t('This is Required');
   }
   return errors;
