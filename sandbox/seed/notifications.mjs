@@ -107,6 +107,26 @@ function rows() {
       true,
       120,
     ],
+    // Newer rows go last, so the ids above keep their places.
+    [
+      'CONTACTS',
+      `New lead: ${demoContactName(59)}`,
+      'Claim the lead before it goes to the team pool.',
+      [
+        { actionName: 'Claim', actionValue: 'varizodid://leads_to_claim?contact_id=lr-8805' },
+        { actionName: 'Pass', actionValue: 'varizodid://leads_to_claim?contact_id=lr-8805' },
+      ],
+      false,
+      4,
+    ],
+    [
+      'TRELLIS_EMAIL',
+      'Offer update :: 412 Bayfront Pkwy',
+      'Hi {{firstName}}, the sellers countered at $410k :: reply by Friday.',
+      [{ actionName: 'Open contact', actionValue: contactLink(7) }],
+      false,
+      6,
+    ],
   ];
   const list = base.map(([app, title, content, actions, isAcknowledged, hours], index) => ({
     qnuId: 1001,

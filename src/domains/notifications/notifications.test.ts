@@ -59,9 +59,9 @@ afterEach(() => {
 describe('unread number', () => {
   it('loads it with the common headers only, stores it and sets the icon badge', async () => {
     store.dispatch(fetchNotificationsCountRequest());
-    await vi.waitFor(() => expect(state().count.total).toBe(7));
-    expect(state().count).toEqual({ isLoading: false, total: 7, error: null });
-    expect(pushFake.badge).toBe(7);
+    await vi.waitFor(() => expect(state().count.total).toBe(9));
+    expect(state().count).toEqual({ isLoading: false, total: 9, error: null });
+    expect(pushFake.badge).toBe(9);
     const [request] = requests(`${STORAGE}/unread`);
     expect(request.headers.authorization).toMatch(/^Bearer /);
     expect(request.headers['x-velt-org']).toBeUndefined();
@@ -70,7 +70,7 @@ describe('unread number', () => {
   it('shows loading unless silent, and is also loaded by the dashboard', async () => {
     store.dispatch(fetchNotificationsCountRequest(true));
     expect(state().count.isLoading).toBe(false);
-    await vi.waitFor(() => expect(state().count.total).toBe(7));
+    await vi.waitFor(() => expect(state().count.total).toBe(9));
     store.dispatch({ type: 'ACTION.DASHBOARD.REFRESH.REQUEST' });
     expect(state().count.isLoading).toBe(true);
     await vi.waitFor(() => expect(state().count.isLoading).toBe(false));
@@ -84,14 +84,14 @@ describe('unread number', () => {
     ['a negative number', { status: 200, body: -3 }],
   ])('on %s stores the error, drops the number and leaves the badge alone', async (_, injected) => {
     store.dispatch(fetchNotificationsCountRequest());
-    await vi.waitFor(() => expect(state().count.total).toBe(7));
+    await vi.waitFor(() => expect(state().count.total).toBe(9));
     pushFake.calls.length = 0;
     await fault(`${STORAGE}/unread`, { ...injected, times: 1 });
     store.dispatch(fetchNotificationsCountRequest());
     await vi.waitFor(() => expect(state().count.error).not.toBeNull());
     expect(state().count).toMatchObject({ isLoading: false, total: null });
     expect(pushFake.calls).toEqual([]);
-    expect(pushFake.badge).toBe(7);
+    expect(pushFake.badge).toBe(9);
     expect(modals).toEqual([]);
   });
 });
@@ -165,7 +165,7 @@ describe('changing notifications', () => {
     store.dispatch(markNotificationAsRead(first));
     await vi.waitFor(() => expect(store.typesOf('ACTION.NOTIFICATIONS.LIST.REFRESH.SUCCESS')).toHaveLength(1));
     expect(requests(STORAGE, 'PATCH')[0].body).toEqual({ messageIds: [first.messageId], read: true });
-    expect(requests(`${STORAGE}/history`)[1].body).toMatchObject({ offset: 0, limit: 7 });
+    expect(requests(`${STORAGE}/history`)[1].body).toMatchObject({ offset: 0, limit: 9 });
     expect(state().list.notificationsList.map((item) => item.id)).not.toContain(first.id);
   });
 
@@ -217,7 +217,7 @@ describe('changing notifications', () => {
       types.indexOf('ACTION.NOTIFICATIONS.LIST.MARK_ALL_AS_READ.SUCCESS'),
     );
     expect(sandboxRows().filter((row) => row.app === 'CONSUMER' && !row.isAcknowledged)).toEqual([]);
-    expect(sandboxRows().filter((row) => row.app !== 'CONSUMER' && !row.isAcknowledged)).toHaveLength(6);
+    expect(sandboxRows().filter((row) => row.app !== 'CONSUMER' && !row.isAcknowledged)).toHaveLength(8);
     expect(state().list.notificationsList).toEqual([]);
   });
 
@@ -279,6 +279,6 @@ describe('the list under faults', () => {
     store.dispatch(refreshNotificationsList());
     await vi.waitFor(() => expect(state().list.isRefreshing).toBe(false));
     expect(state().list).toMatchObject({ error: null, hasMore: false });
-    expect(state().list.notificationsList).toHaveLength(7);
+    expect(state().list.notificationsList).toHaveLength(9);
   });
 });

@@ -21,6 +21,7 @@ import {
   markNotificationAsUnread,
   NOTIFICATION_APPS,
   NOTIFICATION_STATUS,
+  notificationsInitialState,
   notificationsSelector,
   refreshNotificationsList,
   type Notification,
@@ -41,7 +42,8 @@ export function Notifications({
   const t = useTranslation();
   const dispatch = useAppDispatch();
   const { ensureAccount } = useAccountSwitcher();
-  const { list } = useAppSelector(notificationsSelector);
+  // A store assembled without the slice (a partial test store) draws the empty list.
+  const list = useAppSelector(notificationsSelector)?.list ?? notificationsInitialState.list;
   useHideMainTabBar();
 
   const statusOptions = useMemo<SelectOption[]>(
@@ -188,7 +190,7 @@ export function Notifications({
   const isFooterDisabled = !list.wasLoaded || list.notificationsList.length === 0;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={NAVIGATION.STACK.NOTIFICATIONS}>
       <ToolBar
         LeftButtonComponent={<BackArrowButton onPress={() => navigation.goBack()} />}
         title={

@@ -13,10 +13,16 @@ export const NOTIFICATION_CARD_MENU_KEY = Object.freeze({
   DELETE: 'DELETE',
 } as const);
 
+/** Exactly the parameter `name` of the action's link; none when it is missing or empty. */
 function parameterOf(action: NotificationAction | undefined, name: string): string | undefined {
   const value = action?.actionValue;
   if (typeof value !== 'string' || value === '') return undefined;
   const found = parseLink(value).query[name];
+  return found === undefined || found === '' ? undefined : found;
+}
+
+function idParameterOf(action: NotificationAction | undefined, name: string): string | undefined {
+  const found = parameterOf(action, name);
   return isPositiveIdText(found) ? found : undefined;
 }
 
@@ -26,7 +32,7 @@ const actionsOf = (notification: Notification | undefined): NotificationAction[]
 /** The first account that an action names; none when no action names one. */
 export function getNotificationAccountId(notification: Notification | undefined): number | undefined {
   for (const action of actionsOf(notification)) {
-    const id = parameterOf(action, 'account_id');
+    const id = idParameterOf(action, 'account_id');
     if (id !== undefined) return Number(id);
   }
   return undefined;
@@ -35,12 +41,17 @@ export function getNotificationAccountId(notification: Notification | undefined)
 /** The first contact that an action names. */
 export function getNotificationContactId(notification: Notification | undefined): string | undefined {
   for (const action of actionsOf(notification)) {
-    const id = parameterOf(action, 'contact_id');
+    const id = idParameterOf(action, 'contact_id');
     if (id !== undefined) return id;
   }
   return undefined;
 }
 
+/**
+ * The lead a Claim or Pass button decides on. Lead routing names leads by its
+ * own ids, which need not be numbers; the decision's request checks the id as
+ * a path segment.
+ */
 export function getNotificationActionContactId(action: NotificationAction | undefined): string | undefined {
   return parameterOf(action, 'contact_id');
 }
