@@ -150,6 +150,31 @@ describe('the list', () => {
     expect(state().list.notificationsList).toHaveLength(50);
   });
 
+  it('aborts the load a new filter supersedes, and also a page still on its way', async () => {
+    await loadList({ status: 'READ' });
+    await fault(`${STORAGE}/history`, { hang: true, times: 1 });
+    store.dispatch(loadMoreNotificationsList());
+    await vi.waitFor(() => expect(requests(`${STORAGE}/history`)).toHaveLength(2));
+    store.dispatch(loadNotificationsList({ status: 'UNREAD', app: NOTIFICATION_APPS.CONTACTS }));
+    await vi.waitFor(() => expect(state().list.isLoading).toBe(false));
+
+    await vi.waitFor(() =>
+      expect(requests(`${STORAGE}/history`).map((entry) => entry.aborted ?? false)).toEqual([false, true, false]),
+    );
+    expect(state().list.notificationsList.every((item) => item.app === 'CONTACTS' && !item.isRead)).toBe(true);
+    expect(state().list.error).toBeNull();
+    expect(modals).toEqual([]);
+  });
+
+  it('stops paging at an empty page even when the total claims more', async () => {
+    await loadList({ status: 'READ' });
+    await fault(`${STORAGE}/history`, { status: 200, body: { data: [], meta: { total: 500 } }, times: 1 });
+    store.dispatch(loadMoreNotificationsList());
+    await vi.waitFor(() => expect(state().list.isLoading).toBe(false));
+    expect(state().list).toMatchObject({ hasMore: false, error: null });
+    expect(state().list.notificationsList).toHaveLength(50);
+  });
+
   it('reads an answer without meta as no total and no more pages', async () => {
     await fault(`${STORAGE}/history`, { status: 200, body: { data: [{ id: 'x', messageId: 'mx' }] }, times: 1 });
     await loadList();
