@@ -8,6 +8,7 @@ const ago = (hours) => new Date(Date.now() - hours * HOUR).toISOString();
 
 const HARBOR = 5201;
 const THEATER = 5202;
+const PERSONAL = 5101;
 
 const contactLink = (id, extra = '') => `varizodid://contact_detail?contact_id=${id}${extra}`;
 
@@ -31,9 +32,15 @@ function rows() {
     ],
     [
       'TEXT_AND_CALLS',
-      `${demoContactName(3)} sent you a text`,
+      `${demoContactName(55)} sent you a text`,
       '"Is the open house still on for Saturday?"',
-      [{ actionName: 'Open texts', actionValue: 'varizodid://contact_timeline?contact_id=3&type=TEXT' }],
+      // A contact of the personal account: opening it asks to switch there first.
+      [
+        {
+          actionName: 'Open texts',
+          actionValue: `varizodid://contact_timeline?contact_id=55&type=TEXT&account_id=${PERSONAL}`,
+        },
+      ],
       false,
       2,
     ],

@@ -49,7 +49,10 @@ function NotificationCardView({
       testID={NOTIFICATION_CARD}
       disabled={!onlyAction}
       onPress={pressCard}
-      accessibilityRole={onlyAction ? 'button' : undefined}
+      // A press anywhere on the card is a shortcut to its one button, which stays
+      // the control assistive technology and the keyboard reach.
+      accessible={false}
+      focusable={false}
       style={[styles.card, isUnreadNotification ? styles.unread : styles.read, style]}
     >
       <View style={styles.row}>
