@@ -8,6 +8,7 @@ const ago = (hours) => new Date(Date.now() - hours * HOUR).toISOString();
 
 const HARBOR = 5201;
 const THEATER = 5202;
+const PERSONAL = 5101;
 
 const contactLink = (id, extra = '') => `varizodid://contact_detail?contact_id=${id}${extra}`;
 
@@ -31,9 +32,15 @@ function rows() {
     ],
     [
       'TEXT_AND_CALLS',
-      `${demoContactName(3)} sent you a text`,
+      `${demoContactName(55)} sent you a text`,
       '"Is the open house still on for Saturday?"',
-      [{ actionName: 'Open texts', actionValue: 'varizodid://contact_timeline?contact_id=3&type=TEXT' }],
+      // A contact of the personal account: opening it asks to switch there first.
+      [
+        {
+          actionName: 'Open texts',
+          actionValue: `varizodid://contact_timeline?contact_id=55&type=TEXT&account_id=${PERSONAL}`,
+        },
+      ],
       false,
       2,
     ],
@@ -106,6 +113,26 @@ function rows() {
       [{ actionName: 'See report', actionValue: 'https://trellis.test/campaigns/spring' }],
       true,
       120,
+    ],
+    // Newer rows go last, so the ids above keep their places.
+    [
+      'CONTACTS',
+      `New lead: ${demoContactName(59)}`,
+      'Claim the lead before it goes to the team pool.',
+      [
+        { actionName: 'Claim', actionValue: 'varizodid://leads_to_claim?contact_id=lr-8805' },
+        { actionName: 'Pass', actionValue: 'varizodid://leads_to_claim?contact_id=lr-8805' },
+      ],
+      false,
+      4,
+    ],
+    [
+      'TRELLIS_EMAIL',
+      'Offer update :: 412 Bayfront Pkwy',
+      'Hi {{firstName}}, the sellers countered at $410k :: reply by Friday.',
+      [{ actionName: 'Open contact', actionValue: contactLink(7) }],
+      false,
+      6,
     ],
   ];
   const list = base.map(([app, title, content, actions, isAcknowledged, hours], index) => ({

@@ -15,7 +15,7 @@ export function useHideMainTabBar(): void {
 
   useFocusEffect(
     useCallback(() => {
-      const tabs = navigation.getParent();
+      const tabs = navigation.getParent?.();
       if (!tabs) return undefined;
       tabs.setOptions({ tabBarVisible: false });
       return () => tabs.setOptions({ tabBarVisible: true });

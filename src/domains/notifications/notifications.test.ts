@@ -64,9 +64,9 @@ afterEach(() => {
 describe('unread number', () => {
   it('loads it with the common headers only, stores it and sets the icon badge', async () => {
     store.dispatch(fetchNotificationsCountRequest());
-    await vi.waitFor(() => expect(state().count.total).toBe(7));
-    expect(state().count).toEqual({ isLoading: false, total: 7, error: null });
-    expect(pushFake.badge).toBe(7);
+    await vi.waitFor(() => expect(state().count.total).toBe(9));
+    expect(state().count).toEqual({ isLoading: false, total: 9, error: null });
+    expect(pushFake.badge).toBe(9);
     const [request] = requests(`${STORAGE}/unread`);
     expect(request.headers.authorization).toMatch(/^Bearer /);
     expect(request.headers['x-velt-org']).toBeUndefined();
@@ -75,7 +75,7 @@ describe('unread number', () => {
   it('shows loading unless silent, and is also loaded by the dashboard', async () => {
     store.dispatch(fetchNotificationsCountRequest(true));
     expect(state().count.isLoading).toBe(false);
-    await vi.waitFor(() => expect(state().count.total).toBe(7));
+    await vi.waitFor(() => expect(state().count.total).toBe(9));
     store.dispatch({ type: 'ACTION.DASHBOARD.REFRESH.REQUEST' });
     expect(state().count.isLoading).toBe(true);
     await vi.waitFor(() => expect(state().count.isLoading).toBe(false));
@@ -89,14 +89,14 @@ describe('unread number', () => {
     ['a negative number', { status: 200, body: -3 }],
   ])('on %s stores the error, drops the number and leaves the badge alone', async (_, injected) => {
     store.dispatch(fetchNotificationsCountRequest());
-    await vi.waitFor(() => expect(state().count.total).toBe(7));
+    await vi.waitFor(() => expect(state().count.total).toBe(9));
     pushFake.calls.length = 0;
     await fault(`${STORAGE}/unread`, { ...injected, times: 1 });
     store.dispatch(fetchNotificationsCountRequest());
     await vi.waitFor(() => expect(state().count.error).not.toBeNull());
     expect(state().count).toMatchObject({ isLoading: false, total: null });
     expect(pushFake.calls).toEqual([]);
-    expect(pushFake.badge).toBe(7);
+    expect(pushFake.badge).toBe(9);
     expect(modals).toEqual([]);
   });
 });
@@ -155,6 +155,31 @@ describe('the list', () => {
     expect(state().list.notificationsList).toHaveLength(50);
   });
 
+  it('aborts the load a new filter supersedes, and also a page still on its way', async () => {
+    await loadList({ status: 'READ' });
+    await fault(`${STORAGE}/history`, { hang: true, times: 1 });
+    store.dispatch(loadMoreNotificationsList());
+    await vi.waitFor(() => expect(requests(`${STORAGE}/history`)).toHaveLength(2));
+    store.dispatch(loadNotificationsList({ status: 'UNREAD', app: NOTIFICATION_APPS.CONTACTS }));
+    await vi.waitFor(() => expect(state().list.isLoading).toBe(false));
+
+    await vi.waitFor(() =>
+      expect(requests(`${STORAGE}/history`).map((entry) => entry.aborted ?? false)).toEqual([false, true, false]),
+    );
+    expect(state().list.notificationsList.every((item) => item.app === 'CONTACTS' && !item.isRead)).toBe(true);
+    expect(state().list.error).toBeNull();
+    expect(modals).toEqual([]);
+  });
+
+  it('stops paging at an empty page even when the total claims more', async () => {
+    await loadList({ status: 'READ' });
+    await fault(`${STORAGE}/history`, { status: 200, body: { data: [], meta: { total: 500 } }, times: 1 });
+    store.dispatch(loadMoreNotificationsList());
+    await vi.waitFor(() => expect(state().list.isLoading).toBe(false));
+    expect(state().list).toMatchObject({ hasMore: false, error: null });
+    expect(state().list.notificationsList).toHaveLength(50);
+  });
+
   it('reads an answer without meta as no total and no more pages', async () => {
     await fault(`${STORAGE}/history`, { status: 200, body: { data: [{ id: 'x', messageId: 'mx' }] }, times: 1 });
     await loadList();
@@ -170,7 +195,7 @@ describe('changing notifications', () => {
     store.dispatch(markNotificationAsRead(first));
     await vi.waitFor(() => expect(store.typesOf('ACTION.NOTIFICATIONS.LIST.REFRESH.SUCCESS')).toHaveLength(1));
     expect(requests(STORAGE, 'PATCH')[0].body).toEqual({ messageIds: [first.messageId], read: true });
-    expect(requests(`${STORAGE}/history`)[1].body).toMatchObject({ offset: 0, limit: 7 });
+    expect(requests(`${STORAGE}/history`)[1].body).toMatchObject({ offset: 0, limit: 9 });
     expect(state().list.notificationsList.map((item) => item.id)).not.toContain(first.id);
   });
 
@@ -222,7 +247,7 @@ describe('changing notifications', () => {
       types.indexOf('ACTION.NOTIFICATIONS.LIST.MARK_ALL_AS_READ.SUCCESS'),
     );
     expect(sandboxRows().filter((row) => row.app === 'CONSUMER' && !row.isAcknowledged)).toEqual([]);
-    expect(sandboxRows().filter((row) => row.app !== 'CONSUMER' && !row.isAcknowledged)).toHaveLength(6);
+    expect(sandboxRows().filter((row) => row.app !== 'CONSUMER' && !row.isAcknowledged)).toHaveLength(8);
     expect(state().list.notificationsList).toEqual([]);
   });
 
@@ -284,6 +309,6 @@ describe('the list under faults', () => {
     store.dispatch(refreshNotificationsList());
     await vi.waitFor(() => expect(state().list.isRefreshing).toBe(false));
     expect(state().list).toMatchObject({ error: null, hasMore: false });
-    expect(state().list.notificationsList).toHaveLength(7);
+    expect(state().list.notificationsList).toHaveLength(9);
   });
 });

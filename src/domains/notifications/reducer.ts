@@ -71,8 +71,11 @@ export function notificationsReducer(
     case LIST.LOAD_MORE.REQUEST:
       return { ...state, list: { ...list, isLoading: true, error: null } };
     case LIST.LOAD_MORE.SUCCESS: {
-      const notificationsList = appendUniqueById(list.notificationsList, pageOf(action.list));
-      return { ...state, list: { ...withPage(list, notificationsList, action.meta), isLoading: false } };
+      const page = pageOf(action.list);
+      const notificationsList = appendUniqueById(list.notificationsList, page);
+      const next = withPage(list, notificationsList, action.meta);
+      // An empty page is the end, whatever total the service claims: asking on would never stop.
+      return { ...state, list: { ...next, hasMore: next.hasMore && page.length > 0, isLoading: false } };
     }
     case LIST.REFRESH.REQUEST:
       return { ...state, list: { ...list, isRefreshing: !action.isFullRefresh, error: null } };

@@ -2,7 +2,8 @@
 // storage service. The notifications belong to the user, not to an account:
 // requests carry the client's common headers only.
 import type { AxiosResponse } from 'axios';
-import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { logger } from '@/platform/monitoring';
 import { pushService } from '@/platform/push';
@@ -213,15 +214,40 @@ export function* patchAllNotifications(action: ChangeAllNotificationsAction) {
   notify(action.onSuccess);
 }
 
+/**
+ * The list's loads, pages and refreshes. A new load replaces the list, so
+ * whatever list request is still on the wire is cancelled (and aborted): an
+ * answer for the filters left behind can never land in the new list.
+ */
+export function* watchNotificationsList() {
+  let running: Task[] = [];
+  while (true) {
+    const action: LoadNotificationsListAction | { type: string } = yield take([
+      LIST.LOAD.REQUEST,
+      LIST.LOAD_MORE.REQUEST,
+      LIST.REFRESH.REQUEST,
+    ]);
+    running = running.filter((task) => task.isRunning());
+    if (action.type === LIST.LOAD.REQUEST) {
+      for (const task of running) yield cancel(task);
+      running = [];
+    }
+    let task: Task;
+    if (action.type === LIST.LOAD.REQUEST)
+      task = yield fork(fetchNotificationsList, action as LoadNotificationsListAction);
+    else if (action.type === LIST.LOAD_MORE.REQUEST) task = yield fork(loadMoreNotificationsList);
+    else task = yield fork(refreshNotificationsListWorker, action as RefreshNotificationsListAction);
+    running.push(task);
+  }
+}
+
 export function* notificationsSaga() {
   yield all([
     takeEvery(
       [N.COUNT.LOAD.REQUEST, ACTION.DASHBOARD.LOAD.REQUEST, ACTION.DASHBOARD.REFRESH.REQUEST],
       fetchNotificationsCount,
     ),
-    takeEvery(LIST.LOAD.REQUEST, fetchNotificationsList),
-    takeEvery(LIST.LOAD_MORE.REQUEST, loadMoreNotificationsList),
-    takeEvery(LIST.REFRESH.REQUEST, refreshNotificationsListWorker),
+    call(watchNotificationsList),
     takeEvery([LIST.MARK_AS_READ.REQUEST, LIST.MARK_AS_UNREAD.REQUEST, LIST.DELETE.REQUEST], changeNotification),
     takeEvery([LIST.MARK_ALL_AS_READ.REQUEST, LIST.DELETE_ALL.REQUEST], patchAllNotifications),
   ]);

@@ -1,1 +1,2 @@
 export { Notifications } from './Notifications';
+export { NOTIFICATION_CARD_MENU_KEY } from './helpers';

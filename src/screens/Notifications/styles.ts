@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/constants';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors._F5F5F5 },
+  listHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  invisible: { opacity: 0 },
+  footerBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: colors._FFFFFF,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors._CACFD3,
+  },
+  footerButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
+  disabled: { opacity: 0.4 },
+  footerText: { fontSize: 14, fontWeight: '600' },
+  markText: { color: colors._006C84 },
+  deleteText: { color: colors._C5050B },
+});

@@ -1,0 +1,3 @@
+import type { NotificationsState } from '@/domains';
+
+export type NotificationsListState = NotificationsState['list'];
