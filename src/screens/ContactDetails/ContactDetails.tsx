@@ -7,6 +7,7 @@ import { isContactId, loadContactDetails } from '@/domains';
 import { useAppDispatch, useContactInfo, useLaunchDarkly, useTranslation } from '@/hooks';
 import { useContactTags } from '@/hooks/contacts';
 import { getFullName, getTimeAgo, type AppStackScreenProps } from '@/utils';
+import { ContactsTasksList } from '../Tasks/components';
 import { ContactDetailsEmptyTab, ContactDetailsHeader, ContactDetailsLoadError, ContactDetailsTab } from './components';
 import { getContactToolBarTitle } from './helpers';
 import { styles } from './styles';
@@ -88,13 +89,14 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
         case TABS.OPPORTUNITIES:
         case TABS.STEPFLOWS:
         case TABS.NOTES:
-        case TABS.TASKS:
           return <ContactDetailsEmptyTab tabKey={tab.key} />;
+        case TABS.TASKS:
+          return <ContactsTasksList contactId={contactId} />;
         default:
           return <ContactDetailsTab contactCard={contact} account={account} tags={tags} />;
       }
     },
-    [contact, account, tags],
+    [contact, account, tags, contactId],
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
