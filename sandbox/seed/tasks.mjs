@@ -127,6 +127,14 @@ function specialTasks(now, nextId) {
       task_domain_ids: ['null'],
       task_domain_names: [DELETED_CONTACT_NAME],
     }),
+    // A call task whose contact is gone: nobody to call or log the call against.
+    task(nextId, {
+      task_title: 'Call the former tenant',
+      task_due: iso(now + 2 * HOUR),
+      task_sub_type: 'phone',
+      task_domain_ids: ['null'],
+      task_domain_names: [DELETED_CONTACT_NAME],
+    }),
     task(nextId, {
       task_title: 'Call about the lease renewal',
       task_due: iso(now + 4 * DAY),

@@ -54,6 +54,8 @@ function CompactViewView({
           ref={isTestingHarness() ? undefined : buttonRef}
           testID={TEST_IDS.GENERAL_COMPONENTS.ACCESSORY_MENU_DROPDOWN}
           onPress={onShowDropdown}
+          // The chevron alone says nothing to a screen reader: it opens the menu of its caption.
+          accessibilityLabel={title || placeholder || undefined}
           style={[styles.chevronButton, styles.compactChevronButton]}
         >
           <Icon name="chevron_down" size={24} />
