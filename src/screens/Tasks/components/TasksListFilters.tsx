@@ -81,6 +81,7 @@ function TasksListFiltersView({
     [setFilters, tasksType],
   );
 
+  const callsSwitchProps = useMemo(() => ({ accessibilityLabel: t('Call Tasks only') }), [t]);
   const toggleCalls = useCallback(
     (isOn: boolean) => setFilters((old) => ({ ...old, taskSubType: isOn ? TASK_SUB_TYPE.PHONE : '' })),
     [setFilters],
@@ -116,6 +117,7 @@ function TasksListFiltersView({
             title={t('Call Tasks only')}
             value={filters.taskSubType === TASK_SUB_TYPE.PHONE}
             onValueChange={toggleCalls}
+            toggleProps={callsSwitchProps}
           />
         )}
       </View>
