@@ -166,7 +166,7 @@ function specialTasks(now, nextId) {
     // The Harbor Group team's tasks: the user's own and a teammate's.
     ...[
       ['Team listing meeting prep', 2 * HOUR, DEMO_USER_ID, [57], 'manual'],
-      ['Call the new team lead', -3 * HOUR, DEMO_USER_ID, [58], 'phone'],
+      ['Call the new team lead', -3 * HOUR, DEMO_USER_ID, [7], 'phone'],
       ['Review the listing agreement', 2 * DAY, DEMO_USER_ID, [59], 'manual'],
       ['Send the team newsletter', 12 * DAY, DEMO_USER_ID, [60], 'manual'],
       ['Show the waterfront condo', 5 * HOUR, SECOND_USER_ID, [57], 'manual'],

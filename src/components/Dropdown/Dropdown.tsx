@@ -15,6 +15,17 @@ export interface MeasurableAnchor {
   measure: (
     callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void,
   ) => void;
+  measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void;
+}
+
+// Where the anchor stands in the window. The browser renderer's page offsets
+// leave out the scrolling of the views around the anchor (a tab pager scrolled
+// to its second tab put the menu a screen width off), so the window box wins
+// where the anchor has one.
+function measureAnchor(anchor: MeasurableAnchor, done: (box: MeasuredBox) => void): void {
+  if (typeof anchor.measureInWindow === 'function')
+    anchor.measureInWindow((x, y, width, height) => done([x, y, width, height, x, y]));
+  else anchor.measure((x, y, width, height, pageX, pageY) => done([x, y, width, height, pageX, pageY]));
 }
 
 export interface DropdownProps {
@@ -135,9 +146,9 @@ function DropdownView({
     }
     const anchor = buttonRef?.current;
     if (!anchor) return;
-    anchor.measure((x, y, width, height, pageX, pageY) => {
+    measureAnchor(anchor, (box) => {
       if (!shownRef.current) return;
-      pendingAnchorRef.current = [x, y, width, height, pageX, pageY];
+      pendingAnchorRef.current = box;
       placeList();
     });
   }, [isVisible, buttonRef, placeList]);

@@ -147,6 +147,17 @@ describe('Tasks', () => {
     fireEvent.click(within(card).getByTestId(IDS.CALL_BUTTON_ID));
     await waitFor(() => expect(view.actionsOf(ACTION.CONTACTS.DETAILS.LOAD.REQUEST)).toHaveLength(1));
     expect(view.actionsOf(ACTION.CONTACTS.DETAILS.LOAD.REQUEST)[0]).toMatchObject({ contactId: '7', isSilent: false });
+    view.answer({
+      type: ACTION.CONTACTS.DETAILS.LOAD.SUCCESS,
+      contactId: 7,
+      contact: {
+        id: 7,
+        name: { first: 'Olivia' },
+        phones: { primary: { ISOPhoneNumber: '+18505550149', label: 'MOBILE' }, others: [] },
+      },
+    });
+    const dialog = await screen.findByTestId(TEST_IDS.GENERAL_COMPONENTS.PHONE_NUMBERS_DIALOG, {}, TIMEOUT);
+    expect(within(dialog).getByText(/555/)).toBeTruthy();
   });
 
   it('shows a finished task with a disabled tick and no menu', async () => {
