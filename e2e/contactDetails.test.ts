@@ -73,7 +73,7 @@ describe('contact details', () => {
     expect(loads.map((r) => r.method)).toEqual(['GET']);
     expect(loads[0].headers['x-velt-org']).toBe('5201');
 
-    // The tabs built later show their empty pages.
+    // The Timeline tab opens in place.
     await page.getByTestId('NAVIGATION.STACK.CONTACT_DETAILS').getByRole('tab', { name: 'Timeline' }).click();
     await screenShown(page, 'NAVIGATION.CONTACT_DETAILS_TABS.TIMELINE');
   });

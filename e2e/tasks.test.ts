@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { acceptedTerms, appOrigin, injectFault, requests, screenShown, signIn, useBrowser } from './support';
 
 const TASKS_PATH = '/v2/stepflows/task/contact';
-const card = (page: Page, title: string) => page.getByTestId('taskCardId').filter({ hasText: title });
 
 describe('tasks', () => {
   const session = useBrowser();

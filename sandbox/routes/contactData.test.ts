@@ -26,6 +26,16 @@ describe('sandbox timeline, notes, tags and Rosters', () => {
     expect(second.json.data.id).toBe('tl-2-2');
   });
 
+  it('cuts buckets to the size a scenario sets, and refuses a size that is no whole number', async () => {
+    const token = await demo();
+    expect((await call('PATCH', '/__sandbox/timeline', { body: { bucketSize: 12 } })).status).toBe(200);
+    const first = await call('GET', '/contact-timeline/2', { token });
+    expect(first.json.data.interactions).toHaveLength(12);
+    for (const bucketSize of [0, 2.5, 'many']) {
+      expect((await call('PATCH', '/__sandbox/timeline', { body: { bucketSize } })).status).toBe(400);
+    }
+  });
+
   it.each([
     ['a timeline without a token', 'GET', '/contact-timeline/1', {}, false, 401],
     ['an unknown contact', 'GET', '/contact-timeline/999', {}, true, 404],

@@ -19,6 +19,18 @@ function timelineOf(ctx, contactId) {
 
 export const timelineRoutes = [
   {
+    method: 'PATCH',
+    path: '/__sandbox/timeline',
+    control: true,
+    handler: (ctx) => {
+      // How many entries one bucket holds, so a scenario can page a timeline bucket by bucket.
+      const size = Number(ctx.body?.bucketSize);
+      if (!Number.isInteger(size) || size < 1) fail(400, 'bucketSize must be a whole number from 1', 'BAD_REQUEST');
+      ctx.state.timeline.bucketSize = size;
+      return { status: 200, body: { ok: true } };
+    },
+  },
+  {
     method: 'GET',
     path: '/contact-timeline/:contactId',
     handler: (ctx) => {

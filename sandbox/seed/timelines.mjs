@@ -266,6 +266,12 @@ function averyEntries() {
       'PERMISSIONS',
       { outcome: 'ASSIGNED', title: 'Collaborator added', grantedToName: 'Marco Reyes', body: '' },
     ],
+    // The platform sometimes leaves out who was granted the contact.
+    [
+      10 * DAY + 90 * 60 * 1000,
+      'PERMISSIONS',
+      { outcome: 'ASSIGNED', title: 'Collaborator added', body: 'Added by the team lead' },
+    ],
     [
       10 * DAY + 2 * HOUR,
       'CONTACT_OWNERSHIP',

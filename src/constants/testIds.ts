@@ -189,6 +189,10 @@ export const TEST_IDS = {
     BACK_TO_TOP: 'contactsBackToTopId',
     RESERVE_ACCOUNT_SWITCH: 'contactsReserveAccountSwitchId',
     ADD_NEW_CONTACT: 'contactsAddNewId',
+    CONTACTS_TIMELINE_ERROR: 'contactsTimelineErrorId',
+    CONTACTS_TIMELINE_RETRY: 'contactsTimelineRetryId',
+    CONTACTS_TIMELINE_FOOTER: 'contactsTimelineFooterId',
+    CONTACTS_TIMELINE_REFRESH: 'contactsTimelineRefreshId',
     // Values of their own, not the route names of the tabs (those lack the middle "CONTACTS").
     ALL_TAB_ID: 'NAVIGATION.CONTACTS_LIST_TABS.CONTACTS.ALL',
     CONTACTS_TAB_ID: 'NAVIGATION.CONTACTS_LIST_TABS.CONTACTS.CONTACTS',
@@ -206,6 +210,9 @@ export const TEST_IDS = {
   STEPFLOWS: {
     CONTACT_LIST: {
       EVENT_CARD: 'stepflowEventCardId',
+      LIST_ERROR: 'stepflowsListErrorId',
+      LIST_RETRY: 'stepflowsListRetryId',
+      PAGE_RETRY: 'stepflowsPageRetryId',
     },
     LIST: {
       STEPFLOW_TITLE: 'stepflowTitleId',
@@ -304,6 +311,9 @@ export const TEST_IDS = {
   ADD_NOTE_PAGE: {
     NOTE_CARD_TITLE: 'noteCardTitle',
     NOTE_CARD_DESCRIPTION: 'noteCardDescription',
+    NOTES_LIST_ERROR: 'notesListErrorId',
+    NOTES_LIST_RETRY: 'notesListRetryId',
+    NOTES_PAGE_RETRY: 'notesPageRetryId',
   },
   EDIT_CONTACT_PAGE: {
     OTHER_ADDRESSES: 'otherAddressesId',

@@ -53,9 +53,11 @@ function CompactViewView({
         <BaseButton
           ref={isTestingHarness() ? undefined : buttonRef}
           testID={TEST_IDS.GENERAL_COMPONENTS.ACCESSORY_MENU_DROPDOWN}
+          // An icon alone: the field's caption names what it opens.
+          aria-label={title || placeholder}
           onPress={onShowDropdown}
-          // The chevron alone says nothing to a screen reader: it opens the menu of its caption.
-          accessibilityLabel={title || placeholder || undefined}
+          // The chevron has no text of its own: it is named by its field.
+          accessibilityLabel={title || placeholder}
           style={[styles.chevronButton, styles.compactChevronButton]}
         >
           <Icon name="chevron_down" size={24} />

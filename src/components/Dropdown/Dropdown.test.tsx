@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Keyboard } from 'react-native';
+import { Dimensions, Keyboard } from 'react-native';
 import { CustomModalContextProvider } from '@/components/ModalContext';
 import { TEST_IDS } from '@/constants';
 import type { SelectOption } from '../types';
@@ -98,7 +98,7 @@ describe('Dropdown', () => {
   describe('placement', () => {
     // An anchor whose right edge is at 350 and whose top edge is at `top`, 40 high.
     const anchorAt = (top: number): { current: MeasurableAnchor } => ({
-      current: { measure: (callback) => callback(0, 0, 100, 40, 250, top) },
+      current: { measureInWindow: (callback) => callback(250, top, 100, 40) },
     });
     // The list box measures 150 high while it waits at scale 0.75 (200 at full size).
     const listMeasures = (height: number) =>
@@ -118,6 +118,8 @@ describe('Dropdown', () => {
       [800, { right: '50px', top: '600px' }],
       [600, { right: '50px', top: '640px' }],
     ])('measures the anchor and the list on opening (anchor top %i)', async (top, expected) => {
+      // The window the list is laid over, here as large as the screen.
+      vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 1000, scale: 1, fontScale: 1 });
       vi.useFakeTimers();
       listMeasures(150);
       const { update } = renderDropdown({ buttonRef: anchorAt(top) });
@@ -178,6 +180,14 @@ describe('Dropdown', () => {
       ],
     ])('opens %s', (_case, anchor, list, scale, expected) => {
       expect(getAccessoryMenuPopUpPosition(anchor, list, scale)).toEqual(expected);
+    });
+
+    it('lines up with the anchor inside a window narrower and shorter than the screen', () => {
+      // A browser window of 300 × 500 on the 400 × 1000 screen: the list must not open off to the right.
+      const anchor: MeasuredBox = [0, 0, 100, 40, 150, 400];
+      expect(getAccessoryMenuPopUpPosition(anchor, [0, 0, 160, 150, 0, 0], 1, { width: 300, height: 500 })).toEqual([
+        50, 250,
+      ]);
     });
 
     it.each([

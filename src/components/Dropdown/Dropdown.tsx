@@ -1,6 +1,15 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, FlatList, Keyboard, Text, TouchableWithoutFeedback, View, type ListRenderItem } from 'react-native';
-import { SCREEN_HEIGHT, TEST_IDS } from '@/constants';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  Keyboard,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { SCREEN_HEIGHT, TEST_IDS, USE_NATIVE_DRIVER } from '@/constants';
 import { uniqueId } from '@/utils';
 import { BaseButton } from '../BaseButton';
 import { isTestingHarness } from '../conventions';
@@ -12,20 +21,7 @@ import { styles } from './styles';
 
 /** Anything that can tell where it stands on the screen, as a view does. */
 export interface MeasurableAnchor {
-  measure: (
-    callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void,
-  ) => void;
-  measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void;
-}
-
-// Where the anchor stands in the window. The browser renderer's page offsets
-// leave out the scrolling of the views around the anchor (a tab pager scrolled
-// to its second tab put the menu a screen width off), so the window box wins
-// where the anchor has one.
-function measureAnchor(anchor: MeasurableAnchor, done: (box: MeasuredBox) => void): void {
-  if (typeof anchor.measureInWindow === 'function')
-    anchor.measureInWindow((x, y, width, height) => done([x, y, width, height, x, y]));
-  else anchor.measure((x, y, width, height, pageX, pageY) => done([x, y, width, height, pageX, pageY]));
+  measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => void;
 }
 
 export interface DropdownProps {
@@ -115,12 +111,19 @@ function DropdownView({
     // every platform, which the placement divides out to find the full height.
     listBox.measureInWindow((x, y, width, height) => {
       if (!shownRef.current) return;
-      setPosition(getAccessoryMenuPopUpPosition(anchorBox, [x, y, width, height, x, y], scaleRef.current));
+      setPosition(
+        getAccessoryMenuPopUpPosition(
+          anchorBox,
+          [x, y, width, height, x, y],
+          scaleRef.current,
+          Dimensions.get('window'),
+        ),
+      );
       opacity.setValue(0);
       scale.setValue(CLOSED_SCALE);
       Animated.parallel([
-        Animated.timing(opacity, { toValue: 1, duration: OPEN_DURATION, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: OPEN_DURATION, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: OPEN_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(scale, { toValue: 1, duration: OPEN_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
       ]).start();
     });
   }, [opacity, scale]);
@@ -146,9 +149,11 @@ function DropdownView({
     }
     const anchor = buttonRef?.current;
     if (!anchor) return;
-    measureAnchor(anchor, (box) => {
+    // In the window, as the list is laid over it: a page offset misses the shift of a
+    // pager that moves its pages by transform (the anchor inside a tab's page).
+    anchor.measureInWindow((x, y, width, height) => {
       if (!shownRef.current) return;
-      pendingAnchorRef.current = box;
+      pendingAnchorRef.current = [x, y, width, height, x, y];
       placeList();
     });
   }, [isVisible, buttonRef, placeList]);
@@ -156,8 +161,8 @@ function DropdownView({
   const handlePick = useCallback(
     (option: SelectOption) => {
       onSelectOption(option);
-      Animated.timing(opacity, { toValue: 0, duration: PICK_FADE_DURATION, useNativeDriver: true }).start(() =>
-        onRequestCloseRef.current(),
+      Animated.timing(opacity, { toValue: 0, duration: PICK_FADE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start(
+        () => onRequestCloseRef.current(),
       );
     },
     [onSelectOption, opacity],

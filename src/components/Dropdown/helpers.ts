@@ -14,12 +14,18 @@ const BOTTOM_CLEARANCE = NAVIGATION_BAR_HEIGHT + 48;
  * Lines the list's right edge up with the anchor's and opens it below the anchor,
  * or above it when it would reach into the band above the screen's bottom edge.
  */
-export function getAccessoryMenuPopUpPosition(anchor: MeasuredBox, list: MeasuredBox, listScale: number): ListPosition {
+export function getAccessoryMenuPopUpPosition(
+  anchor: MeasuredBox,
+  list: MeasuredBox,
+  listScale: number,
+  // The area the list is laid over; in a browser the window, narrower than the screen.
+  area: { width: number; height: number } = { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+): ListPosition {
   const [, , anchorWidth, anchorHeight, anchorLeft, anchorTop] = anchor;
-  const right = SCREEN_WIDTH - (anchorLeft + anchorWidth);
+  const right = area.width - (anchorLeft + anchorWidth);
   // The list is measured at its current scale; the placement needs its full size.
   const listHeight = Math.trunc(listScale === 1 ? list[3] : list[3] / listScale);
-  const opensAbove = anchorTop + anchorHeight + listHeight > SCREEN_HEIGHT - BOTTOM_CLEARANCE;
+  const opensAbove = anchorTop + anchorHeight + listHeight > area.height - BOTTOM_CLEARANCE;
   return [right, opensAbove ? anchorTop - listHeight : anchorTop + anchorHeight];
 }
 

@@ -31,6 +31,11 @@ export function timelineReducer(state: TimelineSliceState = {}, action: Timeline
         bucketId: action.bucketId,
         reachedEnd: action.reachedEnd,
       });
+    case TIMELINE.LOAD_MORE.REQUEST:
+      // Asking again after a failed page: the failure is no longer the news.
+      return state[action.contactId]?.error === undefined
+        ? state
+        : merge(state, action.contactId, { error: undefined });
     case TIMELINE.REFRESH.REQUEST:
       return merge(state, action.contactId, { isRefreshing: !action.isSilent, error: undefined });
     case TIMELINE.REFRESH.SUCCESS:

@@ -106,6 +106,7 @@ const PICTURES: Readonly<Record<string, PictureDefinition>> = {
   card_email: picture(TEAL, stroke(...ENVELOPE)),
   card_event: picture(TEAL, stroke(...CALENDAR)),
   card_listings: picture(TEAL, stroke(...HOUSE)),
+  card_mail: picture(TEAL, stroke(...ENVELOPE, rect(15, 8, 3, 3))),
   card_meeting: picture(TEAL, stroke(...TEAM)),
   card_neighborhood: picture(TEAL, stroke(...PIN)),
   card_note: picture(TEAL, stroke(...NOTE)),

@@ -8,7 +8,15 @@ import { useAppDispatch, useContactInfo, useLaunchDarkly, useTranslation } from 
 import { useContactTags } from '@/hooks/contacts';
 import { getFullName, getTimeAgo, type AppStackScreenProps } from '@/utils';
 import { ContactsTasksList } from '../Tasks/components';
-import { ContactDetailsEmptyTab, ContactDetailsHeader, ContactDetailsLoadError, ContactDetailsTab } from './components';
+import {
+  ContactDetailsEmptyTab,
+  ContactDetailsHeader,
+  ContactDetailsLoadError,
+  ContactDetailsTab,
+  ContactDetailsTimelineTab,
+  ContactNotesTab,
+  ContactStepflows,
+} from './components';
 import { getContactToolBarTitle } from './helpers';
 import { styles } from './styles';
 
@@ -43,7 +51,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
   const t = useTranslation();
   const dispatch = useAppDispatch();
   const { flags } = useLaunchDarkly();
-  const { contactId: rawId, tabName = TABS.DETAILS, isLeadPool = false } = route.params;
+  const { contactId: rawId, tabName = TABS.DETAILS, isLeadPool = false, defaultActivityType } = route.params;
   // The id comes from a link or a push message as often as from a row: only the
   // platform's form of id is asked for.
   const contactId = isContactId(rawId) ? String(rawId) : null;
@@ -85,10 +93,15 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
   const renderScene = useCallback(
     ({ route: tab }: { route: TabRoute }) => {
       switch (tab.key) {
-        case TABS.TIMELINE:
-        case TABS.OPPORTUNITIES:
-        case TABS.STEPFLOWS:
         case TABS.NOTES:
+          return contact ? <ContactNotesTab contactId={String(contact.id)} /> : null;
+        case TABS.STEPFLOWS:
+          return contact ? <ContactStepflows contactId={String(contact.id)} /> : null;
+        case TABS.TIMELINE:
+          return contact ? (
+            <ContactDetailsTimelineTab contactInfo={contact} defaultActivityType={defaultActivityType} />
+          ) : null;
+        case TABS.OPPORTUNITIES:
           return <ContactDetailsEmptyTab tabKey={tab.key} />;
         case TABS.TASKS:
           return <ContactsTasksList contactId={contactId} />;
@@ -96,7 +109,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
           return <ContactDetailsTab contactCard={contact} account={account} tags={tags} />;
       }
     },
-    [contact, account, tags, contactId],
+    [contact, account, tags, defaultActivityType, contactId],
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -1,0 +1,27 @@
+import React, { memo } from 'react';
+import { useTranslation } from '@/hooks';
+import {
+  attributesOf,
+  headingLine,
+  pick,
+  textOf,
+  textLine,
+  TimelineCardFrame,
+  type TimelineCardProps,
+} from './cardParts';
+import { EMAIL_OUTCOMES } from './outcomes';
+
+function EmailCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
+  const t = useTranslation();
+  const attributes = attributesOf(timelineEntry);
+  const outcome = pick(EMAIL_OUTCOMES, attributes.outcome);
+  return (
+    <TimelineCardFrame entry={timelineEntry} title={t('Email')} iconName="card_email" outcome={outcome && t(outcome)}>
+      {headingLine(textOf(attributes.subject))}
+      {textLine(textOf(attributes.body))}
+    </TimelineCardFrame>
+  );
+}
+
+export const EmailCard = memo(EmailCardView);
+EmailCard.displayName = 'EmailCard';

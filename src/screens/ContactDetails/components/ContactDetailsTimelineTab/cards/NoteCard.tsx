@@ -1,0 +1,30 @@
+import React, { memo } from 'react';
+import { TEST_IDS } from '@/constants';
+import { useTranslation } from '@/hooks';
+import {
+  attributesOf,
+  headingLine,
+  pick,
+  textOf,
+  textLine,
+  TimelineCardFrame,
+  type TimelineCardProps,
+} from './cardParts';
+import { NOTE_OUTCOMES } from './outcomes';
+
+const { NOTE_CARD } = TEST_IDS.GENERAL_COMPONENTS;
+
+function NoteCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
+  const t = useTranslation();
+  const attributes = attributesOf(timelineEntry);
+  const outcome = pick(NOTE_OUTCOMES, attributes.outcome);
+  return (
+    <TimelineCardFrame entry={timelineEntry} title={t('Note')} iconName="card_note" outcome={outcome && t(outcome)}>
+      {headingLine(textOf(attributes.title), NOTE_CARD.TITLE)}
+      {textLine(textOf(attributes.body), NOTE_CARD.DESCRIPTION)}
+    </TimelineCardFrame>
+  );
+}
+
+export const NoteCard = memo(NoteCardView);
+NoteCard.displayName = 'NoteCard';

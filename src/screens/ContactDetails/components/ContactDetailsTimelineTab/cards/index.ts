@@ -1,0 +1,22 @@
+// The card of every kind of timeline entry.
+export { AgentSiteCard } from './AgentSiteCard';
+export { CallCard } from './CallCard';
+export { CollectionsCard } from './CollectionsCard';
+export { CommonCard } from './CommonCard';
+export { ContactDetailsCard } from './ContactDetailsCard';
+export { EmailCard } from './EmailCard';
+export { MailCard } from './MailCard';
+export { MeetingCard } from './MeetingCard';
+export { NeighborhoodsCard } from './NeighborhoodsCard';
+export { NoteCard } from './NoteCard';
+export { PropertyInquiryCard } from './PropertyInquiryCard';
+export { RelationshipCard } from './RelationshipCard';
+export { SavedSearchCard } from './SavedSearchCard';
+export { ScheduleTourCard } from './ScheduleTourCard';
+export { SourceCard } from './SourceCard';
+export { StepflowCard } from './StepflowCard';
+export { TaskCard } from './TaskCard';
+export { TextCard } from './TextCard';
+export { ViewedListingCard } from './ViewedListingCard';
+export { ExternalLink, type ExternalLinkProps } from './ExternalLink';
+export type { TimelineCardProps } from './cardParts';

@@ -1,0 +1,9 @@
+export { ContactDetailsTimelineTab, type ContactDetailsTimelineTabProps } from './ContactDetailsTimelineTab';
+export {
+  cardOf,
+  getActivityTypeOptions,
+  getEmptyComponentMessage,
+  getTimelineCard,
+  getTimelineSections,
+  getTimeRangeOptions,
+} from './helpers';
