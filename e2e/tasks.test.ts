@@ -70,6 +70,22 @@ describe('tasks', () => {
       .toMatchObject({ 'filter[status]': 'current', 'filter[due_date]': 'today' });
   });
 
+  it('calls the contact of a call task from its card', async () => {
+    const { page } = session();
+    await openTasks(page);
+    const callTask = page
+      .getByTestId('taskCardId')
+      .filter({ has: page.getByTestId('taskCallButtonId') })
+      .first();
+    await callTask.getByTestId('taskCallButtonId').click();
+    const sheet = page.getByTestId('phoneNumbersDialogId');
+    await sheet
+      .getByText(/\(\d{3}\)/)
+      .first()
+      .click();
+    await expect.poll(() => sheet.count()).toBe(0);
+  });
+
   it('completes a call task from its tick into the call activity of its contact', async () => {
     const { page } = session();
     await openTasks(page);

@@ -70,7 +70,9 @@ function TaskCallModalView({
     if (!isVisible) close();
   }, [isVisible, close]);
 
-  return reach.dialog;
+  // The sheet mounts open: one mounted closed reports a closing slide, which
+  // would shut the sheet just opened for the call.
+  return reach.isVisible ? reach.dialog : null;
 }
 
 /** Calls the contact of a call task; after the call the task can be completed. */
