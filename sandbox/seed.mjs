@@ -143,7 +143,8 @@ function orgdirSeed() {
         last_name: 'Whitfield',
         email: DEMO_LOGIN.username,
         default_org_id: 5201,
-        qr_code: [{ org_id: 5201, qr_text: 'https://trellis.test/agents/dana-whitfield' }],
+        // The agent's personal code: the consumer site's address followed by it is her app link.
+        qr_code: [{ org_id: 5201, qr_text: 'dana-whitfield' }],
       },
       {
         qn_uid: 1002,

@@ -43,7 +43,7 @@ describe('sandbox directory people', () => {
       first_name: 'Dana',
       last_name: 'Whitfield',
       default_org_id: 5201,
-      qr_code: [{ org_id: 5201, qr_text: 'https://trellis.test/agents/dana-whitfield' }],
+      qr_code: [{ org_id: 5201, qr_text: 'dana-whitfield' }],
     });
     expect(json.data[1].person_role_orgs).toContainEqual({
       org_id: 5201,

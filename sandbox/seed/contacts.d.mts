@@ -33,6 +33,7 @@ export const ARCHIVED_CONTACT_IDS: number[];
 export const ODD_RECORDS_CONTACT_ID: number;
 /** A contact whose owner, primary phone and primary e-mail are each this long. */
 export const LONG_VALUES_CONTACT_ID: number;
+export const COMPLETE_CONTACT_ID: number;
 export const LONG_VALUE_LENGTH: number;
 export const BULK_CONTACT_ID_START: number;
 export const CONTACT_TAGS: { id: number; color: string; label: string }[];

@@ -11,6 +11,7 @@
 // SANDBOX_CONTACTS=10000 grows the team book to that many contacts with
 // generated ones (ids from 100001 on), for the benchmarks.
 import { DEMO_CONTACTS } from './demoContacts.mjs';
+import { NEIGHBORHOODS as SIMILARITY_NEIGHBORHOODS } from './neighborhoods.mjs';
 
 export const TEAM_ACCOUNT_ID = 5201;
 export const PERSONAL_ACCOUNT_ID = 5101;
@@ -28,6 +29,8 @@ export const BULK_CONTACT_ID_START = 100001;
 // thousands of characters.
 export const ODD_RECORDS_CONTACT_ID = 37;
 export const LONG_VALUES_CONTACT_ID = 39;
+// A contact with a value in every field the contact screen shows.
+export const COMPLETE_CONTACT_ID = 8;
 export const LONG_VALUE_LENGTH = 5000;
 
 /** The account's tags, as the tags service lists them; contacts carry some of them. */
@@ -53,14 +56,20 @@ export const LEAD_SOURCES = [
   { id: 406, label: 'Sign call' },
 ];
 
+// The contact book's neighborhoods are those the neighborhood-similarity service
+// knows, under its ids, so a contact's suggestions come from its own.
+const neighborhoodNamed = (name) => {
+  const found = SIMILARITY_NEIGHBORHOODS.find((n) => n.name === name);
+  return { id: found.id, name: found.name };
+};
 export const NEIGHBORHOODS = [
-  { id: 7101, name: 'East Hill' },
-  { id: 7102, name: 'North Hill' },
-  { id: 7103, name: 'Gulf Breeze Proper' },
-  { id: 7104, name: 'Navarre Beach' },
-  { id: 7105, name: 'Perdido Key' },
-  { id: 7106, name: 'Downtown Pensacola' },
-];
+  'East Hill',
+  'North Hill',
+  'Gulf Breeze Proper',
+  'Navarre Beach',
+  'Perdido Key',
+  'Downtown Pensacola',
+].map(neighborhoodNamed);
 
 const STREETS = [
   ['1420 Bayshore Dr', 'Pensacola', 'FL', '32503', -87.1826, 30.4505, 7101],
@@ -148,16 +157,21 @@ function tagsOf(ids) {
   });
 }
 
-function customFields(id) {
-  const all = [
+function everyCustomField(id) {
+  return [
     { customFieldId: 'cf-budget', customFieldLabel: 'Budget', type: 'CURRENCY', value: String(250000 + id * 15000) },
     { customFieldId: 'cf-bedrooms', customFieldLabel: 'Bedrooms wanted', type: 'NUMBER', value: String(2 + (id % 4)) },
-    { customFieldId: 'cf-preapproved', customFieldLabel: 'Pre-approved', type: 'CHECKBOX', value: id % 2 === 0 },
+    {
+      customFieldId: 'cf-preapproved',
+      customFieldLabel: 'Pre-approved',
+      type: 'CHECKBOX',
+      value: String(id % 2 === 0),
+    },
     {
       customFieldId: 'cf-timeline',
       customFieldLabel: 'Buying timeline',
       type: 'DROPDOWN',
-      value: 1 + (id % 3),
+      value: String(1 + (id % 3)),
       options: [{ label: '0-3 months' }, { label: '3-6 months' }, { label: '6-12 months' }],
     },
     { customFieldId: 'cf-movein', customFieldLabel: 'Move-in date', type: 'DATE', value: '2027-06-01' },
@@ -166,8 +180,11 @@ function customFields(id) {
     { customFieldId: 'cf-notes', customFieldLabel: 'Must haves', type: 'TEXTAREA', value: 'Garage\nBig yard' },
     { customFieldId: 'cf-school', customFieldLabel: 'School zone', type: 'TEXT', value: 'Gulf Breeze High' },
   ];
+}
+
+function customFields(id) {
   if (id % 5 === 0) return [];
-  return all.filter((_, i) => (id + i) % 3 !== 0);
+  return everyCustomField(id).filter((_, i) => (id + i) % 3 !== 0);
 }
 
 /** The full record of one demo contact, as GET /v3/contacts/{id} answers it. */
@@ -302,7 +319,8 @@ function demoContact({ id, first, last }, now) {
     preferredMethodOfContact: PREFERRED[id % PREFERRED.length],
     inLeadRoute: leadPool && id % 2 === 0,
     ...(ARCHIVED_CONTACT_IDS.includes(id) ? { archivedDate: iso(now - 20 * DAY) } : {}),
-    createdAt: iso(createdAt),
+    // One lead of the pool came in without its creation time.
+    ...(id === 50 ? {} : { createdAt: iso(createdAt) }),
     updatedAt: iso(Math.min(now, createdAt + ((id * 11) % 30) * DAY)),
     lastInteractionDates,
     ...(id % 4 === 1 ? { branding: { consumerId: `consumer-${7000 + id}` } } : { branding: {} }),
@@ -438,13 +456,40 @@ function withImportQuirks(contact) {
   return contact;
 }
 
+// Every part filled: a legal name, further e-mails, phones and addresses,
+// several social accounts,
+// and a custom field of every kind, an unticked box among them.
+function complete(contact) {
+  const first = contact.name.first.toLowerCase();
+  return {
+    ...contact,
+    name: { ...contact.name, legal: `${contact.name.first} R. ${contact.name.last}` },
+    phones: { ...contact.phones, others: [{ ISOPhoneNumber: '+18505550177', label: 'WORK' }] },
+    emails: { ...contact.emails, others: [{ email: `${first}@gulfcoast-design.example.com`, label: 'WORK' }] },
+    addresses: { ...contact.addresses, others: [address(5, 'VACATION')] },
+    neighborhoods: { ...contact.neighborhoods, others: [NEIGHBORHOODS[4]] },
+    socialAccounts: [
+      { platform: 'INSTAGRAM', handle: `${first}.${contact.name.last.toLowerCase()}` },
+      { platform: 'WEBSITE', handle: 'gulfcoast-design.example.com' },
+    ],
+    job: { companyName: 'Gulf Coast Design Studio', title: 'Architect' },
+    customFields: everyCustomField(contact.id).map((field) =>
+      field.type === 'CHECKBOX' ? { ...field, value: 'false' } : field,
+    ),
+  };
+}
+
 /** Every contact of the sandbox with the account that holds it and whether it waits in the lead pool. */
 export function contactsSeed({ now = Date.now(), total = Number(process.env.SANDBOX_CONTACTS || 0) } = {}) {
   const records = DEMO_CONTACTS.map((row) => ({
     accountId: PERSONAL_CONTACT_IDS.includes(row.id) ? PERSONAL_ACCOUNT_ID : TEAM_ACCOUNT_ID,
     leadPool: LEAD_POOL_CONTACT_IDS.includes(row.id),
     contact: withImportQuirks(
-      row.id === IMPORTED_CONTACT_ID ? imported(demoContact(row, now), now) : demoContact(row, now),
+      row.id === IMPORTED_CONTACT_ID
+        ? imported(demoContact(row, now), now)
+        : row.id === COMPLETE_CONTACT_ID
+          ? complete(demoContact(row, now))
+          : demoContact(row, now),
     ),
   }));
   const extra = Math.max(0, Math.floor(total) - records.length);

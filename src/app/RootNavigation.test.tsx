@@ -5,7 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { saveSettingsSuccess, type AppSettingsUpdate } from '@/domains';
-import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
+import { loadedSettings, signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import { getRefreshRule, httpClient } from '@/platform/http';
 import { RootNavigation } from './RootNavigation';
 import { isTermsOfServiceAccepted } from './termsOfService';
@@ -29,7 +29,7 @@ vi.mock('@/screens/AppInit', () => ({
 const prefetchFirstScreens = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('./navigation/AppTabs', () => ({ AppTabs: () => <Text>the tabs</Text>, prefetchFirstScreens }));
 
-let store: RecordingStore;
+let store: SignedInStore;
 
 function renderRoot() {
   return render(
@@ -51,7 +51,7 @@ const installedRules = (): number => {
 };
 
 beforeEach(() => {
-  store = createRecordingStore();
+  store = signedInStore({ session: false });
 });
 
 describe('RootNavigation gates', () => {
@@ -84,7 +84,7 @@ describe('RootNavigation gates', () => {
     expect(prefetchFirstScreens).not.toHaveBeenCalled();
     signedIn.unmount();
 
-    store = createRecordingStore();
+    store = signedInStore({ session: false });
     store.dispatch(loadedSettings({ isLoggedIn: false }));
     renderRoot();
     expect(shown()).toEqual(['login screen']);

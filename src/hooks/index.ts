@@ -1,4 +1,13 @@
-export { FORM_ACTION, FormContext, useForm, useFormContext, useFormValidation } from './form';
+export {
+  FORM_ACTION,
+  FormContext,
+  handOverForm,
+  releaseHandedForm,
+  takeHandedForm,
+  useForm,
+  useFormContext,
+  useFormValidation,
+} from './form';
 export type {
   FormActions,
   FormErrors,
@@ -11,6 +20,8 @@ export type {
 } from './form';
 export { LaunchDarklyStore, getUserConfig } from './launchDarklyStore';
 export type { FlagMap, FlagStateListener, FlagStore } from './launchDarklyStore';
+export { useOpportunities } from './useOpportunities';
+export type { OpportunitiesBinding } from './useOpportunities';
 export { useLaunchDarkly } from './useLaunchDarkly';
 export type { LaunchDarklyActions, LaunchDarklyState } from './useLaunchDarkly';
 export { useLayoutAnimation } from './useLayoutAnimation';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FLAG_KEY } from '@/constants';
 import type { UserProfile } from '@/domains';
+import { fullUserProfile } from '@/testing/fixtures';
 import {
   failNextFlagCall,
   flagClientRecord,
@@ -19,15 +20,7 @@ vi.mock('@/config', async (importOriginal) => ({
   BUILD_VERSION: '2.4.0',
 }));
 
-const profile: UserProfile = {
-  qn_uid: 1001,
-  username: 'dana.whitfield',
-  first_name: 'Dana',
-  last_name: 'Whitfield',
-  email: 'dana@trellis.test',
-  default_org_id: 5201,
-  qr_code: [{ org_id: 5201, qr_text: 'https://trellis.test/agents/dana' }],
-};
+const profile: UserProfile = fullUserProfile({ email: 'dana@trellis.test' });
 
 const allOff = Object.fromEntries(Object.values(FLAG_KEY).map((key) => [key, false]));
 const ops = () => flagClientRecord.calls.map((call) => call.op);

@@ -6,7 +6,6 @@ import { setCurrentStackNavigation, type AppNavigation } from '@/utils';
 import { NotificationsHandler } from './notificationsHandler';
 
 vi.mock('@/platform/push', () => import('@/platform/push/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 it('keeps the tap that launched the app until the first configure, and runs it then even disabled', async () => {
   const navigate = vi.fn();

@@ -1,11 +1,10 @@
 import { type ReactNode } from 'react';
-import PubSub from 'pubsub-js';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ACTION, NAVIGATION, SHOW_MODAL } from '@/constants';
+import { ACTION, NAVIGATION } from '@/constants';
 import { all, fork } from 'redux-saga/effects';
-import { loadAccountsSuccess, notificationsReducer, notificationsSaga, settingsSaga, type OrgAccount } from '@/domains';
+import { notificationsReducer, notificationsSaga, settingsSaga, type OrgAccount } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { openedURLs, resetLinkingFake } from '@/platform/linking/fake';
 import { loggedEntries } from '@/platform/monitoring/fake';
@@ -18,14 +17,16 @@ import {
   type PushMessage,
 } from '@/platform/push/fake';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { createWorkflowStore, PERSONAL_ACCOUNT, TEAM_ACCOUNT } from '@/testing/workflowStore';
-import { setCurrentStackNavigation, setStoreRef, type AppNavigation, type ModalRequest } from '@/utils';
+import { captureModals, DEMO_USERNAME, harborAccount, personalAccount } from '@/testing/fixtures';
+import { signedInStore, type SignedInStore } from '@/testing/signedInStore';
+import { setCurrentStackNavigation, type AppNavigation } from '@/utils';
 import { NotificationsHandler } from './notificationsHandler';
 import { ACCOUNT_SWITCH_FOLLOW_UP_MS, useAccountSwitcher, type AccountSwitcher } from './useAccountSwitcher';
 
+const PERSONAL_ACCOUNT = personalAccount();
+const TEAM_ACCOUNT = harborAccount();
+
 vi.mock('@/platform/push', () => import('@/platform/push/fake'));
-vi.mock('@/platform/linking', () => import('@/platform/linking/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 setI18nConfig();
 const running = setupSandbox({ httpClient: true });
@@ -38,10 +39,9 @@ const navigation = {
   navigate: (name: string, params?: unknown) => navigated.push([name, params]),
 } as unknown as AppNavigation;
 
-const modals: ModalRequest[] = [];
-let subscription = '';
+const modals = captureModals({ eachTest: true }).shown;
 
-let store: ReturnType<typeof createWorkflowStore<{ notifications: typeof notificationsReducer }>>;
+let store: SignedInStore;
 let switcher: { current: AccountSwitcher };
 
 function* sessionSagas() {
@@ -50,9 +50,12 @@ function* sessionSagas() {
 
 /** A signed-in store with the user's two accounts, the given one current, and its account switcher. */
 function signedIn(current: OrgAccount = PERSONAL_ACCOUNT) {
-  store = createWorkflowStore({ notifications: notificationsReducer }, sessionSagas, current);
-  store.dispatch(loadAccountsSuccess(current.isPersonal ? [current, TEAM_ACCOUNT] : [current, PERSONAL_ACCOUNT]));
-  setStoreRef(store);
+  store = signedInStore({
+    slices: { notifications: notificationsReducer },
+    sagas: [sessionSagas],
+    account: current,
+    accounts: current.isPersonal ? [current, TEAM_ACCOUNT] : [current, PERSONAL_ACCOUNT],
+  });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   switcher = renderHook(() => useAccountSwitcher(), { wrapper }).result;
 }
@@ -74,17 +77,14 @@ function tap(links: string[], changes: Partial<PushMessage> = {}) {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(async () => {
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
   resetPushFake();
   resetLinkingFake();
   navigated.length = 0;
-  modals.length = 0;
   setCurrentStackNavigation(navigation);
-  subscription = PubSub.subscribe(SHOW_MODAL, (_topic, request) => modals.push(request as ModalRequest));
   signedIn();
 });
 afterEach(async () => {
-  PubSub.unsubscribe(subscription);
   await NotificationsHandler.destroy();
 });
 

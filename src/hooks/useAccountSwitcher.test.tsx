@@ -6,7 +6,7 @@ import { ACTION, NAVIGATION } from '@/constants';
 import { loadAccountsSuccess, TIMELINE_CACHE_STORAGE_KEY, TimelineCache, type UserProfile } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { captureModals, harborAccount, personalAccount, theaterAccount, userProfile } from '@/testing/fixtures';
-import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
+import { loadedSettings, signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import {
   getSync,
   setRootTabNavigation,
@@ -23,7 +23,7 @@ const harbor = harborAccount({ photo: 'https://img.test/harbor.png', userProfile
 const personal = personalAccount({ photo: 'https://img.test/dana.png', userProfile: profile });
 const theater = theaterAccount({ userProfile: profile });
 
-let store: RecordingStore;
+let store: SignedInStore;
 const bus = captureModals();
 const modals: ModalRequest[] = bus.shown;
 const hidden: (string | null)[] = bus.hidden;
@@ -43,10 +43,7 @@ beforeEach(() => {
   tabNavigation.getState.mockClear();
   tabNavigation.reset.mockClear();
   setRootTabNavigation(tabNavigation as unknown as AppNavigation);
-  store = createRecordingStore();
-  store.dispatch(loadedSettings({ isLoggedIn: true, user: { qnuId: 1001 } }));
-  store.dispatch(loadAccountsSuccess([harbor, personal, theater]));
-  store.actions.length = 0;
+  store = signedInStore({ account: null, accounts: [harbor, personal, theater] });
 });
 afterEach(() => {
   vi.useRealTimers();

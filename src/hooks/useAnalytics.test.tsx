@@ -5,14 +5,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { loadAccountsSuccess, saveSettingsSuccess, type OrgAccount } from '@/domains';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { orgAccount } from '@/testing/fixtures';
-import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
+import { signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import { analyticsTracker } from './analyticsTracker';
 import { useAnalytics } from './useAnalytics';
 
 const account = (id: number, changes: Partial<OrgAccount> = {}): OrgAccount =>
   orgAccount(id, { name: `Team ${id}`, sortName: `Team ${id}`, ...changes });
 
-let store: RecordingStore;
+let store: SignedInStore;
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 beforeEach(() => {
@@ -20,8 +20,7 @@ beforeEach(() => {
   analyticsTracker.accountType = '';
   analyticsTracker.qnId = '';
   analyticsTracker.userName = '';
-  store = createRecordingStore();
-  store.dispatch(loadedSettings({ isLoggedIn: true, user: { qnuId: 1001 } }));
+  store = signedInStore({ account: null });
 });
 
 describe('useAnalytics', () => {

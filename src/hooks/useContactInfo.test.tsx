@@ -1,37 +1,17 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { ACTION } from '@/constants';
-import {
-  accountsReducer,
-  contactsReducer,
-  loadAccountsSuccess,
-  loadContactDetails,
-  settingsReducer,
-  type OrgAccount,
-} from '@/domains';
+import { loadContactDetails } from '@/domains';
+import { harborAccount } from '@/testing/fixtures';
+import { signedInStore } from '@/testing/signedInStore';
 import { useContactInfo } from './useContactInfo';
 
-const account: OrgAccount = {
-  id: 5201,
-  assigneeId: 1001,
-  name: 'The Harbor Group',
-  sortName: 'Harbor Group',
-  isPersonal: false,
-  isDefault: true,
-  userProfile: { qn_uid: 1001 },
-};
+const account = harborAccount();
 
 function setup(contactId: number | string) {
-  const reducer = combineReducers({
-    accounts: accountsReducer,
-    settings: settingsReducer,
-    contacts: contactsReducer,
-  });
-  const store = createStore(reducer);
-  store.dispatch(loadAccountsSuccess([account]));
+  const store = signedInStore({ account });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(({ id }) => useContactInfo(id), { wrapper, initialProps: { id: contactId } }) };
 }

@@ -6,7 +6,7 @@ import { loadAccountsSuccess, saveSettingsSuccess, type OrgAccount, type UserPro
 import { crashRecord, resetCrashReportingFake } from '@/platform/crashReporting/fake';
 import { loggedEntries, resetMonitoringFake } from '@/platform/monitoring/fake';
 import { fullUserProfile, orgAccount } from '@/testing/fixtures';
-import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
+import { signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import { crashReporter } from './crashReporter';
 import { useCrashlytics } from './useCrashlytics';
 import { useLogout } from './useLogout';
@@ -21,7 +21,7 @@ const account = (id: number, changes: Partial<OrgAccount> = {}): OrgAccount =>
 const team = account(5201, { isDefault: true });
 const personal = account(5101, { isPersonal: true });
 
-let store: RecordingStore;
+let store: SignedInStore;
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -29,8 +29,7 @@ beforeEach(() => {
   crashReporter.reset();
   resetCrashReportingFake();
   resetMonitoringFake();
-  store = createRecordingStore();
-  store.dispatch(loadedSettings({ isLoggedIn: true, user: { qnuId: 1001 } }));
+  store = signedInStore({ account: null });
 });
 
 describe('crashReporter', () => {

@@ -11,7 +11,7 @@ import {
   options,
   registerScreen,
 } from '@/app/navigation';
-import { renderAppTabs } from '@/testing/appTabs';
+import { renderAppTabs } from '@/testing/renderScreen';
 import { getCurrentStackNavigation } from '@/utils';
 import { useHideMainTabBar } from './useHideMainTabBar';
 
@@ -42,7 +42,10 @@ function TwoTabs(): React.JSX.Element {
 
 describe('useHideMainTabBar', () => {
   it('removes the tab bar while the screen has focus and brings it back when it loses focus', async () => {
-    renderAppTabs({ unreadTotal: 1 }, undefined, <TwoTabs />);
+    renderAppTabs({
+      state: { notifications: { count: { isLoading: false, total: 1, error: null } } },
+      children: <TwoTabs />,
+    });
     await screen.findByTestId(TAB.CONTACTS);
 
     act(() => getCurrentStackNavigation()?.navigate(STACK.NOTIFICATIONS));
@@ -57,7 +60,7 @@ describe('useHideMainTabBar', () => {
 
   it('does nothing for a screen whose stack has no parent navigator', async () => {
     const LoneStack = getStackComponent(registerScreen(Hiding), STACK.NOTIFICATIONS, []);
-    renderAppTabs({}, undefined, <LoneStack />);
+    renderAppTabs({ children: <LoneStack /> });
     expect(await screen.findByText('hiding screen')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import {
 } from '@/platform/featureFlags/fake';
 import { LaunchDarklyStore } from './launchDarklyStore';
 import { useLaunchDarkly } from './useLaunchDarkly';
+import { userProfile } from '@/testing/fixtures';
 
 vi.mock('@/platform/featureFlags', () => import('@/platform/featureFlags/fake'));
 vi.mock('@/config', async (importOriginal) => ({
@@ -18,7 +19,7 @@ vi.mock('@/config', async (importOriginal) => ({
   LAUNCH_DARKLY_MOBILE_KEY: 'mob-key',
 }));
 
-const profile = { qn_uid: 1001, username: 'dana.whitfield' };
+const profile = userProfile();
 const allOff = Object.fromEntries(Object.values(FLAG_KEY).map((key) => [key, false]));
 
 beforeEach(async () => {

@@ -2,22 +2,16 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, type AppStore } from '@/app/store/store';
+import { DOMAIN_SAGAS } from '@/app/store/rootSaga';
 import { ROSTER_CHOSEN } from '@/constants';
-import {
-  loadAccountsSuccess,
-  loadSettingsSuccess,
-  TIMELINE_CACHE_STORAGE_KEY,
-  TimelineCache,
-  type OrgAccount,
-} from '@/domains';
+import { loadSettingsSuccess, TIMELINE_CACHE_STORAGE_KEY, TimelineCache, type OrgAccount } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { biometricCalls, isKeyPairPresent, resetBiometricsFake, setKeyPairPresent } from '@/platform/biometrics/fake';
 import { resetSecureStorageFake, setStoredTokens, storedTokens } from '@/platform/secureStorage/fake';
 import { TEST_TOKENS, theaterAccount } from '@/testing/fixtures';
 import { pushFake, resetPushFake } from '@/platform/push/fake';
-import { settingsWith } from '@/testing/recordingStore';
+import { settingsWith, signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import { clearSyncStorage, getSync, setRootTabNavigation, storeSync, type AppNavigation } from '@/utils';
 import { isBiometricUser, rememberBiometricUser } from './biometricSignIn';
 import { NotificationsHandler } from './notificationsHandler';
@@ -38,7 +32,7 @@ const SIGNED_IN = {
 
 const team: OrgAccount = theaterAccount({ sortName: 'ater Row Realty', userProfile: { qn_uid: 1001 } });
 
-let store: AppStore;
+let store: SignedInStore;
 
 beforeAll(() => setI18nConfig());
 
@@ -48,10 +42,8 @@ beforeEach(async () => {
   resetSecureStorageFake();
   await clearSyncStorage();
   setRootTabNavigation({ getState: () => ({ index: 0 }), reset: () => undefined } as unknown as AppNavigation);
-  store = createAppStore();
   setStoredTokens({ token: TEST_TOKENS.token, refreshToken: TEST_TOKENS.refreshToken });
-  store.dispatch(loadSettingsSuccess(settingsWith(SIGNED_IN)));
-  store.dispatch(loadAccountsSuccess([team]));
+  store = signedInStore({ sagas: DOMAIN_SAGAS, account: team, settings: SIGNED_IN });
   // What the user left on the device during the session.
   for (const key of SIGNED_IN_USER_STORAGE_KEYS) void storeSync(key, { left: 'by the user' });
   smartSuggestionManager.registerActivity({ contactId: 'c-1', contactName: 'Kim', actionType: 'tel' });

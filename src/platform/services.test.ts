@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 
 const SERVICES = [
+  ['addressBook', 'addressBook'],
   ['analytics', 'analytics'],
   ['biometrics', 'biometrics'],
   ['clipboard', 'clipboard'],

@@ -69,6 +69,13 @@ export const theaterAccount = (changes: Partial<OrgAccount> = {}): OrgAccount =>
     ...changes,
   });
 
+/** The demo agent's account of this id, one of the three above. */
+export function demoAccount(id: number, changes: Partial<OrgAccount> = {}): OrgAccount {
+  const account = [harborAccount, personalAccount, theaterAccount].find((make) => make().id === id);
+  if (!account) throw new Error(`The demo agent has no account ${id}`);
+  return account(changes);
+}
+
 /** A signed-in session's tokens, as the settings record keeps them. */
 export const TEST_TOKENS = Object.freeze({
   token: 'access-1',

@@ -2,11 +2,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { NAVIGATION_BAR_MARKS } from '@/app/navigation';
-import { ACTION, MODAL_TYPE, NAVIGATION, TEST_IDS } from '@/constants';
+import { ACTION, FLAG_KEY, MODAL_TYPE, NAVIGATION, TEST_IDS } from '@/constants';
 import { currentAccountSelector, fetchNotificationsCountSuccess, notificationsInitialState } from '@/domains';
-import { useAppSelector } from '@/hooks';
+import { LaunchDarklyStore, useAppSelector } from '@/hooks';
 import { showErrorModal, type AppStackScreenProps } from '@/utils';
 import { personalAccount, theaterAccount } from './fixtures';
 import { renderAppTabs, renderScreen } from './renderScreen';
@@ -54,6 +54,22 @@ describe('signedInStore', () => {
       count: { isLoading: false, total: 9, error: null },
     });
     expect(store.actions).toEqual([]);
+  });
+
+  it('turns the given flags on for the test alone, and changes made through the store show at once', () => {
+    const before = LaunchDarklyStore.flags;
+    // Runs after the store's own clean-up, registered later.
+    onTestFinished(() => expect(LaunchDarklyStore.flags).toBe(before));
+    const store = signedInStore({ flags: { [FLAG_KEY.DASHBOARD_TASKS]: true } });
+    expect(LaunchDarklyStore.flags).toEqual({ [FLAG_KEY.DASHBOARD_TASKS]: true });
+    store.flags[FLAG_KEY.DASHBOARD_TOUR_REQUESTS] = true;
+    expect(LaunchDarklyStore.flags[FLAG_KEY.DASHBOARD_TOUR_REQUESTS]).toBe(true);
+  });
+
+  it('leaves a store at the app’s start without a session record or accounts', () => {
+    const store = signedInStore({ session: false });
+    expect(store.getState().settings.data.isLoggedIn).toBe(false);
+    expect(store.getState().accounts.data).toEqual([]);
   });
 
   it('holds only the session slices and the named ones when slices are given, and no account on null', () => {

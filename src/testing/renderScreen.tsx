@@ -7,9 +7,9 @@
 //   expect(view.navigation.goBack).toHaveBeenCalled();
 // Without `screen` the route's registered screen is drawn; it is fetched on
 // first draw, so wait for it (`findBy…`). The options are the store's
-// (`signedInStore`: `account`, `accounts`, `settings`, `slices`, `state`,
-// `preload`, `sagas`), drawn at once; with `sandbox: running` the app's
-// workflows answer from the sandbox, and the call is awaited:
+// (`signedInStore`: `account`, `accounts`, `settings`, `session`, `slices`,
+// `state`, `preload`, `sagas`, `flags`), drawn at once; with `sandbox: running`
+// the app's workflows answer from the sandbox, and the call is awaited:
 //   const view = await renderScreen(STACK.CONTACTS, undefined, { sandbox: running, screen: Contacts });
 //
 // The tab tree, in a real navigation container (`navigation` is its ref):
@@ -17,8 +17,9 @@
 //   act(() => view.navigation.navigate(TAB.TASKS));
 //
 // Each view holds its store (`store`, `actions`, `actionsOf`, `countOf`,
-// `typesOf`, `waitForAction`, `clearActions`) and `modals`, the dialogs asked
-// for on the modal bus while the test runs.
+// `typesOf`, `waitForAction`, `clearActions`, `flags`) and `modals`, the
+// dialogs asked for on the modal bus while the test runs. The screen sits in
+// the app's modal slot, as it does in the app.
 import React from 'react';
 import { Provider } from 'react-redux';
 import {
@@ -34,6 +35,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { onTestFinished, type Mock } from 'vitest';
 import type { StackRouteName } from '@/constants';
+import { CustomModalContextProvider } from '@/components/ModalContext';
 import { setI18nConfig } from '@/i18n';
 import type { AppStackParamList, AppStackScreenProps, AppTabParamList } from '@/utils';
 import { AppTabs, ROOT_SCREENS, SCREENS, TABS, documentTitle } from '@/app/navigation';
@@ -106,7 +108,12 @@ function registeredScreen<R extends StackRouteName>(route: R): React.ComponentTy
 function viewOf<Navigation>(store: SignedInStore, navigation: Navigation, ui: React.ReactElement): ViewOf<Navigation> {
   const modals = captureModals();
   onTestFinished(() => modals.stop());
-  const rendered = render(<Provider store={store}>{ui}</Provider>);
+  // As in the app, the kit's modals take turns through one slot.
+  const rendered = render(
+    <Provider store={store}>
+      <CustomModalContextProvider>{ui}</CustomModalContextProvider>
+    </Provider>,
+  );
   return {
     ...rendered,
     store,
@@ -118,6 +125,7 @@ function viewOf<Navigation>(store: SignedInStore, navigation: Navigation, ui: Re
     typesOf: store.typesOf,
     waitForAction: store.waitForAction,
     clearActions: store.clearActions,
+    flags: store.flags,
     answer: (...actions) =>
       act(() => {
         actions.forEach((action) => store.dispatch(action));

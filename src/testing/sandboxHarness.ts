@@ -33,3 +33,17 @@ export function setupSandbox({ httpClient: pointClient = false }: AppSandboxOpti
     },
   });
 }
+
+/** A short time-out for tests of a request that never answers; returns the restorer. */
+export function withShortTimeout(ms = 300): () => void {
+  const before = httpClient.defaults.timeout;
+  httpClient.defaults.timeout = ms;
+  return () => {
+    httpClient.defaults.timeout = before;
+  };
+}
+
+/** The JSON query inside a logged contacts request's `filter` parameter. */
+export function decodeFilter(filter: string | undefined): unknown {
+  return filter === undefined ? undefined : JSON.parse(Buffer.from(filter, 'base64').toString('utf8'));
+}

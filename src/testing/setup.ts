@@ -5,6 +5,7 @@ import { cleanup } from '@testing-library/react';
 // Every test runs against the recording fakes of the phone and outside
 // services, installed here once. A test of a web implementation itself takes
 // it back with `vi.unmock` on its own service.
+vi.mock('@/platform/addressBook', () => import('@/platform/addressBook/fake'));
 vi.mock('@/platform/analytics', () => import('@/platform/analytics/fake'));
 vi.mock('@/platform/biometrics', () => import('@/platform/biometrics/fake'));
 vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/fake'));

@@ -9,11 +9,13 @@
 // Options (all optional): `account` (the current one, `null` for none),
 // `accounts` (those loaded), `settings` (changes to the session record),
 // `slices` (reducers to hold instead of the app's own), `state` (slices laid
-// over their initial state), `preload` (actions dispatched first), `sagas`.
+// over their initial state), `preload` (actions dispatched first), `sagas`,
+// `flags` (the feature flags on while the test runs).
 // What the builder itself dispatches is left out of `actions`.
-import { configureStore, Tuple, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { FLAG_KEY } from '@/constants';
+import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { expect, vi } from 'vitest';
+import { expect, onTestFinished, vi } from 'vitest';
 import { createRootReducer, reducers as appReducers } from '@/app/store/rootReducer';
 import { DOMAIN_SAGAS, sagas as runDomainSagas } from '@/app/store/rootSaga';
 import type { RootState, StoreKey } from '@/app/store/slices';
@@ -30,6 +32,7 @@ import {
   type AppSettingsUpdate,
   type OrgAccount,
 } from '@/domains';
+import { LaunchDarklyStore } from '@/hooks';
 import { logger } from '@/platform/monitoring';
 import { deepMerge, setStoreRef } from '@/utils';
 import { DEMO_QNU_ID, DEMO_USERNAME, harborAccount } from './fixtures';
@@ -38,7 +41,11 @@ import type { setupSandbox } from './sandboxHarness';
 /** The sandbox of a test file, as `setupSandbox` from `sandboxHarness` answers it. */
 export type SignedInSandbox = ReturnType<typeof setupSandbox>;
 
-export type SliceReducers = Partial<Record<StoreKey, Reducer>>;
+/** Feature flags by key, as a test turns them on. */
+export type FlagTable = Partial<Record<(typeof FLAG_KEY)[keyof typeof FLAG_KEY], boolean>>;
+
+// Any slice reducer: each answers its own actions and passes every other one through.
+export type SliceReducers = Partial<Record<StoreKey, (state: never, action: never) => unknown>>;
 
 /** Slices of the store laid over their initial state, field by field. */
 export type PresetState = { [K in StoreKey]?: Partial<RootState[K]> };
@@ -50,6 +57,11 @@ export interface SignedInStoreOptions {
   accounts?: readonly OrgAccount[];
   /** Changes to the signed-in session record. */
   settings?: AppSettingsUpdate;
+  /**
+   * `false` leaves the store as the app starts it, for tests of the start and
+   * sign-in: no session record loaded, and no accounts but those given.
+   */
+  session?: false;
   /** The slices held besides the session's, in place of the app's own. */
   slices?: SliceReducers;
   /** Slices laid over their initial state before anything is dispatched. */
@@ -58,6 +70,11 @@ export interface SignedInStoreOptions {
   preload?: readonly UnknownAction[];
   /** The workflows that run: none by default, the app's own against the sandbox. */
   sagas?: readonly Saga<[]>[];
+  /**
+   * The feature flags the app reads while the test runs, every other one off;
+   * `store.flags` changes them in place. Without it the flags are left as they are.
+   */
+  flags?: FlagTable;
 }
 
 export interface SandboxStoreOptions extends SignedInStoreOptions {
@@ -80,7 +97,11 @@ export interface ActionRecord {
   waitForAction(type: string, count?: number): Promise<void>;
   /** Forgets the recorded actions. */
   clearActions(): void;
+  /** The live flag table when `flags` was given: a change shows in the next read. */
+  flags: Record<string, boolean>;
 }
+
+type Store = ReturnType<typeof assemble>['store'];
 
 function assemble(slices: SliceReducers | undefined, state: PresetState | undefined, recorder: Middleware) {
   const sagaMiddleware = createSagaMiddleware({
@@ -111,7 +132,7 @@ export function settingsWith(changes: AppSettingsUpdate = {}): AppSettings {
 /** The settings load of a completed start, with these changes. */
 export const loadedSettings = (changes: AppSettingsUpdate = {}) => loadSettingsSuccess(settingsWith(changes));
 
-function build(options: SignedInStoreOptions, sagas: readonly Saga<[]>[]) {
+function build(options: SignedInStoreOptions, sagas: readonly Saga<[]>[], before: (store: Store) => void = () => {}) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -119,16 +140,20 @@ function build(options: SignedInStoreOptions, sagas: readonly Saga<[]>[]) {
   };
   const { store, sagaMiddleware } = assemble(options.slices, options.state, recorder);
   setStoreRef(store);
+  const flags: Record<string, boolean> = { ...options.flags };
+  if (options.flags) {
+    const flagsBefore = LaunchDarklyStore.flags;
+    LaunchDarklyStore.flags = flags;
+    onTestFinished(() => {
+      LaunchDarklyStore.flags = flagsBefore;
+    });
+  }
   const { account = harborAccount() } = options;
-  store.dispatch(
-    loadedSettings(
-      deepMerge(
-        {},
-        { isLoggedIn: true, user: { qnuId: DEMO_QNU_ID, accountId: account?.id ?? null } },
-        options.settings,
-      ),
-    ),
-  );
+  if (options.session !== false) {
+    const session = { isLoggedIn: true, user: { qnuId: DEMO_QNU_ID, accountId: account?.id ?? null } };
+    store.dispatch(loadedSettings(deepMerge({}, session, options.settings)));
+  }
+  before(store);
   if (sagas.length > 0) sagaMiddleware.run(runDomainSagas, sagas);
   const actionsOf = <A extends UnknownAction = UnknownAction>(type: string) =>
     actions.filter((action) => action.type === type) as A[];
@@ -147,6 +172,7 @@ function build(options: SignedInStoreOptions, sagas: readonly Saga<[]>[]) {
     clearActions: () => {
       actions.length = 0;
     },
+    flags,
   };
   return Object.assign(store, record);
 }
@@ -164,10 +190,13 @@ export function signedInStore(
   options: SignedInStoreOptions | SandboxStoreOptions = {},
 ): SignedInStore | Promise<SignedInStore> {
   if ('sandbox' in options && options.sandbox) return sandboxStore(options);
-  const store = build(options, options.sagas ?? []);
-  const { account = harborAccount(), accounts = account ? [account] : [] } = options;
-  if (accounts.length > 0) store.dispatch(loadAccountsSuccess([...accounts]));
-  options.preload?.forEach((action) => store.dispatch(action));
+  // The session and the preloaded actions are in before any workflow starts.
+  const store = build(options, options.sagas ?? [], (unready) => {
+    const { account = harborAccount() } = options;
+    const { accounts = account && options.session !== false ? [account] : [] } = options;
+    if (accounts.length > 0) unready.dispatch(loadAccountsSuccess([...accounts]));
+    options.preload?.forEach((action) => unready.dispatch(action));
+  });
   store.clearActions();
   return store;
 }

@@ -80,3 +80,15 @@ export function getOpportunityPhaseName(phase: unknown): string | null {
 export function getOpportunityPhaseIcon(phase: unknown): string | null {
   return lookUp(PHASE_LABELS, phase)?.icon ?? null;
 }
+
+const partOf = (value: unknown): string =>
+  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+
+/** The property address on one line ("12 Bay St, Unit 2, Pensacola, FL 32501"); empty without one. */
+export function formatOpportunityAddress(opportunity?: { propertyAddress?: Record<string, unknown> } | null): string {
+  const address = opportunity?.propertyAddress;
+  if (!address || typeof address !== 'object') return '';
+  const street = partOf(address.address);
+  const stateAndZip = [partOf(address.state), partOf(address.zip)].filter(Boolean).join(' ');
+  return [street, partOf(address.address2), partOf(address.city), stateAndZip].filter(Boolean).join(', ');
+}

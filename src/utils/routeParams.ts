@@ -126,11 +126,9 @@ export interface EditContactNoteParams {
 export interface ManageContactTagsFormParams {
   /** Absent while the contact is still being created. */
   contactId?: string;
-  /** The calling form's state. Not carried in a web address. */
-  form?: unknown;
+  /** The key under which the calling form was handed over (`handOverForm`); the form itself never travels. */
+  formKey?: string;
   isComingFromEdit?: boolean;
-  /** Takes the chosen values. Not carried in a web address. */
-  onSave?: (values: unknown) => void;
 }
 
 export interface ManageContactTagsParams {

@@ -3,7 +3,7 @@ import { getPathFromState, getStateFromPath, type NavigationState, type PartialS
 import { NAVIGATION } from '@/constants';
 import { getCurrentStackNavigation } from '@/utils';
 import { linking, linkingConfig } from './linking';
-import { renderAppTabs } from '@/testing/appTabs';
+import { renderAppTabs } from '@/testing/renderScreen';
 
 const { STACK, TAB } = NAVIGATION;
 
@@ -134,7 +134,7 @@ describe('web addresses', () => {
 
     it('opens the addressed screen with its tab’s first screen beneath it, and keeps the address current', async () => {
       window.history.replaceState(null, '', '/contacts/contact/42?tabName=NAVIGATION.CONTACT_DETAILS_TABS.NOTES');
-      const { navigationRef } = renderAppTabs({}, linking);
+      const { navigation: navigationRef } = renderAppTabs({ linking });
       // The contact screen's chunk is a large one to fetch and compile on first use.
       await screen.findByTestId(STACK.CONTACT_DETAILS, {}, { timeout: 5000 });
       expect(navigationRef.getCurrentRoute()).toMatchObject({

@@ -4,7 +4,7 @@ import { NAVIGATION } from '@/constants';
 import { getCurrentStackNavigation, getRootTabNavigation } from '@/utils';
 import { ROOT_SCREENS, SCREENS, TABS } from './screens';
 import type { AppStackParamList, StackScreenRouteName } from './params';
-import { renderAppTabs } from '@/testing/appTabs';
+import { renderAppTabs, type TabsView } from '@/testing/renderScreen';
 
 const { STACK, TAB } = NAVIGATION;
 const ROOT_ROUTES: readonly string[] = TABS.map(({ stack }) => stack);
@@ -47,7 +47,7 @@ const REGISTRATION_ORDER = [
   'ALL_OPPORTUNITIES_LIST',
 ].map((key) => `NAVIGATION.STACK.${key}`);
 
-const tabState = (tab: string, ref: ReturnType<typeof renderAppTabs>['navigationRef']) =>
+const tabState = (tab: string, ref: TabsView['navigation']) =>
   ref.getRootState()?.routes.find((route) => route.name === tab)?.state as NavigationState | undefined;
 
 const pressTab = (tab: string) => fireEvent.click(within(screen.getByTestId(tab)).getByTestId('navigationBarId'));
@@ -66,7 +66,7 @@ describe('screen registry', () => {
   });
 
   it('starts on the Dashboard and gives every tab a stack of its first screen and all 35 screens', async () => {
-    const { navigationRef } = renderAppTabs();
+    const { navigation: navigationRef } = renderAppTabs();
     await screen.findByTestId(STACK.DASHBOARD);
     expect(navigationRef.getRootState()?.routeNames).toEqual(Object.values(TAB));
     expect(navigationRef.getCurrentRoute()?.name).toBe(STACK.DASHBOARD);
@@ -82,7 +82,7 @@ describe('screen registry', () => {
   });
 
   it('records the focused screen’s stack, so code outside screens navigates in the tab in front', async () => {
-    const { navigationRef } = renderAppTabs();
+    const { navigation: navigationRef } = renderAppTabs();
     await screen.findByTestId(STACK.DASHBOARD);
     const dashboardRoot = getCurrentStackNavigation();
     expect(dashboardRoot?.getState().routes[0].name).toBe(STACK.DASHBOARD);
@@ -113,7 +113,7 @@ describe('screen registry', () => {
     expect(tabState(TAB.DASHBOARD, navigationRef)?.routes).toHaveLength(2);
 
     // Going back focuses the root again, which records itself once more.
-    fireEvent.click(within(visibleScreen(STACK.LEAD_POOL) as HTMLElement).getByRole('button'));
+    fireEvent.click(within(visibleScreen(STACK.LEAD_POOL) as HTMLElement).getByRole('button', { name: 'Go Back' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(STACK.CONTACTS));
     expect(
       getCurrentStackNavigation()
@@ -123,7 +123,7 @@ describe('screen registry', () => {
   });
 
   it('hands a tab root its parameters when the tab is opened with its first route', async () => {
-    const { navigationRef } = renderAppTabs();
+    const { navigation: navigationRef } = renderAppTabs();
     await screen.findByTestId(STACK.DASHBOARD);
     act(() =>
       navigationRef.navigate(TAB.TASKS, {

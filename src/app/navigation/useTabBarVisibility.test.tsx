@@ -1,7 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react';
 import { Keyboard, type KeyboardEventName } from 'react-native';
 import { NAVIGATION } from '@/constants';
-import { renderAppTabs } from '@/testing/appTabs';
+import { renderAppTabs } from '@/testing/renderScreen';
 import { useTabBarVisibility } from './useTabBarVisibility';
 
 const platform = vi.hoisted(() => ({ isAndroid: false }));

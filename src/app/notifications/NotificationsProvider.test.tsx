@@ -2,14 +2,14 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FLAG_KEY } from '@/constants';
-import { loadAccountsSuccess } from '@/domains';
 import { LaunchDarklyStore, NotificationsHandler } from '@/hooks';
-import { createRecordingStore } from '@/testing/recordingStore';
-import { PERSONAL_ACCOUNT } from '@/testing/workflowStore';
+import { signedInStore } from '@/testing/signedInStore';
+import { personalAccount } from '@/testing/fixtures';
 import { NotificationsProvider } from './NotificationsProvider';
 
+const PERSONAL_ACCOUNT = personalAccount();
+
 vi.mock('@/platform/push', () => import('@/platform/push/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 const config = vi.hoisted(() => ({ PUSH_NOTIFICATIONS_ENABLED: 'false' }));
 vi.mock('@/config', async (importOriginal) => {
@@ -33,8 +33,7 @@ afterEach(() => {
 });
 
 function renderProvider() {
-  const store = createRecordingStore();
-  store.dispatch(loadAccountsSuccess([PERSONAL_ACCOUNT]));
+  const store = signedInStore({ session: false, accounts: [PERSONAL_ACCOUNT] });
   render(
     <Provider store={store}>
       <NotificationsProvider />

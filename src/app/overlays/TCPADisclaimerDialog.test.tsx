@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { CustomModalContextProvider } from '@/components/ModalContext';
-import { createAppStore } from '@/app/store/store';
+import { DOMAIN_SAGAS } from '@/app/store/rootSaga';
 import { TEST_IDS } from '@/constants';
-import { loadSettingsSuccess, settingsDataSelector, type AppSettingsDisclaimer } from '@/domains';
+import { settingsDataSelector, type AppSettingsDisclaimer } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
-import { settingsWith } from '@/testing/recordingStore';
+import { signedInStore } from '@/testing/signedInStore';
 import { getSync } from '@/utils';
 import { TCPADisclaimerDialog } from './TCPADisclaimerDialog';
 
@@ -23,8 +23,7 @@ const isShown = () => screen.queryByTestId(ids.ALERT_HEADER_TEXT)?.textContent =
 const settle = () => act(() => void vi.advanceTimersByTime(1000));
 
 function renderDialog(qnuId: number | string | null, disclaimer: Partial<AppSettingsDisclaimer> = {}) {
-  const store = createAppStore();
-  store.dispatch(loadSettingsSuccess(settingsWith({ isLoggedIn: true, user: { qnuId }, disclaimer })));
+  const store = signedInStore({ sagas: DOMAIN_SAGAS, account: null, settings: { user: { qnuId }, disclaimer } });
   render(
     <Provider store={store}>
       <CustomModalContextProvider>

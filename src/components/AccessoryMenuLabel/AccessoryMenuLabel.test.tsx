@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TEST_IDS } from '@/constants';
+import { resetTextMeasure, setMeasuredTextWidth } from '@/platform/textMeasure/fake';
 import type { SelectOption } from '../types';
 import { AccessoryMenuLabel, type AccessoryMenuLabelProps } from './AccessoryMenuLabel';
 
-vi.mock('@/platform/textMeasure', () => ({ measureTextWidth: () => Promise.resolve(0) }));
+// Every label measures as nothing, so none is cut short.
+beforeEach(() => setMeasuredTextWidth(0));
+afterEach(resetTextMeasure);
 
 const { ACCESSORY_MENU_LABEL, DROPDOWN, DROPDOWN_OPTION } = TEST_IDS.GENERAL_COMPONENTS;
 const PHONE_TYPES: SelectOption[] = [

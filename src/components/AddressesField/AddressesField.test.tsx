@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { DEFAULT_TYPE_COUNTRY, TEST_IDS, type CountryOption, type StateOption } from '@/constants';
 import { setI18nConfig } from '@/i18n';
+import { resetTextMeasure, setMeasuredTextWidth } from '@/platform/textMeasure/fake';
 import { AddressesField, type AddressesFieldProps, type AddressFieldItem } from './AddressesField';
-
-vi.mock('@/platform/textMeasure', () => ({ measureTextWidth: () => Promise.resolve(0) }));
 
 const IDS = TEST_IDS.EDIT_CONTACT_PAGE;
 const GENERAL = TEST_IDS.GENERAL_COMPONENTS;
@@ -72,11 +71,14 @@ beforeAll(() => {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // Every label measures as nothing, so none is cut short.
+  setMeasuredTextWidth(0);
 });
 
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  resetTextMeasure();
 });
 
 describe('AddressesField', () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import PubSub from 'pubsub-js';
-import { HIDE_MODAL, NAVIGATION, SHOW_MODAL, TEST_IDS } from '@/constants';
+import { NAVIGATION, TEST_IDS } from '@/constants';
 import { smartSuggestionManager } from '@/hooks';
 import { setI18nConfig } from '@/i18n';
 import { openedURLs, resetLinkingFake } from '@/platform/linking/fake';
@@ -10,7 +9,8 @@ import {
   setComposeMailFailure,
   setComposeMailResult,
 } from '@/platform/mailComposer/fake';
-import { getPhoneNumbers, setCurrentStackNavigation, type AppNavigation, type ModalRequest } from '@/utils';
+import { captureModals } from '@/testing/fixtures';
+import { getPhoneNumbers, setCurrentStackNavigation, type AppNavigation } from '@/utils';
 import { ReachContactDialog, type ReachContactDialogProps } from './ReachContactDialog';
 
 // The phone's iOS branches: the mail composer for an HTML body and "&" before an sms body.
@@ -24,9 +24,7 @@ const phoneNumbers = getPhoneNumbers({ primary: { ISOPhoneNumber: '+15555550101'
 const emails = [{ email: 'ada@example.com', label: 'PERSONAL', isPrimary: true, key: '0' }];
 
 const navigate = vi.fn();
-let shown: ModalRequest[] = [];
-let hidden: unknown[] = [];
-let tokens: string[] = [];
+const { shown, hidden } = captureModals({ eachTest: true });
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -67,15 +65,8 @@ beforeEach(() => {
   smartSuggestionManager.unregisterActivity();
   navigate.mockClear();
   setCurrentStackNavigation({ navigate } as unknown as AppNavigation);
-  shown = [];
-  hidden = [];
-  tokens = [
-    PubSub.subscribe(SHOW_MODAL, (_topic: string, request: ModalRequest) => shown.push(request)),
-    PubSub.subscribe(HIDE_MODAL, (_topic: string, request: unknown) => hidden.push(request)),
-  ];
 });
 afterEach(() => {
-  tokens.forEach((token) => PubSub.unsubscribe(token));
   vi.useRealTimers();
 });
 
@@ -133,7 +124,7 @@ describe('ReachContactDialog on iOS', () => {
 
     question?.modalProps.onMainButtonPress?.(question.modalId);
     await advance(0);
-    expect(hidden).toEqual([{ modalId: question?.modalId }]);
+    expect(hidden).toEqual([question?.modalId]);
     expect(navigate).toHaveBeenCalledWith(NAVIGATION.STACK.ADD_ACTIVITY, {
       contactId: 'c-ada',
       contactName: 'Ada',

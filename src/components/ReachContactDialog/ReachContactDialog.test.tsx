@@ -1,23 +1,21 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { NavigationContext } from '@react-navigation/native';
-import PubSub from 'pubsub-js';
 import { Provider } from 'react-redux';
-import type { Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server.mjs';
 import { httpClient } from '@/platform/http';
 import { TWILIO_UPGRADE_URL } from '@/config';
-import { ACTION, FLAG_KEY, NAVIGATION, SHOW_MODAL, TEST_IDS, type DeepLinkActionType } from '@/constants';
-import { accountsReducer, loadAccountsSuccess, settingsReducer, twilioReducer, twilioSaga } from '@/domains';
+import { ACTION, FLAG_KEY, NAVIGATION, TEST_IDS, type DeepLinkActionType } from '@/constants';
+import { twilioReducer, twilioSaga } from '@/domains';
 import { analyticsTracker, LaunchDarklyStore, SMART_SUGGESTION_STORAGE_KEY, smartSuggestionManager } from '@/hooks';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { flagClientRecord, notifyFlagChange, resetFlagClientFake } from '@/platform/featureFlags/fake';
 import { linkingCalls, openedURLs, resetLinkingFake, setOpenURLFailure } from '@/platform/linking/fake';
 import { composedMails, resetMailComposerFake } from '@/platform/mailComposer/fake';
 import { setI18nConfig } from '@/i18n';
-import { getPhoneNumbers, getSync, setCurrentStackNavigation, type ModalRequest } from '@/utils';
+import { captureModals, DEMO_USERNAME, personalAccount } from '@/testing/fixtures';
+import { signedInStore } from '@/testing/signedInStore';
+import { getPhoneNumbers, getSync, setCurrentStackNavigation } from '@/utils';
 import { ReachContactDialog, type ReachContactDialogProps } from './ReachContactDialog';
 import type { FormattedEmail } from './types';
 
@@ -50,39 +48,12 @@ const PATHS = {
   validate: '/tessel/api/v1/recipients/validate',
 };
 
-function makeStore() {
-  const sagaMiddleware = createSagaMiddleware();
-  const actions: string[] = [];
-  const recordTypes: Middleware = () => (next) => (action) => {
-    actions.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { accounts: accountsReducer, settings: settingsReducer, twilio: twilioReducer },
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(sagaMiddleware, recordTypes),
-  });
-  sagaMiddleware.run(twilioSaga);
-  store.dispatch(
-    loadAccountsSuccess([
-      {
-        id: 77,
-        assigneeId: 1001,
-        name: 'Harbor Group',
-        sortName: 'Harbor Group',
-        isPersonal: true,
-        isDefault: true,
-        userProfile: { qn_uid: 1001 },
-      },
-    ]),
-  );
-  return Object.assign(store, { actions });
-}
+const makeStore = () =>
+  signedInStore({ slices: { twilio: twilioReducer }, sagas: [twilioSaga], account: personalAccount() });
 let store: ReturnType<typeof makeStore>;
 
 // The modal bus, as the modal root hears it.
-let modals: ModalRequest[] = [];
-let modalToken: string;
+const modals = captureModals({ eachTest: true }).shown;
 
 const navigate = vi.fn();
 const stackNavigation = { navigate } as unknown as NavigationProp<ParamListBase>;
@@ -141,7 +112,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 async function setSegmentsFlag(value: boolean) {
   flagClientRecord.flags = { [FLAG_KEY.TWILIO_SEGMENTS]: value };
-  await LaunchDarklyStore.load({ username: 'demo.agent@trellis.test' });
+  await LaunchDarklyStore.load({ username: DEMO_USERNAME });
 }
 
 beforeAll(async () => {
@@ -153,7 +124,7 @@ afterAll(() => running.close());
 beforeEach(async () => {
   await control('POST', '/__sandbox/reset');
   const { access_token: token } = (await control('POST', '/__sandbox/tokens', {
-    username: 'demo.agent@trellis.test',
+    username: DEMO_USERNAME,
   })) as { access_token: string };
   httpClient.defaults.adapter = 'fetch';
   httpClient.defaults.baseURL = running.origin;
@@ -170,11 +141,8 @@ beforeEach(async () => {
   smartSuggestionManager.unregisterActivity();
   navigate.mockClear();
   setCurrentStackNavigation(stackNavigation);
-  modals = [];
-  modalToken = PubSub.subscribe(SHOW_MODAL, (_topic: string, request: ModalRequest) => modals.push(request));
 });
 afterEach(() => {
-  PubSub.unsubscribe(modalToken);
   httpClient.defaults.adapter = undefined;
   httpClient.defaults.baseURL = undefined;
 });
@@ -230,7 +198,7 @@ describe('ReachContactDialog body', () => {
     expect(within(dialog()).getByText('Send using this device')).toBeTruthy();
     expect(rowsOf(phoneNumbers[0]!.number)).toHaveLength(1);
     expect(within(dialog()).queryByTestId(emails[0]!.email)).toBeNull();
-    expect(store.actions.filter((type) => type.startsWith('ACTION.TWILIO'))).toEqual([]);
+    expect(store.typesOf('ACTION.TWILIO')).toEqual([]);
   });
 });
 
@@ -431,14 +399,12 @@ describe('ReachContactDialog Twilio section', () => {
     await setSegmentsFlag(false);
     twilioDialog();
     await waitFor(() => expect(store.getState().twilio.availableCredits.wasLoaded).toBe(true));
-    expect(store.actions.filter((type) => type === ACTION.TWILIO.GET_DAILY_LIMITS.REQUEST)).toHaveLength(0);
+    expect(store.actionsOf(ACTION.TWILIO.GET_DAILY_LIMITS.REQUEST)).toHaveLength(0);
 
     await act(async () => notifyFlagChange(FLAG_KEY.TWILIO_SEGMENTS, true));
 
-    await waitFor(() =>
-      expect(store.actions.filter((type) => type === ACTION.TWILIO.GET_DAILY_LIMITS.REQUEST)).toHaveLength(1),
-    );
-    expect(store.actions.filter((type) => type === ACTION.TWILIO.GET_AVAILABLE_CREDITS.REQUEST)).toHaveLength(2);
+    await waitFor(() => expect(store.actionsOf(ACTION.TWILIO.GET_DAILY_LIMITS.REQUEST)).toHaveLength(1));
+    expect(store.actionsOf(ACTION.TWILIO.GET_AVAILABLE_CREDITS.REQUEST)).toHaveLength(2);
     await waitFor(() => expect(store.getState().twilio.dailyLimits.wasLoaded).toBe(true));
   });
 
@@ -447,12 +413,10 @@ describe('ReachContactDialog Twilio section', () => {
     await waitFor(() => expect(store.getState().twilio.phoneNumbersValidation.isLoading).toBe(false));
     setProps({ actionTypes: ['sms'], twilioEnabled: true, phoneNumbers: [...phoneNumbers] });
     await settle();
-    expect(store.actions.filter((type) => type === ACTION.TWILIO.VALIDATE_PHONE_NUMBERS.REQUEST)).toHaveLength(1);
+    expect(store.actionsOf(ACTION.TWILIO.VALIDATE_PHONE_NUMBERS.REQUEST)).toHaveLength(1);
 
     setProps({ actionTypes: ['sms'], twilioEnabled: true, phoneNumbers: phoneNumbers.slice(0, 1) });
-    await waitFor(() =>
-      expect(store.actions.filter((type) => type === ACTION.TWILIO.VALIDATE_PHONE_NUMBERS.REQUEST)).toHaveLength(2),
-    );
+    await waitFor(() => expect(store.actionsOf(ACTION.TWILIO.VALIDATE_PHONE_NUMBERS.REQUEST)).toHaveLength(2));
   });
 
   it.each([

@@ -3,7 +3,11 @@
 // phone and e-mail lists, the sheet's state, and the analytics of what the
 // user picked, counted from the place the reach started.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { DEEP_LINK_ACTION_TYPE, type DeepLinkActionType } from '@/constants';
+import {
+  ANALYTICS_ATTRIBUTE_NAMES as SHARE_THROUGH,
+  DEEP_LINK_ACTION_TYPE,
+  type DeepLinkActionType,
+} from '@/constants';
 import { useAnalytics } from '@/hooks';
 import { getPhoneNumbers, type PhoneEntries, type PhoneNumberItem } from '@/utils';
 import { getFormattedEmails, type ContactEmails } from './formattedEmails';
@@ -48,8 +52,8 @@ export interface ReachContact {
   emails: FormattedEmail[];
   hasPhones: boolean;
   hasEmails: boolean;
-  /** Opens the sheet for one kind; with share texts, what is sent is the share. */
-  open(kind: DeepLinkActionType, shareTexts?: ShareTexts): void;
+  /** Opens the sheet for one kind or several; with share texts, what is sent is the share. */
+  open(kinds: DeepLinkActionType | readonly DeepLinkActionType[], shareTexts?: ShareTexts): void;
   openCall(): void;
   openText(): void;
   openEmail(): void;
@@ -92,9 +96,13 @@ export function useReachContact({
   const phoneNumbers = useMemo(() => getPhoneNumbers(phones), [phones]);
   const emails = useMemo(() => getFormattedEmails(emailRecords), [emailRecords]);
 
-  const open = useCallback((kind: DeepLinkActionType, shareTexts?: ShareTexts) => {
+  const open = useCallback((kinds: DeepLinkActionType | readonly DeepLinkActionType[], shareTexts?: ShareTexts) => {
     isShareRef.current = shareTexts !== undefined;
-    setSheet({ visible: true, actionTypes: [kind], shareTexts: shareTexts ?? null });
+    setSheet({
+      visible: true,
+      actionTypes: typeof kinds === 'string' ? [kinds] : [...kinds],
+      shareTexts: shareTexts ?? null,
+    });
   }, []);
   const openCall = useCallback(() => open(DEEP_LINK_ACTION_TYPE.TEL), [open]);
   const openText = useCallback(() => open(DEEP_LINK_ACTION_TYPE.SMS), [open]);
@@ -104,7 +112,8 @@ export function useReachContact({
   const reached = useCallback(
     (label: string, kind: DeepLinkActionType) => {
       if (isShareRef.current) {
-        void logShareContact(contactType, label);
+        // Counted by the way the link went out, not by the number's or address's label.
+        void logShareContact(contactType, kind === DEEP_LINK_ACTION_TYPE.SMS ? SHARE_THROUGH.SMS : SHARE_THROUGH.EMAIL);
         return;
       }
       const from = originOf(origin, kind);

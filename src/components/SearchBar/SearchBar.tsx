@@ -93,7 +93,7 @@ function SearchBarView({
 
   return (
     <View style={[styles.row, style]}>
-      <BaseButton disabled={isDisabled} onPress={toggleFocus} style={styles.button}>
+      <BaseButton disabled={isDisabled} onPress={toggleFocus} style={styles.button} aria-label={t('Search')}>
         <Icon name="search" size={24} />
       </BaseButton>
       <TextInput
@@ -105,11 +105,12 @@ function SearchBarView({
         onBlur={markBlurred}
         editable={!isDisabled}
         placeholder={placeholder || t('Search...')}
+        aria-label={placeholder || t('Search...')}
         placeholderTextColor={colors.rgba_61_66_77_1}
         style={styles.input}
       />
       {text ? (
-        <BaseButton disabled={isDisabled} onPress={clear} style={styles.button}>
+        <BaseButton disabled={isDisabled} onPress={clear} style={styles.button} aria-label={t('Clear search')}>
           <Icon name="clear" size={16} />
         </BaseButton>
       ) : null}

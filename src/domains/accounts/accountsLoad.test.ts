@@ -1,21 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '@/app/store/store';
+import { DOMAIN_SAGAS } from '@/app/store/rootSaga';
+import { DEMO_USERNAME } from '@/testing/fixtures';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { DEFAULT_SETTINGS, loadSettingsSuccess } from '../settings';
+import { signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import { accountsSelector, currentAccountSelector, loadAccounts } from './index';
 
 const running = setupSandbox({ httpClient: true });
 const { control, signInAs: signIn } = running;
 
 // A store whose settings say the given user is signed in, as a completed settings load leaves it.
-function storeFor(qnuId: number | null, accountId: number | null = null) {
-  const store = createAppStore();
-  store.dispatch(loadSettingsSuccess({ ...DEFAULT_SETTINGS, isLoggedIn: true, user: { qnuId, accountId } }));
-  return store;
-}
+const storeFor = (qnuId: number | null, accountId: number | null = null) =>
+  signedInStore({ sagas: DOMAIN_SAGAS, account: null, settings: { user: { qnuId, accountId } } });
 
-async function loadAndWait(store: ReturnType<typeof createAppStore>) {
+async function loadAndWait(store: SignedInStore) {
   store.dispatch(loadAccounts());
   await vi.waitFor(() => expect(store.getState().accounts.isLoading).toBe(false), { timeout: 3000 });
 }
@@ -24,7 +22,7 @@ const requests = running.log;
 
 describe('accounts load against the platform', () => {
   it('reads memberships, person record and marketing profile in turn and lists the accounts', async () => {
-    const token = await signIn('demo.agent@trellis.test');
+    const token = await signIn(DEMO_USERNAME);
     const store = storeFor(1001);
     await loadAndWait(store);
 
@@ -97,14 +95,14 @@ describe('accounts load against the platform', () => {
   });
 
   it('follows the chosen account of the settings', async () => {
-    await signIn('demo.agent@trellis.test');
+    await signIn(DEMO_USERNAME);
     const store = storeFor(1001, 5202);
     await loadAndWait(store);
     expect(currentAccountSelector(store.getState())?.name).toBe('Theater Row Realty');
   });
 
   it('sends nothing and fails with an empty error when no user id is stored', async () => {
-    await signIn('demo.agent@trellis.test');
+    await signIn(DEMO_USERNAME);
     const store = storeFor(null);
     await loadAndWait(store);
     expect(requests()).toEqual([]);
@@ -112,7 +110,7 @@ describe('accounts load against the platform', () => {
   });
 
   it('keeps the accounts held when a later load fails', async () => {
-    await signIn('demo.agent@trellis.test');
+    await signIn(DEMO_USERNAME);
     const store = storeFor(1001);
     await loadAndWait(store);
     const held = store.getState().accounts.data;

@@ -1,15 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppStore } from '@/app/store/store';
 import { ACTION } from '@/constants';
-import { setupSandbox } from '@/testing/sandboxHarness';
-import {
-  captureErrorModals,
-  PERSONAL_ACCOUNT_ID,
-  signedInAppStore,
-  TEAM_ACCOUNT_ID,
-  withShortTimeout,
-} from '@/testing/signedInAppStore';
+import { setupSandbox, withShortTimeout } from '@/testing/sandboxHarness';
+import { captureModals, type ModalCapture, demoAccount, harborAccount, personalAccount } from '@/testing/fixtures';
+import { signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import {
   contactsNotesInitialState,
   contactsNotesReducer,
@@ -22,8 +16,8 @@ import {
   type ContactNote,
 } from './index';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
+const TEAM_ACCOUNT_ID = harborAccount().id;
+const PERSONAL_ACCOUNT_ID = personalAccount().id;
 
 const NOTES = ACTION.CONTACTS_NOTES;
 const note = (id: string): ContactNote => ({ id, title: '', note: id, createdAt: '2026-01-01T00:00:00.000Z' });
@@ -61,8 +55,8 @@ describe('notes workflows against the platform', () => {
   const requestsTo = (path: string, method = 'GET') =>
     running.log().filter((request) => request.path === path && request.method === method);
   const listPath = (contactId: number) => `/v3/contacts/${contactId}/notes`;
-  let store: AppStore;
-  let modals: ReturnType<typeof captureErrorModals>;
+  let store: SignedInStore;
+  let modals: ModalCapture;
   const notes = (contactId: number) => getContactNotesById(contactId)(store.getState());
   const settled = (contactId: number) =>
     vi.waitFor(() => expect(notes(contactId)).toMatchObject({ isLoading: false, isLoadingMore: false }), {
@@ -78,8 +72,8 @@ describe('notes workflows against the platform', () => {
   };
 
   beforeEach(async () => {
-    store = await signedInAppStore(running);
-    modals = captureErrorModals();
+    store = await signedInStore({ sandbox: running });
+    modals = captureModals();
   });
   afterEach(() => modals.stop());
 
@@ -136,7 +130,7 @@ describe('notes workflows against the platform', () => {
     ['a team account', TEAM_ACCOUNT_ID, { 'x-velt-org': String(TEAM_ACCOUNT_ID) } as Record<string, string>],
     ['the personal account', PERSONAL_ACCOUNT_ID, {} as Record<string, string>],
   ])('edits and deletes with the headers of %s', async (_, accountId, headers) => {
-    store = await signedInAppStore(running, { accountId });
+    store = await signedInStore({ sandbox: running, account: demoAccount(accountId) });
     store.dispatch(loadContactNotes('1'));
     await settled(1);
     const [first, second, third] = notes(1).notesList.map((n) => String(n.id));

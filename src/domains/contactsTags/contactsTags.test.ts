@@ -1,14 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppStore } from '@/app/store/store';
-import { setupSandbox } from '@/testing/sandboxHarness';
-import {
-  captureErrorModals,
-  PERSONAL_ACCOUNT_ID,
-  signedInAppStore,
-  TEAM_ACCOUNT_ID,
-  withShortTimeout,
-} from '@/testing/signedInAppStore';
+import { setupSandbox, withShortTimeout } from '@/testing/sandboxHarness';
+import { captureModals, type ModalCapture, demoAccount, harborAccount, personalAccount } from '@/testing/fixtures';
+import { signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import {
   choosableTags,
   contactsTagsSelector,
@@ -21,8 +15,8 @@ import {
   type ServerTag,
 } from './index';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
+const TEAM_ACCOUNT_ID = harborAccount().id;
+const PERSONAL_ACCOUNT_ID = personalAccount().id;
 
 const serverTag = (id: number, label: string): ServerTag => ({
   id,
@@ -55,8 +49,8 @@ describe('tags workflows against the platform', () => {
   const fault = (body: Record<string, unknown>) => running.control('POST', '/__sandbox/faults', body);
   const requestsTo = (path: string, method = 'GET') =>
     running.log().filter((request) => request.path === path && request.method === method);
-  let store: AppStore;
-  let modals: ReturnType<typeof captureErrorModals>;
+  let store: SignedInStore;
+  let modals: ModalCapture;
   const tags = (contactId?: string) => contactsTagsSelector(contactId)(store.getState());
   const settled = (contactId?: string) =>
     vi.waitFor(
@@ -67,7 +61,7 @@ describe('tags workflows against the platform', () => {
   const labels = (list: ServerTag[]) => list.map((tag) => tag.label.user);
 
   beforeEach(async () => {
-    modals = captureErrorModals();
+    modals = captureModals();
   });
   afterEach(() => modals.stop());
 
@@ -77,7 +71,7 @@ describe('tags workflows against the platform', () => {
     // Without the exclusion the agent's own tags come too.
     ['a team account, account-sensitive', TEAM_ACCOUNT_ID, true, {}, 34],
   ])('pages the tags of %s by token', async (_, accountId, sensitive, exclusion, total) => {
-    store = await signedInAppStore(running, { accountId });
+    store = await signedInStore({ sandbox: running, account: demoAccount(accountId) });
     store.dispatch(loadContactsTags('1', sensitive));
     await settled('1');
     if (tags('1').hasMore) {
@@ -96,7 +90,7 @@ describe('tags workflows against the platform', () => {
 
   describe('searching', () => {
     beforeEach(async () => {
-      store = await signedInAppStore(running, { accountId: PERSONAL_ACCOUNT_ID });
+      store = await signedInStore({ sandbox: running, account: demoAccount(PERSONAL_ACCOUNT_ID) });
     });
 
     it('searches with the exclusion, and not again for the text of the last successful search', async () => {
@@ -155,7 +149,7 @@ describe('tags workflows against the platform', () => {
   });
 
   it('writes the contact’s tag set with the account headers and answers the screen', async () => {
-    store = await signedInAppStore(running, { accountId: TEAM_ACCOUNT_ID });
+    store = await signedInStore({ sandbox: running, account: demoAccount(TEAM_ACCOUNT_ID) });
     const onSuccess = vi.fn();
     const tagsState = {
       tags: [
@@ -181,7 +175,7 @@ describe('tags workflows against the platform', () => {
   });
 
   it('tells the screen of a failed write with no argument and shows the error', async () => {
-    store = await signedInAppStore(running, { accountId: TEAM_ACCOUNT_ID });
+    store = await signedInStore({ sandbox: running, account: demoAccount(TEAM_ACCOUNT_ID) });
     await fault({ path: '/v3/contacts/1', method: 'PATCH', status: 500 });
     const onError = vi.fn();
     store.dispatch(updateContactTags('1', { tags: [] }, undefined, onError));
@@ -198,7 +192,7 @@ describe('tags workflows against the platform', () => {
     let restore: () => void;
     beforeEach(async () => {
       restore = withShortTimeout(300);
-      store = await signedInAppStore(running, { accountId: PERSONAL_ACCOUNT_ID });
+      store = await signedInStore({ sandbox: running, account: demoAccount(PERSONAL_ACCOUNT_ID) });
       store.dispatch(loadContactsTags('1'));
       store.dispatch(searchContactsTags('buy', '1'));
       await settled('1');

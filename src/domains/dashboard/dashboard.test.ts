@@ -2,12 +2,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION, FLAG_KEY } from '@/constants';
 import { setI18nConfig } from '@/i18n';
-import {
-  createDashboardStore,
-  PERSONAL_ACCOUNT,
-  type DashboardTestStore,
-  type Flags,
-} from '@/testing/dashboardHarness';
+import { SLICES } from '@/app/store/slices';
+import { DEMO_USERNAME, harborAccount, personalAccount } from '@/testing/fixtures';
+import { signedInStore, type FlagTable, type SignedInStore, type SignedInStoreOptions } from '@/testing/signedInStore';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import type { UnknownAction } from 'redux';
 import { notifyAccountChange, resetAppReduxState } from '../app';
@@ -34,6 +31,17 @@ import {
   refreshDashboardData,
 } from './index';
 
+const PERSONAL_ACCOUNT = personalAccount();
+/** The dashboard's slice and workflow, the demo agent's team and personal accounts loaded, every flag off unless given. */
+const dashboardStore = (options: SignedInStoreOptions = {}) =>
+  signedInStore({
+    accounts: [harborAccount(), PERSONAL_ACCOUNT],
+    slices: { dashboard: SLICES.dashboard.reducer },
+    sagas: [SLICES.dashboard.saga],
+    flags: {},
+    ...options,
+  });
+
 const endpoint = vi.hoisted(() => ({ url: '' }));
 vi.mock('@/config', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/config')>()),
@@ -41,8 +49,6 @@ vi.mock('@/config', async (importOriginal) => ({
     return endpoint.url;
   },
 }));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/crashReporting', () => import('@/platform/crashReporting/fake'));
 
 const D = ACTION.DASHBOARD;
 const running = setupSandbox({ httpClient: true });
@@ -50,7 +56,7 @@ setI18nConfig();
 
 beforeEach(async () => {
   endpoint.url = `${running.origin}/profit-share/prod/getLatestProfitShare`;
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
 });
 
 const WIDGET_REQUESTS = [
@@ -65,11 +71,11 @@ const WIDGET_REQUESTS = [
 ];
 const ALWAYS = WIDGET_REQUESTS.slice(2);
 
-const widgetRequests = (store: DashboardTestStore) =>
+const widgetRequests = (store: SignedInStore) =>
   store.actions.map((action) => action.type).filter((type) => WIDGET_REQUESTS.includes(type as never));
 
 /** Every widget that was asked has answered, and nothing is left loading. */
-async function settled(store: DashboardTestStore) {
+async function settled(store: SignedInStore) {
   await vi.waitFor(
     () => {
       const asked = widgetRequests(store).length;
@@ -77,7 +83,7 @@ async function settled(store: DashboardTestStore) {
         (action) => action.type.startsWith('ACTION.DASHBOARD.') && /LOAD\.(SUCCESS|FAILURE)$/.test(action.type),
       ).length;
       expect(answered).toBe(asked);
-      for (const widget of Object.values(store.dashboard())) expect(widget.isLoading).toBe(false);
+      for (const widget of Object.values(store.getState().dashboard)) expect(widget.isLoading).toBe(false);
     },
     { timeout: 8000, interval: 20 },
   );
@@ -86,7 +92,7 @@ async function settled(store: DashboardTestStore) {
 const paths = () => new Set(running.log().map((request) => request.path));
 
 describe('dashboard fan-out under the flags', () => {
-  it.each<[string, Flags, string[]]>([
+  it.each<[string, FlagTable, string[]]>([
     ['every dashboard flag off', {}, ALWAYS],
     [
       'tasks and tour requests on',
@@ -96,7 +102,7 @@ describe('dashboard fan-out under the flags', () => {
     ['only property inquiries on', { [FLAG_KEY.DASHBOARD_PROPERTY_INQUIRIES]: true }, WIDGET_REQUESTS.slice(1)],
     ['only opportunities on, which has no widget request here', { [FLAG_KEY.DASHBOARD_OPPORTUNITIES]: true }, ALWAYS],
   ])('with %s, asks exactly the allowed widgets and sends nothing for the others', async (_case, flags, expected) => {
-    const store = createDashboardStore({ flags });
+    const store = dashboardStore({ flags });
     store.dispatch(fetchDashboardData());
     expect(widgetRequests(store)).toEqual(expected);
     await settled(store);
@@ -108,11 +114,11 @@ describe('dashboard fan-out under the flags', () => {
     );
     expect(sent.has('/leadrouting-micro/api/v1/agents/1001/available-leads')).toBe(true);
     expect(sent.has('/profit-share/prod/getLatestProfitShare')).toBe(true);
-    for (const widget of Object.values(store.dashboard())) expect(widget.error).toBeNull();
+    for (const widget of Object.values(store.getState().dashboard)) expect(widget.error).toBeNull();
   });
 
   it('reads the flags at each request, and a refresh fans out just the same', async () => {
-    const store = createDashboardStore();
+    const store = dashboardStore();
     store.dispatch(fetchDashboardData());
     store.flags[FLAG_KEY.DASHBOARD_TASKS] = true;
     store.dispatch(refreshDashboardData());
@@ -124,16 +130,16 @@ describe('dashboard fan-out under the flags', () => {
   });
 
   it('asks for the leads to claim in the personal account too', async () => {
-    const store = createDashboardStore({ account: PERSONAL_ACCOUNT });
+    const store = dashboardStore({ account: PERSONAL_ACCOUNT });
     store.dispatch(fetchDashboardData());
     expect(widgetRequests(store)).toContain(D.LEADS_TO_CLAIM.LOAD.REQUEST);
     await settled(store);
-    expect(store.dashboard().leadsToClaim.total).toBe(5);
+    expect(store.getState().dashboard.leadsToClaim.total).toBe(5);
   });
 });
 
 describe('one widget failing', () => {
-  const ALL_ON: Flags = { [FLAG_KEY.DASHBOARD_TASKS]: true, [FLAG_KEY.DASHBOARD_TOUR_REQUESTS]: true };
+  const ALL_ON: FlagTable = { [FLAG_KEY.DASHBOARD_TASKS]: true, [FLAG_KEY.DASHBOARD_TOUR_REQUESTS]: true };
 
   it.each([
     ['tasks', '/v2/stepflows/task/contact'],
@@ -142,11 +148,11 @@ describe('one widget failing', () => {
     ['timeline', '/contact-timeline/9'],
   ] as const)('%s shows its own error and the other widgets load', async (failing, path) => {
     await running.control('POST', '/__sandbox/faults', { path, status: 500 });
-    const store = createDashboardStore({ flags: ALL_ON });
+    const store = dashboardStore({ flags: ALL_ON });
     store.dispatch(fetchDashboardData());
     await settled(store);
 
-    const dashboard = store.dashboard();
+    const dashboard = store.getState().dashboard;
     for (const [key, widget] of Object.entries(dashboard)) {
       if (key === failing) expect(widget.error, key).toBeTruthy();
       else expect(widget.error, key).toBeNull();
@@ -154,16 +160,16 @@ describe('one widget failing', () => {
   });
 
   it("keeps a contact widget's failure to itself, and clears it at the next load that succeeds", async () => {
-    const store = createDashboardStore();
+    const store = dashboardStore();
     await running.control('POST', '/__sandbox/faults', { path: '/v3/contacts', status: 500, times: 1 });
     store.dispatch({ type: D.BIRTHDAYS.LOAD.REQUEST });
     await vi.waitFor(() => expect(store.typesOf(D.BIRTHDAYS.LOAD.FAILURE)).toHaveLength(1), { timeout: 5000 });
-    expect(store.dashboard().birthdays).toMatchObject({ totalCount: '--', info: '' });
-    expect(store.dashboard().anniversaries.error).toBeNull();
+    expect(store.getState().dashboard.birthdays).toMatchObject({ totalCount: '--', info: '' });
+    expect(store.getState().dashboard.anniversaries.error).toBeNull();
 
     store.dispatch(fetchDashboardData());
     await settled(store);
-    const { birthdays, anniversaries, recentlyActive } = store.dashboard();
+    const { birthdays, anniversaries, recentlyActive } = store.getState().dashboard;
     for (const widget of [birthdays, anniversaries, recentlyActive]) {
       expect(widget.error).toBeNull();
       expect(widget.totalCount).not.toBe('--');
@@ -176,28 +182,28 @@ describe('dashboard slice', () => {
     ['logout', resetAppReduxState()],
     ['an account switch', notifyAccountChange()],
   ])('drops the answers of loads still under way at %s', async (_case, action) => {
-    const store = createDashboardStore({ flags: { [FLAG_KEY.DASHBOARD_TASKS]: true } });
-    const initial = store.dashboard();
+    const store = dashboardStore({ flags: { [FLAG_KEY.DASHBOARD_TASKS]: true } });
+    const initial = store.getState().dashboard;
     store.dispatch(fetchDashboardData());
     store.dispatch(action);
     // The loads under way are aborted, most before they reach the sandbox; this
     // is long enough for any answer that was on its way to arrive.
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(store.actions.filter((recorded) => /LOAD\.(SUCCESS|FAILURE)$/.test(recorded.type))).toEqual([]);
-    expect(store.dashboard()).toEqual(initial);
+    expect(store.getState().dashboard).toEqual(initial);
   });
 
   it.each([
     ['logout', resetAppReduxState()],
     ['an account switch', notifyAccountChange()],
   ])('starts over after %s', async (_case, action) => {
-    const store = createDashboardStore();
-    const initial = store.dashboard();
+    const store = dashboardStore();
+    const initial = store.getState().dashboard;
     store.dispatch(fetchDashboardData());
     await settled(store);
-    expect(store.dashboard()).not.toEqual(initial);
+    expect(store.getState().dashboard).not.toEqual(initial);
     store.dispatch(action);
-    expect(store.dashboard()).toEqual(initial);
+    expect(store.getState().dashboard).toEqual(initial);
   });
 
   it.each([

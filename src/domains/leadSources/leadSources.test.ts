@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { httpClient } from '@/platform/http';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { createWorkflowStore, PERSONAL_ACCOUNT, TEAM_ACCOUNT } from '@/testing/workflowStore';
+import { DEMO_USERNAME, harborAccount, personalAccount } from '@/testing/fixtures';
+import { signedInStore } from '@/testing/signedInStore';
 import { showErrorModal } from '@/utils';
 import type { OrgAccount } from '../accounts';
 import { loadLeadSourcesList, loadMoreLeadSourcesList } from './actions';
@@ -11,11 +12,13 @@ import { leadSourcesInitialState, leadSourcesReducer } from './reducer';
 import { leadSourcesSaga } from './sagas';
 import { leadSourcesListSelector } from './selectors';
 
+const PERSONAL_ACCOUNT = personalAccount();
+const TEAM_ACCOUNT = harborAccount();
+
 vi.mock('@/utils', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils')>()),
   showErrorModal: vi.fn(() => 'modal_test'),
 }));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 const LIST = ACTION.LEAD_SOURCES.LIST;
 const running = setupSandbox({ httpClient: true });
@@ -25,7 +28,7 @@ const sourceRequests = () => running.log().filter((request) => request.path.star
 
 let store: ReturnType<typeof makeStore>;
 const makeStore = (account: OrgAccount | null = PERSONAL_ACCOUNT) =>
-  createWorkflowStore({ leadSources: leadSourcesReducer }, leadSourcesSaga, account);
+  signedInStore({ slices: { leadSources: leadSourcesReducer }, sagas: [leadSourcesSaga], account: account });
 const slice = () => leadSourcesListSelector(store.getState());
 const settled = () => vi.waitFor(() => expect(slice().isLoading).toBe(false), { timeout: 3000 });
 const titles = () => slice().list.map((source) => source.label.display);
@@ -40,7 +43,7 @@ async function loadMore() {
 }
 
 beforeEach(async () => {
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
   vi.mocked(showErrorModal).mockClear();
   store = makeStore();
 });

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { createOutsideClient } from '@/platform/http';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { createWorkflowStore } from '@/testing/workflowStore';
+import { DEMO_USERNAME, personalAccount } from '@/testing/fixtures';
+import { signedInStore } from '@/testing/signedInStore';
 import { showErrorModal } from '@/utils';
 import type { LoadNeighborhoodSuggestionsAction } from './actions';
 import { neighborhoodSuggestionsInitialState, neighborhoodSuggestionsReducer } from './reducer';
@@ -28,10 +29,11 @@ const serviceRequests = () => running.requests(SERVICE_PATH);
 let store: ReturnType<typeof makeStore>;
 function makeStore({ token = TOKEN, timeout = 0 } = {}) {
   const client = createOutsideClient(`${running.origin}/cloud/`, { timeout });
-  return createWorkflowStore(
-    { neighborhoodSuggestions: neighborhoodSuggestionsReducer },
-    createNeighborhoodSuggestionsSaga({ client, token }),
-  );
+  return signedInStore({
+    slices: { neighborhoodSuggestions: neighborhoodSuggestionsReducer },
+    sagas: [createNeighborhoodSuggestionsSaga({ client, token })],
+    account: personalAccount(),
+  });
 }
 const record = (contactId: NeighborhoodContactId) => neighborhoodSuggestionsSelector(contactId)(store.getState());
 const request = (
@@ -49,7 +51,7 @@ async function load(contactId: NeighborhoodContactId, neighborhoodIds: Neighborh
 
 beforeEach(async () => {
   // The platform client is signed in: none of that may reach the outside host.
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
   (running.sandbox.state as { neighborhoodService: { token: string } }).neighborhoodService.token = TOKEN;
   vi.mocked(showErrorModal).mockClear();
   store = makeStore();

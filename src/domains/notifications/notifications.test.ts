@@ -5,7 +5,8 @@ import { setI18nConfig } from '@/i18n';
 import { httpClient } from '@/platform/http';
 import { pushFake, resetPushFake } from '@/platform/push/fake';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { captureModals, makeWorkflowStore } from '@/testing/workflowStore';
+import { DEMO_USERNAME, captureModals, personalAccount } from '@/testing/fixtures';
+import { signedInStore } from '@/testing/signedInStore';
 import {
   deleteAllReadNotifications,
   deleteNotification,
@@ -22,11 +23,10 @@ import { notificationsSaga } from './sagas';
 import { NOTIFICATION_APPS, NOTIFICATION_STATUS, type NotificationFilters } from './types';
 
 vi.mock('@/platform/push', () => import('@/platform/push/fake'));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 setI18nConfig();
 const running = setupSandbox({ httpClient: true });
-const modals = captureModals();
+const modals = captureModals({ eachTest: true }).shown;
 const STORAGE = '/notification/v2/storage/mobile-in-app/1001';
 const fault = (path: string, body: Record<string, unknown>) =>
   running.control('POST', '/__sandbox/faults', { path, ...body });
@@ -38,7 +38,12 @@ const sandboxRows = () =>
   (running.sandbox.state as { notifications: SandboxNotification[] }).notifications.filter((row) => row.qnuId === 1001);
 
 let store: ReturnType<typeof makeStore>;
-const makeStore = () => makeWorkflowStore('notifications', notificationsReducer, notificationsSaga);
+const makeStore = () =>
+  signedInStore({
+    slices: { notifications: notificationsReducer },
+    sagas: [notificationsSaga],
+    account: personalAccount(),
+  });
 const state = () => store.getState().notifications;
 
 async function loadList(filters: NotificationFilters = {}) {
@@ -47,7 +52,7 @@ async function loadList(filters: NotificationFilters = {}) {
 }
 
 beforeEach(async () => {
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
   resetPushFake();
   httpClient.defaults.timeoutErrorMessage = ERROR_TYPE.TIMEOUT;
   store = makeStore();

@@ -4,7 +4,8 @@ import { ERROR_TYPE, OPPORTUNITY_PHASES } from '@/constants';
 import { setI18nConfig } from '@/i18n';
 import { httpClient } from '@/platform/http';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { captureModals, makeWorkflowStore, PERSONAL_ACCOUNT, TEAM_ACCOUNT } from '@/testing/workflowStore';
+import { DEMO_USERNAME, captureModals, harborAccount, personalAccount } from '@/testing/fixtures';
+import { signedInStore } from '@/testing/signedInStore';
 import type { OrgAccount } from '../accounts';
 import {
   getOpportunitiesCount,
@@ -17,11 +18,12 @@ import { opportunitiesReducer } from './reducer';
 import { opportunitiesSaga } from './sagas';
 import { opportunitiesListSelector, opportunityDetailsSelector } from './selectors';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+const PERSONAL_ACCOUNT = personalAccount();
+const TEAM_ACCOUNT = harborAccount();
 
 setI18nConfig();
 const running = setupSandbox({ httpClient: true });
-const modals = captureModals();
+const modals = captureModals({ eachTest: true }).shown;
 const DEALS = '/deals-manager/api/v2/deals';
 const PIPELINE = '/deals-manager/api/v1/stats/pipeline';
 const fault = (path: string, body: Record<string, unknown>) =>
@@ -29,7 +31,7 @@ const fault = (path: string, body: Record<string, unknown>) =>
 const requests = (path: string) => running.log().filter((entry) => entry.path === path);
 
 const makeStore = (account: OrgAccount = PERSONAL_ACCOUNT) =>
-  makeWorkflowStore('opportunities', opportunitiesReducer, opportunitiesSaga, { account });
+  signedInStore({ slices: { opportunities: opportunitiesReducer }, sagas: [opportunitiesSaga], account });
 let store: ReturnType<typeof makeStore>;
 const list = (contactId: string | number | null = null) => opportunitiesListSelector(contactId)(store.getState());
 
@@ -38,7 +40,7 @@ async function settle(contactId: string | number | null = null) {
 }
 
 beforeEach(async () => {
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
   httpClient.defaults.timeoutErrorMessage = ERROR_TYPE.TIMEOUT;
   httpClient.defaults.timeout = 0;
   store = makeStore();

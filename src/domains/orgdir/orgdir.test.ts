@@ -1,12 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from '@/platform/http';
-import { createAppStore } from '@/app/store/store';
-import { captureModals, type ModalCapture } from '@/testing/fixtures';
+import { captureModals } from '@/testing/fixtures';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { loadAccounts } from '../accounts';
-import { DEFAULT_SETTINGS, loadSettingsSuccess } from '../settings';
-import { fetchORGDIROrgs, fetchORGDIROrgsSuccess, orgdirInitialState, orgdirReducer } from './index';
+import { signedInStore } from '@/testing/signedInStore';
+import { fetchORGDIROrgs, fetchORGDIROrgsSuccess, orgdirInitialState, orgdirReducer, orgdirSaga } from './index';
 import { selectORGDIRRegionHub, selectORGDIRRegionHubs } from './index';
 
 const hub = (id: number, org_type_id = 3) => ({ id, name: `Org ${id}`, org_key: `org-${id}`, org_type_id });
@@ -37,40 +35,24 @@ describe('orgdir organisations against the platform', () => {
   const running = setupSandbox({ httpClient: true });
   const control = (path: string, body?: unknown) => running.control('POST', path, body);
   const requests = running.log;
-  let bus: ModalCapture;
 
-  async function signedInStore() {
-    const token = await running.signInAs('demo.agent@trellis.test');
-    const store = createAppStore();
-    store.dispatch(
-      loadSettingsSuccess({ ...DEFAULT_SETTINGS, isLoggedIn: true, user: { qnuId: 1001, accountId: null } }),
-    );
-    store.dispatch(loadAccounts());
-    await vi.waitFor(() => expect(store.getState().accounts.data.length).toBeGreaterThan(0), { timeout: 3000 });
-    return { store, token };
-  }
+  const bus = captureModals({ eachTest: true });
+  // The app's own workflows, signed in to the sandbox with no account chosen.
+  const signedIn = () => signedInStore({ sandbox: running, account: null });
 
-  beforeAll(() => {
-    bus = captureModals();
-  });
-  afterAll(() => {
-    bus.stop();
-  });
-  beforeEach(() => {
-    bus.clear();
-  });
   afterEach(() => {
     delete httpClient.defaults.headers.common.Authorization;
   });
 
   it("fetches the signed-in user's organisations with the bearer token and no account headers", async () => {
-    const { store, token } = await signedInStore();
-    running.sandbox.log.length = 0;
+    const store = await signedIn();
+    const bearer = httpClient.defaults.headers.common.Authorization;
     store.dispatch(fetchORGDIROrgs());
     await vi.waitFor(() => expect(store.getState().orgdir.orgs.length).toBeGreaterThan(0), { timeout: 3000 });
 
     expect(requests().map((request) => request.path)).toEqual(['/orgdir/api/v2/people/1001/org-roles']);
-    expect(requests()[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(bearer).toMatch(/^Bearer ./);
+    expect(requests()[0].headers.authorization).toBe(bearer);
     expect(requests()[0].headers['x-velt-org']).toBeUndefined();
     expect(selectORGDIRRegionHubs()(store.getState())).toEqual([
       { id: 5301, name: 'Gulf Coast Region Hub', key: 'gulf-coast-rh', type: 3 },
@@ -79,7 +61,7 @@ describe('orgdir organisations against the platform', () => {
   });
 
   it('shows the error and keeps what the slice had when the call fails', async () => {
-    const { store } = await signedInStore();
+    const store = await signedIn();
     store.dispatch(fetchORGDIROrgs());
     await vi.waitFor(() => expect(store.getState().orgdir.orgs.length).toBeGreaterThan(0), { timeout: 3000 });
     const before = store.getState().orgdir;
@@ -92,8 +74,7 @@ describe('orgdir organisations against the platform', () => {
   });
 
   it('fails without a request when there is no current account', async () => {
-    const store = createAppStore();
-    store.dispatch(loadSettingsSuccess({ ...DEFAULT_SETTINGS, isLoggedIn: true }));
+    const store = signedInStore({ account: null, sagas: [orgdirSaga] });
     store.dispatch(fetchORGDIROrgs());
     await vi.waitFor(() => expect(bus.shown).toHaveLength(1), { timeout: 3000 });
     expect(requests()).toEqual([]);

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { runSaga } from 'redux-saga';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
-import { captureModals, type ModalCapture } from '@/testing/fixtures';
+import { captureModals, DEMO_USERNAME } from '@/testing/fixtures';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import {
   fetchORGDIRPeopleByIds,
@@ -109,7 +109,7 @@ describe('the ids a people request asks for', () => {
 
 describe('directory people against the platform', () => {
   const running = setupSandbox({ httpClient: true });
-  let bus: ModalCapture;
+  const bus = captureModals({ eachTest: true });
   const control = (path: string, body?: unknown) => running.control('POST', path, body);
   const logged = running.log;
 
@@ -124,15 +124,8 @@ describe('directory people against the platform', () => {
     return put;
   }
 
-  beforeAll(() => {
-    bus = captureModals();
-  });
-  afterAll(() => {
-    bus.stop();
-  });
   beforeEach(async () => {
-    bus.clear();
-    await running.signInAs('demo.agent@trellis.test');
+    await running.signInAs(DEMO_USERNAME);
   });
 
   it('asks once for the prepared ids, with the bearer token and no account headers', async () => {
@@ -149,9 +142,9 @@ describe('directory people against the platform', () => {
     expect(selectORGDIRPersonById(1001)(state)).toEqual({
       id: '1001',
       name: 'Dana Whitfield',
-      email: 'demo.agent@trellis.test',
+      email: DEMO_USERNAME,
       role: 'Team Leader',
-      qrCode: 'https://trellis.test/agents/dana-whitfield',
+      qrCode: 'dana-whitfield',
     });
     expect(selectORGDIRPersonById(1002)(state)).toMatchObject({ name: 'Marco Reyes', role: 'Account Owner' });
     expect(selectORGDIRPersonById(1002)(state)).not.toHaveProperty('qrCode');

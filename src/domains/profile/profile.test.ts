@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { httpClient } from '@/platform/http';
-import { createAppStore } from '@/app/store/store';
+import { DEMO_USERNAME, harborAccount } from '@/testing/fixtures';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { loadAccountsSuccess, type OrgAccount } from '../accounts';
-import { DEFAULT_SETTINGS, loadSettingsSuccess } from '../settings';
+import { signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import {
   loadUserProfile,
   loadUserProfileFailure,
@@ -12,6 +11,7 @@ import {
   loadUserProfileSuccess,
   profileInitialState,
   profileReducer,
+  profileSaga,
   profileSelector,
   type ProfileState,
 } from './index';
@@ -19,36 +19,21 @@ import {
 const running = setupSandbox({ httpClient: true });
 const { control, signInAs: signIn } = running;
 
-// A team account is current, so a request that wrongly took the account headers would show it.
-const teamAccount = {
-  id: 5201,
-  assigneeId: 1001,
-  name: 'The Harbor Group',
-  sortName: 'Harbor Group',
-  isPersonal: false,
-  isDefault: true,
-  teamId: 301,
-  userProfile: { qn_uid: 1001 },
-} as OrgAccount;
-
-function storeFor(qnuId: number | null) {
-  const store = createAppStore();
-  store.dispatch(loadSettingsSuccess({ ...DEFAULT_SETTINGS, isLoggedIn: true, user: { qnuId, accountId: null } }));
-  store.dispatch(loadAccountsSuccess([teamAccount]));
-  return store;
-}
+// A team account is loaded, so a request that wrongly took the account headers would show it.
+const storeFor = (qnuId: number | null) =>
+  signedInStore({ sagas: [profileSaga], account: null, accounts: [harborAccount()], settings: { user: { qnuId } } });
 
 const profileRequests = () => running.log().filter((request) => request.path.startsWith('/connect/profile'));
-const profileOf = (store: ReturnType<typeof createAppStore>) => profileSelector(store.getState());
+const profileOf = (store: SignedInStore) => profileSelector(store.getState());
 
-async function loadAndWait(store: ReturnType<typeof createAppStore>) {
+async function loadAndWait(store: SignedInStore) {
   store.dispatch(loadUserProfile());
   await vi.waitFor(() => expect(profileOf(store).isLoading).toBe(false), { timeout: 3000 });
 }
 
 describe('profile load against the platform', () => {
   it('asks for the signed-in user profile with both query parameters and no account headers', async () => {
-    const token = await signIn('demo.agent@trellis.test');
+    const token = await signIn(DEMO_USERNAME);
     const store = storeFor(1001);
     await loadAndWait(store);
 
@@ -74,7 +59,7 @@ describe('profile load against the platform', () => {
   });
 
   it('keeps the profile held before on a failure, and clears the error when the next load starts', async () => {
-    await signIn('demo.agent@trellis.test');
+    await signIn(DEMO_USERNAME);
     const store = storeFor(1001);
     await loadAndWait(store);
     const loaded = profileOf(store).data;
@@ -91,7 +76,7 @@ describe('profile load against the platform', () => {
   });
 
   it('sends nothing and stays loading while no user id is stored', async () => {
-    await signIn('demo.agent@trellis.test');
+    await signIn(DEMO_USERNAME);
     const store = storeFor(null);
     store.dispatch(loadUserProfile());
     await new Promise((resolve) => setTimeout(resolve, 50));

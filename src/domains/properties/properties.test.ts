@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setI18nConfig } from '@/i18n';
 import { httpClient } from '@/platform/http';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { makeWorkflowStore, PERSONAL_ACCOUNT, TEAM_ACCOUNT } from '@/testing/workflowStore';
+import { DEMO_USERNAME, harborAccount, personalAccount } from '@/testing/fixtures';
+import { signedInStore } from '@/testing/signedInStore';
 import type { OrgAccount } from '../accounts';
 import { fetchPropertiesPriceAndSizeRequest, fetchPropertyRequest } from './actions';
 import { propertiesReducer } from './reducer';
@@ -11,7 +12,8 @@ import { listingQueryService, propertiesSaga } from './sagas';
 import { propertyPriceAndSizeSelector, propertySelector } from './selectors';
 import { PROPERTY_PRICE_AND_SIZE_QUERY, PROPERTY_QUERY, type Listing } from './types';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+const PERSONAL_ACCOUNT = personalAccount();
+const TEAM_ACCOUNT = harborAccount();
 
 setI18nConfig();
 const running = setupSandbox({ httpClient: true });
@@ -22,7 +24,7 @@ const fault = (body: Record<string, unknown>) =>
 const queries = () => running.log().filter((entry) => entry.path === GRAPHQL);
 
 const makeStore = (account: OrgAccount = PERSONAL_ACCOUNT) =>
-  makeWorkflowStore('properties', propertiesReducer, propertiesSaga, { account });
+  signedInStore({ slices: { properties: propertiesReducer }, sagas: [propertiesSaga], account });
 let store: ReturnType<typeof makeStore>;
 const listing = (id: string) => propertySelector(id)(store.getState());
 const batching = () => propertyPriceAndSizeSelector(store.getState()).isLoading;
@@ -40,7 +42,7 @@ async function batch(ids: string[]) {
 const saved = { ...listingQueryService };
 beforeEach(async () => {
   // The platform client is signed in: none of that may reach the listing service.
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
   (running.sandbox.state as { listingQuery: { secret: string } }).listingQuery.secret = SECRET;
   Object.assign(listingQueryService, { url: `${running.origin}/listing-query/`, secret: SECRET, timeout: 0 });
   store = makeStore();

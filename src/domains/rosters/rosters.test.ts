@@ -1,16 +1,13 @@
 // @vitest-environment node
 import moment from 'moment';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppStore } from '@/app/store/store';
 import { setI18nConfig } from '@/i18n';
-import { setupSandbox } from '@/testing/sandboxHarness';
-import { captureErrorModals, signedInAppStore, withShortTimeout } from '@/testing/signedInAppStore';
+import { setupSandbox, withShortTimeout } from '@/testing/sandboxHarness';
+import { captureModals, type ModalCapture } from '@/testing/fixtures';
+import { signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import { formatQueryTime } from '../contacts';
 import { loadRostersList, rosterItemFromJSON, selectRostersState } from './index';
 import { mapV3Filters, mapV3Sort, transformRosters } from './utils';
-
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
 
 beforeAll(() => setI18nConfig());
 
@@ -240,14 +237,14 @@ describe('rosterItemFromJSON', () => {
 describe('Rosters load against the platform', () => {
   const running = setupSandbox({ httpClient: true });
   const fault = (body: Record<string, unknown>) => running.control('POST', '/__sandbox/faults', body);
-  let store: AppStore;
-  let modals: ReturnType<typeof captureErrorModals>;
+  let store: SignedInStore;
+  let modals: ModalCapture;
   const rosters = () => selectRostersState(store.getState());
   const settled = () => vi.waitFor(() => expect(rosters().isLoading).toBe(false), { timeout: 4000 });
 
   beforeEach(async () => {
-    store = await signedInAppStore(running);
-    modals = captureErrorModals();
+    store = await signedInStore({ sandbox: running });
+    modals = captureModals();
   });
   afterEach(() => modals.stop());
 

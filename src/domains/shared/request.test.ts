@@ -7,16 +7,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ERROR_TYPE } from '@/constants';
 import { configureHttpClient, createOutsideClient, httpClient } from '@/platform/http';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { captureModals } from '@/testing/fixtures';
+import { captureModals, DEMO_USERNAME } from '@/testing/fixtures';
 import { signedInStore } from '@/testing/signedInStore';
 import { loadContactNotes } from '../contactsNotes';
 import { loadRostersList } from '../rosters';
 import { fetchStepflows } from '../stepflows';
 import { loadContactTasksList, loadOpportunityTasksList } from '../tasks';
 import { api, requestsOf } from './request';
-
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
 
 const running = setupSandbox({ httpClient: true });
 const modals = captureModals({ eachTest: true }).shown;
@@ -38,7 +35,7 @@ afterEach(() => {
 
 describe('a request of a cancelled workflow', () => {
   beforeEach(async () => {
-    await running.signInAs('demo.agent@trellis.test');
+    await running.signInAs(DEMO_USERNAME);
   });
 
   /** Runs the saga until its request reached the sandbox, then cancels it; answers what the saga did. */

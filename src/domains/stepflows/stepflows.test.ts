@@ -4,7 +4,8 @@ import { ERROR_TYPE } from '@/constants';
 import { setI18nConfig } from '@/i18n';
 import { httpClient } from '@/platform/http';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { captureModals, makeWorkflowStore, PERSONAL_ACCOUNT, TEAM_ACCOUNT } from '@/testing/workflowStore';
+import { DEMO_USERNAME, captureModals, harborAccount, personalAccount } from '@/testing/fixtures';
+import { signedInStore } from '@/testing/signedInStore';
 import type { OrgAccount } from '../accounts';
 import {
   fetchAllStepflowsList,
@@ -20,11 +21,12 @@ import { STEPFLOW_TIMINGS, stepflowsSaga } from './sagas';
 import { allStepflowsListSelector, stepflowDetailsSelector, stepflowsListSelector } from './selectors';
 import type { StepflowDetails, StepflowSubscription } from './types';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+const PERSONAL_ACCOUNT = personalAccount();
+const TEAM_ACCOUNT = harborAccount();
 
 setI18nConfig();
 const running = setupSandbox({ httpClient: true });
-const modals = captureModals();
+const modals = captureModals({ eachTest: true }).shown;
 const SUBSCRIPTIONS = '/v2/stepflows/user-flows/subscriptions';
 const CONFIGS = '/v2/stepflows/user-flows/configs';
 const ASSIGN = '/v2/stepflows/contact-flows/assign';
@@ -44,7 +46,7 @@ const sandboxSubscriptions = () =>
   (running.sandbox.state as { stepflows: { subscriptions: SandboxSubscription[] } }).stepflows.subscriptions;
 
 const makeStore = (account: OrgAccount = PERSONAL_ACCOUNT) =>
-  makeWorkflowStore('stepflows', stepflowsReducer, stepflowsSaga, { account });
+  signedInStore({ slices: { stepflows: stepflowsReducer }, sagas: [stepflowsSaga], account });
 let store: ReturnType<typeof makeStore>;
 const subscriptions = (contactId: number) => stepflowsListSelector(contactId)(store.getState());
 const library = () => allStepflowsListSelector(store.getState());
@@ -64,7 +66,7 @@ async function loadMore(contactId: number) {
 
 const timings = { ...STEPFLOW_TIMINGS };
 beforeEach(async () => {
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
   httpClient.defaults.timeoutErrorMessage = ERROR_TYPE.TIMEOUT;
   STEPFLOW_TIMINGS.reloadDelayMs = 100;
   store = makeStore();

@@ -4,7 +4,8 @@ import { ACTION, TASK_DUE_DATE, TASK_END_DATE, TASK_STATUS } from '@/constants';
 import { httpClient } from '@/platform/http';
 import { pinClock } from '@/testing/pinnedClock';
 import { setupSandbox, type LoggedRequest } from '@/testing/sandboxHarness';
-import { createWorkflowStore, PERSONAL_ACCOUNT, TEAM_ACCOUNT } from '@/testing/workflowStore';
+import { DEMO_USERNAME, harborAccount, personalAccount } from '@/testing/fixtures';
+import { signedInStore } from '@/testing/signedInStore';
 import { showErrorModal } from '@/utils';
 import type { OrgAccount } from '../accounts';
 import {
@@ -21,11 +22,13 @@ import { tasksSaga } from './sagas';
 import { contactTasksSelector, getContactTaskDetailsById } from './selectors';
 import type { ContactTask, TaskFilters, TaskFormSubmission } from './types';
 
+const PERSONAL_ACCOUNT = personalAccount();
+const TEAM_ACCOUNT = harborAccount();
+
 vi.mock('@/utils', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils')>()),
   showErrorModal: vi.fn(() => 'modal_test'),
 }));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 // The agent works in Chicago; "now" is the morning after the switch to
 // daylight time, so yesterday began at -06:00 and ended at -05:00.
@@ -40,7 +43,7 @@ const fault = (fields: Record<string, unknown>) => control('POST', '/__sandbox/f
 
 let store: ReturnType<typeof makeStore>;
 const makeStore = (account: OrgAccount | null = PERSONAL_ACCOUNT) =>
-  createWorkflowStore({ tasks: tasksReducer }, tasksSaga, account);
+  signedInStore({ slices: { tasks: tasksReducer }, sagas: [tasksSaga], account: account });
 const list = (contactId: number | null = null) => contactTasksSelector(contactId)(store.getState());
 const settled = (contactId: number | null = null) =>
   vi.waitFor(() => expect(list(contactId)).toMatchObject({ isLoading: false, isRefreshing: false }), {
@@ -79,7 +82,7 @@ const refreshesAfter = (requests: LoggedRequest[]) =>
   }));
 
 beforeEach(async () => {
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
   vi.mocked(showErrorModal).mockClear();
   store = makeStore();
 });

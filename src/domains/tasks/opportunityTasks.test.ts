@@ -4,7 +4,8 @@ import { ACTION, TASK_DUE_DATE, TASK_END_DATE, TASK_STATUS } from '@/constants';
 import { httpClient } from '@/platform/http';
 import { pinClock } from '@/testing/pinnedClock';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { createWorkflowStore } from '@/testing/workflowStore';
+import { DEMO_USERNAME, personalAccount } from '@/testing/fixtures';
+import { signedInStore } from '@/testing/signedInStore';
 import { showErrorModal } from '@/utils';
 import {
   completeOpportunityTask,
@@ -24,7 +25,6 @@ vi.mock('@/utils', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils')>()),
   showErrorModal: vi.fn(() => 'modal_test'),
 }));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 
 // Chicago, the morning after the switch to daylight time.
 const NOW = new Date('2026-03-09T15:30:00.000Z');
@@ -44,7 +44,8 @@ interface SandboxChecklists {
 const sandboxTasks = () => (running.sandbox.state as { tasks: SandboxChecklists }).tasks;
 
 let store: ReturnType<typeof makeStore>;
-const makeStore = () => createWorkflowStore({ tasks: tasksReducer }, tasksSaga);
+const makeStore = () =>
+  signedInStore({ slices: { tasks: tasksReducer }, sagas: [tasksSaga], account: personalAccount() });
 const list = () => opportunityTasksSelector(store.getState());
 const settled = () =>
   vi.waitFor(() => expect(list()).toMatchObject({ isLoading: false, isRefreshing: false }), { timeout: 3000 });
@@ -80,7 +81,7 @@ function addItems(count: number) {
 }
 
 beforeEach(async () => {
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
   vi.mocked(showErrorModal).mockClear();
   store = makeStore();
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PERSONAL_ACCOUNT, TEAM_ACCOUNT } from '@/testing/workflowStore';
+import { harborAccount, personalAccount } from '@/testing/fixtures';
 import {
   contactTaskFromForm,
   contactTaskFromJSON,
@@ -10,6 +10,9 @@ import {
   type ContactTaskJSON,
   type TaskFormSubmission,
 } from './types';
+
+const PERSONAL_ACCOUNT = personalAccount();
+const TEAM_ACCOUNT = harborAccount();
 
 const record = (fields: Partial<ContactTaskJSON> = {}): ContactTaskJSON => ({
   task_id: 9001,

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppStore } from '@/app/store/store';
 import { ACTIVITY_TYPE_FILTER, TIME_RANGE_FILTER } from '@/constants';
-import { setupSandbox } from '@/testing/sandboxHarness';
-import { captureErrorModals, signedInAppStore, withShortTimeout } from '@/testing/signedInAppStore';
+import { setupSandbox, withShortTimeout } from '@/testing/sandboxHarness';
+import { captureModals, type ModalCapture } from '@/testing/fixtures';
+import { signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import {
   filterTimelineEntries,
   getTimelineEntryId,
@@ -17,9 +17,6 @@ import {
   type ActivityEntry,
   type TimelineEntry,
 } from './index';
-
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fake'));
 
 const { ALL, TODAY, LAST_7_DAYS } = TIME_RANGE_FILTER;
 const { ALL_ACTIVITY, CALLS } = ACTIVITY_TYPE_FILTER;
@@ -94,8 +91,8 @@ describe('timeline workflows against the platform', () => {
   const timelineRequests = (contactId: number) =>
     running.log().filter((request) => request.path === `/contact-timeline/${contactId}`);
   const fault = (body: Record<string, unknown>) => running.control('POST', '/__sandbox/faults', body);
-  let store: AppStore;
-  let modals: ReturnType<typeof captureErrorModals>;
+  let store: SignedInStore;
+  let modals: ModalCapture;
   const timeline = (contactId: number) => timelineSelector(contactId)(store.getState());
   const settled = (contactId: number) =>
     vi.waitFor(() => expect(timeline(contactId)).toMatchObject({ isLoading: false, isRefreshing: false }), {
@@ -103,8 +100,8 @@ describe('timeline workflows against the platform', () => {
     });
 
   beforeEach(async () => {
-    store = await signedInAppStore(running);
-    modals = captureErrorModals();
+    store = await signedInStore({ sandbox: running });
+    modals = captureModals();
   });
   afterEach(() => modals.stop());
 

@@ -1,17 +1,16 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { twilioRoutes } from '../../../sandbox/routes/twilio.mjs';
 import { httpClient } from '@/platform/http';
 import { loggedEntries } from '@/platform/monitoring/fake';
 import { appendedFileParts, resetUploadsFake, setAppendFilePartFailure } from '@/platform/uploads/fake';
+import { DEMO_USERNAME, harborAccount } from '@/testing/fixtures';
 import { setupSandbox } from '@/testing/sandboxHarness';
+import { signedInStore } from '@/testing/signedInStore';
 import { showErrorModal } from '@/utils';
-import { accountsReducer, loadAccountsSuccess, type OrgAccount } from '../accounts';
-import { settingsReducer } from '../settings';
+import { loadAccountsSuccess } from '../accounts';
 import {
   calculateTwilioMessageCost,
   getAvailableTwilioCredits,
@@ -33,28 +32,8 @@ const { control, requests: requestsTo } = running;
 const setTwilio = (figures: Record<string, unknown>) => control('PATCH', '/__sandbox/state', { twilio: figures });
 const sandboxTwilio = () => (running.sandbox.state as { twilio: { messages: unknown[]; totalSent: number } }).twilio;
 
-const account: OrgAccount = {
-  id: 77,
-  assigneeId: 1001,
-  name: 'Harbor Group',
-  sortName: 'Harbor Group',
-  isPersonal: false,
-  isDefault: true,
-  userProfile: { qn_uid: 1001 },
-};
-
-function makeStore() {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: { accounts: accountsReducer, settings: settingsReducer, twilio: twilioReducer },
-    // Requests carry callbacks, as every request of this app does.
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(sagaMiddleware),
-  });
-  sagaMiddleware.run(twilioSaga);
-  store.dispatch(loadAccountsSuccess([account]));
-  return store;
-}
+const account = harborAccount();
+const makeStore = () => signedInStore({ slices: { twilio: twilioReducer }, sagas: [twilioSaga], account });
 let store: ReturnType<typeof makeStore>;
 const twilio = () => store.getState().twilio;
 
@@ -98,7 +77,7 @@ const toAlex: MessageDetails = {
 const toBlair: MessageDetails = { phoneNumber: '+15555550102', text: 'Hello', contactId: 'c-blair', attachments: [] };
 
 beforeEach(async () => {
-  const token = await running.tokenFor('demo.agent@trellis.test');
+  const token = await running.tokenFor(DEMO_USERNAME);
   // The defaults the root view sets, JSON content type included.
   httpClient.defaults.baseURL = running.origin;
   Object.assign(httpClient.defaults.headers.common, {

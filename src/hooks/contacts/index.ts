@@ -21,3 +21,4 @@ export type {
 export { useAllTags } from './useAllTags';
 export type { AllTags } from './useAllTags';
 export { useContactTags } from './useContactTags';
+export { useClaimLead } from './useClaimLead';

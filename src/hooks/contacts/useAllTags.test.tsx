@@ -1,19 +1,10 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Action, type Middleware } from 'redux';
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createRootReducer } from '@/app/store/rootReducer';
 import { ACTION } from '@/constants';
-import {
-  accountsReducer,
-  contactsReducer,
-  contactsTagsReducer,
-  loadContactDetails,
-  settingsReducer,
-  type Contact,
-  type ServerTag,
-} from '@/domains';
+import { contactsReducer, contactsTagsReducer, loadContactDetails, type Contact, type ServerTag } from '@/domains';
+import { signedInStore } from '@/testing/signedInStore';
 import { useAllTags, useContactTags } from './index';
 
 const TAGS = ACTION.CONTACTS_TAGS;
@@ -24,24 +15,13 @@ const tag = (id: number, label: string): ServerTag => ({
   owner: { id: 1001, type: 'AGENT' },
 });
 
-function makeStore() {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const reducer = createRootReducer<Record<string, unknown>>({
-    settings: settingsReducer,
-    accounts: accountsReducer,
-    contacts: contactsReducer,
-    contactsTags: contactsTagsReducer,
-  });
-  return Object.assign(createStore(reducer, applyMiddleware(recorder)), { actions });
-}
+// The session is not loaded: the hook asks for tags whatever the account.
+const makeStore = () =>
+  signedInStore({ session: false, slices: { contacts: contactsReducer, contactsTags: contactsTagsReducer } });
 
 let store: ReturnType<typeof makeStore>;
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-const sent = (type: string) => store.actions.filter((action) => action.type === type);
+const sent = (type: string) => store.actionsOf(type);
 
 function answerPage(contactId: string, tagsList: ServerTag[], nextToken = '') {
   act(() => {

@@ -2,6 +2,7 @@
 // field views through the form context.
 export { FORM_ACTION } from './formActions';
 export { FormContext, useFormContext } from './FormContext';
+export { handOverForm, releaseHandedForm, takeHandedForm } from './formHandOver';
 export { useForm } from './useForm';
 export { useFormValidation } from './useFormValidation';
 export type { TranslatedValidator } from './useFormValidation';

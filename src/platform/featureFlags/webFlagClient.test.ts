@@ -2,8 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { loggedEntries } from '@/platform/monitoring/fake';
 import { createFlagClient, describeFlagService, reportFlagService } from './index';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-
 const context = {
   key: 'dana',
   firstName: '',

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ERROR_TYPE } from '@/constants';
+import { DEMO_USERNAME } from '@/testing/fixtures';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { httpClient } from './httpClient';
 import { createOutsideClient } from './outsideClient';
@@ -10,7 +11,7 @@ const PATH = '/cloud/neighborhood_similarity';
 
 describe('createOutsideClient', () => {
   it("sends the app's identification but never the platform's token or account headers", async () => {
-    await running.signInAs('demo.agent@trellis.test');
+    await running.signInAs(DEMO_USERNAME);
     httpClient.defaults.headers.common['x-velt-org'] = '5201';
     const client = createOutsideClient(`${running.origin}/cloud`, { headers: { 'X-Service': 'similarity' } });
     try {

@@ -7,8 +7,6 @@ import { configureHttpClient, httpClient } from '@/platform/http';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { triggerRefreshInterceptor } from './refreshInterceptor';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-
 const target = vi.hoisted(() => ({ baseUrl: '' }));
 vi.mock('@/config', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/config')>()),

@@ -1,11 +1,11 @@
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION, NAVIGATION, TEST_IDS } from '@/constants';
-import { loadAccountsSuccess, type OrgAccount } from '@/domains';
+import type { OrgAccount } from '@/domains';
 import { setI18nConfig } from '@/i18n';
-import { harborAccount, personalAccount, stackScreenProps, theaterAccount } from '@/testing/fixtures';
-import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
+import { harborAccount, personalAccount, theaterAccount } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
+import { loadedSettings, type SignedInStore } from '@/testing/signedInStore';
 import { setRootTabNavigation, type AppNavigation } from '@/utils';
 import { contactFiltersCache, DEFAULT_FILTERS_STATE, updateContactFilters } from '@/hooks/contacts';
 import { Account } from './Account';
@@ -16,7 +16,7 @@ const harbor = harborAccount({ role: 'team leader', userProfile: { qn_uid: 1001 
 const personal = personalAccount({ role: 'Personal', userProfile: { qn_uid: 1001 } });
 const theater = theaterAccount({ role: 'assistant team leader', userProfile: { qn_uid: 1001 } });
 
-let store: RecordingStore;
+let store: SignedInStore;
 const tabNavigation = { getState: () => ({ index: 4 }), reset: vi.fn() };
 
 beforeAll(() => setI18nConfig());
@@ -24,18 +24,16 @@ beforeAll(() => setI18nConfig());
 beforeEach(() => {
   tabNavigation.reset.mockClear();
   setRootTabNavigation(tabNavigation as unknown as AppNavigation);
-  store = createRecordingStore();
 });
 
 function renderAccount(accounts: OrgAccount[], accountId: number | null = null) {
-  store.dispatch(loadedSettings({ isLoggedIn: true, user: { qnuId: 1001, accountId } }));
-  store.dispatch(loadAccountsSuccess(accounts));
-  store.actions.length = 0;
-  return render(
-    <Provider store={store}>
-      <Account {...stackScreenProps(NAVIGATION.STACK.ACCOUNT)} />
-    </Provider>,
-  );
+  const view = renderScreen(NAVIGATION.STACK.ACCOUNT, undefined, {
+    screen: Account,
+    account: accounts.find((account) => account.id === accountId) ?? null,
+    accounts,
+  });
+  store = view.store;
+  return view;
 }
 
 const rows = () => screen.queryAllByTestId(ACCOUNT_PAGE.SWITCH_ACCOUNT_ID);

@@ -24,7 +24,8 @@ import {
   resetFlagClientFake,
 } from '@/platform/featureFlags/fake';
 import { resetMonitoringFake, rumUsers } from '@/platform/monitoring/fake';
-import { createRecordingStore, loadedSettings, type RecordingStore } from '@/testing/recordingStore';
+import { orgAccount, userProfile } from '@/testing/fixtures';
+import { loadedSettings, signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import { AppInit } from './AppInit';
 
 vi.mock('@/platform/featureFlags', () => import('@/platform/featureFlags/fake'));
@@ -37,32 +38,22 @@ vi.mock('@/config', async (importOriginal) => ({
 
 const ERROR_TEXT = 'Error while loading your Account data. Please try again later.';
 
-const profile: UserProfile = {
-  qn_uid: 1001,
-  username: 'dana.whitfield',
+const profile: UserProfile = userProfile({
   first_name: 'Dana',
   last_name: 'Whitfield',
   email: 'dana@trellis.test',
   default_org_id: 5201,
-};
-
-const account = (id: number, changes: Partial<OrgAccount> = {}): OrgAccount => ({
-  id,
-  assigneeId: 1001,
-  name: `Account ${id}`,
-  sortName: `Account ${id}`,
-  isPersonal: false,
-  isDefault: false,
-  userProfile: profile,
-  ...changes,
 });
+
+const account = (id: number, changes: Partial<OrgAccount> = {}): OrgAccount =>
+  orgAccount(id, { userProfile: profile, ...changes });
 
 const team = account(5201, { isDefault: true });
 const personal = account(5101, { isPersonal: true });
 
 const signedIn = { isLoggedIn: true, termsOfServiceVersion: '1', user: { qnuId: 1001 }, auth: { token: 'access-1' } };
 
-let store: RecordingStore;
+let store: SignedInStore;
 let tabMounts = 0;
 
 function Tabs(): React.JSX.Element {
@@ -106,8 +97,7 @@ beforeEach(async () => {
   resetMonitoringFake();
   resetAnalyticsFake();
   tabMounts = 0;
-  store = createRecordingStore();
-  store.dispatch(loadedSettings(signedIn));
+  store = signedInStore({ account: null, settings: signedIn });
 });
 
 afterEach(() => {

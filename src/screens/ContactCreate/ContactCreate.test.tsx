@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ACTION, NAVIGATION, TEST_IDS } from '@/constants';
 import type { CreateContactAction, OrgAccount } from '@/domains';
+import { takeHandedForm } from '@/hooks';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { personalAccount } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
@@ -86,12 +87,12 @@ describe('ContactCreate', () => {
   it('opens the tags picker with the form and no contact', () => {
     const view = setup();
     fireEvent.click(screen.getByTestId(IDS.ADD_REMOVE_TAGS_BUTTON_ID));
-    expect(view.navigation.navigate).toHaveBeenCalledWith(
-      NAVIGATION.STACK.MANAGE_TAGS_FORM,
-      expect.objectContaining({
-        contactId: undefined,
-        form: expect.objectContaining({ formName: 'FORM.ADD_CONTACT' }),
-      }),
-    );
+    expect(view.navigation.navigate).toHaveBeenCalledWith(NAVIGATION.STACK.MANAGE_TAGS_FORM, {
+      contactId: undefined,
+      formKey: expect.any(String) as unknown,
+    });
+    // The form goes to the picker by hand; the route holds plain values alone.
+    const [, params] = view.navigation.navigate.mock.calls[0] as [string, { formKey: string }];
+    expect(takeHandedForm(params.formKey)).toMatchObject({ formName: 'FORM.ADD_CONTACT' });
   });
 });

@@ -3,10 +3,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ACTION, NAVIGATION, TEST_IDS } from '@/constants';
-import type { Contact, UpdateContactAction } from '@/domains';
+import type { ClaimContactAction, Contact, OrgAccount, UpdateContactAction } from '@/domains';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { openedURLs, resetLinkingFake } from '@/platform/linking/fake';
+import { openedContactForms, resetAddressBookFake, setAddressBookFailure } from '@/platform/addressBook/fake';
+import {
+  permissionRequests,
+  resetContactsPermissionFake,
+  setPermissionAnswer,
+} from '@/platform/contactsPermission/fake';
+import { CONSUMER_URL } from '@/config';
+import { fullUserProfile, harborAccount } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
+import { setToastHost, type ToastRequest } from '@/utils';
 import type { ContactDetailsParams } from '@/utils';
 import { ContactDetails } from './ContactDetails';
 
@@ -40,9 +49,10 @@ const OLIVIA: Contact = {
   taggedObject: { data: [{ id: '12', label: 'Buyer', color: 'blue' }] },
 };
 
-function setup(params: ContactDetailsParams, held?: Contact) {
+function setup(params: ContactDetailsParams, held?: Contact, account?: OrgAccount) {
   const view = renderScreen(NAVIGATION.STACK.CONTACT_DETAILS, params, {
     screen: ContactDetails,
+    account,
     preload: held ? [{ type: ACTION.CONTACTS.DETAILS.LOAD.SUCCESS, contactId: held.id, contact: held }] : [],
   });
   const answer = (contact: Contact) =>
@@ -56,6 +66,8 @@ const tabTitles = () => screen.getAllByRole('tab').map((tab) => tab.textContent)
 beforeEach(() => {
   resetAnalyticsFake();
   resetLinkingFake();
+  resetAddressBookFake();
+  resetContactsPermissionFake();
 });
 
 describe('ContactDetails', () => {
@@ -320,6 +332,233 @@ describe('ContactDetails', () => {
       act(() => updates(actions)[0]!.onError?.(new Error('Request failed with status code 500')));
       expect((toggle() as HTMLInputElement).checked).toBe(false);
       expect((toggle() as HTMLInputElement).disabled).toBe(false);
+    });
+  });
+  describe('more actions', () => {
+    const agent = () => harborAccount({ userProfile: fullUserProfile({ qr_code: [{ qr_text: 'dana-w' }] }) });
+    const menuRow = (name: string) => screen.getByRole('button', { name });
+    const openMore = () => fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    const dialog = () => within(screen.getByTestId(TEST_IDS.GENERAL_COMPONENTS.PHONE_NUMBERS_DIALOG));
+
+    it('offers the share only to a contact with a number or an address; saving is always offered', () => {
+      const { answer } = setup({ contactId: '7' }, undefined, agent());
+      answer({ ...OLIVIA, phones: { others: [] }, emails: { others: [] } });
+      openMore();
+      expect(menuRow('Save Contact to phone').getAttribute('aria-disabled')).not.toBe('true');
+      expect(menuRow('Share my QN App link').getAttribute('aria-disabled')).toBe('true');
+      fireEvent.click(menuRow('Share my QN App link'));
+      expect(screen.queryByTestId(TEST_IDS.GENERAL_COMPONENTS.PHONE_NUMBERS_DIALOG)).toBeNull();
+    });
+
+    it('shares by text: the dialog opens only after the pop-up has closed, carries the link and logs a share', async () => {
+      const { answer } = setup({ contactId: '7' }, undefined, agent());
+      answer(OLIVIA);
+      openMore();
+      fireEvent.click(menuRow('Share my QN App link'));
+      // The choice waits for the pop-up's closing animation.
+      expect(screen.queryByText('Send using this device')).toBeNull();
+      await waitFor(() => expect(dialog().getByText('Send using this device')).toBeTruthy());
+      expect(dialog().getByText('olivia.bennett@example.com')).toBeTruthy();
+
+      fireEvent.click(dialog().getAllByTestId('+1 (850) 555-0149').at(-1)!);
+      const message =
+        'Hi! This is Dana Whitfield, here is a link to download my QN app for a personalized search experience.' +
+        `\n\n${CONSUMER_URL}dana-w`;
+      await waitFor(() => expect(openedURLs).toEqual([`sms:+18505550149?body=${encodeURIComponent(message)}`]));
+      await waitFor(() =>
+        expect(analyticsRecord.events).toEqual([
+          { name: 'Share_my_QN_App', attributes: expect.objectContaining({ Share_Through: 'SMS' }) as unknown },
+        ]),
+      );
+      expect(analyticsRecord.events[0]!.attributes.Contact_Type).toBe('CONTACT');
+    });
+
+    it('shares by e-mail with the subject and plain-text body, and the next call from the header logs a call', async () => {
+      const { answer } = setup({ contactId: '7' }, undefined, agent());
+      answer(OLIVIA);
+      openMore();
+      fireEvent.click(menuRow('Share my QN App link'));
+      await waitFor(() => expect(dialog().getByText('olivia.bennett@example.com')).toBeTruthy());
+      fireEvent.click(dialog().getByTestId('olivia.bennett@example.com'));
+      const body = `Hi! This is Dana Whitfield, here is a link to download my QN app.\n \n${CONSUMER_URL}dana-w`;
+      await waitFor(() =>
+        expect(openedURLs).toEqual([
+          `mailto:olivia.bennett@example.com?subject=${encodeURIComponent(
+            'Download my QN App for personalized experience',
+          )}&body=${encodeURIComponent(body)}`,
+        ]),
+      );
+      await waitFor(() => expect(analyticsRecord.events.map((e) => e.name)).toEqual(['Share_my_QN_App']));
+
+      fireEvent.click(screen.getByTestId('phone'));
+      fireEvent.click(dialog().getByTestId('+1 (850) 555-0149'));
+      await waitFor(() =>
+        expect(analyticsRecord.events.map((e) => e.name)).toEqual(['Share_my_QN_App', 'Call_To_Contact']),
+      );
+      expect(openedURLs.at(-1)).toBe('tel:+18505550149');
+    });
+
+    it('saves to the phone after asking for the right to add a contact, and logs the save', async () => {
+      const { answer } = setup({ contactId: '7' }, undefined, agent());
+      answer({ ...OLIVIA, contactTypes: ['CONTACT', 'LEAD'] });
+      openMore();
+      fireEvent.click(menuRow('Save Contact to phone'));
+      await waitFor(() => expect(openedContactForms).toHaveLength(1));
+      expect(permissionRequests).toEqual([
+        {
+          title: 'Contacts',
+          message: 'This app would like to add a contact to your contacts.',
+          buttonPositive: 'Please accept',
+        },
+      ]);
+      expect(openedContactForms[0]).toEqual({
+        displayName: 'Olivia Bennett',
+        phoneNumbers: [{ label: 'mobile', number: '+1 (850) 555-0149' }],
+        emailAddresses: [{ label: 'home', email: 'olivia.bennett@example.com' }],
+        postalAddresses: [expect.objectContaining({ label: 'home', street: '1420 Bayshore Dr', city: 'Pensacola' })],
+      });
+      expect(analyticsRecord.events).toEqual([
+        { name: 'Contact_Saved_to_my_phone', attributes: expect.objectContaining({ Contact_Type: 'LEAD' }) as unknown },
+      ]);
+    });
+
+    it.each([
+      [
+        'a refused permission',
+        () => setPermissionAnswer('never_ask_again'),
+        'Access to the Contacts on this device has been denied',
+        0,
+      ],
+      [
+        'a failing address book',
+        () => setAddressBookFailure(new Error('The download was blocked')),
+        'The download was blocked',
+        1,
+      ],
+    ])('tells the user of %s', async (_case, arrange, text, tried) => {
+      arrange();
+      const { answer, modals } = setup({ contactId: '7' }, undefined, agent());
+      answer(OLIVIA);
+      openMore();
+      fireEvent.click(menuRow('Save Contact to phone'));
+      await waitFor(() => expect(JSON.stringify(modals.shown)).toContain(text));
+      expect(openedContactForms).toHaveLength(tried);
+    });
+  });
+
+  describe('add button', () => {
+    const addButton = () => screen.getByRole('button', { name: 'Add' });
+    const row = (name: string) => screen.getByRole('button', { name });
+
+    it.each([
+      [TABS.NOTES, NAVIGATION.STACK.ADD_NOTE],
+      [TABS.TIMELINE, NAVIGATION.STACK.ADD_ACTIVITY],
+      [TABS.STEPFLOWS, NAVIGATION.STACK.ADD_TO_STEPFLOWS],
+      [TABS.TASKS, NAVIGATION.STACK.ADD_CONTACT_TASK],
+    ])('on the %s tab goes straight to %s with the contact alone', (tabName, route) => {
+      const { navigation, answer } = setup({ contactId: '7', tabName });
+      answer(OLIVIA);
+      fireEvent.click(addButton());
+      expect(navigation.navigate).toHaveBeenCalledWith(route, { contactId: '7' });
+      expect(screen.queryByText('Add Note')).toBeNull();
+    });
+
+    it('on the Details tab opens the menu, and a choice closes it and opens that screen', async () => {
+      const { navigation, answer } = setup({ contactId: '7' });
+      answer(OLIVIA);
+      fireEvent.click(addButton());
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(
+        ['Add Activity', 'Add Note', 'Add Tasks', 'Add to Stepflow'].map(
+          (n) => row(n).getAttribute('aria-disabled') === 'true',
+        ),
+      ).toEqual([false, false, false, false]);
+      fireEvent.click(row('Add Note'));
+      expect(navigation.navigate).toHaveBeenCalledWith(NAVIGATION.STACK.ADD_NOTE, { contactId: '7' });
+      await waitFor(() => expect(screen.queryByText('Add Activity')).toBeNull());
+    });
+
+    it('acts as on Details for a tab named but not shown (Opportunities without its flag)', () => {
+      const { navigation, answer } = setup({ contactId: '7', tabName: TABS.OPPORTUNITIES });
+      answer(OLIVIA);
+      fireEvent.click(addButton());
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(row('Add Activity')).toBeTruthy();
+    });
+
+    it('closes the menu by its turned copy of the button', async () => {
+      const { answer } = setup({ contactId: '7' });
+      answer(OLIVIA);
+      fireEvent.click(addButton());
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(screen.queryByText('Add Activity')).toBeNull());
+    });
+
+    it('dims "Add to Stepflow" in lead-pool mode, and a press on it does nothing', () => {
+      const { navigation, answer } = setup({ contactId: '7', isLeadPool: true });
+      answer(OLIVIA);
+      fireEvent.click(addButton());
+      expect(row('Add to Stepflow').getAttribute('aria-disabled')).toBe('true');
+      fireEvent.click(row('Add to Stepflow'));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('Claim bar', () => {
+    const toasts: ToastRequest[] = [];
+    let dropHost: () => void = () => undefined;
+    beforeEach(() => {
+      toasts.length = 0;
+      dropHost = setToastHost({ show: (request) => toasts.push(request), hide: () => undefined });
+      return () => dropHost();
+    });
+    const claims = (actions: UnknownAction[]) =>
+      actions.filter((a): a is ClaimContactAction & UnknownAction => a.type === ACTION.CONTACTS.CLAIM.REQUEST);
+    const refreshes = (actions: UnknownAction[]) =>
+      actions.filter((a) => a.type === ACTION.CONTACTS.LIST.REFRESH.REQUEST);
+    const claimBar = () => screen.getByRole('button', { name: 'Claim' });
+
+    it('shows only in lead-pool mode', () => {
+      const { answer } = setup({ contactId: '7' });
+      answer(OLIVIA);
+      expect(screen.queryByRole('button', { name: 'Claim' })).toBeNull();
+    });
+
+    it('claims once however often pressed, replaces the screen, then refreshes the pool and toasts', async () => {
+      const { actions, navigation, answer } = setup({ contactId: '7', isLeadPool: true });
+      answer(OLIVIA);
+      fireEvent.click(claimBar());
+      fireEvent.click(claimBar());
+      expect(claims(actions)).toHaveLength(1);
+      expect(analyticsRecord.events).toEqual([
+        { name: 'Claim_Lead', attributes: expect.objectContaining({ Claim_From: 'LEAD DETAILS' }) as unknown },
+      ]);
+      act(() => claims(actions)[0]!.onSuccess?.({}));
+      await waitFor(() =>
+        expect(navigation.replace).toHaveBeenCalledWith(NAVIGATION.STACK.CONTACT_DETAILS, { contactId: '7' }),
+      );
+      expect(refreshes(actions)).toEqual([]);
+      fireEvent.click(claimBar());
+      expect(claims(actions)).toHaveLength(1);
+      await waitFor(
+        () =>
+          expect(refreshes(actions)).toEqual([expect.objectContaining({ listType: 'LEAD_POOL', isFullRefresh: true })]),
+        { timeout: 3000 },
+      );
+      await waitFor(() => expect(toasts.map((toast) => toast.props.title)).toEqual(['Olivia Bennett claimed']));
+    });
+
+    it('stops at a failed claim: the screen stays, nothing is refreshed, and the bar can be pressed again', async () => {
+      const { actions, navigation, answer } = setup({ contactId: '7', isLeadPool: true });
+      answer({ ...OLIVIA, name: {} });
+      fireEvent.click(claimBar());
+      act(() => claims(actions)[0]!.onError?.(new Error('This lead has already been claimed')));
+      await waitFor(() => expect(claimBar().getAttribute('aria-busy')).toBe('false'));
+      fireEvent.click(claimBar());
+      expect(claims(actions)).toHaveLength(2);
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(refreshes(actions)).toEqual([]);
+      expect(toasts).toEqual([]);
     });
   });
 });

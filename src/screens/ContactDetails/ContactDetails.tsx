@@ -1,23 +1,37 @@
 // The screen of one contact: its header with the ways to reach it, and its tabs.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { BackArrowButton, ScreenLayout, TabView, useReachContact, type ReachOrigin, type TabRoute } from '@/components';
+import {
+  BackArrowButton,
+  ScreenLayout,
+  TabView,
+  useReachContact,
+  type ReachOrigin,
+  type ShareTexts,
+  type TabRoute,
+} from '@/components';
 import { ANALYTICS_ATTRIBUTE_NAMES, DEEP_LINK_ACTION_TYPE, FLAG_KEY, NAVIGATION, TEST_IDS } from '@/constants';
 import { isContactId, loadContactDetails } from '@/domains';
-import { useAppDispatch, useContactInfo, useLaunchDarkly, useTranslation } from '@/hooks';
+import { useAnalytics, useAppDispatch, useContactInfo, useLaunchDarkly, useTranslation } from '@/hooks';
 import { useContactTags } from '@/hooks/contacts';
-import { getFullName, getTimeAgo, type AppStackScreenProps } from '@/utils';
+import { delay, getFullName, getTimeAgo, type AppStackScreenProps } from '@/utils';
 import { ContactsTasksList } from '../Tasks/components';
 import {
-  ContactDetailsEmptyTab,
+  ClaimButton,
+  ContactDetailsFloatingActionsButton,
   ContactDetailsHeader,
   ContactDetailsLoadError,
+  ContactDetailsMoreActionsPopUp,
+  ContactDetailsOpportunitiesTab,
   ContactDetailsTab,
   ContactDetailsTimelineTab,
   ContactNotesTab,
   ContactStepflows,
+  MORE_ACTION_INDEX,
+  type PopUpItem,
 } from './components';
-import { getContactToolBarTitle } from './helpers';
+import { getContactToolBarTitle, getEmailTexts, getMessageText } from './helpers';
+import { saveContactToPhone } from './saveContactToPhone';
 import { styles } from './styles';
 
 const TABS = NAVIGATION.CONTACT_DETAILS_TABS;
@@ -47,9 +61,15 @@ const REACH_ORIGIN: ReachOrigin = {
   [DEEP_LINK_ACTION_TYPE.MAILTO]: ANALYTICS_ATTRIBUTE_NAMES.CONTACT_DETAILS_ICON,
 };
 
+const SHARE_ACTIONS = [DEEP_LINK_ACTION_TYPE.SMS, DEEP_LINK_ACTION_TYPE.MAILTO];
+
+// The pop-up's closing animation: a choice that opens something else waits for it.
+const POP_UP_CLOSE_MS = 200;
+
 export function ContactDetails({ navigation, route }: Props): React.JSX.Element {
   const t = useTranslation();
   const dispatch = useAppDispatch();
+  const { logSaveContactOnPhone } = useAnalytics();
   const { flags } = useLaunchDarkly();
   const { contactId: rawId, tabName = TABS.DETAILS, isLeadPool = false, defaultActivityType } = route.params;
   // The id comes from a link or a push message as often as from a row: only the
@@ -87,8 +107,38 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
     origin: REACH_ORIGIN,
     contactType: Array.isArray(contactTypes) ? contactTypes.at(-1) : undefined,
   });
-  // The more-actions pop-up (sharing, saving to the phone) is not offered yet.
-  const handleMore = useCallback(() => undefined, []);
+
+  const [isMoreVisible, setIsMoreVisible] = useState(false);
+  const handleMore = useCallback(() => setIsMoreVisible(true), []);
+  const closeMore = useCallback(() => setIsMoreVisible(false), []);
+
+  // The share texts follow the signed-in user's profile on every draw.
+  const profile = account?.userProfile;
+  const code = profile?.qr_code?.[0]?.qr_text;
+  const [emailSubject, emailBody] = getEmailTexts(t, profile?.first_name, profile?.last_name, code);
+  const smsBody = getMessageText(t, profile?.first_name, profile?.last_name, code);
+  const shareTextsRef = useRef<ShareTexts>({ emailSubject, emailBody, smsBody });
+  shareTextsRef.current = { emailSubject, emailBody, smsBody };
+
+  const contactRef = useRef(contact);
+  contactRef.current = contact;
+  const { open: openReach, phoneNumbers, emails } = reach;
+  const handleMoreChoice = useCallback(
+    async (item: PopUpItem) => {
+      setIsMoreVisible(false);
+      await delay(POP_UP_CLOSE_MS);
+      if (item.index === MORE_ACTION_INDEX.SHARE) {
+        openReach(SHARE_ACTIONS, shareTextsRef.current);
+        return;
+      }
+      const current = contactRef.current;
+      if (!current) return;
+      void logSaveContactOnPhone(current.contactTypes?.at(-1));
+      await saveContactToPhone(t, { contact: current, phones: phoneNumbers, emails });
+    },
+    [t, logSaveContactOnPhone, openReach, phoneNumbers, emails],
+  );
+  const pressMoreChoice = useCallback((item: PopUpItem) => void handleMoreChoice(item), [handleMoreChoice]);
 
   const renderScene = useCallback(
     ({ route: tab }: { route: TabRoute }) => {
@@ -102,7 +152,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
             <ContactDetailsTimelineTab contactInfo={contact} defaultActivityType={defaultActivityType} />
           ) : null;
         case TABS.OPPORTUNITIES:
-          return <ContactDetailsEmptyTab tabKey={tab.key} />;
+          return contact ? <ContactDetailsOpportunitiesTab contactInfo={contact} /> : null;
         case TABS.TASKS:
           return <ContactsTasksList contactId={contactId} />;
         default:
@@ -111,6 +161,9 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
     },
     [contact, account, tags, defaultActivityType, contactId],
   );
+
+  // A tab named but not present shows the first one, and the add button acts as there.
+  const shownTab = routes.some((tab) => tab.key === activeTab) ? activeTab : (routes[0]?.key ?? TABS.DETAILS);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const frame = (isSpinning: boolean) => (
@@ -136,7 +189,7 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
             timeAgo={getTimeAgo(contact.lastInteractionDates?.agent)}
             hasPhones={reach.hasPhones}
             hasEmails={reach.hasEmails}
-            hasMore={false}
+            hasMore
             handlePhone={reach.openCall}
             handleMessage={reach.openText}
             handleEmail={reach.openEmail}
@@ -148,6 +201,23 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
           <TabView routes={routes} activeTab={activeTab} setActiveTab={setActiveTab} renderScene={renderScene} />
         </View>
         {reach.dialog}
+        <ContactDetailsFloatingActionsButton
+          activeTab={shownTab}
+          contactId={contactId}
+          isLeadPool={isLeadPool}
+          onAddActivity
+          onAddNotes
+          onAddTask
+          onAddToStepflow
+        />
+        {isLeadPool ? <ClaimButton navigation={navigation} contactId={contactId} /> : null}
+        <ContactDetailsMoreActionsPopUp
+          isVisible={isMoreVisible}
+          onClose={closeMore}
+          onPress={pressMoreChoice}
+          phones={phoneNumbers}
+          emails={emails}
+        />
       </ScreenLayout>
     );
   }

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { checkLead, getContactToolBarTitle, getTextAndAttachmentsFromMessageBody } from './helpers';
+import { CONSUMER_URL } from '@/config';
+import {
+  checkLead,
+  getContactToolBarTitle,
+  getEmailTexts,
+  getMessageText,
+  getTextAndAttachmentsFromMessageBody,
+  getTextsPreconditions,
+} from './helpers';
 
 describe('checkLead', () => {
   it.each([
@@ -57,5 +65,45 @@ describe('getTextAndAttachmentsFromMessageBody', () => {
     ['no marker', '  Call me back ', { message: '  Call me back ', attachments: [] }],
   ])('%s', (_case, body, expected) => {
     expect(getTextAndAttachmentsFromMessageBody(body)).toEqual(expected);
+  });
+});
+
+describe('share texts', () => {
+  const t = (text: string) => text;
+
+  it.each([
+    ['names and code', ['Dana', 'Whitfield', 'dana-w'], ['Dana Whitfield', `${CONSUMER_URL}dana-w`]],
+    ['no profile at all', [], ['', CONSUMER_URL]],
+    ['a first name only', ['Dana', undefined, undefined], ['Dana', CONSUMER_URL]],
+    ['a code with blanks around it', ['', 'Whitfield', 'dana-w  '], ['Whitfield', `${CONSUMER_URL}dana-w`]],
+  ])('takes the name and link of %s', (_case, given, expected) => {
+    expect(getTextsPreconditions(...(given as [string?, string?, string?]))).toEqual(expected);
+  });
+
+  it('greets with an empty name when the profile has none', () => {
+    expect(getMessageText(t)).toBe(
+      `Hi! This is , here is a link to download my QN app for a personalized search experience.\n\n${CONSUMER_URL}`,
+    );
+  });
+
+  it('breaks the plain-text e-mail body with a blank line, the HTML one with two tags', () => {
+    const [subject, plain] = getEmailTexts(t, 'Dana', 'Whitfield', 'dana-w', false);
+    expect(subject).toBe('Download my QN App for personalized experience');
+    expect(plain).toBe(`Hi! This is Dana Whitfield, here is a link to download my QN app.\n \n${CONSUMER_URL}dana-w`);
+    const [, html] = getEmailTexts(t, 'Dana', 'Whitfield', 'dana-w', true);
+    expect(html).toBe(
+      `Hi! This is Dana Whitfield, here is a link to download my QN app.<br> <br>${CONSUMER_URL}dana-w`,
+    );
+  });
+
+  it('escapes the profile texts it puts into an HTML body, and only there', () => {
+    const [, html] = getEmailTexts(t, '<img src=x onerror=alert(1)>', "O'Neil & Co", 'a"b<c>', true);
+    expect(html).not.toMatch(/<img|<c>/);
+    expect(html).toBe(
+      'Hi! This is &lt;img src=x onerror=alert(1)&gt; O&#39;Neil &amp; Co, here is a link to download my QN app.' +
+        `<br> <br>${CONSUMER_URL}a&quot;b&lt;c&gt;`,
+    );
+    const [, plain] = getEmailTexts(t, "O'Neil & Co", '', '', false);
+    expect(plain.startsWith("Hi! This is O'Neil & Co,")).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import { beforeAll, expect, it } from 'vitest';
 import { TERMS_OF_SERVICE_VERSION } from '@/config';
 import { ACTION, TEST_IDS } from '@/constants';
 import { setI18nConfig } from '@/i18n';
-import { createRecordingStore } from '@/testing/recordingStore';
+import { signedInStore } from '@/testing/signedInStore';
 import { TermsOfService } from './TermsOfService';
 
 beforeAll(() => {
@@ -12,7 +12,7 @@ beforeAll(() => {
 });
 
 it('accepts only once the box is ticked, saving the build version and nothing else', () => {
-  const store = createRecordingStore();
+  const store = signedInStore({ session: false });
   render(
     <Provider store={store}>
       <TermsOfService />

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { NavigationState } from '@react-navigation/native';
 import { NAVIGATION, TEST_IDS } from '@/constants';
+import { contactsReducer, fetchNotificationsCountSuccess, rostersReducer } from '@/domains';
 import { getCurrentStackNavigation } from '@/utils';
 import { TABS } from '../screens';
-import { renderAppTabs, setUnreadTotal } from '@/testing/appTabs';
+import { renderAppTabs, type TabsView } from '@/testing/renderScreen';
 import { NAVIGATION_BAR_MARKS } from './NavigationBar';
 
 const { STACK, TAB } = NAVIGATION;
@@ -11,13 +12,18 @@ const { STACK, TAB } = NAVIGATION;
 const cell = (tab: string) => screen.getByTestId(tab);
 const queryCell = (tab: string) => screen.queryByTestId(tab);
 const pressTab = (tab: string) => fireEvent.click(within(cell(tab)).getByTestId(TEST_IDS.FOOTER.NAVIGATION_BAR_ID));
-const stackRoutes = (ref: ReturnType<typeof renderAppTabs>['navigationRef'], tab: string) =>
+const stackRoutes = (ref: TabsView['navigation'], tab: string) =>
   (ref.getRootState()?.routes.find((route) => route.name === tab)?.state as NavigationState | undefined)?.routes.map(
     (route) => route.name,
   );
 
-async function openBar(options?: Parameters<typeof renderAppTabs>[0]) {
-  const view = renderAppTabs(options);
+/** The tabs over a store with this unread count, or with no notifications slice yet. */
+async function openBar({ unreadTotal }: { unreadTotal?: number } = {}) {
+  const view = renderAppTabs(
+    unreadTotal === undefined
+      ? { slices: { contacts: contactsReducer, rosters: rostersReducer } }
+      : { state: { notifications: { count: { isLoading: false, total: unreadTotal, error: null } } } },
+  );
   await screen.findByTestId(STACK.DASHBOARD);
   return view;
 }
@@ -54,7 +60,7 @@ describe('NavigationBar', () => {
   });
 
   it('brings another tab to the front with its stack as it was left', async () => {
-    const { navigationRef } = await openBar();
+    const { navigation: navigationRef } = await openBar();
     pressTab(TAB.CONTACTS);
     await screen.findByTestId(STACK.CONTACTS);
     act(() => getCurrentStackNavigation()?.navigate(STACK.CONTACT_DETAILS, { contactId: '7' }));
@@ -75,7 +81,7 @@ describe('NavigationBar', () => {
   });
 
   it('leaves the tab in front as it is when its cell is pressed again', async () => {
-    const { navigationRef } = await openBar();
+    const { navigation: navigationRef } = await openBar();
     act(() => getCurrentStackNavigation()?.navigate(STACK.NOTIFICATIONS));
     await screen.findByTestId(STACK.NOTIFICATIONS);
     const before = navigationRef.getRootState();
@@ -90,7 +96,7 @@ describe('NavigationBar', () => {
   });
 
   it('moves its selection when a screen or workflow changes tabs', async () => {
-    const { navigationRef } = await openBar();
+    const { navigation: navigationRef } = await openBar();
     act(() => navigationRef.navigate(TAB.TASKS));
     await waitFor(() => expect(within(cell(TAB.TASKS)).getByTestId('picture_tasks_selected')).toBeTruthy());
     expect(within(cell(TAB.DASHBOARD)).getByTestId('picture_dashboard')).toBeTruthy();
@@ -109,9 +115,9 @@ describe('NavigationBar', () => {
 
   it('follows the unread count as it changes', async () => {
     const { store } = await openBar({ unreadTotal: 0 });
-    act(() => void store.dispatch(setUnreadTotal(12)));
+    act(() => void store.dispatch(fetchNotificationsCountSuccess(12)));
     expect(within(cell(TAB.DASHBOARD)).getByTestId(NAVIGATION_BAR_MARKS.DOT)).toBeTruthy();
-    act(() => void store.dispatch(setUnreadTotal(0)));
+    act(() => void store.dispatch(fetchNotificationsCountSuccess(0)));
     expect(screen.queryByTestId(NAVIGATION_BAR_MARKS.DOT)).toBeNull();
   });
 

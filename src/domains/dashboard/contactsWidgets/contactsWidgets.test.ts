@@ -3,17 +3,23 @@ import moment from 'moment';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { setI18nConfig } from '@/i18n';
-import {
-  createDashboardStore,
-  decodeFilter,
-  PERSONAL_ACCOUNT,
-  type DashboardTestStore,
-} from '@/testing/dashboardHarness';
+import { SLICES } from '@/app/store/slices';
+import { DEMO_USERNAME, harborAccount, personalAccount } from '@/testing/fixtures';
+import { signedInStore, type SignedInStore, type SignedInStoreOptions } from '@/testing/signedInStore';
 import { bookOf, contactDate } from '@/testing/sandboxState';
-import { setupSandbox, type LoggedRequest } from '@/testing/sandboxHarness';
+import { decodeFilter, setupSandbox, type LoggedRequest } from '@/testing/sandboxHarness';
 import { fetchAnniversariesRequest, fetchBirthdaysRequest, fetchRecentlyActiveRequest, monthDayRanges } from './index';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+const PERSONAL_ACCOUNT = personalAccount();
+/** The dashboard's slice and workflow, the demo agent's team and personal accounts loaded, every flag off unless given. */
+const dashboardStore = (options: SignedInStoreOptions = {}) =>
+  signedInStore({
+    accounts: [harborAccount(), PERSONAL_ACCOUNT],
+    slices: { dashboard: SLICES.dashboard.reducer },
+    sagas: [SLICES.dashboard.saga],
+    flags: {},
+    ...options,
+  });
 
 const running = setupSandbox({ httpClient: true });
 setI18nConfig();
@@ -25,7 +31,7 @@ afterEach(() => {
 async function pinClock(now: Date) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
 }
 
 /** Only these team contacts have the date; everybody else has none. */
@@ -36,7 +42,7 @@ function onlyTheseHave(field: 'dateOfBirth' | 'homeAnniversary', dates: Record<n
   }
 }
 
-async function settle(store: DashboardTestStore, load: { SUCCESS: string; FAILURE: string }) {
+async function settle(store: SignedInStore, load: { SUCCESS: string; FAILURE: string }) {
   await vi.waitFor(() => expect(store.typesOf(load.SUCCESS).length + store.typesOf(load.FAILURE).length).toBe(1), {
     timeout: 5000,
   });
@@ -67,7 +73,7 @@ describe('month-day windows', () => {
 
 describe('birthdays and anniversaries against the contacts service', () => {
   const loadBirthdays = async () => {
-    const store = createDashboardStore();
+    const store = dashboardStore();
     store.dispatch(fetchBirthdaysRequest());
     await settle(store, ACTION.DASHBOARD.BIRTHDAYS.LOAD);
     return store;
@@ -92,7 +98,12 @@ describe('birthdays and anniversaries against the contacts service', () => {
     expect(requests[0].query.sort).toBe(BIRTHDAY);
     expect(requests[0].query.fields).toBeUndefined();
     expect(requests[0].headers['x-velt-org']).toBe('5201');
-    expect(store.dashboard().birthdays).toEqual({ isLoading: false, error: null, totalCount: 3, info: '2 on 12/22' });
+    expect(store.getState().dashboard.birthdays).toEqual({
+      isLoading: false,
+      error: null,
+      totalCount: 3,
+      info: '2 on 12/22',
+    });
   });
 
   it('counts up to a nearest birthday after the new year across both sides', async () => {
@@ -105,7 +116,7 @@ describe('birthdays and anniversaries against the contacts service', () => {
     expect(conditionsOf(requests[2])).toEqual([
       { $should: [between(BIRTHDAY, '12-20', '12-31'), between(BIRTHDAY, '01-01', '01-05')] },
     ]);
-    expect(store.dashboard().birthdays).toMatchObject({ totalCount: 3, info: '2 on 01/05' });
+    expect(store.getState().dashboard.birthdays).toMatchObject({ totalCount: 3, info: '2 on 01/05' });
   });
 
   it.each([
@@ -116,11 +127,11 @@ describe('birthdays and anniversaries against the contacts service', () => {
     await pinClock(new Date(2026, 5, 10, 9, 0));
     const day = moment().add(inDays, 'days');
     onlyTheseHave('homeAnniversary', { 4: day.clone().subtract(6, 'years').format('YYYY-MM-DD'), 8: '2019-08-30' });
-    const store = createDashboardStore();
+    const store = dashboardStore();
     store.dispatch(fetchAnniversariesRequest());
     await settle(store, ACTION.DASHBOARD.ANNIVERSARIES.LOAD);
 
-    expect(store.dashboard().anniversaries).toMatchObject({ totalCount: 1, info, error: null });
+    expect(store.getState().dashboard.anniversaries).toMatchObject({ totalCount: 1, info, error: null });
     const [first] = await running.requests('/v3/contacts');
     expect(conditionsOf(first)).toEqual([between('personalInfo.homeAnniversary.monthDay', '06-10', '07-10')]);
   });
@@ -130,7 +141,7 @@ describe('birthdays and anniversaries against the contacts service', () => {
     onlyTheseHave('dateOfBirth', { 3: '1990-09-01' });
     const store = await loadBirthdays();
     expect(await running.requests('/v3/contacts')).toHaveLength(1);
-    expect(store.dashboard().birthdays).toMatchObject({ totalCount: 0, info: '' });
+    expect(store.getState().dashboard.birthdays).toMatchObject({ totalCount: 0, info: '' });
   });
 
   it('repeats the first request and gives no text when the first row lacks its date', async () => {
@@ -143,7 +154,7 @@ describe('birthdays and anniversaries against the contacts service', () => {
 
     const [first, second] = await running.requests('/v3/contacts');
     expect(second.query).toEqual(first.query);
-    expect(store.dashboard().birthdays).toMatchObject({ totalCount: 1, info: '' });
+    expect(store.getState().dashboard.birthdays).toMatchObject({ totalCount: 1, info: '' });
   });
 });
 
@@ -170,7 +181,7 @@ describe('recently active against the contacts service', () => {
       [ids[1]]: yesterday.clone().hour(9),
       [ids[2]]: now.clone().subtract(2, 'days').hour(8),
     });
-    const store = createDashboardStore({ account });
+    const store = dashboardStore({ account });
     store.dispatch(fetchRecentlyActiveRequest());
     await settle(store, ACTION.DASHBOARD.RECENTLY_ACTIVE.LOAD);
 
@@ -181,7 +192,7 @@ describe('recently active against the contacts service', () => {
     ]);
     expect(conditionsOf(second)).toEqual([between(ACTIVITY, utc(yesterday.clone().startOf('day')), utc(now))]);
     expect(first.headers['x-velt-org']).toBe(org);
-    expect(store.dashboard().recentlyActive).toEqual({
+    expect(store.getState().dashboard.recentlyActive).toEqual({
       isLoading: false,
       error: null,
       totalCount: 3,

@@ -4,13 +4,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { setI18nConfig } from '@/i18n';
 import { httpClient } from '@/platform/http';
-import { createDashboardStore, decodeFilter, PERSONAL_ACCOUNT, waitForAction } from '@/testing/dashboardHarness';
+import { SLICES } from '@/app/store/slices';
+import { DEMO_USERNAME, harborAccount, personalAccount } from '@/testing/fixtures';
+import { signedInStore, type SignedInStoreOptions } from '@/testing/signedInStore';
 import { bookOf, type SandboxContact } from '@/testing/sandboxState';
-import { setupSandbox } from '@/testing/sandboxHarness';
+import { decodeFilter, setupSandbox } from '@/testing/sandboxHarness';
 import { fetchTasksRequest } from '../tasksWidget';
 import { fetchLeadsRequest, pickPeriod } from './index';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+const PERSONAL_ACCOUNT = personalAccount();
+/** The dashboard's slice and workflow, the demo agent's team and personal accounts loaded, every flag off unless given. */
+const dashboardStore = (options: SignedInStoreOptions = {}) =>
+  signedInStore({
+    accounts: [harborAccount(), PERSONAL_ACCOUNT],
+    slices: { dashboard: SLICES.dashboard.reducer },
+    sagas: [SLICES.dashboard.saga],
+    flags: {},
+    ...options,
+  });
 
 const LEADS = ACTION.DASHBOARD.LEADS_NEVER_CONTACTED.LOAD;
 const TASKS = ACTION.DASHBOARD.TASKS.LOAD;
@@ -22,12 +33,12 @@ async function pinClock(now: Date) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
   // A token issued at the pinned time, so it is valid then.
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
 }
 
 beforeEach(async () => {
   httpClient.defaults.timeout = 0;
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -63,7 +74,7 @@ describe('new-lead periods', () => {
 
 describe('leads never contacted against the contacts service', () => {
   const load = async () => {
-    const store = createDashboardStore();
+    const store = dashboardStore();
     store.dispatch(fetchLeadsRequest());
     await vi.waitFor(() => expect(store.typesOf(LEADS.SUCCESS).length + store.typesOf(LEADS.FAILURE).length).toBe(1), {
       timeout: 5000,
@@ -101,7 +112,7 @@ describe('leads never contacted against the contacts service', () => {
     expect(decodeFilter(total.query.filter)).toEqual(condition(null));
     expect(decodeFilter(recent.query.filter)).toEqual(condition(utc(now.clone().startOf('day').subtract(7, 'days'))));
     expect(total.headers['x-velt-org']).toBe('5201');
-    expect(store.dashboard().leadsNeverContacted).toEqual({
+    expect(store.getState().dashboard.leadsNeverContacted).toEqual({
       isLoading: false,
       error: null,
       totalLeadsCount: 4,
@@ -117,13 +128,13 @@ describe('leads never contacted against the contacts service', () => {
     neverContactedCreatedAt(daysAgo.map((days) => moment().subtract(days, 'days')));
     const store = await load();
     expect(await running.requests('/v3/contacts')).toHaveLength(1);
-    expect(store.dashboard().leadsNeverContacted).toMatchObject({ totalLeadsCount: count, newLeadsInfo: '' });
+    expect(store.getState().dashboard.leadsNeverContacted).toMatchObject({ totalLeadsCount: count, newLeadsInfo: '' });
   });
 
   it('asks without account headers for the personal account', async () => {
-    const store = createDashboardStore({ account: PERSONAL_ACCOUNT });
+    const store = dashboardStore({ account: PERSONAL_ACCOUNT });
     store.dispatch(fetchLeadsRequest());
-    await waitForAction(store, LEADS.SUCCESS);
+    await store.waitForAction(LEADS.SUCCESS);
     for (const request of await running.requests('/v3/contacts')) expect(request.headers['x-velt-org']).toBeUndefined();
   });
 
@@ -133,11 +144,11 @@ describe('leads never contacted against the contacts service', () => {
     ['malformed JSON', { malformed: true }],
   ])('goes back to "--" after %s', async (_case, fault) => {
     const store = await load();
-    expect(store.dashboard().leadsNeverContacted.totalLeadsCount).not.toBe('--');
+    expect(store.getState().dashboard.leadsNeverContacted.totalLeadsCount).not.toBe('--');
     await running.control('POST', '/__sandbox/faults', { path: '/v3/contacts', times: 1, ...fault });
     store.dispatch(fetchLeadsRequest());
-    await waitForAction(store, LEADS.FAILURE);
-    expect(store.dashboard().leadsNeverContacted).toMatchObject({
+    await store.waitForAction(LEADS.FAILURE);
+    expect(store.getState().dashboard.leadsNeverContacted).toMatchObject({
       isLoading: false,
       totalLeadsCount: '--',
       newLeadsInfo: '',
@@ -147,8 +158,8 @@ describe('leads never contacted against the contacts service', () => {
 
 describe('tasks due against the task service', () => {
   const TASKS_PATH = '/v2/stepflows/task/contact';
-  const load = async (options?: Parameters<typeof createDashboardStore>[0]) => {
-    const store = createDashboardStore(options);
+  const load = async (options?: SignedInStoreOptions) => {
+    const store = dashboardStore(options);
     store.dispatch(fetchTasksRequest());
     await vi.waitFor(() => expect(store.typesOf(TASKS.SUCCESS).length + store.typesOf(TASKS.FAILURE).length).toBe(1), {
       timeout: 5000,
@@ -183,7 +194,7 @@ describe('tasks due against the task service', () => {
       expect(request.headers['x-velt-org']).toBeUndefined();
     }
     const byBucket = Object.fromEntries(requests.map((request) => [request.query['filter[due_date]'], request.query]));
-    expect(store.dashboard().tasks).toEqual({
+    expect(store.getState().dashboard.tasks).toEqual({
       isError: false,
       error: null,
       isLoading: false,
@@ -195,11 +206,11 @@ describe('tasks due against the task service', () => {
 
   it('keeps the last counts beside the error when one count fails', async () => {
     const store = await load();
-    const before = store.dashboard().tasks;
+    const before = store.getState().dashboard.tasks;
     await running.control('POST', '/__sandbox/faults', { path: TASKS_PATH, status: 503, times: 1 });
     store.dispatch(fetchTasksRequest());
-    await waitForAction(store, TASKS.FAILURE);
-    expect(store.dashboard().tasks).toMatchObject({
+    await store.waitForAction(TASKS.FAILURE);
+    expect(store.getState().dashboard.tasks).toMatchObject({
       isError: true,
       isLoading: false,
       dueTodayCount: before.dueTodayCount,
@@ -213,6 +224,6 @@ describe('tasks due against the task service', () => {
     await running.control('POST', '/__sandbox/faults', { path: TASKS_PATH, hang: true, times: 1 });
     httpClient.defaults.timeout = 200;
     const store = await load();
-    expect(store.dashboard().tasks).toMatchObject({ isError: true, isLoading: false, dueTodayCount: '--' });
+    expect(store.getState().dashboard.tasks).toMatchObject({ isError: true, isLoading: false, dueTodayCount: '--' });
   });
 });

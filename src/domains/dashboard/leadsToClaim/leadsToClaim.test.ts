@@ -2,13 +2,25 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { httpClient } from '@/platform/http';
-import { createDashboardStore, PERSONAL_ACCOUNT, waitForAction } from '@/testing/dashboardHarness';
+import { SLICES } from '@/app/store/slices';
+import { DEMO_USERNAME, harborAccount, personalAccount } from '@/testing/fixtures';
+import { signedInStore, type SignedInStoreOptions } from '@/testing/signedInStore';
 import { dashboardSandbox } from '@/testing/sandboxState';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { showErrorModal } from '@/utils';
 import { claimLead, fetchLeadsToClaimRequest, leadsToClaimReducer, passLead } from './index';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+const PERSONAL_ACCOUNT = personalAccount();
+/** The dashboard's slice and workflow, the demo agent's team and personal accounts loaded, every flag off unless given. */
+const dashboardStore = (options: SignedInStoreOptions = {}) =>
+  signedInStore({
+    accounts: [harborAccount(), PERSONAL_ACCOUNT],
+    slices: { dashboard: SLICES.dashboard.reducer },
+    sagas: [SLICES.dashboard.saga],
+    flags: {},
+    ...options,
+  });
+
 vi.mock('@/utils', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils')>()),
   showErrorModal: vi.fn(() => 'modal_test'),
@@ -21,20 +33,20 @@ const AVAILABLE = '/leadrouting-micro/api/v1/agents/1001/available-leads';
 beforeEach(async () => {
   vi.mocked(showErrorModal).mockClear();
   httpClient.defaults.timeout = 0;
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
 });
 
-async function loaded(options?: Parameters<typeof createDashboardStore>[0]) {
-  const store = createDashboardStore(options);
+async function loaded(options?: SignedInStoreOptions) {
+  const store = dashboardStore(options);
   store.dispatch(fetchLeadsToClaimRequest());
-  await waitForAction(store, LEADS.LOAD.SUCCESS);
+  await store.waitForAction(LEADS.LOAD.SUCCESS);
   return store;
 }
 
 describe('leads to claim: the list', () => {
   it('lists the offered leads soonest expiry first, with their source labels, asking lead routing without account headers', async () => {
     const store = await loaded();
-    const { leadsToClaim } = store.dashboard();
+    const { leadsToClaim } = store.getState().dashboard;
 
     expect(leadsToClaim).toMatchObject({ isLoading: false, error: null, total: 5 });
     expect(leadsToClaim.list.map((lead) => [lead.name, lead.leadSources])).toEqual([
@@ -61,7 +73,7 @@ describe('leads to claim: the list', () => {
 
   it('loads for the personal account too', async () => {
     const store = await loaded({ account: PERSONAL_ACCOUNT });
-    expect(store.dashboard().leadsToClaim.total).toBe(5);
+    expect(store.getState().dashboard.leadsToClaim.total).toBe(5);
     expect((await running.requests(AVAILABLE))[0].headers['x-velt-org']).toBeUndefined();
   });
 
@@ -77,10 +89,10 @@ describe('leads to claim: the list', () => {
     const store = await loaded();
     await running.control('POST', '/__sandbox/faults', { path: AVAILABLE, times: 1, ...fault });
     store.dispatch(fetchLeadsToClaimRequest());
-    await waitForAction(store, LEADS.LOAD.FAILURE);
+    await store.waitForAction(LEADS.LOAD.FAILURE);
 
-    expect(store.dashboard().leadsToClaim).toMatchObject({ isLoading: false, total: null, list: [] });
-    expect(store.dashboard().leadsToClaim.error).toBeTruthy();
+    expect(store.getState().dashboard.leadsToClaim).toMatchObject({ isLoading: false, total: null, list: [] });
+    expect(store.getState().dashboard.leadsToClaim.error).toBeTruthy();
     expect(showErrorModal).not.toHaveBeenCalled();
   });
 
@@ -89,9 +101,9 @@ describe('leads to claim: the list', () => {
     await running.control('POST', '/__sandbox/faults', { path: AVAILABLE, hang: true, times: 1 });
     httpClient.defaults.timeout = 200;
     store.dispatch(fetchLeadsToClaimRequest());
-    expect(store.dashboard().leadsToClaim.isLoading).toBe(true);
-    await waitForAction(store, LEADS.LOAD.FAILURE);
-    expect(store.dashboard().leadsToClaim).toMatchObject({ isLoading: false, list: [] });
+    expect(store.getState().dashboard.leadsToClaim.isLoading).toBe(true);
+    await store.waitForAction(LEADS.LOAD.FAILURE);
+    expect(store.getState().dashboard.leadsToClaim).toMatchObject({ isLoading: false, list: [] });
   });
 
   it('follows the latest request with its loading flag: a silent one clears it and the error', () => {
@@ -115,7 +127,7 @@ describe('leads to claim: claim and pass', () => {
       store.actions.length = 0;
 
       store.dispatch(create('lr-8802', onSuccess));
-      await waitForAction(store, LEADS.LOAD.SUCCESS);
+      await store.waitForAction(LEADS.LOAD.SUCCESS);
 
       const [patch] = await running.requests(`/leadrouting-micro/api/v1/leads/lr-8802/${decision}`);
       expect(patch.method).toBe('PATCH');
@@ -126,8 +138,8 @@ describe('leads to claim: claim and pass', () => {
       expect(onSuccess).toHaveBeenCalledTimes(1);
       expect(seenAtConfirmation).toEqual([create('lr-8802').type, success, LEADS.LOAD.REQUEST]);
       expect(store.actions.find((action) => action.type === LEADS.LOAD.REQUEST)).toMatchObject({ isSilent: true });
-      expect(store.dashboard().leadsToClaim.list.map((lead) => lead.id)).not.toContain('lr-8802');
-      expect(store.dashboard().leadsToClaim.total).toBe(4);
+      expect(store.getState().dashboard.leadsToClaim.list.map((lead) => lead.id)).not.toContain('lr-8802');
+      expect(store.getState().dashboard.leadsToClaim.total).toBe(4);
     },
   );
 
@@ -138,7 +150,7 @@ describe('leads to claim: claim and pass', () => {
         throw new Error('toast host gone');
       }),
     );
-    await waitForAction(store, LEADS.LOAD.SUCCESS, 2);
+    await store.waitForAction(LEADS.LOAD.SUCCESS, 2);
 
     expect(store.typesOf(LEADS.CLAIM.REQUEST.replace('.REQUEST', ''))).toEqual([
       LEADS.CLAIM.REQUEST,
@@ -149,11 +161,11 @@ describe('leads to claim: claim and pass', () => {
 
   it('shows the error and keeps the list when lead routing refuses, without confirming', async () => {
     const store = await loaded();
-    const before = store.dashboard().leadsToClaim;
+    const before = store.getState().dashboard.leadsToClaim;
     const onSuccess = vi.fn();
     // Offered to another agent.
     store.dispatch(passLead('lr-8806', onSuccess));
-    await waitForAction(store, LEADS.PASS.FAILURE);
+    await store.waitForAction(LEADS.PASS.FAILURE);
 
     const failure = store.actions.find((action) => action.type === LEADS.PASS.FAILURE) as unknown as {
       error: { response: { status: number } };
@@ -161,14 +173,14 @@ describe('leads to claim: claim and pass', () => {
     expect(failure.error.response.status).toBe(404);
     expect(showErrorModal).toHaveBeenCalledWith(failure.error);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(store.dashboard().leadsToClaim).toBe(before);
+    expect(store.getState().dashboard.leadsToClaim).toBe(before);
   });
 
   it.each(['../../agents/1001', 'lr 1?x=1', ''])('refuses the lead id %j without sending anything', async (leadId) => {
     const store = await loaded();
     running.sandbox.log.length = 0;
     store.dispatch(claimLead(leadId));
-    await waitForAction(store, LEADS.CLAIM.FAILURE);
+    await store.waitForAction(LEADS.CLAIM.FAILURE);
     expect(running.log()).toEqual([]);
     expect(showErrorModal).toHaveBeenCalledTimes(1);
   });
@@ -181,7 +193,7 @@ describe('leads to claim: claim and pass', () => {
     });
     httpClient.defaults.timeout = 200;
     store.dispatch(claimLead('lr-8801'));
-    await waitForAction(store, LEADS.CLAIM.FAILURE);
-    expect(store.dashboard().leadsToClaim.total).toBe(5);
+    await store.waitForAction(LEADS.CLAIM.FAILURE);
+    expect(store.getState().dashboard.leadsToClaim.total).toBe(5);
   });
 });

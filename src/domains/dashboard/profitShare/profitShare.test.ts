@@ -2,11 +2,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { crashRecord, resetCrashReportingFake } from '@/platform/crashReporting/fake';
-import { createDashboardStore, PERSONAL_ACCOUNT, waitForAction } from '@/testing/dashboardHarness';
+import { SLICES } from '@/app/store/slices';
+import { DEMO_USERNAME, harborAccount, personalAccount } from '@/testing/fixtures';
+import { signedInStore, type SignedInStoreOptions } from '@/testing/signedInStore';
 import { dashboardSandbox } from '@/testing/sandboxState';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { fetchProfitShareRequest, getDateFrom } from './index';
 import { profitShareClient } from './sagas';
+
+const PERSONAL_ACCOUNT = personalAccount();
+/** The dashboard's slice and workflow, the demo agent's team and personal accounts loaded, every flag off unless given. */
+const dashboardStore = (options: SignedInStoreOptions = {}) =>
+  signedInStore({
+    accounts: [harborAccount(), PERSONAL_ACCOUNT],
+    slices: { dashboard: SLICES.dashboard.reducer },
+    sagas: [SLICES.dashboard.saga],
+    flags: {},
+    ...options,
+  });
 
 const endpoint = vi.hoisted(() => ({ url: '' }));
 vi.mock('@/config', async (importOriginal) => ({
@@ -15,8 +28,6 @@ vi.mock('@/config', async (importOriginal) => ({
     return endpoint.url;
   },
 }));
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
-vi.mock('@/platform/crashReporting', () => import('@/platform/crashReporting/fake'));
 
 const LOAD = ACTION.DASHBOARD.PROFIT_SHARE.LOAD;
 const PATH = '/profit-share/prod/getLatestProfitShare';
@@ -32,15 +43,15 @@ const records = () => dashboardSandbox(running).profitShare as ProfitShareRecord
 beforeEach(async () => {
   endpoint.url = `${running.origin}${PATH}`;
   resetCrashReportingFake();
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
 });
 afterEach(() => {
   vi.useRealTimers();
   profitShareClient.defaults.timeout = 0;
 });
 
-async function load(options?: Parameters<typeof createDashboardStore>[0]) {
-  const store = createDashboardStore(options);
+async function load(options?: SignedInStoreOptions) {
+  const store = dashboardStore(options);
   store.dispatch(fetchProfitShareRequest());
   await vi.waitFor(() => expect(store.typesOf(LOAD.SUCCESS).length + store.typesOf(LOAD.FAILURE).length).toBe(1), {
     timeout: 5000,
@@ -73,7 +84,7 @@ describe('profit share against the lookup', () => {
     expect(JSON.parse(request.headers['x-qnapp-roles']!)).toEqual({ 5201: 'Individual Associate' });
     expect(request.headers['x-velt-client-id']).toBe('mobile-trellis');
     const expected = records().find((record) => record.qnuid === 1001 && record.month === getDateFrom());
-    expect(store.dashboard().profitShare).toEqual({
+    expect(store.getState().dashboard.profitShare).toEqual({
       isLoading: false,
       error: null,
       totalProfitShareAmount: expected?.amount,
@@ -94,7 +105,7 @@ describe('profit share against the lookup', () => {
     const month = getDateFrom();
     dashboardSandbox(running).profitShare = kept.map((record) => ({ ...record, month }));
     const store = await load();
-    expect(store.dashboard().profitShare).toMatchObject({ totalProfitShareAmount: amount, error: null });
+    expect(store.getState().dashboard.profitShare).toMatchObject({ totalProfitShareAmount: amount, error: null });
     expect(crashRecord.exceptions).toEqual([]);
   });
 
@@ -106,7 +117,7 @@ describe('profit share against the lookup', () => {
     ];
     const store = await load();
 
-    const { profitShare } = store.dashboard();
+    const { profitShare } = store.getState().dashboard;
     expect(profitShare.totalProfitShareAmount).toBe(0);
     expect((profitShare.error as Error).message).toBe('More than a single profit share record for the qn_uid 1001');
     expect(crashRecord.exceptions).toEqual([profitShare.error]);
@@ -120,11 +131,11 @@ describe('profit share against the lookup', () => {
   ])('returns to 0 with the error after %s', async (_case, fault) => {
     profitShareClient.defaults.timeout = 200;
     const first = await load();
-    expect(first.dashboard().profitShare.error).toBeNull();
+    expect(first.getState().dashboard.profitShare.error).toBeNull();
     await running.control('POST', '/__sandbox/faults', { path: PATH, times: 1, ...fault });
     first.dispatch(fetchProfitShareRequest());
-    await waitForAction(first, LOAD.FAILURE);
-    expect(first.dashboard().profitShare).toMatchObject({ isLoading: false, totalProfitShareAmount: 0 });
-    expect(first.dashboard().profitShare.error).toBeTruthy();
+    await first.waitForAction(LOAD.FAILURE);
+    expect(first.getState().dashboard.profitShare).toMatchObject({ isLoading: false, totalProfitShareAmount: 0 });
+    expect(first.getState().dashboard.profitShare.error).toBeTruthy();
   });
 });

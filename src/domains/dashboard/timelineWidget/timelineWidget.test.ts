@@ -3,15 +3,11 @@ import moment from 'moment';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { setI18nConfig } from '@/i18n';
-import {
-  createDashboardStore,
-  decodeFilter,
-  PERSONAL_ACCOUNT,
-  waitForAction,
-  type DashboardTestStore,
-} from '@/testing/dashboardHarness';
+import { SLICES } from '@/app/store/slices';
+import { DEMO_USERNAME, harborAccount, personalAccount } from '@/testing/fixtures';
+import { signedInStore, type SignedInStore, type SignedInStoreOptions } from '@/testing/signedInStore';
 import { bookOf, contactRecords, setTimelines } from '@/testing/sandboxState';
-import { setupSandbox } from '@/testing/sandboxHarness';
+import { decodeFilter, setupSandbox } from '@/testing/sandboxHarness';
 import { notifyAccountChange } from '@/domains';
 import { getSync, removeSync } from '@/utils';
 import {
@@ -24,7 +20,16 @@ import {
   type TimelineEntry,
 } from './index';
 
-vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+const PERSONAL_ACCOUNT = personalAccount();
+/** The dashboard's slice and workflow, the demo agent's team and personal accounts loaded, every flag off unless given. */
+const dashboardStore = (options: SignedInStoreOptions = {}) =>
+  signedInStore({
+    accounts: [harborAccount(), PERSONAL_ACCOUNT],
+    slices: { dashboard: SLICES.dashboard.reducer },
+    sagas: [SLICES.dashboard.saga],
+    flags: {},
+    ...options,
+  });
 
 const LOAD = ACTION.DASHBOARD.TIMELINE.LOAD;
 const running = setupSandbox({ httpClient: true });
@@ -69,7 +74,7 @@ function weekOfActivity() {
 const timelineRequests = () => running.log().filter((request) => request.path.startsWith('/contact-timeline/'));
 const timelinePaths = () => timelineRequests().map((request) => Number(request.path.split('/').pop()));
 
-async function finished(store: DashboardTestStore, count = 1) {
+async function finished(store: SignedInStore, count = 1) {
   await vi.waitFor(() => expect(store.typesOf(LOAD.SUCCESS).length + store.typesOf(LOAD.FAILURE).length).toBe(count), {
     timeout: 5000,
   });
@@ -80,7 +85,7 @@ beforeEach(async () => {
   TimelineCache.__cache = new Map();
   TimelineCache.__initialized = false;
   void removeSync(TIMELINE_CACHE_STORAGE_KEY);
-  await running.signInAs('demo.agent@trellis.test');
+  await running.signInAs(DEMO_USERNAME);
   weekOfActivity();
 });
 afterEach(() => {
@@ -89,7 +94,7 @@ afterEach(() => {
 
 describe('timeline widget: the walk', () => {
   it("lists the week's tour requests and inquiries per contact, in activity order, and caches the walk", async () => {
-    const store = createDashboardStore();
+    const store = dashboardStore();
     store.dispatch(fetchTimelineRequest());
     await finished(store);
 
@@ -122,7 +127,7 @@ describe('timeline widget: the walk', () => {
     ]);
     for (const request of timelineRequests()) expect(request.query.startDate).toBe(windowStart);
 
-    const { timeline } = store.dashboard();
+    const { timeline } = store.getState().dashboard;
     expect(timeline).toMatchObject({ isLoading: false, error: null });
     expect(timeline.contactsWithTourRequests).toEqual([
       { id: 9, name: expect.any(String), tours: [timelines[9][0], timelines[9][2]] },
@@ -146,23 +151,23 @@ describe('timeline widget: the walk', () => {
 
   it('serves unchanged contacts from the cache, re-reads a changed one and drops what left the week', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const first = createDashboardStore();
+    const first = dashboardStore();
     first.dispatch(fetchTimelineRequest());
     await finished(first);
     running.sandbox.log.length = 0;
 
     // A day later, with 28 active again.
     vi.setSystemTime(Date.now() + DAY);
-    await running.signInAs('demo.agent@trellis.test');
+    await running.signInAs(DEMO_USERNAME);
     const [contact28] = bookOf(running, 5201).filter((c) => c.id === 28);
     contact28.lastInteractionDates = { ...contact28.lastInteractionDates, client: ago(HOUR) };
-    const second = createDashboardStore();
+    const second = dashboardStore();
     second.dispatch(fetchTimelineRequest());
     await finished(second);
 
     expect(timelinePaths()).toEqual([28]);
     // 9's older tour was six and a half days old yesterday; it is past the week now.
-    const tours = second.dashboard().timeline.contactsWithTourRequests!;
+    const tours = second.getState().dashboard.timeline.contactsWithTourRequests!;
     expect(tours.find((c) => c.id === 9)?.tours).toEqual([timelines[9][0]]);
   });
 
@@ -177,17 +182,17 @@ describe('timeline widget: the walk', () => {
       times: 1,
       body: { data: { id: 'tl-9-1', interactions: firstBucket === 'repeat' ? [repeated] : [] } },
     });
-    const store = createDashboardStore();
+    const store = dashboardStore();
     store.dispatch(fetchTimelineRequest());
     await finished(store);
 
     expect(timelinePaths().filter((id) => id === 9)).toHaveLength(2);
-    const nine = store.dashboard().timeline.contactsWithTourRequests!.find((c) => c.id === 9);
+    const nine = store.getState().dashboard.timeline.contactsWithTourRequests!.find((c) => c.id === 9);
     expect(nine?.tours).toEqual([repeated]);
   });
 
   it('asks only by activity and without account headers for the personal account', async () => {
-    const store = createDashboardStore({ account: PERSONAL_ACCOUNT });
+    const store = dashboardStore({ account: PERSONAL_ACCOUNT });
     store.dispatch(fetchTimelineRequest());
     await finished(store);
     const [contacts] = await running.requests('/v3/contacts');
@@ -209,7 +214,7 @@ describe('timeline widget: the walk', () => {
       records.push({ ...template, contact });
     }
     setTimelines(running, Object.fromEntries(records.map((record) => [String(record.contact.id), []])), 2);
-    const store = createDashboardStore();
+    const store = dashboardStore();
     store.dispatch(fetchTimelineRequest());
     await finished(store);
 
@@ -217,7 +222,7 @@ describe('timeline widget: the walk', () => {
     expect(pages.map((request) => request.query.pageOffset)).toEqual(['0', '50']);
     expect(new Set(timelinePaths()).size).toBe(timelinePaths().length);
     expect(timelinePaths().filter((id) => id > 9000)).toHaveLength(60);
-    expect(store.dashboard().timeline).toMatchObject({
+    expect(store.getState().dashboard.timeline).toMatchObject({
       contactsWithTourRequests: [],
       totalTourRequestsInfo: '',
       contactsWithPropertyInquiries: [],
@@ -230,7 +235,7 @@ describe('timeline widget: the walk', () => {
     ['a timeline bucket is unreadable', '/contact-timeline/18', { malformed: true }],
     ['a timeline answer has no bucket', '/contact-timeline/18', { status: 200, body: { ok: true } }],
   ])('goes back to no lists with the error when %s, keeping the stored cache', async (_case, path, fault) => {
-    const first = createDashboardStore();
+    const first = dashboardStore();
     first.dispatch(fetchTimelineRequest());
     await finished(first);
     const stored = getSync(TIMELINE_CACHE_STORAGE_KEY);
@@ -241,13 +246,13 @@ describe('timeline widget: the walk', () => {
     first.dispatch(fetchTimelineRequest());
     await finished(first, 2);
 
-    expect(first.dashboard().timeline).toMatchObject({
+    expect(first.getState().dashboard.timeline).toMatchObject({
       isLoading: false,
       contactsWithTourRequests: null,
       contactsWithPropertyInquiries: null,
       totalTourRequestsInfo: '',
     });
-    expect(first.dashboard().timeline.error).toBeTruthy();
+    expect(first.getState().dashboard.timeline.error).toBeTruthy();
     expect(getSync(TIMELINE_CACHE_STORAGE_KEY)).toEqual(stored);
   });
 });
@@ -279,7 +284,7 @@ describe('timeline widget: the text about the latest day', () => {
 describe('timeline widget: suspend and resume', () => {
   async function suspendedAt18() {
     await running.control('POST', '/__sandbox/faults', { path: '/contact-timeline/18', hang: true, times: 1 });
-    const store = createDashboardStore();
+    const store = dashboardStore();
     store.dispatch(fetchTimelineRequest());
     await vi.waitFor(() => expect(timelinePaths()).toContain(18), { timeout: 5000 });
     store.dispatch(suspendTimelineRequest());
@@ -289,7 +294,7 @@ describe('timeline widget: suspend and resume', () => {
   it('stops the load while out of sight and starts it over on return, reusing what it had read', async () => {
     const store = await suspendedAt18();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(store.dashboard().timeline.isLoading).toBe(true);
+    expect(store.getState().dashboard.timeline.isLoading).toBe(true);
     expect(store.typesOf(LOAD.SUCCESS)).toEqual([]);
     running.sandbox.log.length = 0;
 
@@ -300,7 +305,7 @@ describe('timeline widget: suspend and resume', () => {
     // A new window start, a new contact query; 36 and 9 come from the cache.
     expect(await running.requests('/v3/contacts')).toHaveLength(1);
     expect(timelinePaths()).toEqual([18, 18, 28, 37]);
-    expect(store.dashboard().timeline.contactsWithTourRequests?.map((c) => c.id)).toEqual([9, 18, 28]);
+    expect(store.getState().dashboard.timeline.contactsWithTourRequests?.map((c) => c.id)).toEqual([9, 18, 28]);
   });
 
   it('lets a pull to refresh replace a suspended load, and ignores the resume after it', async () => {
@@ -314,16 +319,16 @@ describe('timeline widget: suspend and resume', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(running.log()).toHaveLength(requestsBefore);
     expect(store.typesOf(LOAD.PROCESS)).toHaveLength(2);
-    expect(store.dashboard().timeline.isLoading).toBe(false);
+    expect(store.getState().dashboard.timeline.isLoading).toBe(false);
   });
 
   it('drops the load under way at an account switch, so nothing of it reaches the slice or the cache', async () => {
     const store = await suspendedAt18();
     store.dispatch(resumeTimelineRequest());
-    await waitForAction(store, LOAD.PROCESS, 2);
+    await store.waitForAction(LOAD.PROCESS, 2);
     store.dispatch(notifyAccountChange());
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(store.typesOf(LOAD.SUCCESS)).toEqual([]);
-    expect(store.dashboard().timeline.contactsWithTourRequests).toBeNull();
+    expect(store.getState().dashboard.timeline.contactsWithTourRequests).toBeNull();
   });
 });

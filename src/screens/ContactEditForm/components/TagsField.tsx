@@ -3,7 +3,7 @@ import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { TextButton } from '@/components';
 import { NAVIGATION, TEST_IDS } from '@/constants';
-import { useFormContext, useTranslation } from '@/hooks';
+import { handOverForm, useFormContext, useTranslation } from '@/hooks';
 import { ContactTags } from '../../Contacts/components';
 import type { ContactFormValues } from '../formValues';
 import { styles } from '../styles';
@@ -14,9 +14,14 @@ function TagsFieldView(): React.JSX.Element {
   const form = useFormContext<ContactFormValues>();
   const { contactId, tags } = form.values;
 
-  // The picker writes the chosen tags into this form and comes back.
+  // The picker writes the chosen tags into this form and comes back; the form
+  // goes to it by hand, only its key through the route.
   const openPicker = useCallback(
-    () => navigation.navigate(NAVIGATION.STACK.MANAGE_TAGS_FORM, { contactId, form }),
+    () =>
+      navigation.navigate(NAVIGATION.STACK.MANAGE_TAGS_FORM, {
+        contactId: contactId === undefined || contactId === null ? undefined : String(contactId),
+        formKey: handOverForm(form),
+      }),
     [navigation, contactId, form],
   );
 

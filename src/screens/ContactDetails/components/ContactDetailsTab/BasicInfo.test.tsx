@@ -1,14 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TEST_IDS } from '@/constants';
-import { accountsReducer, loadAccountsSuccess, settingsReducer, type Contact, type ContactAddress } from '@/domains';
+import type { Contact, ContactAddress } from '@/domains';
 import { smartSuggestionManager } from '@/hooks';
 import { setI18nConfig } from '@/i18n';
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { openedURLs, resetLinkingFake } from '@/platform/linking/fake';
-import { harborAccount } from '@/testing/fixtures';
+import { signedInStore } from '@/testing/signedInStore';
 import { BasicInfo } from './BasicInfo';
 
 setI18nConfig();
@@ -44,8 +43,7 @@ const FULL: Contact = {
 };
 
 function renderInfo(contactCard: Contact, accountName = 'The Harbor Group') {
-  const store = createStore(combineReducers({ accounts: accountsReducer, settings: settingsReducer }));
-  store.dispatch(loadAccountsSuccess([harborAccount()]));
+  const store = signedInStore();
   render(
     <Provider store={store}>
       <BasicInfo contactCard={contactCard} account={{ name: accountName }} />

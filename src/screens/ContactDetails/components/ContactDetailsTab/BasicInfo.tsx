@@ -70,7 +70,7 @@ function BasicInfoView({ contactCard, account, separator = <Separator /> }: Basi
     <>
       {separator}
       <View style={styles.section}>
-        <Text role="heading" style={styles.heading} testID={IDS.BASIC_INFO_TEXT_ID}>
+        <Text role="heading" aria-level={2} style={styles.heading} testID={IDS.BASIC_INFO_TEXT_ID}>
           {t('Basic Information')}
         </Text>
         {ownerName !== '' && (

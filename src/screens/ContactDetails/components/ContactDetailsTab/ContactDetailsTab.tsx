@@ -6,9 +6,16 @@ import { NAVIGATION, TEST_IDS } from '@/constants';
 import type { Contact, ContactTag, OrgAccount } from '@/domains';
 import { useTranslation } from '@/hooks';
 import { ContactTags } from '../../../Contacts/components';
+import { About } from './About';
+import { AdditionalContactInfo } from './AdditionalContactInfo';
 import { BasicInfo } from './BasicInfo';
+import { CustomFields } from './CustomFields';
 import { MarkAsLeadSwitch } from './MarkAsLeadSwitch';
+import { Neighborhoods } from './Neighborhoods';
+import { Relationships } from './Relationships';
+import { SocialMedia } from './SocialMedia';
 import { styles } from './styles';
+import { Work } from './Work';
 
 export interface ContactDetailsTabProps {
   contactCard?: Contact | null;
@@ -53,6 +60,13 @@ function ContactDetailsTabView({
         />
       )}
       <BasicInfo contactCard={contactCard} account={account} />
+      <Neighborhoods contactCard={contactCard} />
+      <AdditionalContactInfo contactCard={contactCard} />
+      <SocialMedia socialAccounts={contactCard.socialAccounts} />
+      <About personalInfo={contactCard.personalInfo} />
+      <Relationships relationships={contactCard.relationships} />
+      <Work job={contactCard.job} />
+      <CustomFields customFields={contactCard.customFields} />
     </ScrollView>
   );
 }

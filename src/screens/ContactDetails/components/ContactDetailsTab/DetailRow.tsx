@@ -11,19 +11,29 @@ export interface DetailRowProps {
   /** Values that open something are drawn in the action colour. */
   onPress?: () => void;
   testID?: string;
+  /** Drawn below the value lines (an icon line, a text box). */
+  children?: React.ReactNode;
 }
 
-function DetailRowView({ caption, lines, copyValue = '', onPress, testID }: DetailRowProps): React.JSX.Element {
+function DetailRowView({
+  caption,
+  lines,
+  copyValue = '',
+  onPress,
+  testID,
+  children,
+}: DetailRowProps): React.JSX.Element {
   const valueStyle = onPress ? [styles.value, styles.actionValue] : styles.value;
   return (
     <SelectionMenu value={copyValue} onPress={onPress} style={styles.row} testID={testID}>
-      <Text style={styles.caption}>{caption}</Text>
+      {caption !== '' && <Text style={styles.caption}>{caption}</Text>}
       {/* A value of any length keeps to one line that fades at the screen's edge; a long press copies it whole. */}
       {lines.map((line, index) => (
         <FadeText key={index} style={valueStyle}>
           {line}
         </FadeText>
       ))}
+      {children}
     </SelectionMenu>
   );
 }

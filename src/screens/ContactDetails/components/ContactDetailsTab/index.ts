@@ -2,3 +2,10 @@ export { ContactDetailsTab, type ContactDetailsTabProps } from './ContactDetails
 export { MarkAsLeadSwitch, type MarkAsLeadSwitchProps } from './MarkAsLeadSwitch';
 export { BasicInfo, type BasicInfoProps } from './BasicInfo';
 export { AddressSection, type AddressSectionProps } from './AddressSection';
+export { Neighborhoods, type NeighborhoodsProps } from './Neighborhoods';
+export { AdditionalContactInfo, type AdditionalContactInfoProps } from './AdditionalContactInfo';
+export { SocialMedia, SocialItem, type SocialMediaProps, type SocialItemProps } from './SocialMedia';
+export { About, type AboutProps } from './About';
+export { Relationships, type RelationshipsProps } from './Relationships';
+export { Work, type WorkProps } from './Work';
+export { CustomFields, CustomField, type CustomFieldsProps } from './CustomFields';

@@ -13,4 +13,18 @@ export const styles = StyleSheet.create({
   caption: { ...fonts.primaryBold, fontSize: 12, color: colors._282B33 },
   value: { ...fonts.primaryRegular, fontSize: 14, color: colors._282B33 },
   actionValue: { color: colors._006C84 },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 4 },
+  chip: { backgroundColor: colors._E4E5E7, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  chipText: { ...fonts.primaryBold, fontSize: 12, color: colors._282B33, textAlign: 'center' },
+  textBox: {
+    ...fonts.primaryRegular,
+    fontSize: 14,
+    color: colors._282B33,
+    borderWidth: 1,
+    borderColor: colors._EAEAEB,
+    borderRadius: 4,
+    padding: 8,
+    marginTop: 4,
+  },
 });

@@ -3,10 +3,10 @@ import { act, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { TEST_IDS } from '@/constants';
-import { loadAccountsSuccess, type ContactTag } from '@/domains';
+import type { ContactTag } from '@/domains';
 import { setI18nConfig } from '@/i18n';
-import { harborAccount, personalAccount } from '@/testing/fixtures';
-import { createRecordingStore, loadedSettings } from '@/testing/recordingStore';
+import { demoAccount, harborAccount, personalAccount } from '@/testing/fixtures';
+import { signedInStore } from '@/testing/signedInStore';
 import { ContactTags } from './ContactTags';
 
 const { TAG_VIEW } = TEST_IDS.GENERAL_COMPONENTS;
@@ -27,9 +27,7 @@ beforeAll(() => setI18nConfig());
 
 // The pills measure their labels after mounting; the test lets that settle.
 async function renderTags(accountId: number, tags?: ContactTag[]) {
-  const store = createRecordingStore();
-  store.dispatch(loadedSettings({ isLoggedIn: true, user: { qnuId: 1001, accountId } }));
-  store.dispatch(loadAccountsSuccess([harborAccount(), personalAccount()]));
+  const store = signedInStore({ account: demoAccount(accountId), accounts: [harborAccount(), personalAccount()] });
   render(
     <Provider store={store}>
       <ContactTags tags={tags} ManageTagsButton={<Text>Manage</Text>} />

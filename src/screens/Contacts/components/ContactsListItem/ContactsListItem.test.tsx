@@ -3,9 +3,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import moment from 'moment';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '@/app/store/store';
 import { NAVIGATION, ROSTERS_ID, TEST_IDS } from '@/constants';
 import { setI18nConfig } from '@/i18n';
+import { signedInStore } from '@/testing/signedInStore';
 import { ContactsListItem, type ContactsListItemProps } from './ContactsListItem';
 
 const { CONTACT_CARD } = TEST_IDS.CONTACTS_PAGE;
@@ -16,7 +16,7 @@ beforeAll(() => setI18nConfig());
 function renderRow(props: Partial<ContactsListItemProps> = {}) {
   navigation.navigate.mockClear();
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={signedInStore()}>
       <NavigationContext.Provider value={navigation as never}>
         <ContactsListItem contactId="42" label="Last Contacted" {...props} />
       </NavigationContext.Provider>

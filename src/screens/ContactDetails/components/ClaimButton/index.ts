@@ -1,0 +1,1 @@
+export { CLAIM_REFRESH_DELAY_MS, ClaimButton, type ClaimButtonProps } from './ClaimButton';

@@ -1,0 +1,6 @@
+export {
+  ADD_ROUTE_BY_TAB,
+  ContactDetailsFloatingActionsButton,
+  addMenuItems,
+  type ContactDetailsFloatingActionsButtonProps,
+} from './ContactDetailsFloatingActionsButton';

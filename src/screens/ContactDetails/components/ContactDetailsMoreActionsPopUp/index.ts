@@ -1,0 +1,6 @@
+export {
+  ContactDetailsMoreActionsPopUp,
+  MORE_ACTION_INDEX,
+  moreActionItems,
+  type ContactDetailsMoreActionsPopUpProps,
+} from './ContactDetailsMoreActionsPopUp';

@@ -1,0 +1,4 @@
+export {
+  ContactDetailsOpportunitiesTab,
+  type ContactDetailsOpportunitiesTabProps,
+} from './ContactDetailsOpportunitiesTab';

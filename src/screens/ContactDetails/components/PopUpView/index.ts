@@ -1,0 +1,1 @@
+export { PopUpView, popUpItemKey, type PopUpItem, type PopUpViewProps } from './PopUpView';
