@@ -127,6 +127,14 @@ function specialTasks(now, nextId) {
       task_domain_ids: ['null'],
       task_domain_names: [DELETED_CONTACT_NAME],
     }),
+    // A call task whose contact is gone: nobody to call or log the call against.
+    task(nextId, {
+      task_title: 'Call the former tenant',
+      task_due: iso(now + 2 * HOUR),
+      task_sub_type: 'phone',
+      task_domain_ids: ['null'],
+      task_domain_names: [DELETED_CONTACT_NAME],
+    }),
     task(nextId, {
       task_title: 'Call about the lease renewal',
       task_due: iso(now + 4 * DAY),
@@ -158,7 +166,7 @@ function specialTasks(now, nextId) {
     // The Harbor Group team's tasks: the user's own and a teammate's.
     ...[
       ['Team listing meeting prep', 2 * HOUR, DEMO_USER_ID, [57], 'manual'],
-      ['Call the new team lead', -3 * HOUR, DEMO_USER_ID, [58], 'phone'],
+      ['Call the new team lead', -3 * HOUR, DEMO_USER_ID, [7], 'phone'],
       ['Review the listing agreement', 2 * DAY, DEMO_USER_ID, [59], 'manual'],
       ['Send the team newsletter', 12 * DAY, DEMO_USER_ID, [60], 'manual'],
       ['Show the waterfront condo', 5 * HOUR, SECOND_USER_ID, [57], 'manual'],

@@ -132,9 +132,10 @@ describe('screen registry', () => {
       }),
     );
     await screen.findByTestId(STACK.TASKS);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: STACK.TASKS,
-      params: { tabName: NAVIGATION.TASKS_LIST_TABS.OPPORTUNITIES },
-    });
+    // The Tasks screen takes the tab named, then drops the parameter so the next one counts again.
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Opportunities' }).getAttribute('aria-selected')).toBe('true'),
+    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: STACK.TASKS, params: { tabName: undefined } });
   });
 });

@@ -41,6 +41,10 @@ export interface ReachContactOptions {
   twilioEnabled?: boolean;
   smartSuggestionEnabled?: boolean;
   onActivityAdded?: () => void;
+  /** The contact is still loading: the sheet shows a spinner in place of its rows. */
+  isLoading?: boolean;
+  /** Why nothing can be offered (a failed load, no numbers); the sheet shows it in place of its rows. */
+  errorMessage?: string;
 }
 
 export interface ReachContact {
@@ -80,6 +84,8 @@ export function useReachContact({
   twilioEnabled = true,
   smartSuggestionEnabled,
   onActivityAdded,
+  isLoading,
+  errorMessage,
 }: ReachContactOptions): ReachContact {
   const { logCallContact, logTextContact, logEmailContact, logShareContact } = useAnalytics();
   const [sheet, setSheet] = useState<SheetState>(CLOSED);
@@ -122,8 +128,10 @@ export function useReachContact({
   const hasPhones = phoneNumbers.length > 0;
   const hasEmails = emails.length > 0;
   const { shareTexts } = sheet;
+  // A contact still loading, or one that cannot be reached, still gets the
+  // sheet: it says so rather than not opening.
   const dialog =
-    hasPhones || hasEmails ? (
+    hasPhones || hasEmails || isLoading || errorMessage ? (
       <ReachContactDialog
         visible={sheet.visible}
         actionTypes={sheet.actionTypes}
@@ -134,6 +142,8 @@ export function useReachContact({
         twilioEnabled={twilioEnabled}
         smartSuggestionEnabled={smartSuggestionEnabled}
         onActivityAdded={onActivityAdded}
+        isLoading={isLoading}
+        errorMessage={errorMessage}
         emailSubject={shareTexts?.emailSubject}
         emailBody={shareTexts?.emailBody}
         smsBody={shareTexts?.smsBody}

@@ -31,8 +31,9 @@ function memoisedPerKey<T>(make: (key: string) => T): (key: string) => T {
 }
 
 const contactListSelector = memoisedPerKey<Selector<ContactTaskListState>>((key) => (state) => {
-  const lists = state.tasks.contactsTasksReducer;
-  return Object.hasOwn(lists, key) ? lists[key] : tasksListInitialState;
+  // A store assembled without the slice (a partial test store) reads as never requested.
+  const lists = state.tasks?.contactsTasksReducer;
+  return lists && Object.hasOwn(lists, key) ? lists[key] : tasksListInitialState;
 });
 
 /** The list of one contact, or the main list; the initial state for a list never made. */
@@ -54,7 +55,7 @@ export const getContactTaskDetailsById = (
 ): Selector<ContactTask | undefined> => contactDetailsSelector(JSON.stringify([listKeyOf(contactId), String(taskId)]));
 
 export const opportunityTasksSelector: Selector<OpportunityTaskListState> = (state) =>
-  state.tasks.opportunityTasksReducer ?? opportunityTasksInitialState;
+  state.tasks?.opportunityTasksReducer ?? opportunityTasksInitialState;
 
 const opportunityDetailsSelector = memoisedPerKey<Selector<OpportunityTask | undefined>>((taskKey) => (state) => {
   const { taskDetails } = opportunityTasksSelector(state);

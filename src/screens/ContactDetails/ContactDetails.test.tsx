@@ -189,6 +189,42 @@ describe('ContactDetails', () => {
     expect(screen.getByText('Basic Information')).toBeTruthy();
   });
 
+  it('lists the contact’s own tasks on its Tasks tab, filtered by status alone', async () => {
+    const view = setup({ contactId: '7', tabName: TABS.TASKS });
+    view.answer(OLIVIA);
+    await waitFor(() => expect(view.actionsOf(ACTION.TASKS.CONTACT.LOAD.REQUEST)).toHaveLength(1));
+    expect(view.actionsOf(ACTION.TASKS.CONTACT.LOAD.REQUEST)[0]).toMatchObject({
+      contactId: '7',
+      filters: { status: 'current', date: 'all_time', taskSubType: '' },
+    });
+    act(() => {
+      view.store.dispatch({
+        type: ACTION.TASKS.CONTACT.LOAD.SUCCESS,
+        contactId: '7',
+        data: {
+          data: [
+            {
+              task_id: 5,
+              task_title: 'Send the offer',
+              task_state: 'current',
+              task_domain_ids: [7],
+              task_domain_names: ['Olivia Bennett'],
+            },
+          ],
+          current_page: 1,
+          last_page: 1,
+        },
+      });
+    });
+    const filters = await screen.findByTestId(TEST_IDS.TASKS.TASKS_LIST_FILTERS_ID);
+    expect(within(filters).getByText('Show')).toBeTruthy();
+    expect(within(filters).queryByText('Due Date')).toBeNull();
+    expect(within(filters).queryByText('Call Tasks only')).toBeNull();
+    expect(screen.getByText('Send the offer')).toBeTruthy();
+    // No add button of its own: the contact screen has one.
+    expect(screen.queryByTestId(TEST_IDS.TASKS.ADD_NEW_TASK_ID)).toBeNull();
+  });
+
   it.each([
     ['phone', 'tel:+18505550149', 'Call_To_Contact', 'Contact_List'],
     ['email', 'mailto:olivia.bennett@example.com?subject=&body=', 'Email_To_Contact', 'Contact_Details_Icon'],

@@ -15,9 +15,9 @@ import { isContactId, loadContactDetails } from '@/domains';
 import { useAnalytics, useAppDispatch, useContactInfo, useLaunchDarkly, useTranslation } from '@/hooks';
 import { useContactTags } from '@/hooks/contacts';
 import { delay, getFullName, getTimeAgo, type AppStackScreenProps } from '@/utils';
+import { ContactsTasksList } from '../Tasks/components';
 import {
   ClaimButton,
-  ContactDetailsEmptyTab,
   ContactDetailsFloatingActionsButton,
   ContactDetailsHeader,
   ContactDetailsLoadError,
@@ -154,12 +154,12 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
         case TABS.OPPORTUNITIES:
           return contact ? <ContactDetailsOpportunitiesTab contactInfo={contact} /> : null;
         case TABS.TASKS:
-          return <ContactDetailsEmptyTab tabKey={tab.key} />;
+          return <ContactsTasksList contactId={contactId} />;
         default:
           return <ContactDetailsTab contactCard={contact} account={account} tags={tags} />;
       }
     },
-    [contact, account, tags, defaultActivityType],
+    [contact, account, tags, defaultActivityType, contactId],
   );
 
   // A tab named but not present shows the first one, and the add button acts as there.

@@ -1,0 +1,126 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { AlertDialog, type SelectOption } from '@/components';
+import { NAVIGATION, TASK_DUE_DATE, TASK_TYPE } from '@/constants';
+import type { TaskFilters } from '@/domains';
+import { useTranslation } from '@/hooks';
+import { getSync, storeSync, type AppStackParamList } from '@/utils';
+import { CRITICAL_RED, MENU_ACTIONS, OPPORTUNITY_TASKS_ACCOUNT_WARNING_SHOWN, type MenuAction } from '../constants';
+import { savedDateRange, type Task } from '../helpers';
+import { styles } from '../styles';
+import { useTasks } from '../useTasks';
+import { TasksList } from './TasksList';
+import { withTaskRescheduleModal, type RescheduleProps } from './TaskRescheduleModal';
+
+export const OPPORTUNITIES_TAB = 'NAVIGATION.TASKS_LIST_TABS.OPPORTUNITIES';
+
+export interface OpportunityTasksListProps extends RescheduleProps {
+  activeTab?: string;
+}
+
+const hasContact = (task: Task): boolean =>
+  task.contactId !== null && task.contactId !== undefined && task.contactId !== '';
+
+function OpportunityTasksListView({
+  activeTab = OPPORTUNITIES_TAB,
+  showTaskRescheduleModal,
+}: OpportunityTasksListProps): React.JSX.Element | null {
+  const t = useTranslation();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const {
+    tasksState,
+    contactTasksFilters: filters,
+    setContactTasksFilters: setFilters,
+    fetchTasks,
+    handleLoadMore,
+    handleRefresh,
+    handleCompleteTask,
+    handleTaskDelete,
+  } = useTasks(TASK_TYPE.OPPORTUNITY);
+  const [isReady, setIsReady] = useState(false);
+  const [isNoticeVisible, setIsNoticeVisible] = useState(false);
+  const [isNoticeTicked, setIsNoticeTicked] = useState(false);
+
+  useEffect(() => {
+    setFilters((old) => ({ ...old, date: savedDateRange(TASK_TYPE.OPPORTUNITY) ?? TASK_DUE_DATE.ALL_TIME }));
+    setIsReady(true);
+  }, [setFilters]);
+
+  useEffect(() => {
+    if (isReady) fetchTasks(filters);
+  }, [isReady, filters, fetchTasks]);
+
+  // The list spans every account, which the notice says until it is dismissed for good.
+  useEffect(() => {
+    if (activeTab === OPPORTUNITIES_TAB && getSync(OPPORTUNITY_TASKS_ACCOUNT_WARNING_SHOWN) === undefined)
+      setIsNoticeVisible(true);
+  }, [activeTab]);
+
+  const closeNotice = useCallback(() => {
+    setIsNoticeVisible(false);
+    if (isNoticeTicked) void storeSync(OPPORTUNITY_TASKS_ACCOUNT_WARNING_SHOWN, true);
+  }, [isNoticeTicked]);
+
+  const getTaskMenuOptions = useCallback(
+    (task: Task): SelectOption[] => {
+      const options: SelectOption[] = [
+        { key: MENU_ACTIONS.COMPLETE, title: t('Complete') },
+        { key: MENU_ACTIONS.RESCHEDULE, title: t('Reschedule') },
+      ];
+      if (hasContact(task)) options.push({ key: MENU_ACTIONS.VIEW_CONTACT, title: t('View Contact') });
+      options.push({ key: MENU_ACTIONS.DELETE, title: t('Delete'), color: CRITICAL_RED });
+      return options;
+    },
+    [t],
+  );
+
+  const onSelectTaskMenuOption = useCallback(
+    (key: MenuAction, task: Task) => {
+      if (key === MENU_ACTIONS.COMPLETE) handleCompleteTask(task);
+      else if (key === MENU_ACTIONS.RESCHEDULE) showTaskRescheduleModal(task);
+      else if (key === MENU_ACTIONS.VIEW_CONTACT && hasContact(task))
+        navigation.navigate(NAVIGATION.STACK.CONTACT_DETAILS, { contactId: String(task.contactId) });
+      else if (key === MENU_ACTIONS.DELETE) handleTaskDelete(task);
+    },
+    [handleCompleteTask, handleTaskDelete, showTaskRescheduleModal, navigation],
+  );
+
+  const retry = useCallback(() => fetchTasks(filters), [fetchTasks, filters]);
+  const setListFilters = useCallback(
+    (update: (old: TaskFilters) => TaskFilters) => setFilters((old) => update(old)),
+    [setFilters],
+  );
+
+  return (
+    <View style={styles.list}>
+      {tasksState.wasLoaded ? (
+        <TasksList
+          tasksType={TASK_TYPE.OPPORTUNITY}
+          tasksState={tasksState}
+          filters={filters}
+          setFilters={setListFilters}
+          getTaskMenuOptions={getTaskMenuOptions}
+          onSelectTaskMenuOption={onSelectTaskMenuOption}
+          onLoadMore={handleLoadMore}
+          onRefresh={handleRefresh}
+          onRetry={retry}
+        />
+      ) : null}
+      <AlertDialog
+        isVisible={isNoticeVisible}
+        body={t('This list displays all Opportunity Tasks across your personal and team accounts')}
+        withCheckBox
+        checkBoxText={t('Don’t show this again')}
+        isCheckedCheckbox={isNoticeTicked}
+        onCheckBoxPress={() => setIsNoticeTicked((old) => !old)}
+        mainButtonTitle={t('Ok')}
+        onMainButtonPress={closeNotice}
+        accessibilityLabel={t('Opportunity Tasks')}
+      />
+    </View>
+  );
+}
+
+/** The checklist items of the user's deals, with rescheduling. */
+export const OpportunityTasksList = withTaskRescheduleModal(OpportunityTasksListView);
