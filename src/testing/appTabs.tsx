@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore, type Store, type UnknownAction } from 'redux';
 import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { render } from '@testing-library/react';
-import { contactsReducer, rostersReducer, type OrgAccount } from '@/domains';
+import { contactsReducer, dashboardReducer, opportunitiesReducer, rostersReducer, type OrgAccount } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { harborAccount } from './fixtures';
 import { AppTabs, documentTitle, type AppTabParamList } from '@/app/navigation';
@@ -31,8 +31,14 @@ export function createTestStore({ unreadTotal }: TestStoreOptions = {}): Store<u
   const settings = (state = { isLoading: false, error: null, data: { user: { accountId: TEST_ACCOUNT.id } } }) => state;
   const notifications = (state = { count: { total: unreadTotal } }, action: UnknownAction) =>
     action.type === SET_UNREAD ? { count: { total: action.total as number } } : state;
-  // The Contacts tab's first screen reads its lists and Rosters; no workflow answers them here.
-  const lists = { contacts: contactsReducer, rosters: rostersReducer };
+  // The Contacts tab's first screen reads its lists and Rosters, the Dashboard its
+  // widgets' parts; no workflow answers them here.
+  const lists = {
+    contacts: contactsReducer,
+    rosters: rostersReducer,
+    dashboard: dashboardReducer,
+    opportunities: opportunitiesReducer,
+  };
   const reducer =
     unreadTotal === undefined ? { accounts, settings, ...lists } : { accounts, settings, notifications, ...lists };
   return legacy_createStore(combineReducers(reducer)) as Store<unknown, UnknownAction>;
