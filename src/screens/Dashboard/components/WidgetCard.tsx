@@ -76,7 +76,6 @@ function WidgetCardView({
       onPress={onPress}
       isPressable={onPress !== undefined}
       testID={testID || undefined}
-      accessibilityLabel={title ? title.replace(/\n/g, ' ') : undefined}
     >
       <View style={styles.topRow}>
         <Text numberOfLines={2} style={styles.title}>

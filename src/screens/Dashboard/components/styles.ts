@@ -3,6 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 export const TEAL = '#006C84';
 export const RED = '#C5050B';
 export const GREY = '#6C727E';
+// Section titles and a flat tile's subtitle sit on the screen's grey, where the
+// lighter grey falls short of readable contrast.
+const READABLE_GREY = '#5A5F69';
 export const INDICATOR = '#3BB4D1';
 export const RULE = 'rgba(43, 43, 51, 0.1)';
 
@@ -28,7 +31,7 @@ export const styles = StyleSheet.create({
   flat: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontWeight: 'bold', fontSize: 14, color: '#282B33' },
-  subtitle: { fontSize: 10, color: GREY },
+  subtitle: { fontSize: 10, color: READABLE_GREY },
   spacer: { flexGrow: 1 },
   bottomRow: { height: 24, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   status: { flexShrink: 1, fontSize: 12, color: '#282B33' },
@@ -38,7 +41,7 @@ export const styles = StyleSheet.create({
   counter: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   section: { marginBottom: 24 },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  sectionTitle: { marginLeft: 6, fontSize: 12, fontWeight: 'bold', color: GREY, textTransform: 'uppercase' },
+  sectionTitle: { marginLeft: 6, fontSize: 12, fontWeight: 'bold', color: READABLE_GREY, textTransform: 'uppercase' },
   sectionTiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
   dateRule: { height: 32, marginHorizontal: 12 },
