@@ -1,6 +1,8 @@
 // Build-time values injected by Vite's `define`.
 declare const __DEV__: boolean;
 declare const __TRELLIS_CONFIG__: Record<string, string>;
+// True in the builds that carry the screen crash probe: never in a production build.
+declare const __SCREEN_CRASH_PROBE__: boolean;
 // Set only by a test harness; the app never sets it.
 // eslint-disable-next-line no-var
 declare var __TESTING__: boolean | undefined;

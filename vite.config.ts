@@ -2,7 +2,7 @@
 import { defineConfig, loadEnv, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { isDevelopmentBuild, resolveConfig } from './src/config/keys.ts';
+import { carriesCrashProbe, isDevelopmentBuild, resolveConfig } from './src/config/keys.ts';
 
 // The svg library asks a native module for the Android touch sound; the browser
 // build gets a stand-in, in the bundle and in the dev server's pre-bundled deps alike.
@@ -46,6 +46,7 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(development),
       global: 'globalThis',
       __TRELLIS_CONFIG__: JSON.stringify(config),
+      __SCREEN_CRASH_PROBE__: JSON.stringify(carriesCrashProbe(mode)),
     },
     resolve: {
       alias: [

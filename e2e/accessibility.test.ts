@@ -4,7 +4,7 @@ import { DEMO_USER, TAB_IDS, appOrigin, runAxe, screenShown, seedDeviceStorage, 
 describe('accessibility', () => {
   const session = useBrowser();
 
-  it('finds nothing critical or serious from the login through the terms and the notice to every tab', async () => {
+  it('finds nothing from the login through the terms and the notice to every tab', async () => {
     const { page } = session();
     // Terms of an older version and no confirmed notice: a sign-in passes every screen of the way in.
     await seedDeviceStorage(page, { '@Settings': { termsOfServiceVersion: '0' } });

@@ -2,20 +2,37 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import { E2E_BUILD_SETTINGS } from '../scripts/e2eBuild.mjs';
+import { CRASH_PROBE_GLOBAL } from '../src/app/navigation/crashProbe';
 
 const filesUnder = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
   );
 
+const scripts = (dir: string): { file: string; text: string }[] =>
+  filesUnder(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+
 describe('the production bundle', () => {
-  it('carries none of the test-account settings it was built with', () => {
-    const files = filesUnder(inject('distDir'));
+  it.each([
+    ['the production build', 'productionDistDir' as const],
+    ["the scenarios' build", 'distDir' as const],
+  ])('%s carries none of the test-account settings it was built with', (_, dir) => {
+    const files = filesUnder(inject(dir));
     expect(files.some((file) => file.endsWith('.js'))).toBe(true);
     for (const file of files) {
       const text = readFileSync(file, 'utf8');
       expect(text, file).not.toContain(E2E_BUILD_SETTINGS.TEST_USER_PASSWORD);
       expect(text, file).not.toContain(E2E_BUILD_SETTINGS.TEST_USER_USERNAME);
     }
+  });
+
+  it("carries no screen crash probe, which the scenarios' build does", () => {
+    const production = scripts(inject('productionDistDir'));
+    expect(production.length).toBeGreaterThan(0);
+    for (const { file, text } of production) expect(text, file).not.toContain(CRASH_PROBE_GLOBAL);
+    // The same search finds the probe where it was built in, so its absence above means something.
+    expect(scripts(inject('distDir')).some(({ text }) => text.includes(CRASH_PROBE_GLOBAL))).toBe(true);
   });
 });

@@ -1,11 +1,20 @@
 // What every browser scenario shares: one chromium, one sandbox and one server
 // of the built app per file (so files run side by side), a fresh page and a
 // reset sandbox per scenario, a screenshot when a scenario fails, and the
-// accessibility check of every screen a scenario reaches.
+// accessibility check of every screen a scenario reaches, and a watch on the
+// browser console: a warning or an error there fails the scenario unless the
+// scenario said it expects it.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { AxeResults, ImpactValue, Result } from 'axe-core';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import type { AxeResults, Result } from 'axe-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFailed } from 'vitest';
 import { startSandbox } from '../sandbox/server.mjs';
 import { serveDirectory } from './staticServer';
@@ -53,6 +62,34 @@ export const injectFault = (fault: {
 export interface Session {
   page: Page;
   context: BrowserContext;
+  /**
+   * Lets console warnings and errors that match the pattern through, for a
+   * scenario that provokes them on purpose.
+   */
+  expectConsole(pattern: RegExp): void;
+  /** The console warnings and errors (and uncaught page errors) seen so far. */
+  consoleMessages(): readonly string[];
+}
+
+// Chromium reports every answer with an error status as a console error of its
+// own ("Failed to load resource"). The scenarios provoke such answers on purpose
+// and check the screen's response to them; a scenario that needs every request
+// to succeed checks the answers themselves.
+const BROWSER_NETWORK_REPORT = /^Failed to load resource: /;
+
+/** Console messages that fail a scenario: warnings and errors written by the page. */
+const isWatched = (message: ConsoleMessage): boolean =>
+  (message.type() === 'warning' || message.type() === 'error') && !BROWSER_NETWORK_REPORT.test(message.text());
+
+/** Watches every page of the context, pop-ups and second tabs included. */
+function watchConsole(context: BrowserContext, seen: string[]): void {
+  const watchPage = (page: Page) => {
+    page.on('console', (message) => {
+      if (isWatched(message)) seen.push(`console.${message.type()}: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => seen.push(`uncaught: ${error.message}`));
+  };
+  context.on('page', watchPage);
 }
 
 /** Registers the hooks of a scenario file and hands back the current page. */
@@ -91,23 +128,41 @@ export function useBrowser(): () => Session {
   beforeEach(async (ctx) => {
     await sandbox('POST', '/__sandbox/reset');
     const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    const seen: string[] = [];
+    const expected: RegExp[] = [];
+    watchConsole(context, seen);
     const page = await context.newPage();
-    current = { page, context };
+    current = {
+      page,
+      context,
+      expectConsole: (pattern) => expected.push(pattern),
+      consoleMessages: () => [...seen],
+    };
+    expectedPatterns.set(current, expected);
     onTestFailed(async () => {
       mkdirSync('e2e/screenshots', { recursive: true });
       const name = ctx.task.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
       await page.screenshot({ path: `e2e/screenshots/${name}.png` }).catch(() => undefined);
     });
   });
-  afterEach(async () => {
-    await current?.context.close();
+  afterEach(async (ctx) => {
+    const session = current;
+    await session?.context.close();
     current = undefined;
+    // A scenario that failed already says why; the console would only add noise.
+    if (!session || ctx.task.result?.state === 'fail') return;
+    const unexpected = session.consoleMessages().filter((text) => !expectedBy(session, text));
+    expect(unexpected, 'console warnings and errors').toEqual([]);
   });
   return () => {
     if (!current) throw new Error('No page outside a scenario');
     return current;
   };
 }
+
+const expectedPatterns = new WeakMap<Session, RegExp[]>();
+const expectedBy = (session: Session, text: string): boolean =>
+  (expectedPatterns.get(session) ?? []).some((pattern) => pattern.test(text));
 
 export const DEMO_USER = { username: 'demo.agent@trellis.test', password: 'trellis-demo', qnuId: 1001 };
 
@@ -159,9 +214,6 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
 /** How long a screen's animations may take before its findings count. */
 const SETTLE_MS = 2000;
 
-/** The findings that fail a scenario; moderate and minor ones are left to review. */
-const FAILING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious'];
-
 const describeFinding = (finding: Result): string =>
   `${finding.impact} ${finding.id}: ${finding.help}\n` +
   finding.nodes.map((node) => `    ${node.target.join(' ')}  ${node.failureSummary ?? ''}`.trimEnd()).join('\n');
@@ -180,16 +232,16 @@ export async function runAxe(page: Page, options: Record<string, unknown> = {}):
   );
 }
 
-/** The critical and serious axe-core findings on the page as it stands. */
+/** The axe-core findings on the page as it stands, of any impact. */
 export async function accessibilityFindings(page: Page): Promise<Result[]> {
   const results = await runAxe(page);
-  return results.violations.filter((finding) => FAILING_IMPACTS.includes(finding.impact ?? 'minor'));
+  return results.violations;
 }
 
 /**
  * Waits for a screen (its test identifier or a locator of something only it
- * shows) and fails the scenario on any critical or serious axe-core finding
- * there. Every scenario reaches its screens through this.
+ * shows) and fails the scenario on any axe-core finding there, whatever its
+ * impact. Every scenario reaches its screens through this.
  */
 export async function screenShown(page: Page, screen: string | Locator): Promise<void> {
   const marker = typeof screen === 'string' ? page.getByTestId(screen) : screen;

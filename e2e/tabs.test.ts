@@ -111,4 +111,40 @@ describe('tabs of one browser', () => {
     expect(await requests('/refresh-token')).toHaveLength(1);
     expect(await first.getByTestId('NAVIGATION.STACK.DASHBOARD').isVisible()).toBe(true);
   });
+  it('lets two tabs meeting a 401 at the same instant refresh once between them, both staying signed in', async () => {
+    const first = await signedInTab();
+    const second = await openTab();
+    await screenShown(second, 'NAVIGATION.STACK.DASHBOARD');
+    await sandbox('POST', '/__sandbox/tokens/expire');
+    await sandbox('DELETE', '/__sandbox/requests');
+    // A slow refresh answer, so the second tab's 401 surely comes while the first tab's refresh is under way.
+    await session().context.route('**/refresh-token**', async (route) => {
+      await new Promise((done) => setTimeout(done, 600));
+      await route.continue();
+    });
+
+    // Both starts send the expired token and meet their 401s together.
+    await Promise.all([first.reload(), second.reload()]);
+    await Promise.all([
+      screenShown(first, 'NAVIGATION.STACK.DASHBOARD'),
+      screenShown(second, 'NAVIGATION.STACK.DASHBOARD'),
+    ]);
+    await first.waitForTimeout(500);
+
+    const refreshes = await requests('/refresh-token');
+    expect(refreshes).toHaveLength(1);
+    for (const tab of [first, second]) {
+      expect(await tab.getByTestId('usernameFieldId').count()).toBe(0);
+      expect(await tab.getByTestId('NAVIGATION.STACK.DASHBOARD').isVisible()).toBe(true);
+    }
+    expect(await sawErrorView(second)).toBe(false);
+    // After the refresh both tabs send the one new access token.
+    const bearers = new Set(
+      (await requests())
+        .filter((request) => request.path !== '/refresh-token' && request.path !== '/login')
+        .map((request) => request.headers.authorization),
+    );
+    expect(bearers.size).toBe(2);
+    expect(bearers.has(refreshes[0].headers.authorization)).toBe(true);
+  });
 });

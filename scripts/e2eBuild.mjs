@@ -7,3 +7,8 @@ export const E2E_BUILD_SETTINGS = Object.freeze({
   TEST_USER_USERNAME: 'bundle.probe@trellis.test',
   TEST_USER_PASSWORD: 'bundle-probe-password-5d1c',
 });
+
+// The scenarios run against a production build made in this mode: the same in
+// every way as the one users get, but carrying the screen crash probe. A plain
+// production build beside it shows that the probe never reaches users.
+export const E2E_BUILD_MODE = 'e2e';

@@ -1,6 +1,6 @@
 // `npm test`: every check the project has, in the order CI runs them.
 import { spawnSync } from 'node:child_process';
-import { E2E_BUILD_SETTINGS } from './e2eBuild.mjs';
+import { E2E_BUILD_MODE, E2E_BUILD_SETTINGS } from './e2eBuild.mjs';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
 import { freePort } from './freePort.mjs';
 
@@ -21,17 +21,28 @@ const steps = [
     { ...E2E_BUILD_SETTINGS, SANDBOX_ORIGIN: `http://127.0.0.1:${port}` },
   ],
   [
+    'scenario build',
+    [bin('vite', 'bin/vite.js'), 'build', '--logLevel', 'warn', '--mode', E2E_BUILD_MODE, '--outDir', 'dist-e2e'],
+    { ...E2E_BUILD_SETTINGS, SANDBOX_ORIGIN: `http://127.0.0.1:${port}` },
+  ],
+  [
     'browser scenarios',
     [bin('vitest', 'vitest.mjs'), 'run', '--config', 'vitest.e2e.config.ts'],
-    { E2E_SANDBOX_PORT: String(port), CHROMIUM_PATH: chromium },
-    'build',
+    {
+      E2E_SANDBOX_PORT: String(port),
+      CHROMIUM_PATH: chromium,
+      E2E_DIST: 'dist-e2e',
+      E2E_PRODUCTION_DIST: 'dist',
+    },
+    ['build', 'scenario build'],
   ],
 ];
 
 const failed = [];
 for (const [name, args, env = {}, needs] of steps) {
-  if (needs && failed.includes(needs)) {
-    console.log(`\n== ${name}: skipped, ${needs} failed`);
+  const missing = [needs ?? []].flat().find((step) => failed.includes(step));
+  if (missing) {
+    console.log(`\n== ${name}: skipped, ${missing} failed`);
     failed.push(name);
     continue;
   }

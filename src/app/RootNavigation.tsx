@@ -2,7 +2,7 @@
 // refresh rule on the HTTP client, and decides from the record what fills the
 // screen: nothing, the login, the terms, or the signed-in app.
 import React, { Suspense, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 import { colors } from '@/constants';
 import { loadSettings, saveSettings, settingsSelector } from '@/domains';
@@ -70,17 +70,42 @@ export function RootNavigation(): React.JSX.Element | null {
   useEffect(() => (showsLogin ? whenIdle(prefetchSignedInApp) : undefined), [showsLogin]);
 
   if (isLoading) return null;
-  if (!data.isLoggedIn) return <Login />;
-  if (!isTermsOfServiceAccepted(data.termsOfServiceVersion)) return <TermsOfService />;
+  // The signed-in screens are each the main landmark themselves; the two gates
+  // before them are the page's main content while they show.
+  if (!data.isLoggedIn) {
+    return (
+      <View role="main" style={styles.main}>
+        <Login />
+      </View>
+    );
+  }
+  if (!isTermsOfServiceAccepted(data.termsOfServiceVersion)) {
+    return (
+      <View role="main" style={styles.main}>
+        <TermsOfService />
+      </View>
+    );
+  }
   return (
     <AppInit>
       <StatusBar backgroundColor={colors._FFFFFF} barStyle="dark-content" />
       <NotificationsProvider>
         <TCPADisclaimerDialog />
-        <Suspense fallback={<Spinner />}>
+        <Suspense fallback={<MainSpinner />}>
           <AppTabs />
         </Suspense>
       </NotificationsProvider>
     </AppInit>
   );
 }
+
+/** A spinner in place of the whole signed-in app, while its chunk loads. */
+function MainSpinner(): React.JSX.Element {
+  return (
+    <View role="main" style={styles.main}>
+      <Spinner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CONFIG } from './index';
-import { CONFIG_KEYS, DEFAULT_HTTP_TIMEOUT_MS, TEST_ACCOUNT_KEYS, configDefaults, resolveConfig } from './keys';
+import {
+  CONFIG_KEYS,
+  DEFAULT_HTTP_TIMEOUT_MS,
+  TEST_ACCOUNT_KEYS,
+  carriesCrashProbe,
+  configDefaults,
+  resolveConfig,
+} from './keys';
 
 describe('build-time configuration', () => {
   it('offers every setting as text', () => {
@@ -64,11 +71,21 @@ describe('the settings a build carries', () => {
     });
   });
 
-  it.each(['production', 'staging'])('leaves every test account empty in a %s build', (mode) => {
+  it.each(['production', 'staging', 'e2e'])('leaves every test account empty in a %s build', (mode) => {
     const config = resolveConfig(env, mode);
     for (const key of TEST_ACCOUNT_KEYS) expect(config[key]).toBe('');
     // Everything else still comes from the environment and the defaults.
     expect(config.BASE_URL).toBe('http://127.0.0.1:9999/');
+  });
+
+  it.each([
+    ['development', true],
+    ['test', true],
+    ['e2e', true],
+    ['production', false],
+    ['staging', false],
+  ])('carries the screen crash probe in a %s build: %s', (mode, carried) => {
+    expect(carriesCrashProbe(mode)).toBe(carried);
   });
 
   it('stamps the build time unless the environment gives one', () => {

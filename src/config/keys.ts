@@ -61,6 +61,15 @@ export const TEST_ACCOUNT_KEYS: readonly ConfigKey[] = CONFIG_KEYS.filter((key) 
 /** Development and test builds; only they carry the test accounts and the development switches. */
 export const isDevelopmentBuild = (mode: string): boolean => mode === 'development' || mode === 'test';
 
+/** The build mode of the browser scenarios: a production build that also carries the screen crash probe. */
+export const SCENARIO_BUILD_MODE = 'e2e';
+
+/**
+ * Whether a build of the given mode carries the screen crash probe: development,
+ * unit-test and scenario builds do; a production build never does.
+ */
+export const carriesCrashProbe = (mode: string): boolean => isDevelopmentBuild(mode) || mode === SCENARIO_BUILD_MODE;
+
 /**
  * The settings a build of the given mode carries: the environment's values over
  * the defaults, every one as text. A production build leaves the test-account

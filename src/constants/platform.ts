@@ -7,6 +7,13 @@ import { Dimensions, Platform } from 'react-native';
 export const IS_ANDROID: boolean = Platform.OS === 'android';
 export const IS_IOS: boolean = Platform.OS === 'ios';
 
+/**
+ * Whether animations may run on the native driver. The browser has none: asked
+ * for it there, the animation falls back to script and warns in the console, so
+ * every animation of the app takes its driver from here.
+ */
+export const USE_NATIVE_DRIVER: boolean = Platform.OS !== 'web';
+
 /** How containers that make room for the on-screen keyboard behave: "padding" on iOS only. */
 export const KEYBOARD_AVOIDING_VIEW_BEHAVIOR: 'padding' | undefined = IS_IOS ? 'padding' : undefined;
 

@@ -210,6 +210,9 @@ export const TEST_IDS = {
   STEPFLOWS: {
     CONTACT_LIST: {
       EVENT_CARD: 'stepflowEventCardId',
+      LIST_ERROR: 'stepflowsListErrorId',
+      LIST_RETRY: 'stepflowsListRetryId',
+      PAGE_RETRY: 'stepflowsPageRetryId',
     },
     LIST: {
       STEPFLOW_TITLE: 'stepflowTitleId',
@@ -308,6 +311,9 @@ export const TEST_IDS = {
   ADD_NOTE_PAGE: {
     NOTE_CARD_TITLE: 'noteCardTitle',
     NOTE_CARD_DESCRIPTION: 'noteCardDescription',
+    NOTES_LIST_ERROR: 'notesListErrorId',
+    NOTES_LIST_RETRY: 'notesListRetryId',
+    NOTES_PAGE_RETRY: 'notesPageRetryId',
   },
   EDIT_CONTACT_PAGE: {
     OTHER_ADDRESSES: 'otherAddressesId',

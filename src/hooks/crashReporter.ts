@@ -15,6 +15,11 @@ export interface CrashReporter {
   sendCrashlytics(profile: UserProfile): Promise<void>;
   /** Arms the reporter again, for the next sign-in. */
   reset(): void;
+  /**
+   * Hands the error that stopped a screen from drawing to the crash-reporting
+   * service, with a log line naming the screen's route; never fails its caller.
+   */
+  reportScreenCrash(error: unknown, routeName: string): void;
 }
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -72,6 +77,14 @@ export const crashReporter: CrashReporter = {
         crashReporter.isLoading = false;
         crashReporter.flagCrashlytics = false;
       }
+    }
+  },
+  reportScreenCrash(error, routeName) {
+    try {
+      void attempt(() => crashReporting.log(`Screen crashed: ${routeName}`)).catch(() => undefined);
+      crashReporting.captureException(error);
+    } catch (failure) {
+      logger.debug('Crashlytics [reportScreenCrash] failed', failure);
     }
   },
   reset() {

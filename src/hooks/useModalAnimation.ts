@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
+import { USE_NATIVE_DRIVER } from '@/constants';
 
 export type ModalAnimate = (
   toOffset: number,
@@ -27,8 +28,13 @@ export function useModalAnimation(startOffset = 100, startOpacity = 0): ModalAni
       // Starting a new animation on the same values stops the running one, whose
       // end callback then still runs: owners rely on hearing about every end.
       Animated.parallel([
-        Animated.timing(offsetPosition, { toValue: toOffset, duration, easing, useNativeDriver: true }),
-        Animated.timing(backgroundOpacity, { toValue: toOpacity, duration, easing, useNativeDriver: true }),
+        Animated.timing(offsetPosition, { toValue: toOffset, duration, easing, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(backgroundOpacity, {
+          toValue: toOpacity,
+          duration,
+          easing,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
       ]).start(() => onEnd());
     },
     [offsetPosition, backgroundOpacity],

@@ -13,6 +13,7 @@ vi.mock('@/platform/crashReporting', () => import('@/platform/crashReporting/fak
 vi.mock('@/platform/geonames', () => import('@/platform/geonames/fake'));
 vi.mock('@/platform/imageCache', () => import('@/platform/imageCache/fake'));
 vi.mock('@/platform/linking', () => import('@/platform/linking/fake'));
+vi.mock('@/platform/locks', () => import('@/platform/locks/fake'));
 vi.mock('@/platform/mailComposer', () => import('@/platform/mailComposer/fake'));
 vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
 vi.mock('@/platform/pictures', () => import('@/platform/pictures/fake'));

@@ -16,7 +16,6 @@ const UTILITIES = [
   'getCurrentStackNavigation',
   'setStoreRef',
   'getStoreRef',
-  'DataDogHelper',
   // account headers and error text
   'getQueryHeaders',
   'getQueryHeadersLeadSourcesType',
@@ -77,5 +76,15 @@ const UTILITIES = [
 describe('utilities index', () => {
   it.each(UTILITIES)('offers %s', (name) => {
     expect((utils as Record<string, unknown>)[name]).toBeDefined();
+  });
+});
+
+describe('utilities index and the platform services', () => {
+  it('offers nothing of a platform service: their users import the service itself', async () => {
+    const monitoring = await import('@/platform/monitoring');
+    const offered = new Set<unknown>(Object.values(utils));
+    expect(
+      Object.keys(monitoring).filter((name) => offered.has((monitoring as Record<string, unknown>)[name])),
+    ).toEqual([]);
   });
 });

@@ -18,7 +18,5 @@ export * from './urls';
 export * from './links';
 export * from './device';
 export * from './opportunityLabels';
-// Monitoring start-up is offered beside the other process-wide services.
-export { DataDogHelper } from '@/platform/monitoring';
 export * from './whenIdle';
 export * from './notificationLinks';

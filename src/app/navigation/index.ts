@@ -1,5 +1,6 @@
 // The navigators of the signed-in app, the screen registry, the tab bar and the
-// web addresses, under one import.
+// web addresses, under one import: what the root view, the root navigation and
+// the test harnesses take from here, and nothing more.
 export { AppTabs } from './AppTabs';
 export { NAVIGATION_BAR_MARKS, NavigationBar } from './NavigationBar';
 export { useTabBarVisibility } from './useTabBarVisibility';
@@ -12,9 +13,8 @@ export {
   options,
   registerScreen,
 } from './navigators';
-export type { AppTabOptions, RegisteredScreenProps, ScreenComponent } from './navigators';
-export { ROOT_SCREENS, SCREENS, TABS, TAB_ROOT_ROUTES, getStackScreens, getTabStack } from './screens';
-export { UNCARRIED_PARAMS, documentTitle, linking, linkingConfig, withCarriedParams } from './linking';
+export { ROOT_SCREENS, SCREENS, TABS } from './screens';
+export { documentTitle, linking } from './linking';
 // The refresh rule is installed by the root navigation beside these navigators.
 export { triggerRefreshInterceptor } from '@/platform/http';
-export type * from './params';
+export type { AppTabParamList } from './params';

@@ -4,6 +4,7 @@ import React, { Suspense, useCallback } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 import type { StackRouteName, TabRouteName } from '@/constants';
 import {
@@ -12,6 +13,8 @@ import {
   type AppStackScreenProps,
   type AppTabParamList,
 } from '@/utils';
+import { CrashProbe } from './crashProbe';
+import { ScreenErrorBoundary, useScreenBack } from './ScreenErrorBoundary';
 
 /** The stack navigator of every tab. */
 export const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -42,22 +45,30 @@ export type ScreenComponent<R extends StackRouteName = StackRouteName> = React.F
  * Wraps a screen so that each time it gains focus its navigation is recorded as
  * the current stack navigation, the one code outside the screens navigates with.
  * The screen receives its properties unchanged; a screen still being fetched
- * shows a spinner in its place.
+ * shows a spinner in its place, and one that throws while drawing shows the
+ * error view in its place (the tab bar stays). The screen is the page's main
+ * landmark; the tab bar beside it is the navigation one.
  */
 export function registerScreen<R extends StackRouteName>(
   Screen: React.ComponentType<AppStackScreenProps<R>>,
 ): ScreenComponent<R> {
   function RegisteredScreen(props: RegisteredScreenProps<R>): React.JSX.Element {
-    const { navigation } = props;
+    const { navigation, route } = props;
     useFocusEffect(
       useCallback(() => {
         setCurrentStackNavigation(navigation);
       }, [navigation]),
     );
+    const onBack = useScreenBack(navigation);
     return (
-      <Suspense fallback={<Spinner />}>
-        <Screen {...props} />
-      </Suspense>
+      <View role="main" style={styles.main}>
+        <ScreenErrorBoundary routeName={route.name} onBack={onBack}>
+          <Suspense fallback={<Spinner />}>
+            {__SCREEN_CRASH_PROBE__ && <CrashProbe routeName={route.name} />}
+            <Screen {...props} />
+          </Suspense>
+        </ScreenErrorBoundary>
+      </View>
     );
   }
   RegisteredScreen.displayName = `Registered(${Screen.displayName ?? Screen.name})`;
@@ -97,3 +108,5 @@ export function getStackComponent<R extends StackRouteName>(
   TabStack.displayName = `TabStack(${firstRouteName})`;
   return TabStack;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

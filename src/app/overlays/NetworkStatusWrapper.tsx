@@ -28,7 +28,7 @@ export function NetworkStatusWrapper({ children }: NetworkStatusWrapperProps): R
   return (
     <SafeAreaView style={styles.root}>
       {isConnected ? null : (
-        <View style={styles.banner}>
+        <View role="alert" style={styles.banner}>
           <Text style={styles.bannerText} numberOfLines={1}>
             {t('No internet connection')}
           </Text>

@@ -52,7 +52,8 @@ function SnackbarView({
 }: SnackbarProps): React.JSX.Element {
   const hasIcon = type === TOAST_TYPE.SUCCESS || Boolean(image);
   return (
-    <View style={styles.box} testID={TEST_IDS.GENERAL_COMPONENTS.TOAST_ID}>
+    // A live region: read out when it shows, and a landmark of its own above the screen.
+    <View role="status" style={styles.box} testID={TEST_IDS.GENERAL_COMPONENTS.TOAST_ID}>
       <View style={styles.row}>
         <SnackbarIcon type={type} image={image} />
         <Text style={styles.title}>{getSnackbarTitle(title, Boolean(subtitle))}</Text>

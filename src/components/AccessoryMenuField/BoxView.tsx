@@ -31,6 +31,8 @@ function BoxViewView({
           ref={isTestingHarness() ? undefined : buttonRef}
           testID={TEST_IDS.ADD_ACTIVITY_PAGE.ACTIVITY_TYPE_DROPDOWN}
           onPress={onShowDropdown}
+          // The chevron has no text of its own: it is named by its field.
+          accessibilityLabel={title || placeholder}
           style={[styles.chevronButton, styles.boxChevronButton]}
         >
           <Icon name="chevron_down" size={24} />

@@ -56,6 +56,8 @@ function CompactViewView({
           // An icon alone: the field's caption names what it opens.
           aria-label={title || placeholder}
           onPress={onShowDropdown}
+          // The chevron has no text of its own: it is named by its field.
+          accessibilityLabel={title || placeholder}
           style={[styles.chevronButton, styles.compactChevronButton]}
         >
           <Icon name="chevron_down" size={24} />

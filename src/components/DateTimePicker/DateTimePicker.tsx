@@ -103,6 +103,8 @@ function DateTimePickerView({
               <BaseButton
                 testID={TEST_IDS.ADD_ACTIVITY_PAGE.ACTIVITY_DATE_DROPDOWN}
                 onPress={open}
+                // The chevron has no text of its own: it is named by its field.
+                accessibilityLabel={title || placeholder}
                 style={styles.chevronButton}
               >
                 <Icon name="chevron_down" size={24} />

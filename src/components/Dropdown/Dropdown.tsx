@@ -9,7 +9,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { SCREEN_HEIGHT, TEST_IDS } from '@/constants';
+import { SCREEN_HEIGHT, TEST_IDS, USE_NATIVE_DRIVER } from '@/constants';
 import { uniqueId } from '@/utils';
 import { BaseButton } from '../BaseButton';
 import { isTestingHarness } from '../conventions';
@@ -122,8 +122,8 @@ function DropdownView({
       opacity.setValue(0);
       scale.setValue(CLOSED_SCALE);
       Animated.parallel([
-        Animated.timing(opacity, { toValue: 1, duration: OPEN_DURATION, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: OPEN_DURATION, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: OPEN_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(scale, { toValue: 1, duration: OPEN_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
       ]).start();
     });
   }, [opacity, scale]);
@@ -161,8 +161,8 @@ function DropdownView({
   const handlePick = useCallback(
     (option: SelectOption) => {
       onSelectOption(option);
-      Animated.timing(opacity, { toValue: 0, duration: PICK_FADE_DURATION, useNativeDriver: true }).start(() =>
-        onRequestCloseRef.current(),
+      Animated.timing(opacity, { toValue: 0, duration: PICK_FADE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start(
+        () => onRequestCloseRef.current(),
       );
     },
     [onSelectOption, opacity],

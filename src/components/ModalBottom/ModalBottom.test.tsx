@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Keyboard, Text } from 'react-native';
 import { ModalBottom, type ModalBottomProps } from './ModalBottom';
 
@@ -25,6 +25,16 @@ describe('ModalBottom', () => {
     const { container } = renderSheet({ visible: false });
     expect(screen.getByText('Use Face ID to sign in?')).toBeTruthy();
     expect(getComputedStyle(layer(container)).pointerEvents).toBe('none');
+  });
+
+  it('takes the sheet out of the layout once it has slid out, and puts it back when it comes up', async () => {
+    const { container, setProps } = renderSheet({ visible: false });
+    await waitFor(() => expect(getComputedStyle(layer(container)).display).toBe('none'));
+    setProps({ visible: true });
+    expect(getComputedStyle(layer(container)).display).not.toBe('none');
+    // Once out again, neither the keyboard nor a screen reader can reach it.
+    setProps({ visible: false });
+    await waitFor(() => expect(getComputedStyle(layer(container)).display).toBe('none'));
   });
 
   it('takes touches while up and dismisses the keyboard as it comes up', () => {

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, TouchableWithoutFeedback } from 'react-native';
+import { USE_NATIVE_DRIVER } from '@/constants';
 import { styles } from './styles';
 
 export interface ModalBottomProps {
@@ -20,13 +21,19 @@ const doNothing = (): void => {};
 function ModalBottomView({ visible = false, onClose = doNothing, children }: ModalBottomProps): React.JSX.Element {
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [opacity] = useState(() => new Animated.Value(0));
+  // Whether the sheet is on its way in, up, or on its way out. Once it is all
+  // the way out it is taken out of the layout, so its buttons cannot be reached
+  // by the keyboard or a screen reader while nobody can see them.
+  const [isDrawn, setIsDrawn] = useState(visible);
 
   const animateTo = useCallback(
-    (toOffset: number, toOpacity: number) => {
+    (toOffset: number, toOpacity: number, onEnd?: () => void) => {
       Animated.parallel([
-        Animated.timing(offset, { toValue: toOffset, duration: SLIDE_DURATION, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: toOpacity, duration: FADE_DURATION, useNativeDriver: true }),
-      ]).start();
+        Animated.timing(offset, { toValue: toOffset, duration: SLIDE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: toOpacity, duration: FADE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
+      ]).start(({ finished }) => {
+        if (finished) onEnd?.();
+      });
     },
     [offset, opacity],
   );
@@ -34,9 +41,10 @@ function ModalBottomView({ visible = false, onClose = doNothing, children }: Mod
   useEffect(() => {
     if (visible) {
       Keyboard.dismiss();
+      setIsDrawn(true);
       animateTo(0, BACKDROP_OPACITY);
     } else {
-      animateTo(HIDDEN_OFFSET, 0);
+      animateTo(HIDDEN_OFFSET, 0, () => setIsDrawn(false));
     }
   }, [visible, animateTo]);
 
@@ -48,7 +56,7 @@ function ModalBottomView({ visible = false, onClose = doNothing, children }: Mod
   // Hidden, the layer lies below the screen and clips what would stick out of it,
   // so it catches no touches.
   return (
-    <Animated.View style={[styles.layer, visible ? styles.shown : styles.hidden]}>
+    <Animated.View style={[styles.layer, visible ? styles.shown : styles.hidden, !visible && !isDrawn && styles.gone]}>
       <TouchableWithoutFeedback onPress={handleBackdropPress}>
         <Animated.View style={[styles.backdrop, { opacity }]} />
       </TouchableWithoutFeedback>

@@ -5,6 +5,7 @@ export const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   shown: { top: 0 },
   hidden: { top: SCREEN_HEIGHT, overflow: 'hidden', pointerEvents: 'none' },
+  gone: { display: 'none' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors._000000 },
   sheet: {
     width: '100%',

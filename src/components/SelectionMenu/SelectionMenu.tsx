@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, SCREEN_WIDTH } from '@/constants';
+import { colors, SCREEN_WIDTH, USE_NATIVE_DRIVER } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { setClipboardText } from '@/platform/clipboard';
 import { Picture } from '@/platform/pictures';
@@ -58,7 +58,7 @@ function SelectionMenuView({
       setIsShown(true);
       setPosition(getBubblePosition({ width, pageX, pageY }, offsetRef.current, SCREEN_WIDTH));
       scale.setValue(0);
-      Animated.spring(scale, { toValue: 1, useNativeDriver: true }).start();
+      Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }).start();
     });
   }, [value, scale]);
 
@@ -72,7 +72,7 @@ function SelectionMenuView({
   }, [value, scale, t]);
 
   const handleClose = useCallback(() => {
-    Animated.timing(scale, { toValue: 0, duration: CLOSE_DURATION, useNativeDriver: true }).start(() =>
+    Animated.timing(scale, { toValue: 0, duration: CLOSE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start(() =>
       setIsShown(false),
     );
   }, [scale]);

@@ -24,7 +24,13 @@ function ToolBarView({
   if (isPlainTitle) {
     titleContent =
       title === '' ? null : (
-        <FadeText allowFontScaling={false} style={styles.title} containerStyle={styles.titleBox}>
+        <FadeText
+          allowFontScaling={false}
+          role="heading"
+          aria-level={1}
+          style={styles.title}
+          containerStyle={styles.titleBox}
+        >
           {String(title)}
         </FadeText>
       );
@@ -39,6 +45,6 @@ function ToolBarView({
   );
 }
 
-/** The top bar of almost every screen. */
+/** The top bar of almost every screen; its text title is the screen's top heading. */
 export const ToolBar = memo(ToolBarView);
 ToolBar.displayName = 'ToolBar';

@@ -47,7 +47,8 @@ function stepflowsList(
   const set = (next: StepflowSubscriptionsState) => ({ ...state, [key]: next });
   switch (action.type) {
     case S.LOAD.PROCESS:
-      return set({ ...entry, isLoaded: false });
+      // A new load is no longer the failed one: the list waits for its answer.
+      return set({ ...entry, isLoaded: false, error: null });
     case S.LOAD.SUCCESS:
       return set({
         ...entry,

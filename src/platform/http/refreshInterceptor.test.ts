@@ -5,9 +5,13 @@
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE_URL } from '@/config';
+import { withLock } from '@/platform/locks';
+import { lockRecord, resetLocksFake } from '@/platform/locks/fake';
 import { loggedEntries, resetMonitoringFake, scrubDetails } from '@/platform/monitoring/fake';
+import { resetSecureStorageFake, setStoredTokens, writeTokensElsewhere } from '@/platform/secureStorage/fake';
 import { setupSandbox, type LoggedRequest } from '@/testing/sandboxHarness';
 import { configureHttpClient, getRefreshRule, httpClient, setAuthorizationToken, triggerRefreshInterceptor } from '.';
+import { REFRESH_LOCK_NAME } from './refreshInterceptor';
 
 // The refresh and login calls go to BASE_URL itself, so the setting follows the sandbox's port.
 const target = vi.hoisted(() => ({ baseUrl: '' }));
@@ -86,6 +90,8 @@ beforeEach(async () => {
   await running.control('POST', '/__sandbox/tokens/expire');
   await running.control('DELETE', '/__sandbox/requests');
   resetMonitoringFake();
+  resetSecureStorageFake();
+  resetLocksFake();
 });
 
 afterEach(() => {
@@ -383,5 +389,88 @@ describe('the refresh token stays out of every record', () => {
     });
     expect(refreshAddress).toContain(rotated);
     expect(JSON.stringify(scrubDetails({ resource: { url: refreshAddress } }))).not.toContain(rotated);
+  });
+});
+
+describe('the refresh across the open tabs of the app', () => {
+  /** What another tab's refresh gives: a live pair, the spent refresh token refused from now on. */
+  async function refreshedInAnotherTab(): Promise<{ token: string; refreshToken: string }> {
+    const { json } = await running.call('POST', `/refresh-token?refresh_token=${signedIn.refresh}`, { body: {} });
+    await running.control('DELETE', '/__sandbox/requests');
+    return { token: json.access_token, refreshToken: json.refresh_token };
+  }
+
+  /** Plays another tab holding the refresh lock until `release` is called. */
+  function lockHeldElsewhere(): { release: () => void; done: Promise<void> } {
+    let release = (): void => undefined;
+    const done = withLock(REFRESH_LOCK_NAME, () => new Promise<void>((resolve) => (release = resolve)));
+    return { release: () => release(), done };
+  }
+
+  it.each([
+    ['before the lock is free', false],
+    ['just after the lock is free', true],
+  ])(
+    'takes the tokens another tab renewed, written %s, without spending the refresh token again',
+    async (_, writtenLate) => {
+      const storeTokens = vi.fn();
+      const onRefreshFailure = vi.fn();
+      triggerRefreshInterceptor(signedIn.refresh, storeTokens, onRefreshFailure);
+      const otherTab = lockHeldElsewhere();
+      const renewed = await refreshedInAnotherTab();
+
+      const call = httpClient.get(CREDITS);
+      await expect.poll(() => bearersOf(CREDITS)).toHaveLength(1);
+      if (writtenLate) {
+        otherTab.release();
+        await tick(50);
+        writeTokensElsewhere(renewed);
+      } else {
+        writeTokensElsewhere(renewed);
+        otherTab.release();
+      }
+
+      expect((await call).status).toBe(200);
+      expect(of(REFRESH)).toHaveLength(0);
+      expect(bearersOf(CREDITS)).toEqual([`Bearer ${signedIn.access}`, `Bearer ${renewed.token}`]);
+      expect(httpClient.defaults.headers.common.Authorization).toBe(`Bearer ${renewed.token}`);
+      // The session record follows the other tab's write by itself; nothing is stored twice.
+      expect(storeTokens).not.toHaveBeenCalled();
+      expect(onRefreshFailure).not.toHaveBeenCalled();
+      expect(lockRecord.taken.at(-1)).toEqual({ name: REFRESH_LOCK_NAME, waited: true });
+
+      // The next refresh spends the renewed refresh token, not the one the rule was installed with.
+      await running.control('POST', '/__sandbox/tokens/expire');
+      expect((await httpClient.get(PROFILE)).status).toBe(200);
+      expect(of(REFRESH).map((refresh) => refresh.query.refresh_token)).toEqual([renewed.refreshToken]);
+    },
+  );
+
+  it('takes tokens renewed before the call met its 401 without waiting for the lock', async () => {
+    const storeTokens = vi.fn();
+    triggerRefreshInterceptor(signedIn.refresh, storeTokens);
+    const renewed = await refreshedInAnotherTab();
+    setStoredTokens(renewed);
+
+    expect((await httpClient.get(CREDITS)).status).toBe(200);
+    expect(of(REFRESH)).toHaveLength(0);
+    expect(bearersOf(CREDITS)).toEqual([`Bearer ${signedIn.access}`, `Bearer ${renewed.token}`]);
+    expect(lockRecord.taken).toEqual([{ name: REFRESH_LOCK_NAME, waited: false }]);
+  });
+
+  it('refreshes itself once the tab it waited for renewed nothing', async () => {
+    const storeTokens = vi.fn();
+    const onRefreshFailure = vi.fn();
+    triggerRefreshInterceptor(signedIn.refresh, storeTokens, onRefreshFailure);
+    const otherTab = lockHeldElsewhere();
+
+    const call = httpClient.get(CREDITS);
+    await expect.poll(() => bearersOf(CREDITS)).toHaveLength(1);
+    otherTab.release();
+
+    expect((await call).status).toBe(200);
+    expect(of(REFRESH).map((refresh) => refresh.query.refresh_token)).toEqual([signedIn.refresh]);
+    expect(storeTokens).toHaveBeenCalledTimes(1);
+    expect(onRefreshFailure).not.toHaveBeenCalled();
   });
 });

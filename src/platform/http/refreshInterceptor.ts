@@ -6,12 +6,18 @@
 // the call again. Calls that meet a 401 while an exchange is under way wait for
 // it instead of starting their own: the platform rotates refresh tokens, so a
 // second exchange with the same token would be refused and sign the user out.
+// The same holds across the app's open tabs, which share one session: an
+// exchange runs under a lock they all share, and a tab that finds the tokens
+// renewed by another (the secure storage hands each tab's writes to the
+// others) takes them instead of spending the refresh token again.
 //
 // The refresh token travels in the query string, as the platform asks. Nothing
 // here logs an address, a config or a whole error, only statuses.
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { BASE_URL } from '@/config';
+import { withLock } from '@/platform/locks';
 import { logger, scrubDetails } from '@/platform/monitoring';
+import { getTokens, onTokensChanged, type SecureTokens } from '@/platform/secureStorage';
 import { isPlainRecord } from '@/utils';
 import { httpClient, setAuthorizationToken } from './httpClient';
 
@@ -33,6 +39,15 @@ export interface RefreshRule {
   /** Runs when a refresh fails: the user is logged out. */
   onRefreshFailure: () => void;
 }
+
+/** The lock every open tab of the app takes to exchange the refresh token. */
+export const REFRESH_LOCK_NAME = 'trellis.token-refresh';
+
+/**
+ * How long a tab that waited for another tab's exchange waits, at most, for
+ * the tokens it wrote to arrive before it exchanges the refresh token itself.
+ */
+export const RENEWED_TOKENS_WAIT_MS = 2000;
 
 /** The paths, under the base address, of the two calls that are never refreshed. */
 export const REFRESH_TOKEN_PATH = 'refresh-token';
@@ -142,11 +157,65 @@ function endSession(rule: RefreshRule): void {
   }
 }
 
-function sharedRefresh(rule: RefreshRule): Promise<string> {
+type RenewedTokens = SecureTokens & { token: string };
+
+/**
+ * The tokens another tab renewed since the call went out with `spentBearer`,
+ * or null when there are none. A tab that waited for the lock gives the other
+ * tab's write a moment to arrive, as it may come just after the lock is free.
+ */
+function renewedElsewhere(spentBearer: string | undefined, waited: boolean): Promise<RenewedTokens | null> {
+  const isRenewed = (tokens: SecureTokens): tokens is RenewedTokens =>
+    tokens.token !== null && `Bearer ${tokens.token}` !== spentBearer;
+  return new Promise((resolve) => {
+    let settled = false;
+    let stopListening = doNothing;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (tokens: RenewedTokens | null): void => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      stopListening();
+      resolve(tokens);
+    };
+    if (waited) {
+      // Listening before reading, so a write landing in between is not missed.
+      stopListening = onTokensChanged((tokens) => {
+        if (isRenewed(tokens)) finish(tokens);
+      });
+      timer = setTimeout(() => finish(null), RENEWED_TOKENS_WAIT_MS);
+    }
+    getTokens().then(
+      (tokens) => {
+        if (isRenewed(tokens)) finish(tokens);
+        else if (!waited) finish(null);
+      },
+      () => {
+        if (!waited) finish(null);
+      },
+    );
+  });
+}
+
+/** Takes tokens another tab renewed: the session record follows them by itself. */
+function adopt(rule: RefreshRule, tokens: RenewedTokens): string {
+  setAuthorizationToken(tokens.token);
+  if (installedRule === rule && tokens.refreshToken !== null) rule.refreshToken = tokens.refreshToken;
+  return tokens.token;
+}
+
+async function refreshUnderLock(rule: RefreshRule, spentBearer: string | undefined, waited: boolean): Promise<string> {
+  const renewed = await renewedElsewhere(spentBearer, waited);
+  return renewed ? adopt(rule, renewed) : exchange(rule);
+}
+
+function sharedRefresh(rule: RefreshRule, spentBearer: string | undefined): Promise<string> {
   if (!pendingRefresh) {
-    pendingRefresh = exchange(rule).finally(() => {
-      pendingRefresh = null;
-    });
+    pendingRefresh = withLock(REFRESH_LOCK_NAME, (waited) => refreshUnderLock(rule, spentBearer, waited)).finally(
+      () => {
+        pendingRefresh = null;
+      },
+    );
   }
   return pendingRefresh;
 }
@@ -163,7 +232,7 @@ function bearerFor(rule: RefreshRule, config: InternalAxiosRequestConfig): Promi
   if (pendingRefresh) return pendingRefresh.then((token) => `Bearer ${token}`);
   const current = defaultBearer();
   if (current !== undefined && current !== sentBearer(config)) return Promise.resolve(current);
-  return sharedRefresh(rule).then((token) => `Bearer ${token}`);
+  return sharedRefresh(rule, sentBearer(config)).then((token) => `Bearer ${token}`);
 }
 
 async function onFailure(error: unknown): Promise<AxiosResponse> {

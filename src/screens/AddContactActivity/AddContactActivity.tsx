@@ -1,10 +1,85 @@
-import React from 'react';
-import { NAVIGATION } from '@/constants';
-import { useTranslation } from '@/hooks';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-import type { AppStackScreenProps } from '@/utils';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Content, FormToolbar } from '@/components';
+import { FORM, NAVIGATION } from '@/constants';
+import { postAddActivity, settingsDataSelector, type ActivityEntry } from '@/domains';
+import { useAnalytics, useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
+import { FormContext, useForm, useFormValidation } from '@/hooks/form';
+import { showErrorModal, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
+import { AddContactActivityForm } from './components';
+import { initialActivityValues, transformFormValues, validationStrategy, type ActivityFormValues } from './helpers';
 
-export function AddContactActivity(_props: AppStackScreenProps<'NAVIGATION.STACK.ADD_ACTIVITY'>): React.JSX.Element {
+type Props = AppStackScreenProps<typeof NAVIGATION.STACK.ADD_ACTIVITY>;
+
+const buildEntry = (values: ActivityFormValues) => transformFormValues(values);
+
+export function AddContactActivity({ navigation, route }: Props): React.JSX.Element {
   const t = useTranslation();
-  return <ScreenPlaceholder routeName={NAVIGATION.STACK.ADD_ACTIVITY} title={t('Add Activity')} canGoBack />;
+  const dispatch = useAppDispatch();
+  const { logActivity } = useAnalytics();
+  const settings = useAppSelector(settingsDataSelector);
+  const { contactId, interactionType, date, onNavigateBack } = route.params;
+
+  const onSubmit = useCallback(
+    ({ data }: { data: ActivityEntry }) => {
+      void logActivity(data.type);
+      return new Promise<void>((resolve, reject) => {
+        dispatch(
+          postAddActivity(
+            data,
+            () => {
+              resolve();
+              showSuccessToast(t('Timeline activity added'));
+              onNavigateBack?.();
+              navigation.goBack();
+            },
+            (error) => {
+              // A failed request has the workflow's dialog; a refusal would
+              // otherwise leave the user thinking it was saved.
+              if (error === undefined) showErrorModal(t('The activity was not added. Please try again.'));
+              reject(error instanceof Error ? error : new Error('refused'));
+            },
+          ),
+        );
+      }).catch(() => undefined);
+    },
+    [dispatch, logActivity, navigation, onNavigateBack, t],
+  );
+
+  const form = useForm<ActivityFormValues, { data: ActivityEntry }>({
+    formName: FORM.ADD_ACTIVITY,
+    initialValues: initialActivityValues({ contactId, interactionType, date, qnuId: settings?.user?.qnuId }),
+    onValidate: useFormValidation(validationStrategy),
+    onSubmit,
+    transforms: { beforeValidation: trimStringFormValues, beforeSubmission: buildEntry },
+  });
+
+  const { isInitialized, actions } = form;
+  useEffect(() => {
+    if (!isInitialized) actions.initialize();
+  }, [isInitialized, actions]);
+
+  const cancel = useCallback(() => {
+    onNavigateBack?.();
+    navigation.goBack();
+  }, [navigation, onNavigateBack]);
+
+  return (
+    <View style={styles.screen} testID={NAVIGATION.STACK.ADD_ACTIVITY}>
+      <Content>
+        <FormToolbar
+          title={t('Add Activity')}
+          onCancel={cancel}
+          onSave={actions.submit}
+          isDisabled={!isInitialized}
+          isSubmitting={form.isSubmitting}
+        />
+        <FormContext.Provider value={form}>
+          <AddContactActivityForm />
+        </FormContext.Provider>
+      </Content>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

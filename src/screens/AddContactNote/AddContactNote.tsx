@@ -1,10 +1,75 @@
-import React from 'react';
-import { NAVIGATION } from '@/constants';
-import { useTranslation } from '@/hooks';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-import type { AppStackScreenProps } from '@/utils';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Content, FormToolbar } from '@/components';
+import { FORM, NAVIGATION } from '@/constants';
+import { createContactNote, isContactId } from '@/domains';
+import { useAnalytics, useAppDispatch, useTranslation } from '@/hooks';
+import { FormContext, useForm, useFormValidation } from '@/hooks/form';
+import { showErrorModal, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
+import { AddContactNoteForm } from './components';
+import { transformFormValues, validationStrategy, type NoteFormValues } from './helpers';
+import type { NoteCreateBody } from '@/domains';
 
-export function AddContactNote(_props: AppStackScreenProps<'NAVIGATION.STACK.ADD_NOTE'>): React.JSX.Element {
+type Props = AppStackScreenProps<typeof NAVIGATION.STACK.ADD_NOTE>;
+
+export function AddContactNote({ navigation, route }: Props): React.JSX.Element {
   const t = useTranslation();
-  return <ScreenPlaceholder routeName={NAVIGATION.STACK.ADD_NOTE} title={t('Add Note')} canGoBack />;
+  const dispatch = useAppDispatch();
+  const { logAddNote } = useAnalytics();
+  const rawId = route.params?.contactId;
+  const contactId = isContactId(rawId) ? String(rawId) : '';
+
+  const onSubmit = useCallback(
+    (body: NoteCreateBody) => {
+      // A note of no contact would be written where no screen can find it.
+      if (contactId === '') {
+        showErrorModal(t('Unable to complete the operation'));
+        return undefined;
+      }
+      void logAddNote();
+      return new Promise<void>((resolve, reject) => {
+        dispatch(
+          createContactNote(
+            contactId,
+            body,
+            () => {
+              resolve();
+              navigation.goBack();
+              showSuccessToast(t('Note created'));
+            },
+            (error) => reject(error instanceof Error ? error : new Error(String(error))),
+          ),
+        );
+      }).catch(() => undefined);
+    },
+    [contactId, dispatch, logAddNote, navigation, t],
+  );
+
+  const form = useForm<NoteFormValues, NoteCreateBody>({
+    formName: FORM.ADD_NOTE,
+    initialValues: { contactId, title: '', description: '' },
+    onValidate: useFormValidation(validationStrategy),
+    onSubmit,
+    transforms: { beforeValidation: trimStringFormValues, beforeSubmission: transformFormValues },
+  });
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <View style={styles.screen} testID={NAVIGATION.STACK.ADD_NOTE}>
+      <Content>
+        <FormToolbar
+          title={t('Add Note')}
+          onCancel={goBack}
+          onSave={form.actions.submit}
+          isSubmitting={form.isSubmitting}
+          isDisabled={contactId === ''}
+        />
+        <FormContext.Provider value={form}>
+          <AddContactNoteForm />
+        </FormContext.Provider>
+      </Content>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -75,14 +75,22 @@ export function AppInit({ children }: AppInitProps): React.JSX.Element {
   const isStuck = !hasToken || (!accounts.isLoading && !isSet(accounts.error) && !hasUserProfile(userProfile));
   if (isStuck || isSet(accounts.error) || isSet(flagsError)) {
     return (
-      <View style={styles.errorArea}>
-        <Text style={styles.errorText}>{t('Error while loading your Account data. Please try again later.')}</Text>
+      <View role="main" style={styles.errorArea}>
+        <Text role="heading" aria-level={1} style={styles.errorText}>
+          {t('Error while loading your Account data. Please try again later.')}
+        </Text>
         <PrimaryButton style={styles.logoutButton} onPress={logout}>
           {t('Log out')}
         </PrimaryButton>
       </View>
     );
   }
-  if (accounts.isLoading || areFlagsLoading) return <Spinner />;
+  if (accounts.isLoading || areFlagsLoading) {
+    return (
+      <View role="main" style={styles.loading}>
+        <Spinner />
+      </View>
+    );
+  }
   return <>{children}</>;
 }

@@ -18,4 +18,5 @@ export const styles = StyleSheet.create({
     marginBottom: 24,
   },
   logoutButton: { alignSelf: 'stretch' },
+  loading: { flex: 1 },
 });

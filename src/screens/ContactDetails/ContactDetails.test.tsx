@@ -171,7 +171,7 @@ describe('ContactDetails', () => {
   it('brings the named tab to the front, and a press on another tab label changes it', () => {
     const { answer } = setup({ contactId: '7', tabName: TABS.NOTES });
     answer(OLIVIA);
-    expect(screen.getByTestId(TABS.NOTES)).toBeTruthy();
+    expect(screen.getByTestId(TEST_IDS.CONTACT_VIEW_PAGE.NOTES_TAB_ID)).toBeTruthy();
     expect(screen.queryByText('Basic Information')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Details' }));
     expect(screen.getByText('Basic Information')).toBeTruthy();

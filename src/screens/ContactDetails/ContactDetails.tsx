@@ -13,6 +13,8 @@ import {
   ContactDetailsLoadError,
   ContactDetailsTab,
   ContactDetailsTimelineTab,
+  ContactNotesTab,
+  ContactStepflows,
 } from './components';
 import { getContactToolBarTitle } from './helpers';
 import { styles } from './styles';
@@ -90,13 +92,15 @@ export function ContactDetails({ navigation, route }: Props): React.JSX.Element 
   const renderScene = useCallback(
     ({ route: tab }: { route: TabRoute }) => {
       switch (tab.key) {
+        case TABS.NOTES:
+          return contact ? <ContactNotesTab contactId={String(contact.id)} /> : null;
+        case TABS.STEPFLOWS:
+          return contact ? <ContactStepflows contactId={String(contact.id)} /> : null;
         case TABS.TIMELINE:
           return contact ? (
             <ContactDetailsTimelineTab contactInfo={contact} defaultActivityType={defaultActivityType} />
           ) : null;
         case TABS.OPPORTUNITIES:
-        case TABS.STEPFLOWS:
-        case TABS.NOTES:
         case TABS.TASKS:
           return <ContactDetailsEmptyTab tabKey={tab.key} />;
         default:

@@ -176,7 +176,8 @@ export function Login(): React.JSX.Element {
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} keyboardVerticalOffset={KEYBOARD_OFFSET} style={styles.form}>
-        <View testID={LOGIN_PAGE.QN_LABEL_ID} style={styles.logo}>
+        {/* The brand's mark is the sign-in page's title. */}
+        <View testID={LOGIN_PAGE.QN_LABEL_ID} role="heading" aria-level={1} aria-label="Trellis" style={styles.logo}>
           <Icon name="qn_main_logo" style={styles.logoImage} />
         </View>
         <View testID={LOGIN_PAGE.USERNAME_ID} accessibilityLabel={LOGIN_PAGE.USERNAME_ID} style={styles.field}>

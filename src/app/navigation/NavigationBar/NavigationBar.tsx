@@ -173,22 +173,25 @@ export function NavigationBar({ state, descriptors, navigation }: BottomTabBarPr
   const isIndicatorPlaced = indicatorLeft !== undefined;
 
   return (
-    <View style={[styles.bar, !isVisible && styles.hidden]} accessibilityRole="tablist">
-      {state.routes.map((route, index) => (
-        <NavigationBarCell
-          key={route.key}
-          routeName={route.name}
-          title={t(TAB_TITLES[route.name] ?? route.name)}
-          index={index}
-          isSelected={index === selectedIndex}
-          hasIndicator={index === selectedIndex && !isIndicatorPlaced}
-          hasDot={route.name === TAB.DASHBOARD && unreadTotal !== 0}
-          account={account}
-          onPress={handlePress}
-          onMeasure={handleMeasure}
-        />
-      ))}
-      {isIndicatorPlaced ? <Indicator style={{ left: indicatorLeft }} /> : null}
+    // The page's navigation landmark, beside the screen's main one.
+    <View role="navigation">
+      <View style={[styles.bar, !isVisible && styles.hidden]} accessibilityRole="tablist">
+        {state.routes.map((route, index) => (
+          <NavigationBarCell
+            key={route.key}
+            routeName={route.name}
+            title={t(TAB_TITLES[route.name] ?? route.name)}
+            index={index}
+            isSelected={index === selectedIndex}
+            hasIndicator={index === selectedIndex && !isIndicatorPlaced}
+            hasDot={route.name === TAB.DASHBOARD && unreadTotal !== 0}
+            account={account}
+            onPress={handlePress}
+            onMeasure={handleMeasure}
+          />
+        ))}
+        {isIndicatorPlaced ? <Indicator style={{ left: indicatorLeft }} /> : null}
+      </View>
     </View>
   );
 }

@@ -5,3 +5,6 @@ export * from './ContactDetailsLoadError';
 export * from './ContactDetailsEmptyTab';
 export * from './ContactDetailsTimelineTab';
 export * from './DateSectionList';
+export * from './ContactNotesTab';
+export * from './ContactStepflows';
+export * from './TabListStates';

@@ -1,0 +1,1 @@
+export { AddContactActivityForm } from './AddContactActivityForm';

@@ -1,0 +1,1 @@
+export { AddContactNoteForm } from './AddContactNoteForm';

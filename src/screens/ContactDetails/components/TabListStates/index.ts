@@ -1,0 +1,2 @@
+export { TabLoadError } from './TabListStates';
+export type { TabLoadErrorProps } from './TabListStates';
