@@ -122,6 +122,28 @@ describe('Dashboard', () => {
     expect(view.countOf(ACTION.NOTIFICATIONS.COUNT.LOAD.REQUEST)).toBe(1);
   });
 
+  it('refreshes the dashboard once per pull, the indicator springing back at once', () => {
+    const view = draw();
+    view.clearActions();
+    const scroller = screen.getByTestId(NAVIGATION.STACK.DASHBOARD);
+    const indicatorsBefore = screen.queryAllByLabelText('Loading').length;
+    // jsdom has no Touch: the events carry plain points, which is all the pull reads.
+    const touch = (type: string, clientY?: number) => {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      Object.defineProperty(event, 'touches', { value: clientY === undefined ? [] : [{ clientY }] });
+      act(() => {
+        scroller.dispatchEvent(event);
+      });
+    };
+    touch('touchstart', 100);
+    touch('touchmove', 200);
+    touch('touchmove', 300);
+    touch('touchend');
+    expect(view.countOf(ACTION.DASHBOARD.REFRESH.REQUEST)).toBe(1);
+    // The pull's own indicator is gone once let go; only what showed before it remains.
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(indicatorsBefore);
+  });
+
   it('opens the Tasks tab on the tile’s filter', () => {
     const view = draw();
     fireEvent.click(screen.getByTestId(IDS.PAST_DUE_WIDGET));
