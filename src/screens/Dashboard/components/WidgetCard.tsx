@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, TextButton } from '@/components';
+import { Icon } from '@/components';
 import { TEST_IDS } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { formatCurrency } from '../helpers';
@@ -16,7 +16,7 @@ export interface WidgetCardProps {
   subtitle?: string;
   image?: string;
   onPress?: () => void;
-  /** Shown beside "Error" while `isError`: reloads what failed. */
+  /** While `isError`, the press reloads what failed, and "Retry" shows beside "Error". */
   onRetry?: () => void;
   isCritical?: boolean;
   isMoneyCounter?: boolean;
@@ -47,6 +47,8 @@ function WidgetCardView({
 }: WidgetCardProps): React.JSX.Element {
   const t = useTranslation();
   const tint = color || (isCritical ? RED : TEAL);
+  // A failed tile retries when pressed: a Retry button inside the pressable tile would nest one control in another.
+  const canRetry = isError && onRetry !== undefined;
   const shown = isMoneyCounter && typeof counter === 'number' ? formatCurrency(counter) : String(counter);
 
   let right: React.ReactNode;
@@ -73,8 +75,8 @@ function WidgetCardView({
     <WidgetContainer
       style={[{ width: tileWidth() }, style]}
       isDisabled={isDisabled}
-      onPress={onPress}
-      isPressable={onPress !== undefined}
+      onPress={canRetry ? onRetry : onPress}
+      isPressable={canRetry || onPress !== undefined}
       testID={testID || undefined}
     >
       <View style={styles.topRow}>
@@ -95,7 +97,7 @@ function WidgetCardView({
           <Text style={[styles.status, (isCritical || isError) && styles.statusCritical]}>
             {isError ? t('Error') : statusMessage}
           </Text>
-          {isError && onRetry ? <TextButton title={t('Retry')} onPress={onRetry} style={styles.retry} /> : null}
+          {canRetry ? <Text style={styles.retry}>{t('Retry')}</Text> : null}
         </View>
         {right}
       </View>

@@ -37,7 +37,7 @@ export const styles = StyleSheet.create({
   status: { flexShrink: 1, fontSize: 12, color: '#282B33' },
   statusCritical: { fontWeight: 'bold', color: RED },
   statusBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  retry: { marginLeft: 8 },
+  retry: { marginLeft: 8, fontSize: 12, fontWeight: 'bold', color: TEAL },
   counter: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   section: { marginBottom: 24 },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
