@@ -21,6 +21,7 @@ function ContactDetailsToolBarView({
       <View style={styles.side}>{LeftButtonComponent}</View>
       <FadeText
         role="heading"
+        aria-level={1}
         allowFontScaling={false}
         style={styles.title}
         containerStyle={styles.titleBox}

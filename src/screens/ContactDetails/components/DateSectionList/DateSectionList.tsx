@@ -72,7 +72,7 @@ function DateSectionListView<ItemT>({
       <Text
         testID={TEST_IDS.GENERAL_COMPONENTS.EVENT_CARD.CREATION_DATE}
         role="heading"
-        aria-level={3}
+        aria-level={2}
         allowFontScaling={false}
         numberOfLines={1}
         style={styles.heading}
