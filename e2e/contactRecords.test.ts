@@ -87,14 +87,16 @@ describe('Rosters', () => {
 
   it('asks again for Rosters that failed on opening their tab, and Retry brings them', async () => {
     const { page } = session();
-    await injectFault({ path: '/preferences/rosters', status: 500, times: 2 });
     await acceptedTerms(page);
     await page.goto(appOrigin());
     await signIn(page);
     await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    // The Dashboard loads the Rosters for its tiles first; the Contacts tab's own loads are counted after it.
+    const rosterLoads = async () => (await requests('/preferences/rosters')).length - 1;
+    await expect.poll(rosterLoads).toBe(0);
+    await injectFault({ path: '/preferences/rosters', status: 500, times: 2 });
     await page.getByTestId('NAVIGATION.TAB.CONTACTS').click();
     await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
-    const rosterLoads = async () => (await requests('/preferences/rosters')).length;
     await expect.poll(rosterLoads).toBe(1);
     // Each failure is also told in the error modal, which the user dismisses.
     const dismissError = async () => {

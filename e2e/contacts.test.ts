@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   acceptedTerms,
   appOrigin,
+  dashboardSettled,
   injectFault,
   requests,
   sandbox,
@@ -24,8 +25,9 @@ const LIST_PATH = '/v3/contacts';
 const decodeQuery = (request: LoggedRequest): { filter: Record<string, unknown>[] } =>
   JSON.parse(Buffer.from(request.query.filter, 'base64').toString('utf8'));
 
+// The Dashboard's tiles ask the same path for their counts, without paging.
 const listLoads = async (): Promise<LoggedRequest[]> =>
-  (await requests(LIST_PATH)).filter((request) => request.method === 'GET');
+  (await requests(LIST_PATH)).filter((request) => request.method === 'GET' && 'pageOffset' in request.query);
 
 const countOf = (page: Page) => page.getByTestId('contactsTotalCountId');
 const rows = (page: Page) => page.getByTestId('ContactsListId').getByTestId('cardId');
@@ -45,11 +47,16 @@ const scrolledToEnd = (page: Page, total: number): Promise<boolean> =>
       total,
     );
 
-async function openContacts(page: Page): Promise<void> {
+async function openContacts(page: Page, beforeTab?: () => Promise<unknown>): Promise<void> {
   await acceptedTerms(page);
   await page.goto(appOrigin());
   await signIn(page);
   await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+  if (beforeTab) {
+    // The Dashboard's tiles ask for contacts too: let them answer before a fault meant for the list.
+    await dashboardSettled(page);
+    await beforeTab();
+  }
   await page.getByTestId('NAVIGATION.TAB.CONTACTS').click();
   await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
 }
@@ -263,8 +270,7 @@ describe('contacts tab', () => {
 
   it('shows a failed list load as an error and recovers on retry', async () => {
     const { page } = session();
-    await injectFault({ path: LIST_PATH, method: 'GET', status: 503, times: 1 });
-    await openContacts(page);
+    await openContacts(page, () => injectFault({ path: LIST_PATH, method: 'GET', status: 503, times: 1 }));
     // The error dialog of the failed load, then the list's own error with its retry.
     await page.getByRole('button', { name: 'Ok' }).click();
     await screenShown(page, 'contactsListErrorId');

@@ -256,3 +256,16 @@ export async function screenShown(page: Page, screen: string | Locator): Promise
   }
   expect(findings.map(describeFinding).join('\n'), `accessibility of ${String(screen)}`).toBe('');
 }
+
+/** Waits until the Dashboard's contact tiles show their counts, so their requests are answered. */
+export async function dashboardSettled(page: Page): Promise<void> {
+  for (const id of [
+    'leadsNeverContactedWidgetId',
+    'recentlyActiveWidgetId',
+    'birthdayWidgetId',
+    'homeAnniversaryWidgetId',
+  ]) {
+    const counter = page.getByTestId(`${id}numberFromWidgetId`);
+    await expect.poll(async () => ((await counter.count()) > 0 ? counter.textContent() : '')).toMatch(/^\d+$/);
+  }
+}

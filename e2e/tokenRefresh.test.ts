@@ -65,7 +65,14 @@ describe('token refresh', () => {
     expect(orgs.map((call) => call.headers.authorization === expiredBearer)).toEqual([true, false]);
     const newBearer = orgs[1].headers.authorization;
     expect(newBearer).toMatch(/^Bearer sandbox-access-/);
-    expect(calls.slice(1).every((call) => call.headers.authorization === newBearer)).toBe(true);
+    // The Dashboard's loads go out side by side with the first: those sent before the refresh carry the
+    // expired token and go out again; everything sent after the refresh carries the new one.
+    const log = await requests();
+    const afterRefresh = log.slice(log.findIndex((call) => call.path === REFRESH) + 1);
+    const bearers = afterRefresh.map((call) => call.headers.authorization).filter((value) => value !== undefined);
+    expect(bearers.length).toBeGreaterThan(0);
+    expect(bearers.every((value) => value === newBearer)).toBe(true);
+    expect(calls.length).toBeGreaterThan(1);
 
     // The new pair is saved where the tokens live, and never in the plain storage.
     const stored = await storedCredentials(page);

@@ -133,6 +133,26 @@ const PICTURES: Readonly<Record<string, PictureDefinition>> = {
   dashboard: picture(GREY, stroke(...GRID)),
   dashboard_selected: picture(TEAL, stroke(...GRID)),
   dashboard_leads_to_claim: picture(ORANGE, stroke(...STAR)),
+  dashboard_recently_active: picture(TEAL, stroke(circle(12, 12, 9), 'M3 12h4l2-4 3 8 2-4h7')),
+  dashboard_birthdays: picture(
+    TEAL,
+    stroke(rect(4, 11, 16, 10, 1), 'M4 15h16', 'M12 11V7', 'M12 3.5c1 1 1 2 0 3c-1-1-1-2 0-3Z'),
+  ),
+  dashboard_anniversaries: picture(
+    TEAL,
+    stroke('M3 11l9-7 9 7', 'M5 10v10h14V10', 'M12 18l-3-3a2 2 0 0 1 3-2.5a2 2 0 0 1 3 2.5Z'),
+  ),
+  dashboard_profit_share: picture(
+    TEAL,
+    stroke(
+      circle(12, 12, 9),
+      'M15 9c-.6-1-1.7-1.5-3-1.5c-1.7 0-3 .9-3 2.2c0 3 6 1.6 6 4.6c0 1.3-1.3 2.2-3 2.2c-1.3 0-2.4-.5-3-1.5',
+      'M12 5.5v2',
+      'M12 16.5v2',
+    ),
+  ),
+  hourglass: picture(DARK, stroke('M6 3h12', 'M6 21h12', 'M7 3c0 5 5 6 5 9s-5 4-5 9', 'M17 3c0 5-5 6-5 9s5 4 5 9')),
+  warning: picture(RED, stroke('M12 3L2 20h20Z', 'M12 10v4', 'M12 17v.5')),
   device_mobile: picture(DARK, stroke(rect(6, 2, 12, 20, 2), 'M11 18h2')),
   dvider_line: picture(LIGHT_GREY, stroke('M2 12h20')),
   email: picture(DARK, stroke(...ENVELOPE)),

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { NavigationState } from '@react-navigation/native';
 import { NAVIGATION, TEST_IDS } from '@/constants';
-import { contactsReducer, fetchNotificationsCountSuccess, rostersReducer } from '@/domains';
+import {
+  contactsReducer,
+  dashboardReducer,
+  fetchNotificationsCountSuccess,
+  opportunitiesReducer,
+  rostersReducer,
+} from '@/domains';
 import { getCurrentStackNavigation } from '@/utils';
 import { TABS } from '../screens';
 import { renderAppTabs, type TabsView } from '@/testing/renderScreen';
@@ -21,7 +27,14 @@ const stackRoutes = (ref: TabsView['navigation'], tab: string) =>
 async function openBar({ unreadTotal }: { unreadTotal?: number } = {}) {
   const view = renderAppTabs(
     unreadTotal === undefined
-      ? { slices: { contacts: contactsReducer, rosters: rostersReducer } }
+      ? {
+          slices: {
+            contacts: contactsReducer,
+            rosters: rostersReducer,
+            dashboard: dashboardReducer,
+            opportunities: opportunitiesReducer,
+          },
+        }
       : { state: { notifications: { count: { isLoading: false, total: unreadTotal, error: null } } } },
   );
   await screen.findByTestId(STACK.DASHBOARD);

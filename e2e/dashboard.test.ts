@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { acceptedTerms, appOrigin, injectFault, requests, screenShown, signIn, useBrowser } from './support';
+
+const LEADS_PATH = '/leadrouting-micro/api/v1/agents/1001/available-leads';
+const PROFIT_SHARE_PATH = '/profit-share/prod/getLatestProfitShare';
+
+const tile = (page: Page, id: string) => page.getByTestId(id);
+const counter = (page: Page, id: string) => page.getByTestId(`${id}numberFromWidgetId`);
+const status = (page: Page, id: string) => page.getByTestId(`${id}statusMessageId`);
+
+describe('dashboard', () => {
+  const session = useBrowser();
+
+  async function openDashboard(page: Page): Promise<void> {
+    await acceptedTerms(page);
+    await page.goto(appOrigin());
+    await signIn(page);
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+  }
+
+  it('shows the demo agent’s widgets filled from the platform', async () => {
+    const { page } = session();
+    await openDashboard(page);
+    for (const title of ['Who to contact', 'Things to know']) await page.getByText(title, { exact: true }).waitFor();
+    // The team account's offered leads: five for the demo agent, the soonest running out within minutes.
+    await expect.poll(() => counter(page, 'leadsToClaimWidget').textContent()).toBe('5');
+    await expect.poll(() => status(page, 'leadsToClaimWidget').textContent()).toMatch(/^\d+m \d+s left5$/);
+    for (const id of ['leadsNeverContactedWidgetId', 'recentlyActiveWidgetId', 'birthdayWidgetId']) {
+      await expect.poll(() => counter(page, id).textContent()).toMatch(/^\d+$/);
+    }
+    await expect.poll(() => counter(page, 'profitShareWidget').textContent()).toMatch(/^\$[\d,.]+[KM]?$/);
+    // The browser build reaches no flag service, so every flagged widget keeps its default, off.
+    expect(await page.getByText('Contacts Tasks').count()).toBe(0);
+    expect(await page.getByText('Open Opportunities').count()).toBe(0);
+    expect(await tile(page, 'tourRequestsWidget').count()).toBe(0);
+  });
+
+  it('runs the soonest lead’s countdown down and reloads the list once at its expiry', async () => {
+    const { page } = session();
+    const expiresAt = Math.floor(Date.now() / 1000) + 12;
+    const lead = { id: 'lr-soon', type: 'leads', attributes: { name: 'Soon Lead', expired_at: expiresAt } };
+    // Both loads of the first showing get the lead that is about to run out.
+    await injectFault({ path: LEADS_PATH, method: 'GET', status: 200, body: { data: [lead], included: [] }, times: 2 });
+    await openDashboard(page);
+
+    await expect.poll(() => status(page, 'leadsToClaimWidget').textContent()).toMatch(/^\d+s left1$/);
+    const first = Number((await status(page, 'leadsToClaimWidget').textContent())?.match(/^(\d+)s/)?.[1]);
+    await expect
+      .poll(async () => Number((await status(page, 'leadsToClaimWidget').textContent())?.match(/^(\d+)s/)?.[1]))
+      .toBeLessThan(first);
+    const before = (await requests(LEADS_PATH)).length;
+
+    // At zero the list is asked for again, once; the seeded leads then count down afresh.
+    await expect.poll(() => counter(page, 'leadsToClaimWidget').textContent(), { timeout: 20_000 }).toBe('5');
+    await page.waitForTimeout(3000);
+    expect((await requests(LEADS_PATH)).length).toBe(before + 1);
+    expect(await status(page, 'leadsToClaimWidget').textContent()).toMatch(/^\d+m \d+s left5$/);
+  });
+
+  it('shows one widget’s failure with Retry while the others fill', async () => {
+    const { page } = session();
+    await injectFault({ path: PROFIT_SHARE_PATH, method: 'POST', status: 500, times: 1 });
+    await openDashboard(page);
+
+    await status(page, 'profitShareWidget').getByText('Error').waitFor();
+    await expect.poll(() => counter(page, 'birthdayWidgetId').textContent()).toMatch(/^\d+$/);
+    await expect.poll(() => counter(page, 'leadsToClaimWidget').textContent()).toBe('5');
+
+    await status(page, 'profitShareWidget').getByText('Retry').click();
+    await expect.poll(() => counter(page, 'profitShareWidget').textContent()).toMatch(/^\$/);
+    expect(await status(page, 'profitShareWidget').getByText('Error').count()).toBe(0);
+  });
+});

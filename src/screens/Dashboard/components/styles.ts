@@ -1,0 +1,62 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+export const TEAL = '#006C84';
+export const RED = '#C5050B';
+export const GREY = '#6C727E';
+// Section titles and a flat tile's subtitle sit on the screen's grey, where the
+// lighter grey falls short of readable contrast.
+const READABLE_GREY = '#5A5F69';
+export const INDICATOR = '#3BB4D1';
+export const RULE = 'rgba(43, 43, 51, 0.1)';
+
+/** Two tiles share a row. */
+export const tileWidth = (): number => Dimensions.get('window').width / 2 - 20;
+
+export const styles = StyleSheet.create({
+  frame: {
+    minHeight: 80,
+    marginBottom: 12,
+    padding: 12,
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D9DBDF',
+    borderRadius: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  disabled: { opacity: 0.5 },
+  flat: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 14, color: '#282B33' },
+  subtitle: { fontSize: 10, color: READABLE_GREY },
+  spacer: { flexGrow: 1 },
+  bottomRow: { height: 24, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  status: { flexShrink: 1, fontSize: 12, color: '#282B33' },
+  statusCritical: { fontWeight: 'bold', color: RED },
+  statusBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  retry: { marginLeft: 8, fontSize: 12, fontWeight: 'bold', color: TEAL },
+  counter: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  section: { marginBottom: 24 },
+  sectionTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  sectionTitle: { marginLeft: 6, fontSize: 12, fontWeight: 'bold', color: READABLE_GREY, textTransform: 'uppercase' },
+  sectionTiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+  dateRule: { height: 32, marginHorizontal: 12 },
+  dateText: { fontWeight: 'bold', fontSize: 20, color: '#282B33' },
+  bell: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  bellSpinner: { marginHorizontal: 5 },
+  chip: {
+    height: 24,
+    minWidth: 24,
+    marginLeft: 4,
+    paddingHorizontal: 6,
+    borderRadius: 12,
+    backgroundColor: '#FCDCDD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipText: { fontWeight: 'bold', fontSize: 12, color: RED },
+});

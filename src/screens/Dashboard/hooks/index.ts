@@ -1,0 +1,3 @@
+export { useCurrentDate } from './useCurrentDate';
+export { useTimelinesWidgetSuspension } from './useTimelinesWidgetSuspension';
+export { countdownText, useCountdownTimer } from './useCountdownTimer';
