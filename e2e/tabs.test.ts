@@ -138,11 +138,13 @@ describe('tabs of one browser', () => {
       expect(await tab.getByTestId('NAVIGATION.STACK.DASHBOARD').isVisible()).toBe(true);
     }
     expect(await sawErrorView(second)).toBe(false);
-    // After the refresh both tabs send the one new access token.
+    // After the refresh both tabs send the one new access token. Requests to the
+    // outside hosts the sandbox stands in for carry no bearer at all.
     const bearers = new Set(
       (await requests())
         .filter((request) => request.path !== '/refresh-token' && request.path !== '/login')
-        .map((request) => request.headers.authorization),
+        .map((request) => request.headers.authorization)
+        .filter((authorization) => authorization !== undefined),
     );
     expect(bearers.size).toBe(2);
     expect(bearers.has(refreshes[0].headers.authorization)).toBe(true);
