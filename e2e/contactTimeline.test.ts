@@ -70,7 +70,29 @@ describe('contact timeline', () => {
         return element.scrollTop;
       });
       await page.waitForTimeout(120);
-      if (top === lastTop) break;
+      if (top === lastTop) {
+        // At the foot: a page still on its way (slow on a busy machine) grows the
+        // list. The list reports its end once per length until scrolled away from
+        // it, so a reader who sees no more scrolls up and down once, as a person
+        // would; nothing growing after that is the end.
+        const grows = async (): Promise<boolean> => {
+          const height = await list.evaluate((element) => element.scrollHeight);
+          return page
+            .waitForFunction(
+              ([element, before]) => (element as HTMLElement).scrollHeight > before,
+              [await list.elementHandle(), height] as const,
+              { timeout: 2000 },
+            )
+            .then(() => true)
+            .catch(() => false);
+        };
+        if (!(await grows())) {
+          await list.evaluate((element) => element.scrollBy(0, -element.clientHeight * 2));
+          await page.waitForTimeout(200);
+          await list.evaluate((element) => element.scrollBy(0, element.scrollHeight));
+          if (!(await grows())) break;
+        }
+      }
       lastTop = top;
     }
     return { titles, mostMounted };

@@ -1,7 +1,7 @@
 // The contact's timeline: two filters over a list of the matching entries,
 // one heading per day, each entry drawn as the card of its kind. The store
 // loads, filters and pages; the tab asks and shows.
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { EmptyListMessage, PagedListFooter, TextButton, type SelectOption } from '@/components';
 import {
@@ -81,7 +81,11 @@ function ContactDetailsTimelineTabView({
       ),
     [dispatch, contactId],
   );
+  // The end of the list reached while a load ran: the list reports its end once
+  // per content length, so the page is asked for as soon as that load is done.
+  const wantsMore = useRef(false);
   useEffect(() => {
+    wantsMore.current = false;
     load(filters);
   }, [load, filters]);
 
@@ -95,8 +99,17 @@ function ContactDetailsTimelineTabView({
   const hasFailed = Boolean(error);
   const loadMore = useCallback(() => {
     // At the oldest entry, or after a failed page (its footer offers a retry), nothing more is asked.
-    if (isLoading || reachedEnd || hasFailed) return;
+    if (reachedEnd || hasFailed) return;
+    if (isLoading) {
+      wantsMore.current = true;
+      return;
+    }
     dispatch(loadMoreTimeline(contactId));
+  }, [dispatch, contactId, isLoading, reachedEnd, hasFailed]);
+  useEffect(() => {
+    if (isLoading || !wantsMore.current) return;
+    wantsMore.current = false;
+    if (!reachedEnd && !hasFailed) dispatch(loadMoreTimeline(contactId));
   }, [dispatch, contactId, isLoading, reachedEnd, hasFailed]);
   const retryMore = useCallback(() => dispatch(loadMoreTimeline(contactId)), [dispatch, contactId]);
   const refresh = useCallback(() => dispatch(refreshTimeline(contactId)), [dispatch, contactId]);
