@@ -12,6 +12,8 @@ import { freePort } from './freePort.mjs';
 
 const CONTACTS = Number(process.env.BENCH_CONTACTS ?? 10_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const TASKS = Number(process.env.BENCH_TASKS ?? 2_000);
+const NOTIFICATIONS = Number(process.env.BENCH_NOTIFICATIONS ?? 2_000);
 
 if (typeof globalThis.gc !== 'function') {
   // Heap figures need collections on demand: start again with them allowed.
@@ -22,7 +24,12 @@ if (typeof globalThis.gc !== 'function') {
 
 const port = await freePort();
 const sandbox = spawn(process.execPath, ['sandbox/main.mjs', String(port)], {
-  env: { ...process.env, SANDBOX_CONTACTS: String(CONTACTS) },
+  env: {
+    ...process.env,
+    SANDBOX_CONTACTS: String(CONTACTS),
+    SANDBOX_TASKS: String(TASKS),
+    SANDBOX_NOTIFICATIONS: String(NOTIFICATIONS),
+  },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 const origin = `http://127.0.0.1:${port}`;
@@ -119,6 +126,17 @@ try {
   phase('scrolling back to the top', tab.back);
   console.log(`  first-load JavaScript of the login ${kb(tab.loginGzip)} gzip, of ${kb(tab.totalGzip)} in all`);
   console.log('');
+
+  for (const [title, screen] of [
+    [`Tasks tab in chromium, ${TASKS} team tasks seeded:`, tab.tasks],
+    [`Notifications in chromium, ${NOTIFICATIONS} unread seeded:`, tab.notifications],
+  ]) {
+    console.log(title);
+    console.log(`  opening the screen to its first rows ${screen.firstRowsMs} ms`);
+    phase(`scrolling down to row ${screen.scrolledToRow}`, screen.down);
+    phase('scrolling back to the top', screen.back);
+    console.log('');
+  }
 } finally {
   await runner.close();
   await vite.close();

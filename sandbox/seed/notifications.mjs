@@ -190,6 +190,30 @@ function rows() {
   return list;
 }
 
-export function notificationsSeed() {
-  return rows();
+// SANDBOX_NOTIFICATIONS=2000 grows the demo agent's unread notifications to
+// that many, so the default Unread view has a long list to page through.
+function bulkUnread(count, newest) {
+  const apps = ['LEAD_ROUTING', 'CONTACTS', 'TEXT_AND_CALLS', 'CONSUMER', 'OPPORTUNITIES', 'TASKS', 'TRELLIS_EMAIL'];
+  return Array.from({ length: count }, (_, i) => {
+    const contactId = (i % 60) + 1;
+    return {
+      qnuId: 1001,
+      id: `n-bulk-${i + 1}`,
+      messageId: `m-bulk-${i + 1}`,
+      // Spread over the last ninety days, after the demo rows.
+      timestamp: ago(newest + (((i * 2000) / Math.max(1, count)) % 2000)),
+      title: `${demoContactName(contactId)} viewed a listing`,
+      content: `${100 + (i % 900)} Bayfront Pkwy, Pensacola, FL`,
+      app: apps[i % apps.length],
+      actions: [{ actionName: 'Open contact', actionValue: contactLink(contactId) }],
+      isAcknowledged: false,
+      archived: false,
+    };
+  });
+}
+
+export function notificationsSeed({ total = Number(process.env.SANDBOX_NOTIFICATIONS || 0) } = {}) {
+  const list = rows();
+  const unread = list.filter((n) => n.qnuId === 1001 && !n.isAcknowledged && !n.archived).length;
+  return [...list, ...bulkUnread(Math.max(0, Math.floor(total) - unread), 121)];
 }

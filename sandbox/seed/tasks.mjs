@@ -219,13 +219,36 @@ const CHECKLIST_ITEMS = [
   [8006, 'Return the deposit check', -4 * HOUR, null, false],
 ];
 
-export function tasksSeed(now = Date.now()) {
+// SANDBOX_TASKS=2000 grows the demo agent's tasks on the team account to that
+// many, current ones due overdue, today and later, so the default filter lists
+// them all: the long list the bench scrolls.
+function bulkTasks(count, now, nextId) {
+  const slots = [-3 * DAY, -2 * HOUR, 30 * MINUTE, 2 * DAY, 14 * DAY];
+  return Array.from({ length: count }, (_, index) => {
+    const isCall = index % 4 === 1;
+    const titles = isCall ? CALL_TITLES : MANUAL_TITLES;
+    const contactId = DEMO_CONTACTS[index % DEMO_CONTACTS.length].id;
+    return task(nextId, {
+      task_title: titles[index % titles.length],
+      task_description: isCall ? 'Ask how the weekend went and about next steps.' : '',
+      task_due: iso(now + slots[index % slots.length] + (index % 97) * MINUTE),
+      task_sub_type: isCall ? 'phone' : 'manual',
+      priority: 1 + (index % 3),
+      org_id: TEAM_ORG_ID,
+      ...on([contactId]),
+    });
+  });
+}
+
+export function tasksSeed(now = Date.now(), { total = Number(process.env.SANDBOX_TASKS || 0) } = {}) {
   let counter = 9000;
   const nextId = () => {
     counter += 1;
     return counter;
   };
   const contactTasks = [...bookTasks(now, nextId), ...specialTasks(now, nextId)];
+  const teamTasks = contactTasks.filter((t) => t.org_id === TEAM_ORG_ID && t.task_assignee === DEMO_USER_ID).length;
+  contactTasks.push(...bulkTasks(Math.max(0, Math.floor(total) - teamTasks), now, nextId));
 
   const deals = DEALS.map(([id, name, contactId]) => ({
     id: String(id),

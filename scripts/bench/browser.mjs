@@ -4,9 +4,11 @@
 // list is scrolled down to row 2 000 and back up over the rows already loaded:
 // the frame times, the longest frame and task, the rows mounted (the list keeps
 // only a window of rows); and the first-load JavaScript of the login beside the
-// whole build, gzip-compressed as a server would send it.
+// whole build, gzip-compressed as a server would send it. Then the same frame
+// figures for the Tasks tab's contact task list and the notifications' screen,
+// each scrolled a few hundred rows down and back.
 // The functions handed to page.evaluate run in the page, with its globals.
-/* global document, requestAnimationFrame */
+/* global document, getComputedStyle, requestAnimationFrame */
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -17,6 +19,13 @@ import { chromium } from 'playwright-core';
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2' };
 const TARGET_ROW = 2000;
+// The task and notification lists are scrolled a few hundred rows down.
+const SHORTER_TARGET_ROW = 400;
+
+const CONTACTS_LIST = { list: 'ContactsListId', row: 'cardId', rowHeight: 71 };
+const TASKS_LIST = { list: 'taskScrollId', row: 'taskCardId' };
+// The notifications' list carries no test id of its own, and its cards sit under day headings.
+const NOTIFICATIONS_LIST = { row: 'notificationCardId' };
 
 function build(sandboxOrigin) {
   const outDir = mkdtempSync(join(tmpdir(), 'trellis-bench-'));
@@ -79,15 +88,32 @@ function summarise(frames, tasks, mountedRows) {
 }
 
 /**
- * Scrolls the list 600 px a step towards `targetRow`, recording in the page
+ * Scrolls a list 600 px a step towards `targetRow`, recording in the page
  * every frame's length, the long tasks (over 50 ms, as the browser counts
- * them) and the most rows mounted at any step.
+ * them) and the most rows mounted at any step. `list` names the scrolling
+ * element's test id (else the scroller holding the first row is used), `row`
+ * the rows' test id, and `rowHeight` their pitch (else measured from the first two).
  */
-async function scrollPhase(page, targetRow) {
+async function scrollPhase(page, targetRow, { list: listId, row: rowId, rowHeight: pitch } = CONTACTS_LIST) {
   return page.evaluate(
-    async ({ targetRow: target }) => {
-      const list = document.querySelector('[data-testid="ContactsListId"]');
-      const rowHeight = 71;
+    async ({ targetRow: target, listId: listTestId, rowId: rowTestId, pitch: givenPitch }) => {
+      const rowSelector = `[data-testid="${rowTestId}"]`;
+      const scrollerOf = (element) => {
+        for (let node = element?.parentElement; node; node = node.parentElement) {
+          const { overflowY } = getComputedStyle(node);
+          if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return node;
+        }
+        return document.scrollingElement;
+      };
+      const list = listTestId
+        ? document.querySelector(`[data-testid="${listTestId}"]`)
+        : scrollerOf(document.querySelector(rowSelector));
+      const rowHeight =
+        givenPitch ??
+        (() => {
+          const [first, second] = list.querySelectorAll(rowSelector);
+          return second.getBoundingClientRect().top - first.getBoundingClientRect().top;
+        })();
       const tasks = [];
       const observer = new PerformanceObserver((entries) => {
         for (const entry of entries.getEntries()) tasks.push(entry.duration);
@@ -102,10 +128,10 @@ async function scrollPhase(page, targetRow) {
         if (running) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
-      const mounted = () => list.querySelectorAll('[data-testid="cardId"]').length;
+      const mounted = () => list.querySelectorAll(rowSelector).length;
       let mostMounted = mounted();
       const goal = target * rowHeight;
-      // Going down, each page of 25 is asked for as the end comes near, so reaching row 2 000 takes a while.
+      // Going down, each page is asked for as the end comes near, so reaching the target row takes a while.
       const deadline = performance.now() + 300_000;
       const step = () => {
         const remaining = goal - list.scrollTop;
@@ -127,8 +153,21 @@ async function scrollPhase(page, targetRow) {
       observer.disconnect();
       return { frames: frames.slice(1), tasks, mostMounted, row: Math.floor(list.scrollTop / rowHeight) };
     },
-    { targetRow },
+    { targetRow, listId: listId ?? null, rowId, pitch: pitch ?? null },
   );
+}
+
+/** Down to `targetRow` (paging as it goes) and back up over the rows already loaded. */
+async function scrollDownAndBack(page, targetRow, rows, list) {
+  const down = await scrollPhase(page, targetRow, list);
+  const downMounted = await rows.count();
+  // Back up over rows already loaded: no request is involved, only drawing.
+  const back = await scrollPhase(page, 0, list);
+  return {
+    scrolledToRow: down.row,
+    down: { ...summarise(down.frames, down.tasks, downMounted), mostMounted: down.mostMounted },
+    back: { ...summarise(back.frames, back.tasks, await rows.count()), mostMounted: back.mostMounted },
+  };
 }
 
 async function measureInBrowser(page, appOrigin) {
@@ -169,18 +208,31 @@ async function measureInBrowser(page, appOrigin) {
   await rows.first().waitFor({ timeout: 60_000 });
   const firstRowsMs = Date.now() - opened;
 
-  const down = await scrollPhase(page, TARGET_ROW);
-  const downMounted = await rows.count();
-  // Back up over rows already loaded: no request is involved, only drawing.
-  const back = await scrollPhase(page, 0);
-  return {
-    signInMs,
-    scriptsAfterSignIn,
-    firstRowsMs,
-    scrolledToRow: down.row,
-    down: { ...summarise(down.frames, down.tasks, downMounted), mostMounted: down.mostMounted },
-    back: { ...summarise(back.frames, back.tasks, await rows.count()), mostMounted: back.mostMounted },
+  const contacts = await scrollDownAndBack(page, TARGET_ROW, rows, CONTACTS_LIST);
+
+  // The Tasks tab opens on the contacts' task list.
+  await page.waitForTimeout(1000);
+  const taskRows = page.getByTestId(TASKS_LIST.list).getByTestId(TASKS_LIST.row);
+  const openingTasks = Date.now();
+  await page.getByTestId('NAVIGATION.TAB.TASKS').click();
+  await taskRows.first().waitFor({ timeout: 60_000 });
+  const tasks = {
+    firstRowsMs: Date.now() - openingTasks,
+    ...(await scrollDownAndBack(page, SHORTER_TARGET_ROW, taskRows, TASKS_LIST)),
   };
+
+  // The notifications' screen opened at its address, as a link into the app opens it.
+  await page.waitForTimeout(1000);
+  const notificationRows = page.getByTestId(NOTIFICATIONS_LIST.row);
+  const openingNotifications = Date.now();
+  await page.goto(`${appOrigin}/dashboard/notifications`);
+  await notificationRows.nth(1).waitFor({ timeout: 60_000 });
+  const notifications = {
+    firstRowsMs: Date.now() - openingNotifications,
+    ...(await scrollDownAndBack(page, SHORTER_TARGET_ROW, notificationRows, NOTIFICATIONS_LIST)),
+  };
+
+  return { signInMs, scriptsAfterSignIn, firstRowsMs, ...contacts, tasks, notifications };
 }
 
 /** Runs the browser figures against a sandbox already listening at `sandboxOrigin`. */
