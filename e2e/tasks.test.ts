@@ -27,15 +27,15 @@ describe('tasks', () => {
 
   async function pick(page: Page, field: string, option: string): Promise<void> {
     await page.getByTestId('TASKS_LIST_FILTERS_ID').getByText(field, { exact: true }).click();
+    // The open menu's own row, never a chip or card with the same words.
     await page
-      .getByRole('menuitem', { name: option })
-      .or(page.getByText(option, { exact: true }).last())
-      .first()
+      .getByTestId('dropdownId')
+      .getByTestId('dropdownOptionId')
+      .filter({ has: page.getByText(option, { exact: true }) })
       .click();
   }
 
-  // Passed before the last merge of main; its menu locators need updating to the new menu rows.
-  it.skip('filters by status, date and calls, and remembers the date range across a reload', async () => {
+  it('filters by status, date and calls, and remembers the date range across a reload', async () => {
     const { page } = session();
     await openTasks(page);
     expect(await lastListQuery()).toMatchObject({ 'filter[status]': 'current' });
@@ -99,12 +99,14 @@ describe('tasks', () => {
     await screenShown(page, 'NAVIGATION.STACK.ADD_ACTIVITY');
   });
 
-  // Passed before the last merge of main; the notice's "Ok" now has hidden namesakes.
-  it.skip('reschedules an opportunity task', async () => {
+  it('reschedules an opportunity task', async () => {
     const { page } = session();
     await openTasks(page);
     await page.getByRole('tab', { name: 'Opportunities' }).click();
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await page
+      .getByRole('dialog', { name: 'Opportunity Tasks' })
+      .getByRole('button', { name: 'Ok', exact: true })
+      .click();
     const first = page.getByTestId('taskScrollId').last().getByTestId('taskCardId').first();
     await first.waitFor();
     await first.getByRole('button', { name: 'More actions' }).click();
