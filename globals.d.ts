@@ -3,6 +3,8 @@ declare const __DEV__: boolean;
 declare const __TRELLIS_CONFIG__: Record<string, string>;
 // True in the builds that carry the screen crash probe: never in a production build.
 declare const __SCREEN_CRASH_PROBE__: boolean;
+// True in the same builds: they read the flag table a browser scenario serves.
+declare const __SCENARIO_FLAGS__: boolean;
 // Set only by a test harness; the app never sets it.
 // eslint-disable-next-line no-var
 declare var __TESTING__: boolean | undefined;

@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
       __TRELLIS_CONFIG__: JSON.stringify(config),
       __SCREEN_CRASH_PROBE__: JSON.stringify(carriesCrashProbe(mode)),
+      // The flag table a scenario serves is read in the same builds as the probe, and never in production.
+      __SCENARIO_FLAGS__: JSON.stringify(carriesCrashProbe(mode)),
     },
     resolve: {
       alias: [

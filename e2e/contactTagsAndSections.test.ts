@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptedTerms, appOrigin, requests, sandbox, screenShown, signIn, useBrowser } from './support';
+import { acceptedTerms, appOrigin, requests, sandbox, screenShown, serveFlags, signIn, useBrowser } from './support';
 
 // Samuel Okafor holds a value in every field the contact screen shows.
 const SAMUEL = 8;
@@ -47,6 +47,18 @@ describe('contact details sections and tags', () => {
     expect(preApproved).not.toContain('Yes');
     expect(await requests('/cloud/neighborhood_similarity')).toHaveLength(1);
     await screenShown(page, details.getByText('Custom Fields'));
+  });
+
+  it('lists the contact’s deals on its Opportunities tab when the opportunities flag is on', async () => {
+    const { page } = session();
+    await serveFlags(page, { 'trellis-opportunities': true });
+    await openContact(page, SAMUEL);
+    await page.getByTestId('NAVIGATION.STACK.CONTACT_DETAILS').getByRole('tab', { name: 'Opportunities' }).click();
+    await screenShown(page, 'NAVIGATION.CONTACT_DETAILS_TABS.OPPORTUNITIES');
+    // Samuel's two seeded deals, both of the personal account.
+    for (const id of ['9001', '9061']) await page.getByTestId(`opportunityCard-${id}`).waitFor();
+    expect(await page.locator('[data-testid^="opportunityCard-"]').count()).toBe(2);
+    expect((await requests(`/deals-manager/api/v1/contacts/${SAMUEL}/deals`)).length).toBeGreaterThan(0);
   });
 
   it('manages the tags from the contact: one PATCH with the tags it kept and the one added', async () => {

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptedTerms, appOrigin, injectFault, requests, screenShown, signIn, useBrowser } from './support';
+import {
+  acceptedTerms,
+  appOrigin,
+  injectFault,
+  requests,
+  screenShown,
+  serveFlags,
+  signIn,
+  useBrowser,
+} from './support';
 
 const LEADS_PATH = '/leadrouting-micro/api/v1/agents/1001/available-leads';
 const PROFIT_SHARE_PATH = '/profit-share/prod/getLatestProfitShare';
@@ -8,6 +17,15 @@ const PROFIT_SHARE_PATH = '/profit-share/prod/getLatestProfitShare';
 const tile = (page: Page, id: string) => page.getByTestId(id);
 const counter = (page: Page, id: string) => page.getByTestId(`${id}numberFromWidgetId`);
 const status = (page: Page, id: string) => page.getByTestId(`${id}statusMessageId`);
+
+// The flag that guards each flagged widget, with the widget's tile.
+const FLAGGED_WIDGETS = [
+  ['dashboard-tasks', 'dueTodayWidgetId'],
+  ['dashboard-tour-requests', 'tourRequestsWidget'],
+  ['dashboard-opportunities', 'opportunitiesWidget'],
+  ['dashboard-property-inquiries', 'propertyInquiriesWidget'],
+] as const;
+const allFlaggedOn = Object.fromEntries(FLAGGED_WIDGETS.map(([flag]) => [flag, true]));
 
 describe('dashboard', () => {
   const session = useBrowser();
@@ -33,6 +51,24 @@ describe('dashboard', () => {
     // The browser build reaches no flag service, so every flagged widget keeps its default, off.
     expect(await page.getByText('Contacts Tasks').count()).toBe(0);
     expect(await page.getByText('Open Opportunities').count()).toBe(0);
+    expect(await tile(page, 'tourRequestsWidget').count()).toBe(0);
+  });
+
+  it('shows every flagged widget with its flag on', async () => {
+    const { page } = session();
+    await serveFlags(page, allFlaggedOn);
+    await openDashboard(page);
+    for (const [, id] of FLAGGED_WIDGETS) await tile(page, id).waitFor();
+    for (const title of ['Contacts Tasks', 'Open Opportunities'])
+      await page.getByText(title, { exact: true }).waitFor();
+  });
+
+  it('hides the one widget whose flag is off and keeps the others', async () => {
+    const { page } = session();
+    await serveFlags(page, { ...allFlaggedOn, 'dashboard-tour-requests': false });
+    await openDashboard(page);
+    for (const [flag, id] of FLAGGED_WIDGETS) if (flag !== 'dashboard-tour-requests') await tile(page, id).waitFor();
+    await expect.poll(() => counter(page, 'leadsNeverContactedWidgetId').textContent()).toMatch(/^\d+$/);
     expect(await tile(page, 'tourRequestsWidget').count()).toBe(0);
   });
 

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import { E2E_BUILD_SETTINGS } from '../scripts/e2eBuild.mjs';
 import { CRASH_PROBE_GLOBAL } from '../src/app/navigation/crashProbe';
+import { SCENARIO_FLAGS_GLOBAL } from '../src/platform/featureFlags/scenarioFlags';
 
 const filesUnder = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -34,5 +35,12 @@ describe('the production bundle', () => {
     for (const { file, text } of production) expect(text, file).not.toContain(CRASH_PROBE_GLOBAL);
     // The same search finds the probe where it was built in, so its absence above means something.
     expect(scripts(inject('distDir')).some(({ text }) => text.includes(CRASH_PROBE_GLOBAL))).toBe(true);
+  });
+
+  it("reads no flag table a page serves, which the scenarios' build does", () => {
+    const production = scripts(inject('productionDistDir'));
+    expect(production.length).toBeGreaterThan(0);
+    for (const { file, text } of production) expect(text, file).not.toContain(SCENARIO_FLAGS_GLOBAL);
+    expect(scripts(inject('distDir')).some(({ text }) => text.includes(SCENARIO_FLAGS_GLOBAL))).toBe(true);
   });
 });

@@ -18,6 +18,7 @@ import {
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFailed } from 'vitest';
 import { startSandbox } from '../sandbox/server.mjs';
 import { serveDirectory } from './staticServer';
+import { SCENARIO_FLAGS_GLOBAL } from '../src/platform/featureFlags/scenarioFlags';
 
 // The servers of the scenario file under way.
 let servers: { app: string; sandbox: string } | undefined;
@@ -175,6 +176,19 @@ export async function seedDeviceStorage(page: Page, entries: Record<string, unkn
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     },
     Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+/**
+ * Serves the app these flag values, by key text, from its start: the scenarios'
+ * build reaches no flag service and otherwise keeps every flag off.
+ */
+export async function serveFlags(page: Page, flags: Record<string, boolean>): Promise<void> {
+  await page.addInitScript(
+    ({ name, table }: { name: string; table: Record<string, boolean> }) => {
+      (window as unknown as Record<string, unknown>)[name] = table;
+    },
+    { name: SCENARIO_FLAGS_GLOBAL, table: flags },
   );
 }
 

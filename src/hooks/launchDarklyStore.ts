@@ -5,6 +5,7 @@ import { BUILD_VERSION, DEVELOPMENT, LAUNCH_DARKLY_ENABLED, LAUNCH_DARKLY_MOBILE
 import { FLAG_KEY } from '@/constants';
 import type { UserProfile } from '@/domains';
 import { flagClient, type FlagChangeListener, type FlagClient, type FlagUserContext } from '@/platform/featureFlags';
+import { readScenarioFlags } from '@/platform/featureFlags/scenarioFlags';
 
 /** Flag values by key text. */
 export type FlagMap = Readonly<Record<string, boolean>>;
@@ -14,10 +15,12 @@ const SET_UP_TIME_LIMIT_MS = 5000;
 
 const isDevelopment = (): boolean => DEVELOPMENT === 'true';
 
-// Development builds fetch nothing and see every feature.
-const DEFAULT_FLAGS: FlagMap = Object.freeze(
-  Object.fromEntries(Object.values(FLAG_KEY).map((key) => [key, isDevelopment()])),
-);
+// Development builds fetch nothing and see every feature. A browser scenario
+// may serve its own values over these (only in the builds that read them).
+const DEFAULT_FLAGS: FlagMap = Object.freeze({
+  ...Object.fromEntries(Object.values(FLAG_KEY).map((key) => [key, isDevelopment()])),
+  ...readScenarioFlags(),
+});
 
 /** The user context the flag service evaluates flags for; a missing profile gives empty texts. */
 export function getUserConfig(profile?: UserProfile | null): FlagUserContext {

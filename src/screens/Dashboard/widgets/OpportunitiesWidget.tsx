@@ -31,12 +31,7 @@ const PhaseWidget = memo(function PhaseWidget({ phase, count }: PhaseWidgetProps
   const name = t(getOpportunityPhaseName(phase) ?? '');
   const shown = typeof count === 'number' ? String(count) : '-';
   return (
-    <BaseButton
-      onPress={open}
-      style={styles.phase}
-      accessibilityLabel={`${name}: ${shown}`}
-      testID={`phaseWidget-${phase}`}
-    >
+    <BaseButton onPress={open} style={styles.phase} testID={`phaseWidget-${phase}`}>
       <View style={styles.phaseTop}>
         <Icon name={getOpportunityPhaseIcon(phase)} size={24} color="#006C84" />
         <Text numberOfLines={1} adjustsFontSizeToFit style={styles.phaseCount}>
