@@ -95,16 +95,17 @@ describe('NavigationBar', () => {
 
   it('leaves the tab in front as it is when its cell is pressed again', async () => {
     const { navigation: navigationRef } = await openBar();
-    act(() => getCurrentStackNavigation()?.navigate(STACK.NOTIFICATIONS));
-    await screen.findByTestId(STACK.NOTIFICATIONS);
+    // A screen that keeps the tab bar (the Notifications screen hides it).
+    act(() => getCurrentStackNavigation()?.navigate(STACK.TOUR_REQUESTS_LIST));
+    await screen.findByTestId(STACK.TOUR_REQUESTS_LIST);
     const before = navigationRef.getRootState();
 
     pressTab(TAB.DASHBOARD);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(stackRoutes(navigationRef, TAB.DASHBOARD)).toEqual([STACK.DASHBOARD, STACK.NOTIFICATIONS]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(STACK.NOTIFICATIONS);
+    expect(stackRoutes(navigationRef, TAB.DASHBOARD)).toEqual([STACK.DASHBOARD, STACK.TOUR_REQUESTS_LIST]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(STACK.TOUR_REQUESTS_LIST);
     expect(navigationRef.getRootState()?.index).toBe(before?.index);
   });
 
