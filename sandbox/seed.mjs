@@ -180,14 +180,19 @@ function profilesSeed() {
       phone: '(850) 555-0134',
       mobile_phone: '(850) 555-0199',
       email: DEMO_LOGIN.username,
-      service_area: 'Pensacola, FL;Gulf Breeze, FL;Navarre, FL',
-      bio: 'Helping Gulf Coast families find their place by the water since 2012.',
+      // Typed by hand on the platform, stray separators and all.
+      service_area: 'Pensacola, FL;Gulf Breeze, FL; ;Navarre, FL;',
+      bio:
+        'Helping Gulf Coast families find their place by the water since 2012. Born and raised in ' +
+        'Pensacola, I know every neighborhood from East Hill to Perdido Key, and I bring a certified ' +
+        'negotiator’s patience to every offer.',
       facebook: 'https://facebook.com/dana.whitfield.homes',
       instagram: 'https://instagram.com/dana.whitfield.homes',
-      twitter: null,
+      // Entered without a protocol, as agents often do.
+      twitter: 'twitter.com/danawhitfieldfl',
       linkedin: 'https://linkedin.com/in/dana-whitfield',
-      youtube: null,
-      google_plus: null,
+      youtube: 'youtube.com/@danawhitfieldhomes',
+      google_plus: '',
     },
     {
       qn_uid: 1002,

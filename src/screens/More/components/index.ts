@@ -1,0 +1,1 @@
+export { AppInfo, type AppInfoProps } from './AppInfo';
