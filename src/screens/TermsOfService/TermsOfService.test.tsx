@@ -6,7 +6,7 @@ import { ACTION, TEST_IDS } from '@/constants';
 import { settingsSaga } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { openedURLs, resetLinkingFake } from '@/platform/linking/fake';
-import { signedInStore } from '@/testing/signedInStore';
+import { signedInStore, type SignedInStoreOptions } from '@/testing/signedInStore';
 import { initSyncStorage } from '@/utils';
 import { TermsOfService } from './TermsOfService';
 import { CONSUMER_AGENCY_URL, LEGAL_EMAIL, PRIVACY_POLICY_URL, SUPPORT_EMAIL } from './TermsDocument';
@@ -20,7 +20,7 @@ beforeEach(async () => {
   await initSyncStorage();
 });
 
-function renderTerms(options: Parameters<typeof signedInStore>[0] = { session: false }) {
+function renderTerms(options: SignedInStoreOptions = { session: false }) {
   const store = signedInStore(options);
   render(
     <Provider store={store}>
