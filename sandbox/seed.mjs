@@ -87,14 +87,16 @@ export function seed() {
   };
 }
 
-// Images the app can show without reaching anything outside the sandbox.
+// Images the app can show without reaching anything outside the sandbox. In
+// base64: the browser renderer encodes the text of a "utf8" SVG address once
+// more, which would break one that is already percent-encoded.
 function avatarDataUrl(initials, color) {
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
     `<circle cx="48" cy="48" r="48" fill="${color}"/>` +
     `<text x="48" y="60" font-family="sans-serif" font-size="34" fill="#ffffff" text-anchor="middle">${initials}</text>` +
     '</svg>';
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 
 function orgdirSeed() {

@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
   line: block,
   bold: { ...fonts.primaryBold },
   title: { ...block, ...fonts.primaryBold, marginBottom: 20 },
-  documentLink: { ...block, position: 'relative', top: linkDrop(3, 2) },
+  documentLink: { fontSize: 12, lineHeight: 16, position: 'relative', top: linkDrop(3, 2) },
 
   bullet: { flexDirection: 'row', paddingLeft: 20 },
   bulletDot: {
