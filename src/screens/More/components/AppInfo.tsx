@@ -6,11 +6,6 @@ import { NotificationsHandler } from '@/hooks';
 import { getAppInfoItems, type AppInfoInput } from '../helpers';
 import { styles } from '../styles';
 
-export interface AppInfoProps {
-  /** What the build and the push service hold; read from them when not given. */
-  source?: () => AppInfoInput;
-}
-
 const fromBuild = (): AppInfoInput => ({
   buildVersion: BUILD_VERSION,
   buildTime: BUILD_TIME,
@@ -18,9 +13,9 @@ const fromBuild = (): AppInfoInput => ({
   isDevelopment: DEVELOPMENT === 'true',
 });
 
-function AppInfoView({ source = fromBuild }: AppInfoProps): React.JSX.Element | null {
+function AppInfoView(): React.JSX.Element | null {
   // Taken once: a token that arrives later shows the next time the More screen is built.
-  const [items] = useState(() => getAppInfoItems(source()));
+  const [items] = useState(() => getAppInfoItems(fromBuild()));
   const [position, setPosition] = useState(0);
   const showNext = useCallback(() => setPosition((current) => (current + 1) % Math.max(items.length, 1)), [items]);
 

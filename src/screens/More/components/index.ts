@@ -1,1 +1,1 @@
-export { AppInfo, type AppInfoProps } from './AppInfo';
+export { AppInfo } from './AppInfo';
