@@ -1,6 +1,6 @@
 import { DataDogClass } from './dataDogHelper';
 import { logger } from './logger';
-import { rumClient } from './rumClient';
+import { createWebRumClient, type RumSdkLoader } from './rumClient';
 import type { MonitoringService } from './types';
 
 export type {
@@ -14,7 +14,17 @@ export type {
   RumSite,
   RumUser,
 } from './types';
-export { logger, rumClient };
+
+// Datadog's browser SDK, fetched only once monitoring starts; a build whose
+// settings do not name the service compiles the loader out and carries none of it.
+const loadDatadog: RumSdkLoader | undefined = __DATADOG_SDK__
+  ? (configuration, prepare) => import('./datadogSdk').then(({ startDatadog }) => startDatadog(configuration, prepare))
+  : undefined;
+
+/** The process's one monitoring client. */
+export const rumClient = createWebRumClient(loadDatadog);
+
+export { logger };
 export { DataDogClass } from './dataDogHelper';
 export { REDACTED, isSecretName, scrubDetails, scrubUrl } from './scrub';
 
