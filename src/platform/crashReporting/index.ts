@@ -3,10 +3,17 @@ import type { CrashReportingService } from './types';
 
 export type { CrashReportingService } from './types';
 
-// Sentry's browser SDK, fetched only once the start asks for it; a build whose
-// settings do not send crash reports compiles the loader out and carries none of it.
-const loadSentry = __SENTRY_SDK__
-  ? (dsn: string) => import('./sentrySdk').then(({ startSentry }) => startSentry(dsn))
-  : undefined;
+// Without crash reports in the build's settings the calls are accepted and dropped.
+const dropping: CrashReportingService = {
+  start: () => undefined,
+  log: () => Promise.resolve(),
+  setUserId: () => Promise.resolve(),
+  setAttribute: () => Promise.resolve(),
+  captureException: () => undefined,
+};
 
-export const crashReporting: CrashReportingService = createWebCrashReporting(loadSentry);
+// Sentry's browser SDK is fetched only once the start asks for it; a build whose
+// settings do not send crash reports compiles all of this out and carries none of it.
+export const crashReporting: CrashReportingService = __SENTRY_SDK__
+  ? createWebCrashReporting((dsn) => import('./sentrySdk').then(({ startSentry }) => startSentry(dsn)))
+  : dropping;

@@ -80,14 +80,6 @@ describe('the browser crash reporting', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('accepts every call in a build without the SDK', async () => {
-    const reporting = createWebCrashReporting(undefined);
-    reporting.start('http://key@crash.test/1');
-    await expect(reporting.log('line')).resolves.toBeUndefined();
-    await expect(reporting.setUserId('1001')).resolves.toBeUndefined();
-    expect(() => reporting.captureException(new Error('x'))).not.toThrow();
-  });
-
   it('drops what waited when the SDK cannot be loaded, says so once, and never fails a caller', async () => {
     const { load, refuse } = deferredLoader();
     const reporting = createWebCrashReporting(load);

@@ -7,10 +7,10 @@ type Call = (sdk: CrashReportingSdk) => void;
  * The browser's crash reporting. Until `start` nothing is kept and nothing is
  * loaded. Once started, the SDK loads in the background; what the app reports
  * meanwhile (the signed-in user, a screen that crashed) waits for it and goes
- * out as soon as it is there. Without a loader, or with a start that gives no
- * address, every call is accepted and dropped.
+ * out as soon as it is there. Without a start that gives an address, every
+ * call is accepted and dropped.
  */
-export function createWebCrashReporting(load: CrashReportingSdkLoader | undefined): CrashReportingService {
+export function createWebCrashReporting(load: CrashReportingSdkLoader): CrashReportingService {
   let state: 'idle' | 'loading' | 'ready' | 'failed' = 'idle';
   let sdk: CrashReportingSdk | undefined;
   let waiting: Call[] = [];
@@ -33,7 +33,7 @@ export function createWebCrashReporting(load: CrashReportingSdkLoader | undefine
 
   return {
     start(dsn) {
-      if (!load || !dsn || state !== 'idle') return;
+      if (!dsn || state !== 'idle') return;
       state = 'loading';
       load(dsn).then(
         (loaded) => {

@@ -1,6 +1,6 @@
 import { DataDogClass } from './dataDogHelper';
 import { logger } from './logger';
-import { createWebRumClient, type RumSdkLoader } from './rumClient';
+import { createSdkRumClient, createWebRumClient } from './rumClient';
 import type { MonitoringService } from './types';
 
 export type {
@@ -15,14 +15,16 @@ export type {
   RumUser,
 } from './types';
 
-// Datadog's browser SDK, fetched only once monitoring starts; a build whose
-// settings do not name the service compiles the loader out and carries none of it.
-const loadDatadog: RumSdkLoader | undefined = __DATADOG_SDK__
-  ? (configuration, prepare) => import('./datadogSdk').then(({ startDatadog }) => startDatadog(configuration, prepare))
-  : undefined;
-
-/** The process's one monitoring client. */
-export const rumClient = createWebRumClient(loadDatadog);
+/**
+ * The process's one monitoring client. Datadog's browser SDK is fetched only
+ * once monitoring starts; a build whose settings do not name the service
+ * compiles the loader out and carries none of it.
+ */
+export const rumClient = __DATADOG_SDK__
+  ? createSdkRumClient((configuration, prepare) =>
+      import('./datadogSdk').then(({ startDatadog }) => startDatadog(configuration, prepare)),
+    )
+  : createWebRumClient();
 
 export { logger };
 export { DataDogClass } from './dataDogHelper';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createWebRumClient, type RumSdkHandle, type RumSdkLoader } from './rumClient';
+import { createSdkRumClient, createWebRumClient, type RumSdkHandle, type RumSdkLoader } from './rumClient';
 import { REDACTED } from './scrub';
 import type { RumConfiguration } from './types';
 
@@ -91,7 +91,7 @@ describe('the browser monitoring client with the SDK', () => {
   it('starts the SDK with the configuration and hands it the scrubbing hook', async () => {
     const { sdk } = recordingSdk();
     const load = vi.fn<RumSdkLoader>(() => Promise.resolve(sdk));
-    const client = createWebRumClient(load);
+    const client = createSdkRumClient(load);
 
     await client.start(configuration);
 
@@ -105,7 +105,7 @@ describe('the browser monitoring client with the SDK', () => {
 
   it('follows the routes as views and tags the user, also when both were asked for before the SDK was there', async () => {
     let arrive!: (sdk: RumSdkHandle) => void;
-    const client = createWebRumClient(() => new Promise((resolve) => (arrive = resolve)));
+    const client = createSdkRumClient(() => new Promise((resolve) => (arrive = resolve)));
     const navigation = fakeNavigation('NAVIGATION.STACK.LOGIN');
     const { sdk, calls } = recordingSdk();
 
@@ -133,7 +133,7 @@ describe('the browser monitoring client with the SDK', () => {
 
   it('fails its start when the SDK cannot be loaded, and says why', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const client = createWebRumClient(() => Promise.reject(new Error('chunk failed')));
+    const client = createSdkRumClient(() => Promise.reject(new Error('chunk failed')));
     await expect(client.start(configuration)).rejects.toThrow('chunk failed');
     expect(warn).toHaveBeenCalledWith(
       'Monitoring could not start',
@@ -144,7 +144,7 @@ describe('the browser monitoring client with the SDK', () => {
 
   it('loads nothing when started without its keys', async () => {
     const load = vi.fn<RumSdkLoader>();
-    await createWebRumClient(load).start({ ...configuration, clientToken: '' });
+    await createSdkRumClient(load).start({ ...configuration, clientToken: '' });
     expect(load).not.toHaveBeenCalled();
   });
 });

@@ -33,21 +33,37 @@ const isTrackedNavigation = (value: unknown): value is TrackedNavigation =>
   typeof (value as TrackedNavigation).addListener === 'function';
 
 /**
- * The browser's monitoring client. It remembers the configuration it was
- * started with and runs every event through the layer's scrubbing and the
- * configuration's mapper. With a loader (a build configured for the service)
- * a start also loads the vendor SDK and starts it; the view tracking and the
- * user tag asked for meanwhile reach it once it is there. Without one it sends
- * nothing.
+ * The browser's monitoring client without the vendor SDK: it only remembers the
+ * configuration it was started with and runs events through the same hook the
+ * SDK gets. It sends nothing.
  */
-export function createWebRumClient(load?: RumSdkLoader): RumClient {
+export function createWebRumClient(): RumClient {
   let started: RumConfiguration | undefined;
+  return {
+    start(configuration) {
+      // Without both keys the service would refuse every event anyway.
+      if (configuration.clientToken && configuration.applicationId) started = { ...configuration };
+      return Promise.resolve();
+    },
+    startedConfiguration: () => started,
+    prepareEvent: (event) => (started ? prepareRumEvent(event, started) : null),
+    startViewTracking: () => undefined,
+    setUser: () => undefined,
+  };
+}
+
+/**
+ * The browser's monitoring client in a build configured for the service: a
+ * start also loads the vendor SDK and starts it, every event passing the
+ * scrubbing hook first. The view tracking and the user tag asked for while it
+ * loads reach it once it is there.
+ */
+export function createSdkRumClient(load: RumSdkLoader): RumClient {
+  const base = createWebRumClient();
   let sdk: RumSdkHandle | undefined;
   let navigation: TrackedNavigation | undefined;
   let user: RumUser | undefined;
   let lastView: string | undefined;
-
-  const prepareEvent = (event: RumEvent): RumEvent | null => (started ? prepareRumEvent(event, started) : null);
 
   // Each new route name is a new view; new parameters of the same screen are not.
   const trackView = (): void => {
@@ -67,18 +83,17 @@ export function createWebRumClient(load?: RumSdkLoader): RumClient {
   };
 
   return {
+    ...base,
     start(configuration) {
-      // Without both keys the service would refuse every event anyway.
-      if (!configuration.clientToken || !configuration.applicationId) return Promise.resolve();
-      started = { ...configuration };
-      if (!load) return Promise.resolve();
-      return load(started, prepareEvent).then(attach, (error: unknown) => {
+      // The plain client takes the configuration at once (or refuses it).
+      const begun = base.start(configuration);
+      const started = base.startedConfiguration();
+      if (!started || sdk) return begun;
+      return load(started, base.prepareEvent).then(attach, (error: unknown) => {
         logger.warn('Monitoring could not start', error);
         throw error;
       });
     },
-    startedConfiguration: () => started,
-    prepareEvent,
     startViewTracking(container) {
       if (navigation || !isTrackedNavigation(container)) return;
       navigation = container;
