@@ -2,7 +2,7 @@
 import { defineConfig, loadEnv, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { carriesCrashProbe, isDevelopmentBuild, resolveConfig } from './src/config/keys.ts';
+import { carriesCrashProbe, carriesFlagService, isDevelopmentBuild, resolveConfig } from './src/config/keys.ts';
 
 // The svg library asks a native module for the Android touch sound; the browser
 // build gets a stand-in, in the bundle and in the dev server's pre-bundled deps alike.
@@ -49,6 +49,7 @@ export default defineConfig(({ mode }) => {
       __SCREEN_CRASH_PROBE__: JSON.stringify(carriesCrashProbe(mode)),
       // The flag table a scenario serves is read in the same builds as the probe, and never in production.
       __SCENARIO_FLAGS__: JSON.stringify(carriesCrashProbe(mode)),
+      __FLAG_SERVICE__: JSON.stringify(carriesFlagService(config, mode)),
     },
     resolve: {
       alias: [
