@@ -152,6 +152,17 @@ describe('useLaunchDarkly with the flag service', () => {
     expect(shownFlag(view, FLAG_KEY.LEADPOOL)).toBe(true);
   });
 
+  it('asks for a profile without a user name as an anonymous user, which the service refuses no flags', async () => {
+    const view = await loadThroughView(fullUserProfile({ username: undefined, email: undefined }));
+    expect(view.result.current.error).toBeNull();
+    expect(shownFlag(view, FLAG_KEY.LEADPOOL)).toBe(true);
+    const context = decodedContext(flagRequests().at(-1)?.path ?? '') as Record<string, unknown>;
+    expect(context).toMatchObject({ kind: 'user', anonymous: true, firstName: 'Dana', email: '' });
+    // The SDK gives the anonymous user a key of its own.
+    expect(context.key).toEqual(expect.any(String));
+    expect(context.key).not.toBe('');
+  });
+
   it('sends its events to the service, and nothing of the flags reaches the console', async () => {
     const written = (['debug', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level));
     await loadThroughView(dana);
