@@ -83,7 +83,10 @@ const settings: FlagClientSettings = {
   serviceUrl: LAUNCH_DARKLY_SERVICE_URL,
 };
 
-/** The process's one flag-service client, or none when the build has no flag service. */
+/**
+ * The process's one flag-service client, or none when the build has no flag
+ * service; a build not set up for it compiles the client out altogether.
+ */
 export const flagClient: FlagClient | undefined = __FLAG_SERVICE__ ? createFlagClient(settings) : undefined;
 
 /** Said once at start-up, through the monitoring logger: which flag service this process reaches. */

@@ -1,7 +1,8 @@
 // The flag client of a browser build set up for the flag service: the
 // service's own browser SDK behind the client interface the flag store uses.
-// Only a configured build ever loads this module (and the SDK with it), on the
-// first flag load, so the default build's first load carries neither.
+// Only a build set up for the service carries this module (and the SDK with
+// it), as a chunk of its own fetched at the first flag load; any other build
+// carries neither.
 import {
   createClient,
   type LDClient,
