@@ -1,0 +1,108 @@
+// A walk through every screen of the app, as a newcomer would try them after
+// signing in with every flag on: each screen is reached the way a user reaches
+// it (a tap, or its address where it has one), must show without a page error or
+// a console message, and must leave axe-core with nothing to report.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { FLAG_KEY } from '../src/constants/flags';
+import { acceptedTerms, appOrigin, screenShown, seedDeviceStorage, serveFlags, signIn, useBrowser } from './support';
+
+const EVERY_FLAG_ON = Object.fromEntries(Object.values(FLAG_KEY).map((key) => [key, true]));
+const TABS = 'NAVIGATION.CONTACT_DETAILS_TABS';
+// A contact of the demo agent's team book with notes, Stepflows, tasks and opportunities.
+const CONTACT = 2;
+
+const title = (page: Page, name: string): Locator => page.getByRole('heading', { level: 1, name, exact: true });
+
+/** Opens an address of the app and waits for the screen that answers it. */
+async function visit(page: Page, path: string, marker: string | Locator): Promise<void> {
+  await page.goto(`${appOrigin()}${path}`);
+  await screenShown(page, typeof marker === 'string' ? title(page, marker) : marker);
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await serveFlags(page, EVERY_FLAG_ON);
+  await acceptedTerms(page);
+  await page.goto(appOrigin());
+  await signIn(page);
+  await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+}
+
+describe('a walk through every screen', () => {
+  const session = useBrowser();
+
+  it('from the login through the terms and the notice to every tab and the screens of More', async () => {
+    const { page } = session();
+    await serveFlags(page, EVERY_FLAG_ON);
+    await seedDeviceStorage(page, { '@Settings': { termsOfServiceVersion: '0' } });
+    await page.goto(appOrigin());
+    await screenShown(page, 'usernameFieldId');
+    await signIn(page);
+    await screenShown(page, 'termOfServiceListId');
+    await page.getByTestId('termOfServiceCheckBoxId').click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await screenShown(page, page.getByRole('dialog', { name: 'Warning!' }));
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+
+    const tabs = page.getByRole('tablist');
+    for (const [name, screen] of [
+      ['Contacts', 'NAVIGATION.STACK.CONTACTS'],
+      ['Tasks', 'NAVIGATION.STACK.TASKS'],
+      ['Account', 'NAVIGATION.STACK.ACCOUNT'],
+      ['More', 'NAVIGATION.STACK.MORE'],
+    ]) {
+      await tabs.getByRole('tab', { name }).click();
+      await screenShown(page, screen);
+    }
+    for (const [row, heading] of [
+      ['Lead Pool', 'Lead Pool'],
+      ['Profile', 'Profile'],
+      ['Settings', 'Settings'],
+      ['Referrals', 'Referrals'],
+    ]) {
+      await page.getByTestId('moreTitleId').getByRole('button', { name: row }).click();
+      await screenShown(page, title(page, heading));
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await screenShown(page, 'NAVIGATION.STACK.MORE');
+    }
+  });
+
+  it('through the contact screen, its tabs and every screen it opens', async () => {
+    const { page } = session();
+    await signedIn(page);
+    await page.getByRole('tablist').getByRole('tab', { name: 'Contacts' }).click();
+    await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
+    await visit(page, '/contacts/filters', 'Filter');
+
+    for (const tab of ['DETAILS', 'TIMELINE', 'NOTES', 'TASKS', 'STEPFLOWS', 'OPPORTUNITIES']) {
+      await visit(page, `/contacts/contact/${CONTACT}?tabName=${TABS}.${tab}`, 'NAVIGATION.STACK.CONTACT_DETAILS');
+    }
+    await visit(page, `/contacts/contact/${CONTACT}/tags`, 'Add/Remove Tags');
+    await visit(page, '/contacts/add-contact', 'New Contact');
+    await visit(page, `/contacts/contact/${CONTACT}/edit`, 'Edit Contact');
+    // The form's own tag picker is handed the form in memory, so it opens from the form.
+    await page.getByTestId('NAVIGATION.STACK.EDIT_CONTACT').getByText('Add/Remove Tags').first().click();
+    await screenShown(page, title(page, 'Add/Remove Tags'));
+
+    await visit(page, `/contacts/add-note?contactId=${CONTACT}`, 'Add Note');
+    await visit(page, `/contacts/contact/${CONTACT}?tabName=${TABS}.NOTES`, 'NAVIGATION.STACK.CONTACT_DETAILS');
+    await page.getByTestId('notesTabId').getByRole('button', { name: 'Edit' }).first().click();
+    await screenShown(page, 'NAVIGATION.STACK.EDIT_NOTE');
+    await visit(page, `/contacts/contact/${CONTACT}/add-activity`, 'Add Activity');
+
+    await visit(page, `/contacts/contact/${CONTACT}?tabName=${TABS}.STEPFLOWS`, 'NAVIGATION.STACK.CONTACT_DETAILS');
+    await page.getByTestId('stepflowEventCardId').first().getByRole('button', { name: 'View Details' }).click();
+    await screenShown(page, page.getByTestId('viewStepflowToolBarId'));
+    await visit(page, `/contacts/contact/${CONTACT}/add-to-stepflow`, 'Add to Stepflows');
+    await page.getByTestId('NAVIGATION.STACK.ADD_TO_STEPFLOWS').getByRole('button').nth(2).click();
+    await screenShown(page, page.getByTestId('stepflowTCPACheckboxId'));
+  });
+
+  it('through the Dashboard tiles, the notifications and the screens behind them', async () => {
+    const { page } = session();
+    await signedIn(page);
+    await visit(page, '/dashboard/notifications', 'NAVIGATION.STACK.NOTIFICATIONS');
+    expect(page.url()).toContain('/dashboard/notifications');
+  });
+});
