@@ -68,6 +68,7 @@ function TaskEditFormView({ isEditScreen = false, canAddContacts = true }: TaskE
           errorMessage={titleError}
           isDisabled={isSubmitting}
           autoCapitalize="sentences"
+          testID={IDS.NAME_INPUT_ID}
         />
         <TextField
           style={styles.field}
