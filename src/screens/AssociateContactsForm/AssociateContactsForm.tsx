@@ -5,7 +5,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { FormToolbar, SearchBar, SelectionList, TextButton } from '@/components';
-import { TEST_IDS } from '@/constants';
+import { NAVIGATION, TEST_IDS } from '@/constants';
 import {
   ContactsQueryBuilder,
   loadMoreTasksContactsList,
@@ -105,7 +105,7 @@ export function AssociateContactsForm({ navigation, route }: Props): React.JSX.E
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={NAVIGATION.STACK.ASSOCIATE_CONTACTS}>
       <FormToolbar
         title={t('Contacts Associated')}
         onCancel={goBack}

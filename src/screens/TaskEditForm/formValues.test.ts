@@ -128,6 +128,16 @@ describe('transformValuesToForm', () => {
     ['a task due at 23:59 local time is all day', { task_due: '2026-03-14T04:59:00.000Z' }, { isAllDay: true }],
     ['a call task', { task_sub_type: 'phone' }, { isCallTaskType: true }],
     [
+      'a task of two contacts keeps both',
+      { task_domain_ids: [3, 4], task_domain_names: ['Priya Patel', 'Mateo Alvarez'] },
+      {
+        contacts: [
+          { id: 3, name: { preferred: 'Priya Patel' } },
+          { id: 4, name: { preferred: 'Mateo Alvarez' } },
+        ],
+      },
+    ],
+    [
       'a task whose contact is gone has no contact to send',
       { task_domain_ids: ['null'], task_domain_names: ['[Deleted Contact]'] },
       { contacts: [] },

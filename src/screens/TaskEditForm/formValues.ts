@@ -75,13 +75,20 @@ export function transformFormValues(values: TaskFormValues): TaskFormSubmission 
   };
 }
 
+// Every contact the task names goes back with an edit; a contact that is gone has no id to send.
+function contactsOf(task: ContactTask): TaskFormContact[] {
+  const listed = (task.contacts ?? []).filter((contact) => hasId(contact.id));
+  if (listed.length > 0) return listed.map(({ id, name }) => ({ id, name: { preferred: name } }));
+  return hasId(task.contactId) ? [{ id: task.contactId, name: { preferred: task.contactName ?? '' } }] : [];
+}
+
 export function transformValuesToForm(task: ContactTask): TaskFormValues {
   const due = task.dueDate ? moment(task.dueDate) : null;
   const date = due?.isValid() ? due : setDateTimeToEnd();
   return {
     ...DEFAULT_FORM_VALUES,
     assigneeId: task.assigneeId,
-    contacts: hasId(task.contactId) ? [{ id: task.contactId, name: { preferred: task.contactName ?? '' } }] : [],
+    contacts: contactsOf(task),
     date: date.toDate(),
     description: task.description ?? '',
     hyperlink: task.hyperlink ?? '',
