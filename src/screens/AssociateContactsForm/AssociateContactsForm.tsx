@@ -14,7 +14,7 @@ import {
 } from '@/domains';
 import { releaseHandedForm, takeHandedForm, useAppDispatch, useAppSelector, useForm, useTranslation } from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
-import { taskFormStyles as styles, type TaskFormContact, type TaskFormValues } from '../TaskEditForm';
+import { contactNameOf, taskFormStyles as styles, type TaskFormContact, type TaskFormValues } from '../TaskEditForm';
 
 type Props = AppStackScreenProps<'NAVIGATION.STACK.ASSOCIATE_CONTACTS'>;
 
@@ -31,7 +31,7 @@ const byFirstName = (a: TaskFormContact, b: TaskFormContact): number =>
   (a.name?.first ?? '').localeCompare(b.name?.first ?? '');
 
 const renderName = (contact: TaskFormContact): React.ReactNode => (
-  <Text style={styles.pickerName}>{contact.name?.preferred ?? ''}</Text>
+  <Text style={styles.pickerName}>{contactNameOf(contact)}</Text>
 );
 
 export function AssociateContactsForm({ navigation, route }: Props): React.JSX.Element {

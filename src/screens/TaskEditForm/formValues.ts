@@ -11,7 +11,13 @@ import { TASK_SUB_TYPE } from '../Tasks/constants';
 /** One contact of the task, as the picker and the task record give it. */
 export interface TaskFormContact {
   id: ContactId;
-  name?: { preferred?: string; first?: string };
+  name?: { preferred?: string; first?: string; last?: string };
+}
+
+/** The name a contact goes by: its preferred name, else its first and last name. */
+export function contactNameOf(contact: TaskFormContact): string {
+  const { preferred, first, last } = contact.name ?? {};
+  return preferred || [first, last].filter(Boolean).join(' ');
 }
 
 export interface TaskFormValues {

@@ -25,12 +25,7 @@ function AssociateButtonView({
   if (isEditScreen && contacts.length === 0) return null;
   const disabled = isDisabled || isEditScreen;
   return (
-    <BaseButton
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.associate, style]}
-      accessibilityLabel={isEditScreen ? t('Contacts Associated') : `${t('Contacts Associated')} ${t('Add/Remove ')}`}
-    >
+    <BaseButton disabled={disabled} onPress={onPress} style={[styles.associate, style]}>
       <Text style={styles.associateTitle}>{t('Contacts Associated')}</Text>
       {isEditScreen ? null : <Text style={styles.associateAction}>{t('Add/Remove ')}</Text>}
     </BaseButton>

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import { TEST_IDS } from '@/constants';
-import type { TaskFormContact } from '../formValues';
+import { contactNameOf, type TaskFormContact } from '../formValues';
 import { styles } from '../styles';
 
 export interface AssociatedContactsProps {
@@ -13,7 +13,7 @@ function AssociatedContactsView({ contacts = [] }: AssociatedContactsProps): Rea
     <View style={styles.contacts} testID={TEST_IDS.TASKS.CREATE.ASSOCIATED_CONTACTS_ID}>
       {contacts.map((contact) => (
         <Text key={String(contact.id)} style={styles.contactName}>
-          {contact.name?.preferred ?? ''}
+          {contactNameOf(contact)}
         </Text>
       ))}
     </View>
