@@ -91,7 +91,14 @@ describe('task forms', () => {
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await screenShown(page, EDIT);
     expect(await names(page).textContent()).toBe('Avery BrooksJordan Castillo');
-    await expect.poll(() => page.getByTestId(EDIT).getByText(/^Call Task/).count()).toBe(1);
+    await expect
+      .poll(() =>
+        page
+          .getByTestId(EDIT)
+          .getByText(/^Call Task/)
+          .count(),
+      )
+      .toBe(1);
     await title(page).fill('Walk the new listing with the sellers');
     // The details screen's address names the task.
     const taskId = /\/task\/(\d+)/.exec(detailsAddress)?.[1];
@@ -111,5 +118,51 @@ describe('task forms', () => {
     expect(edits).toHaveLength(2);
     // Both contacts go back with the edit, and the task stays a call task.
     expect(attributesOf(edits[1].body)).toMatchObject({ domain_ids: [1, 2], task_type: 'phone' });
+  });
+
+  it('shows a teammate’s task with its creator and its contact’s rows, and an opportunity task with its actions', async () => {
+    const { page } = session();
+    await openTasks(page);
+    await page.getByText('Team listing meeting prep').first().click();
+    await screenShown(page, DETAILS);
+    await expect.poll(() => page.getByText('Marco Reyes').count()).toBe(1);
+    // The creator is asked for once, not at each refresh of the list beneath.
+    await expect.poll(async () => (await requests('/orgdir/api/v2/people')).length).toBe(1);
+    await page.getByTestId('viewTaskArrowBackButtonId').click();
+    await screenShown(page, 'NAVIGATION.STACK.TASKS');
+
+    await page.getByText('Call the new team lead').first().click();
+    await screenShown(page, page.getByTestId('viewTaskLastContactedId'));
+    expect(await page.getByTestId('viewTaskContactId').textContent()).toBe('Olivia Bennett');
+    await page.getByTestId('viewTaskContactId').click();
+    await screenShown(page, page.getByTestId('ContactsDetailsId'));
+    await page.goBack();
+    await screenShown(page, DETAILS);
+    await page.getByTestId('viewTaskArrowBackButtonId').click();
+
+    await page.getByRole('tab', { name: 'Opportunities' }).click();
+    await page
+      .getByRole('dialog', { name: 'Opportunity Tasks' })
+      .getByRole('button', { name: 'Ok', exact: true })
+      .click();
+    await page.getByText('Order the home inspection').first().click();
+    await screenShown(page, 'NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS');
+    const opportunityTask = page.getByTestId('NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS');
+    expect(await opportunityTask.getByText('3104 Bayfront Pkwy purchase').count()).toBe(1);
+    expect(await opportunityTask.getByTestId('taskActionId').allTextContents()).toEqual([
+      'Complete',
+      'Reschedule',
+      'View Contact',
+      'Delete',
+    ]);
+    await opportunityTask.getByTestId('taskActionId').filter({ hasText: 'Reschedule' }).click();
+    const picker = page.getByTestId('taskRescheduleModalId');
+    await picker.waitFor();
+    await picker
+      .getByRole('button', { name: /confirm|done|ok/i })
+      .last()
+      .click();
+    await page.getByText('Task Rescheduled').waitFor();
+    await expect.poll(async () => (await requests()).filter((entry) => entry.method === 'PATCH').length).toBe(1);
   });
 });
