@@ -98,6 +98,20 @@ describe('ContactTaskCreateForm', () => {
     expect(onTaskCreated).toHaveBeenCalledTimes(1);
   });
 
+  it('unticks "Mark as a Call Task" once the last contact is taken out', async () => {
+    const view = await openCreate();
+    fireEvent.click(screen.getByRole('button', { name: /Contacts Associated/ }));
+    const [, params] = view.navigation.navigate.mock.calls.at(-1) as [string, { formKey: string }];
+    const form = () => takeHandedForm<TaskFormValues>(params.formKey)!;
+    act(() => form().actions.change('contacts', [{ id: 1, name: { preferred: 'Avery Brooks' } }]));
+    const box = () => screen.getByTestId(IDS.CALL_TASK_CHECKBOX);
+    fireEvent.click(box());
+    expect(box().getAttribute('aria-checked')).toBe('true');
+    act(() => form().actions.change('contacts', []));
+    await waitFor(() => expect(box().getAttribute('aria-checked')).toBe('false'));
+    expect(box().getAttribute('aria-disabled')).toBe('true');
+  });
+
   it('keeps the typed values and stays open when the platform fails the creation, and saves on the retry', async () => {
     const view = await openCreate({ contactId: '3' });
     await fault(`${TASKS}/start`, 'POST');
