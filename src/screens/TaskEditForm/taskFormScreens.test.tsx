@@ -173,6 +173,19 @@ describe('ContactTaskEditForm', () => {
     expect(screen.getByRole('button', { name: 'Contacts Associated' }).getAttribute('aria-disabled')).toBe('true');
   });
 
+  it('opened from a contact’s tasks, hides the contact rows and puts the edited copy into that contact’s list', async () => {
+    const view = await openEdit(taskRecord({}), '1');
+    expect(screen.queryByText('Contacts Associated')).toBeNull();
+    typeTitle('Return the key to Avery');
+    save();
+    await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalledTimes(1), TIMEOUT);
+    expect(view.actionsOf(ACTION.TASKS.CONTACT.EDIT.REQUEST)).toMatchObject([{ contactId: '1' }]);
+    expect(view.actionsOf(ACTION.TASKS.CONTACT.DETAILS.UPDATE.SUCCESS)).toMatchObject([
+      { contactId: '1', task: { title: 'Return the key to Avery' } },
+    ]);
+    expect(attributesOf(sent('PATCH')[0].body)).toMatchObject({ domain_ids: [1] });
+  });
+
   it('refuses an edit of the title alone while the task is past due', async () => {
     await openEdit(taskRecord({ task_due: '2026-03-11T09:00:00.000-05:00' }));
     typeTitle('Return the key today');
