@@ -33,11 +33,11 @@ export const DEAL_TAGS = [
 const TIMEFRAMES = [6, 1, 0, null, 3, 12, 9];
 const FINANCE_TYPES = ['Conventional', 'Cash', 'FHA', 'VA'];
 
-function deal(index, { owner, teamQnuid, teamName, type: fixedType }) {
+function deal(index, { owner, teamQnuid, teamName, type: fixedType, phase: fixedPhase }) {
   const contactId = ((index * 7) % 60) + 1;
   const round = Math.floor(index / PHASES.length);
   const coContactId = round % 2 === 0 ? ((contactId + 10) % 60) + 1 : null;
-  const phase = PHASES[index % PHASES.length];
+  const phase = fixedPhase ?? PHASES[index % PHASES.length];
   const type = fixedType ?? TYPES[round % TYPES.length];
   const id = String(9000 + index);
   const bare = round === 7;
@@ -129,11 +129,18 @@ function deal(index, { owner, teamQnuid, teamName, type: fixedType }) {
 
 export function opportunitiesSeed() {
   const personal = Array.from({ length: 62 }, (_, i) => deal(i, { owner: 1001, teamQnuid: null, teamName: null }));
-  const team = Array.from({ length: 18 }, (_, i) =>
-    deal(100 + i, { owner: 1002, teamQnuid: 301, teamName: 'The Harbor Group' }),
+  const team = Array.from({ length: 24 }, (_, i) =>
+    deal(122 + i, { owner: 1002, teamQnuid: 301, teamName: 'The Harbor Group' }),
   );
-  // A kind of deal outside the four the app knows, in none of the pipelines
-  // the counts sum, but in the team's list of active deals.
-  const referral = deal(122, { owner: 1002, teamQnuid: 301, teamName: 'The Harbor Group', type: 'Referral' });
+  // A kind of deal outside the four the app knows: in none of the pipelines
+  // the counts sum, and closed, so the open lists hold no deal the counts
+  // leave out; its contact's Opportunities tab shows it.
+  const referral = deal(146, {
+    owner: 1002,
+    teamQnuid: 301,
+    teamName: 'The Harbor Group',
+    type: 'Referral',
+    phase: 'Closed',
+  });
   return [...personal, ...team, referral];
 }

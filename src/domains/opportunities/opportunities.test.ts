@@ -61,7 +61,7 @@ describe('pipeline counts', () => {
     const { byPhase } = store.getState().opportunities.count;
     expect(Object.keys(byPhase)).toEqual(['cultivate', 'appointment', 'active', 'under contract', 'closed']);
     const total = Object.values(byPhase).reduce((sum, n) => sum + n, 0);
-    expect(total).toBe(account.isPersonal ? 62 : 18);
+    expect(total).toBe(account.isPersonal ? 62 : 24);
     if (account.isPersonal) expect(byPhase['under contract']).toBe(20);
   });
 
