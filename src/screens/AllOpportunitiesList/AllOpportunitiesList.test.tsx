@@ -17,7 +17,8 @@ const phasesAsked = () =>
     .filter((entry) => entry.path === DEALS)
     .map((entry) => entry.query['filter[phase][in]']);
 const cards = () => screen.queryAllByTestId(/^opportunityCard-/);
-const tab = (name: string) => screen.getByRole('tab', { name });
+// A tab with a count chip is named by its title and count.
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}\\b`) });
 
 async function open(phase?: OpportunityPhase, byPhase?: Record<string, number>) {
   const view = await renderScreen(NAVIGATION.STACK.ALL_OPPORTUNITIES_LIST, phase ? { phase } : undefined, {
