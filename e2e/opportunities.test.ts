@@ -60,6 +60,21 @@ describe('opportunities', () => {
       .toBe(true);
     await screenShown(page, cards(page).first());
 
+    // Cards lie where the list's fixed layout puts them: a gap of 12 apart, each
+    // name on one line, the long one fading out at its end.
+    const boxes = await cards(page).evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        const name = element.querySelector('[data-testid="fadeTextId"]')!.getBoundingClientRect();
+        return { top: box.top, height: box.height, nameHeight: name.height };
+      }),
+    );
+    for (let i = 1; i < boxes.length; i += 1) expect(boxes[i].top - boxes[i - 1].top).toBe(boxes[i - 1].height + 12);
+    for (const box of boxes) expect(box.nameHeight).toBeLessThan(24);
+    const long = cards(page).filter({ hasText: 'deep-water dock' });
+    expect(await long.count()).toBe(1);
+    expect(await long.getByTestId('fadeGradientId').count()).toBeGreaterThan(0);
+
     // The card's menu offers only what the platform can do.
     const card = cards(page).first();
     const cardText = (await card.textContent()) ?? '';

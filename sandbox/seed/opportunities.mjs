@@ -33,23 +33,25 @@ export const DEAL_TAGS = [
 const TIMEFRAMES = [6, 1, 0, null, 3, 12, 9];
 const FINANCE_TYPES = ['Conventional', 'Cash', 'FHA', 'VA'];
 
-function deal(index, { owner, teamQnuid, teamName, type: fixedType, phase: fixedPhase }) {
+function deal(index, { owner, teamQnuid, teamName, type: fixedType, phase: fixedPhase, variantOf = (round) => round }) {
   const contactId = ((index * 7) % 60) + 1;
   const round = Math.floor(index / PHASES.length);
-  const coContactId = round % 2 === 0 ? ((contactId + 10) % 60) + 1 : null;
+  // Which kind of values the deal holds; the type follows the round alone.
+  const variant = variantOf(round);
+  const coContactId = variant % 2 === 0 ? ((contactId + 10) % 60) + 1 : null;
   const phase = fixedPhase ?? PHASES[index % PHASES.length];
   const type = fixedType ?? TYPES[round % TYPES.length];
   const id = String(9000 + index);
-  const bare = round === 7;
-  const hasAddress = !bare && round % 5 !== 4;
-  const assigneeIds = teamQnuid || round % 3 === 0 ? [`as-${id}-1`, ...(index % 3 === 0 ? [`as-${id}-2`] : [])] : [];
-  const amount = round === 3 ? 0 : round === 9 ? null : 340000 + index * 12000;
-  const listingPrice = round === 9 ? null : 350000 + index * 12500;
+  const bare = variant === 7;
+  const hasAddress = !bare && variant % 5 !== 4;
+  const assigneeIds = teamQnuid || variant % 3 === 0 ? [`as-${id}-1`, ...(index % 3 === 0 ? [`as-${id}-2`] : [])] : [];
+  const amount = variant === 3 ? 0 : variant === 9 ? null : 340000 + index * 12000;
+  const listingPrice = variant === 9 ? null : 350000 + index * 12500;
   const lowerType = type.toLowerCase();
   let commission = amount ? Math.round(amount * 0.03 * 100) / 100 : amount;
-  if (round === 1) commission = 1500.5;
+  if (variant === 1) commission = 1500.5;
   const shown = (value) => (bare ? null : value);
-  const closing = phase === 'Closed' ? day(-10 - index) : round % 4 === 1 ? null : day(20 + index * 3);
+  const closing = phase === 'Closed' ? day(-10 - index) : variant % 4 === 1 ? null : day(20 + index * 3);
   return {
     id,
     type: 'deals',
@@ -59,11 +61,11 @@ function deal(index, { owner, teamQnuid, teamName, type: fixedType, phase: fixed
       closing_date: shown(closing),
       type,
       deal_name:
-        round === 8
+        variant === 8
           ? `${demoContactName(contactId)} - ${lowerType}: waterfront estate with guest house, boat lift and a deep-water dock`
           : `${demoContactName(contactId)} - ${lowerType}`,
       phase,
-      stage: round % 2 ? 'Showing homes' : 'Preparing offer',
+      stage: variant % 2 ? 'Showing homes' : 'Preparing offer',
       estimated_closing_date: shown(day(30 + index * 2)),
       property_address: hasAddress ? `${100 + index * 11} ${STREETS[index % STREETS.length]}` : null,
       property_address_2: hasAddress && index % 5 === 0 ? `Unit ${index + 1}` : null,
@@ -75,24 +77,24 @@ function deal(index, { owner, teamQnuid, teamName, type: fixedType, phase: fixed
       co_contact_id: coContactId,
       co_contact_name: coContactId ? demoContactName(coContactId) : null,
       // Sent as 1 or 0, and left out by older deals.
-      ...(round % 3 === 2 ? {} : { send_daily_updates: round % 3 === 0 ? 1 : 0 }),
-      description: round % 2 ? 'Wants a dock and room for a boat. Pre-approved; flexible on the closing date.' : '',
+      ...(variant % 3 === 2 ? {} : { send_daily_updates: variant % 3 === 0 ? 1 : 0 }),
+      description: variant % 2 ? 'Wants a dock and room for a boat. Pre-approved; flexible on the closing date.' : '',
       estimated_listing_price: listingPrice,
       commission,
       seller_commission: lowerType === 'listing' ? 0.03 : null,
       buyer_commission: lowerType === 'buyer' ? 0.025 : null,
       amount,
-      finance_type: lowerType === 'buyer' ? FINANCE_TYPES[round % FINANCE_TYPES.length] : null,
-      timeframe_months: TIMEFRAMES[round % TIMEFRAMES.length],
+      finance_type: lowerType === 'buyer' ? FINANCE_TYPES[variant % FINANCE_TYPES.length] : null,
+      timeframe_months: TIMEFRAMES[variant % TIMEFRAMES.length],
       appointment_scheduled: shown(day(-index)),
-      appointment_date: round % 4 === 2 ? null : shown(day(2 + index)),
+      appointment_date: variant % 4 === 2 ? null : shown(day(2 + index)),
       agreement_date: phase === 'Active' || phase === 'Closed' ? shown(day(-30)) : null,
       contract_date: phase === 'Under Contract' || phase === 'Pending' || phase === 'Closed' ? shown(day(-5)) : null,
       deal_owner: owner,
       deal_owner_name: 'Dana Whitfield',
       team_qnuid: teamQnuid,
       team_name: teamName,
-      rh_id: round % 4 === 3 ? 5999 : 5301,
+      rh_id: variant % 4 === 3 ? 5999 : 5301,
       created_at: new Date(Date.now() - (60 - index) * DAY).toISOString(),
       updated_at: new Date(Date.now() - index * 3600 * 1000).toISOString(),
       opportunity_id: `opp-${id}`,
@@ -101,12 +103,12 @@ function deal(index, { owner, teamQnuid, teamName, type: fixedType, phase: fixed
     relationships: {
       tags: {
         data:
-          bare || round % 3 === 2
+          bare || variant % 3 === 2
             ? []
             : [
                 { id: DEAL_TAGS[index % 3].id },
                 ...(index % 4 === 1 ? [{ id: 'tag-2' }] : []),
-                ...(round === 8
+                ...(variant === 8
                   ? DEAL_TAGS.filter((tag) => tag.id !== DEAL_TAGS[index % 3].id && tag.id !== 'tag-2').map((tag) => ({
                       id: tag.id,
                     }))
@@ -130,7 +132,13 @@ function deal(index, { owner, teamQnuid, teamName, type: fixedType, phase: fixed
 export function opportunitiesSeed() {
   const personal = Array.from({ length: 62 }, (_, i) => deal(i, { owner: 1001, teamQnuid: null, teamName: null }));
   const team = Array.from({ length: 24 }, (_, i) =>
-    deal(122 + i, { owner: 1002, teamQnuid: 301, teamName: 'The Harbor Group' }),
+    deal(122 + i, {
+      owner: 1002,
+      teamQnuid: 301,
+      teamName: 'The Harbor Group',
+      // Rounds 20 to 24 take the kinds of values of rounds 6 to 10: bare, long, without amount.
+      variantOf: (round) => round - 14,
+    }),
   );
   // A kind of deal outside the four the app knows: in none of the pipelines
   // the counts sum, and closed, so the open lists hold no deal the counts
