@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ACTION, NAVIGATION, OPPORTUNITY_PHASES, type OpportunityPhase } from '@/constants';
+import { refreshOpportunitiesList } from '@/domains';
 import { renderScreen } from '@/testing/renderScreen';
 import { personalAccount } from '@/testing/fixtures';
 import { setupSandbox } from '@/testing/sandboxHarness';
@@ -124,6 +125,25 @@ describe('AllOpportunitiesList', () => {
     expect(screen.queryByText(/any Opportunities in this phase/)).toBeNull();
     // The list draws its further cards in small batches.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+
+  it('after a failed refresh under shown cards, Retry asks for the first page again and keeps the cards', async () => {
+    const view = await open();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), WAIT);
+    await fault({ status: 503, times: 1 });
+    act(() => {
+      view.store.dispatch(refreshOpportunitiesList());
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }, WAIT));
+    const offsets = () =>
+      running
+        .log()
+        .filter((entry) => entry.path === DEALS)
+        .map((entry) => entry.query['page[offset]']);
+    await waitFor(() => expect(offsets()).toEqual(['1', '1', '1']), WAIT);
+    await waitFor(() => expect(view.store.getState().opportunities.lists.mainList?.isRefreshing).toBe(false), WAIT);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(cards().length).toBeGreaterThan(0);
   });
 
   it('offers a card’s Edit and View Details only, each opening its screen for the card', async () => {

@@ -43,13 +43,17 @@ export function AllOpportunitiesList({
   const chooseTab = useCallback((key: string) => setActiveTab(phaseTabOf(key)), []);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  // With nothing shown the tab's first page is asked for again; under shown
-  // cards, the page that failed.
-  const isEmpty = opportunitiesState.opportunitiesList.length === 0;
-  const retry = useCallback(
-    () => (isEmpty ? fetchList({ phase: phaseFilterOf(activeTab) }) : retryLoadMore()),
-    [isEmpty, fetchList, activeTab, retryLoadMore],
-  );
+  // With nothing shown the tab's first page is asked for again. Under shown
+  // cards: the page that failed while the platform holds more than is shown,
+  // else the first page again (a failed refresh).
+  const { opportunitiesList, total } = opportunitiesState;
+  const isEmpty = opportunitiesList.length === 0;
+  const hasUnshown = opportunitiesList.length < total;
+  const retry = useCallback(() => {
+    if (isEmpty) fetchList({ phase: phaseFilterOf(activeTab) });
+    else if (hasUnshown) retryLoadMore();
+    else handleRefresh();
+  }, [isEmpty, hasUnshown, fetchList, activeTab, retryLoadMore, handleRefresh]);
 
   return (
     <View style={styles.screen} testID={NAVIGATION.STACK.ALL_OPPORTUNITIES_LIST}>
