@@ -91,11 +91,7 @@ describe('TabView', () => {
     const { update } = renderTabs({ activeTab: 'timeline' });
     update({ routes: [ROUTES[2], ROUTES[0], ROUTES[1]] as TabRoute[] });
     expect(frontTitle()).toBe('Timeline');
-    expect(screen.getAllByRole('tab').map(titleOf)).toEqual([
-      'Notes',
-      'Details',
-      'Timeline',
-    ]);
+    expect(screen.getAllByRole('tab').map(titleOf)).toEqual(['Notes', 'Details', 'Timeline']);
   });
 
   it('draws counts in chips, 0 included, and a route without a count gets none', () => {
