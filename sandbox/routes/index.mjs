@@ -23,6 +23,8 @@ import { timelineRoutes } from './timeline.mjs';
 import { notesRoutes } from './notes.mjs';
 import { tagsRoutes } from './tags.mjs';
 import { rostersRoutes } from './rosters.mjs';
+import { vendorRoutes } from './vendors.mjs';
+import { flagServiceRoutes } from './flagService.mjs';
 
 export const routes = [
   ...controlRoutes,
@@ -48,6 +50,8 @@ export const routes = [
   ...notesRoutes,
   ...tagsRoutes,
   ...rostersRoutes,
+  ...flagServiceRoutes,
   ...contactsRoutes,
   ...dashboardRoutes,
+  ...vendorRoutes,
 ];

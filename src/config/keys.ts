@@ -16,9 +16,15 @@ export function configDefaults(origin: string): Record<string, string> {
     SENTRY_DSN: '',
     LAUNCH_DARKLY_ENABLED: 'false',
     LAUNCH_DARKLY_MOBILE_KEY: '',
+    // The browser build's own key of the flag service, and where it reaches the
+    // service: empty for the service's own hosts, or one address serving all of it.
+    LAUNCH_DARKLY_CLIENT_SIDE_ID: '',
+    LAUNCH_DARKLY_SERVICE_URL: '',
     DATADOG_APPLICATION_ID: '',
     DATADOG_CLIENT_TOKEN: '',
     DATADOG_ENVIRONMENT: 'local',
+    // An address of one's own that the monitoring data goes through to the service; empty: straight to it.
+    DATADOG_PROXY_URL: '',
     CONSUMER_URL: `${origin}/consumer/`,
     CLOUD_URL: `${origin}/cloud/`,
     CLOUD_TOKEN: '',
@@ -69,6 +75,22 @@ export const SCENARIO_BUILD_MODE = 'e2e';
  * unit-test and scenario builds do; a production build never does.
  */
 export const carriesCrashProbe = (mode: string): boolean => isDevelopmentBuild(mode) || mode === SCENARIO_BUILD_MODE;
+
+/** Whether the settings switch crash reports to Sentry on: only the exact text "true", with an address to send to. */
+export const sentryConfigured = (config: Readonly<Record<ConfigKey, string>>): boolean =>
+  config.SENTRY_ENABLED === 'true' && config.SENTRY_DSN !== '';
+
+/** Whether the settings name the monitoring application and its client token. */
+export const datadogConfigured = (config: Readonly<Record<ConfigKey, string>>): boolean =>
+  config.DATADOG_APPLICATION_ID !== '' && config.DATADOG_CLIENT_TOKEN !== '';
+
+/**
+ * Whether a build carries the client of the flag service: only one set up for
+ * it (switched on and given the browser client's key), so that no other build
+ * ships a byte of it. Unit tests always do, as they choose the settings themselves.
+ */
+export const carriesFlagService = (config: Readonly<Record<ConfigKey, string>>, mode: string): boolean =>
+  mode === 'test' || (config.LAUNCH_DARKLY_ENABLED === 'true' && config.LAUNCH_DARKLY_CLIENT_SIDE_ID !== '');
 
 /**
  * The settings a build of the given mode carries: the environment's values over
