@@ -148,7 +148,7 @@ describe('sandbox Twilio routes with multipart bodies', () => {
       state: running.sandbox.state,
     };
   };
-  type Part = { name: string; type: string; bytes: Uint8Array | string };
+  type Part = { name: string; type: string; bytes: Uint8Array<ArrayBuffer> | string };
   const HOUSE: Part = { name: 'house.jpg', type: 'image/jpeg', bytes: 'jpeg bytes' };
   const fileForm = (entries: [string, string][], files: Part[] = [HOUSE]) => {
     const form = new FormData();

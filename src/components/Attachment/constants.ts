@@ -1,5 +1,10 @@
 /** The picture types that "Add Image" offers. */
-export const SUPPORTED_IMAGE_TYPES: readonly string[] = Object.freeze(['image/gif', 'image/jpeg', 'image/jpg', 'image/png']);
+export const SUPPORTED_IMAGE_TYPES: readonly string[] = Object.freeze([
+  'image/gif',
+  'image/jpeg',
+  'image/jpg',
+  'image/png',
+]);
 
 /** Kinds of attachment, found as parts of the MIME type in this order. */
 export const DOCUMENT_TYPE = Object.freeze({
