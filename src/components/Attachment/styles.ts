@@ -3,6 +3,9 @@ import { colors, fonts } from '@/constants';
 
 const TILE_GREY = 'rgba(174, 178, 186, 0.2)';
 const HALF_BLACK = 'rgba(0, 0, 0, 0.5)';
+// The size label stays readable over any picture: a darker ground, and a lighter
+// red for a marked file, since the mark's own red cannot be read on black.
+const LABEL_GROUND = 'rgba(0, 0, 0, 0.75)';
 
 export const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', height: 32 },
@@ -38,10 +41,10 @@ export const styles = StyleSheet.create({
     left: 4,
     borderRadius: 4,
     paddingHorizontal: 3,
-    backgroundColor: HALF_BLACK,
+    backgroundColor: LABEL_GROUND,
   },
   size: { ...fonts.primaryBold, fontSize: 10, color: colors._FFFFFF },
-  markedText: { color: colors._C5050B },
+  markedText: { color: colors._FF8686 },
   boxOuter: { flexShrink: 1 },
   box: {
     flexShrink: 1,
