@@ -38,6 +38,7 @@ function TileView({ item, side, marking, disabled, onRemove }: TileProps): React
   return (
     <View
       testID={`attachmentTile_${item.name}`}
+      role="group"
       aria-label={item.name}
       style={[styles.tile, { width: side, height: side }, isMarked && styles.markedTile]}
     >

@@ -171,6 +171,15 @@ describe('the Twilio composer', () => {
     );
   });
 
+  it('leads nowhere when the estimate answers after the agent left', async () => {
+    const view = await open();
+    type('Open house on Saturday');
+    fireEvent.click(next());
+    view.unmount();
+    await waitFor(() => expect(view.store.getState().twilio.messageCost.isLoading).toBe(false), SLOW);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('goes back on "Cancel"', async () => {
     const view = await open();
     fireEvent.click(screen.getByText('Cancel'));

@@ -85,6 +85,14 @@ export function ComposeTwilioMessage({
   const credits = useAppSelector(selectCredits);
   const dailyLimits = useAppSelector(selectDailyLimits);
   const inputRef = useRef<TextInput>(null);
+  // An answer that comes after the agent left the composer leads nowhere.
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
   useHideMainTabBar();
 
   const phoneNumber = route.params?.phoneNumber ?? '';
@@ -105,6 +113,7 @@ export function ComposeTwilioMessage({
         const onPriced = (cost: MessageCostFigures) => {
           // The form stops submitting first; the dialogs and the way on follow.
           resolve();
+          if (!isShown.current) return;
           if (!reportBrokenLimit(t, cost, limits)) navigation.navigate(NAVIGATION.STACK.CONFIRM_TWILIO_MESSAGE);
         };
         dispatch(calculateTwilioMessageCost(phoneNumber, data.message, data.attachments, contactId, onPriced, reject));

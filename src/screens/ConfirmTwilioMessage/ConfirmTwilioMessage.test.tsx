@@ -149,6 +149,15 @@ describe('the Twilio confirmation', () => {
     expect(posted()).toHaveLength(2);
   });
 
+  it('closes nothing when the send ends after the agent went back to the composer', async () => {
+    const view = await open(twilio(12, 1));
+    fireEvent.click(send());
+    view.unmount();
+    await waitFor(() => expect(posted()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(view.actionsOf('ACTION.TWILIO.SEND_MESSAGE.SUCCESS')).toHaveLength(1), SLOW);
+    expect(view.navigation.pop).not.toHaveBeenCalled();
+  });
+
   it('goes back to the composer only, on the back arrow', async () => {
     const view = await open(twilio(12, 1));
     fireEvent.click(screen.getByLabelText('Go Back'));

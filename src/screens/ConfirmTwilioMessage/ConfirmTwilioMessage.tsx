@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BackArrowButton, PrimaryButton, ToolBar } from '@/components';
 import { FLAG_KEY, NAVIGATION } from '@/constants';
@@ -25,6 +25,14 @@ export function ConfirmTwilioMessage({
   const { messageDetails } = twilio;
   const panels = useMemo(() => buildStatsPanels(t, twilio, isMetered), [t, twilio, isMetered]);
   const isOverRecipientLimit = remainingUniqueRecipients(twilio) < twilio.messageCost.recipients;
+  // Gone back to the composer while the send ran: closing two screens from there would close its opener too.
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
   // Opened on its own (a reload on its address) there is no priced message to send.
   const hasMessage = messageDetails.phoneNumber !== '';
 
@@ -34,7 +42,7 @@ export function ConfirmTwilioMessage({
       new Promise<void>((resolve) => {
         const onSent = () => {
           resolve();
-          navigation.pop(MESSAGE_SCREENS);
+          if (isShown.current) navigation.pop(MESSAGE_SCREENS);
         };
         dispatch(sendTwilioMessage(messageDetails, onSent, () => resolve()));
       }),
