@@ -13,6 +13,9 @@ const TABS = 'NAVIGATION.CONTACT_DETAILS_TABS';
 const CONTACT = 2;
 // A contact of the team book with opportunities of every kind.
 const SAMUEL = 8;
+// A contact of the team book whose home number takes texts through the messaging add-on.
+const OLIVIA = 7;
+const OLIVIA_NUMBER = '+1 (850) 555-0149';
 
 const title = (page: Page, name: string): Locator => page.getByRole('heading', { level: 1, name, exact: true });
 
@@ -28,7 +31,11 @@ async function visit(page: Page, path: string, marker: string | Locator): Promis
 
 /** Leaves a screen by its back arrow and waits until it has gone. */
 async function goBack(page: Page, screen: string): Promise<void> {
-  await page.getByTestId(screen).getByRole('button', { name: /^(Go Back|Cancel)$/ }).first().click();
+  await page
+    .getByTestId(screen)
+    .getByRole('button', { name: /^(Go Back|Cancel)$/ })
+    .first()
+    .click();
   await page.getByTestId(screen).waitFor({ state: 'detached' });
 }
 
@@ -118,6 +125,26 @@ describe('a walk through every screen', () => {
       await visit(page, `/contacts/contact/${CONTACT}/add-to-stepflow`, page.getByTestId('Team Past Clients'));
       await page.getByTestId('Team Past Clients').click();
       await screenShown(page, page.getByTestId('stepflowTCPACheckboxId'));
+    },
+    WALK_MS,
+  );
+
+  it(
+    'through the message composer and its confirmation',
+    async () => {
+      const { page } = session();
+      await signedIn(page);
+      await visit(page, `/contacts/contact/${OLIVIA}`, 'NAVIGATION.STACK.CONTACT_DETAILS');
+      await page.getByTestId('ContactsDetailsId').getByRole('button', { name: 'Text' }).click();
+      const dialog = page.getByTestId('phoneNumbersDialogId');
+      await screenShown(page, dialog.getByText('Send using Twilio'));
+      const twilioRow = dialog.getByTestId(OLIVIA_NUMBER).first();
+      await expect.poll(() => twilioRow.isEnabled(), { timeout: 8000 }).toBe(true);
+      await twilioRow.click();
+      await screenShown(page, 'NAVIGATION.STACK.COMPOSE_TWILIO_MESSAGE');
+      await page.getByPlaceholder('Enter text...').fill('Hi Olivia, the open house starts at noon.');
+      await page.getByTestId('NAVIGATION.STACK.COMPOSE_TWILIO_MESSAGE').getByRole('button', { name: 'Next' }).click();
+      await screenShown(page, 'NAVIGATION.STACK.CONFIRM_TWILIO_MESSAGE');
     },
     WALK_MS,
   );
