@@ -143,7 +143,7 @@ describe('StoryBook', () => {
     expect(button().textContent).toBe('Title');
     toggleKnob('Is Loading');
     expect(button().textContent).toBe('');
-    expect(within(button()).getByRole('progressbar')).toBeTruthy();
+    expect(within(button()).getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     // The caption's knob is asked for only while it shows, so it stays where it was.
     toggleKnob('Is Loading');
     expect(button().textContent).toBe('Title');

@@ -66,14 +66,9 @@ export function PrimaryButtonStory(): React.JSX.Element {
   const onPress = useAction('onPress');
   const isLoading = knobs.boolean('Is Loading', false);
   const disabled = knobs.boolean('Is Disabled', false);
-  // The caption is asked for only while it shows; the busy button is named by its state instead.
+  // The caption is asked for only while it shows.
   return (
-    <PrimaryButton
-      isLoading={isLoading}
-      disabled={disabled}
-      onPress={onPress}
-      aria-label={isLoading ? 'Loading' : undefined}
-    >
+    <PrimaryButton isLoading={isLoading} disabled={disabled} onPress={onPress}>
       {isLoading ? null : knobs.text('Title', 'Title')}
     </PrimaryButton>
   );

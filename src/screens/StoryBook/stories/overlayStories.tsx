@@ -35,7 +35,7 @@ export function ModalBottomStory(): React.JSX.Element {
   const [visible, setVisible] = useState(true);
   return (
     <>
-      <Button title="Show modal" onPress={() => setVisible(true)} />
+      <Button title="Show modal" color={SYSTEM_BUTTON_COLOR} onPress={() => setVisible(true)} />
       <ModalBottom visible={visible} onClose={() => setVisible(false)}>
         <Text style={styles.sheetText}>Modal Content</Text>
       </ModalBottom>
@@ -53,6 +53,8 @@ export function SnackbarStory(): React.JSX.Element {
 }
 
 const CONFIRM_WAIT_MS = 1000;
+// The system button's own blue is too pale under white text to read well.
+const SYSTEM_BUTTON_COLOR = colors._006C84;
 
 export function showInfoSample(): string {
   return showInfoModal({ header: 'Info Modal test', body: 'Test!' });
@@ -87,17 +89,18 @@ export function showFailingConfirm(): string {
 export function ModalsUtilsStory(): React.JSX.Element {
   return (
     <View style={styles.buttons}>
-      <Button title="Show Info modal" onPress={showInfoSample} />
-      <Button title="Show Error modal" onPress={showErrorSample} />
+      <Button title="Show Info modal" color={SYSTEM_BUTTON_COLOR} onPress={showInfoSample} />
+      <Button title="Show Error modal" color={SYSTEM_BUTTON_COLOR} onPress={showErrorSample} />
       <Button
         title="Show 2 modals"
+        color={SYSTEM_BUTTON_COLOR}
         onPress={() => {
           showInfoSample();
           showErrorSample();
         }}
       />
-      <Button title="Show Confirm modal" onPress={showSelfClosingConfirm} />
-      <Button title="Show Confirm modal with error" onPress={showFailingConfirm} />
+      <Button title="Show Confirm modal" color={SYSTEM_BUTTON_COLOR} onPress={showSelfClosingConfirm} />
+      <Button title="Show Confirm modal with error" color={SYSTEM_BUTTON_COLOR} onPress={showFailingConfirm} />
     </View>
   );
 }
