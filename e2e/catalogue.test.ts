@@ -106,6 +106,15 @@ describe('the component catalogue', () => {
     await screenShown(page, 'NAVIGATION.STACK.MORE');
   });
 
+  it('opens every story with nothing for axe to find', { timeout: 60_000 }, async () => {
+    const { page } = session();
+    await openCatalogue(page);
+    for (const title of TITLES) {
+      await openStory(page, title);
+      await backToStories(page);
+    }
+  });
+
   it('keeps a story state of its own: the Selection List loads its sample tags and shows its empty state', async () => {
     const { page } = session();
     await openCatalogue(page);

@@ -40,6 +40,11 @@ describe('build-time configuration', () => {
     }
   });
 
+  it('leaves the developer catalogue switched off unless a build turns it on', () => {
+    expect(configDefaults('http://127.0.0.1:9999').STORYBOOK_ENABLED).toBe('false');
+    expect(resolveConfig({ STORYBOOK_ENABLED: 'true' }, 'production').STORYBOOK_ENABLED).toBe('true');
+  });
+
   it('gives requests a default time-out', () => {
     expect(Number(configDefaults('http://127.0.0.1:9999').HTTP_TIMEOUT_MS)).toBe(DEFAULT_HTTP_TIMEOUT_MS);
     expect(resolveConfig({ HTTP_TIMEOUT_MS: '3000' }, 'production').HTTP_TIMEOUT_MS).toBe('3000');

@@ -1,19 +1,21 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { TEST_IDS } from '@/constants';
+import { useTranslation } from '@/hooks';
 import type { ActionLog } from './actionLog';
 import { styles } from './styles';
 
 const { CLEAR_ACTIONS } = TEST_IDS.STORYBOOK;
 
 export function ActionLogPanel({ log }: { log: ActionLog }): React.JSX.Element {
+  const t = useTranslation();
   const entries = useSyncExternalStore(log.subscribe, log.getEntries);
-  if (entries.length === 0) return <Text style={styles.emptyText}>No actions yet.</Text>;
+  if (entries.length === 0) return <Text style={styles.emptyText}>{t('No actions yet.')}</Text>;
   return (
     <>
       <View style={styles.logHeader}>
         <Pressable role="button" testID={CLEAR_ACTIONS} onPress={() => log.clear()} style={styles.clearButton}>
-          <Text style={styles.clearButtonText}>Clear</Text>
+          <Text style={styles.clearButtonText}>{t('Clear')}</Text>
         </Pressable>
       </View>
       <View role="list">

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
+import { useTranslation } from '@/hooks';
 import type { KnobStore } from './knobStore';
 import { styles } from './styles';
 import type { KnobDefinition } from './types';
@@ -58,6 +59,7 @@ function NumberEditor({ definition, value, onChange }: EditorProps): React.JSX.E
 }
 
 function BooleanEditor({ definition, value, onChange }: EditorProps): React.JSX.Element {
+  const t = useTranslation();
   const on = value === true;
   const toggle = useCallback(() => onChange(definition.label, !on), [definition.label, on, onChange]);
   return (
@@ -68,7 +70,7 @@ function BooleanEditor({ definition, value, onChange }: EditorProps): React.JSX.
       onPress={toggle}
       style={[styles.toggle, on ? styles.toggleOn : null]}
     >
-      <Text style={[styles.toggleText, on ? styles.toggleTextOn : null]}>{on ? 'On' : 'Off'}</Text>
+      <Text style={[styles.toggleText, on ? styles.toggleTextOn : null]}>{on ? t('On') : t('Off')}</Text>
     </Pressable>
   );
 }
@@ -99,6 +101,7 @@ function SelectEditor({ definition, value, onChange }: EditorProps): React.JSX.E
  * the story that reads the value puts stand-ins back where it needs them.
  */
 function ObjectEditor({ definition, value, onChange }: EditorProps): React.JSX.Element {
+  const t = useTranslation();
   const [text, setText] = useState(() => JSON.stringify(value, null, 2) ?? '');
   const [invalid, setInvalid] = useState(false);
   const change = useCallback(
@@ -123,7 +126,9 @@ function ObjectEditor({ definition, value, onChange }: EditorProps): React.JSX.E
         multiline
         style={[styles.knobInput, styles.knobInputMultiline]}
       />
-      {invalid ? <Text style={styles.knobError}>Not valid JSON: the story keeps the last valid value.</Text> : null}
+      {invalid ? (
+        <Text style={styles.knobError}>{t('Not valid JSON: the story keeps the last valid value.')}</Text>
+      ) : null}
     </>
   );
 }
@@ -157,10 +162,11 @@ export interface KnobsPanelProps {
 }
 
 export function KnobsPanel({ store, enabled }: KnobsPanelProps): React.JSX.Element {
+  const t = useTranslation();
   useSyncExternalStore(store.subscribe, store.getVersion);
   const change = useCallback((label: string, value: unknown) => store.set(label, value), [store]);
   const definitions = enabled ? store.list() : [];
-  if (definitions.length === 0) return <Text style={styles.emptyText}>This story has no knobs.</Text>;
+  if (definitions.length === 0) return <Text style={styles.emptyText}>{t('This story has no knobs.')}</Text>;
   return (
     <>
       {definitions.map((definition) => (
