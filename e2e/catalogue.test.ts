@@ -115,7 +115,7 @@ describe('the component catalogue', () => {
     }
   });
 
-  it('keeps a story state of its own: the Selection List loads its sample tags and shows its empty state', async () => {
+  it('keeps a story state of its own: the Selection List with its sample tags, a field with its text', async () => {
     const { page } = session();
     await openCatalogue(page);
     await openStory(page, 'Selection List');
@@ -125,6 +125,20 @@ describe('the component catalogue', () => {
     await knobs(page).getByRole('switch', { name: 'Is Empty' }).click();
     await expect.poll(() => storyArea(page).getByText('No data found').count()).toBe(1);
     await screenShown(page, SCREEN);
+    await backToStories(page);
+
+    // A field story keeps what is typed; a tap on its empty ground puts the keyboard away.
+    await openStory(page, 'Text Field');
+    const input = storyArea(page).getByRole('textbox');
+    // Typed after a real tap, so a ground that took the tap from the field would show here.
+    await input.click();
+    await page.keyboard.type('Call after the open house');
+    await expect.poll(() => input.evaluate((node) => node === document.activeElement)).toBe(true);
+    const area = await storyArea(page).boundingBox();
+    if (!area) throw new Error('The story area is not laid out');
+    await page.mouse.click(area.x + area.width / 2, area.y + area.height - 20);
+    await expect.poll(() => input.evaluate((node) => node === document.activeElement)).toBe(false);
+    expect(await input.inputValue()).toBe('Call after the open house');
   });
 
   it('shows the modal helpers in the order the modal host keeps, and a confirmation that closes itself', async () => {
