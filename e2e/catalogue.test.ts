@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptedTerms, appOrigin, requests, screenShown, signIn, useBrowser } from './support';
+import { acceptedTerms, appOrigin, requests, screenShown, serveSettings, signIn, useBrowser } from './support';
 
 const SCREEN = 'NAVIGATION.STACK.STORYBOOK';
 
@@ -50,7 +50,9 @@ const deviceStorage = (page: Page) => page.evaluate(() => JSON.stringify({ ...lo
 describe('the component catalogue', () => {
   const session = useBrowser();
 
+  // The catalogue's route is there in every build; the switch only adds the More tab's entry to it.
   async function openCatalogue(page: Page): Promise<void> {
+    await serveSettings(page, { STORYBOOK_ENABLED: 'true' });
     await acceptedTerms(page);
     await page.goto(appOrigin());
     await signIn(page);

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { E2E_BUILD_MODE, E2E_BUILD_SETTINGS, E2E_SCENARIO_SETTINGS } from './e2eBuild.mjs';
+import { E2E_BUILD_MODE, E2E_BUILD_SETTINGS } from './e2eBuild.mjs';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
 import { freePort } from './freePort.mjs';
 
@@ -23,15 +23,11 @@ const env = {
   E2E_DIST: outDir,
   E2E_PRODUCTION_DIST: productionDir,
 };
-const run = (args, extra = {}) =>
-  spawnSync(process.execPath, args, { stdio: 'inherit', env: { ...env, ...extra } }).status ?? 1;
-const build = (dir, extra, ...mode) =>
-  run(
-    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', dir, ...mode],
-    extra,
-  );
-let status = build(outDir, E2E_SCENARIO_SETTINGS, '--mode', E2E_BUILD_MODE);
-if (status === 0) status = build(productionDir, {});
+const run = (args) => spawnSync(process.execPath, args, { stdio: 'inherit', env }).status ?? 1;
+const build = (dir, ...mode) =>
+  run(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', dir, ...mode]);
+let status = build(outDir, '--mode', E2E_BUILD_MODE);
+if (status === 0) status = build(productionDir);
 if (status === 0) {
   status = run(['node_modules/vitest/vitest.mjs', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]);
 }

@@ -3,7 +3,4 @@ export declare const E2E_BUILD_SETTINGS: Readonly<{
   TEST_USER_USERNAME: string;
   TEST_USER_PASSWORD: string;
 }>;
-export declare const E2E_SCENARIO_SETTINGS: Readonly<{
-  STORYBOOK_ENABLED: string;
-}>;
 export declare const E2E_BUILD_MODE: string;

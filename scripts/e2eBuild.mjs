@@ -8,13 +8,6 @@ export const E2E_BUILD_SETTINGS = Object.freeze({
   TEST_USER_PASSWORD: 'bundle-probe-password-5d1c',
 });
 
-// Settings of the scenarios' build alone, beside the ones above: the plain
-// production build checked beside it keeps the defaults users get. The
-// catalogue setting puts the More tab's developer entries in reach.
-export const E2E_SCENARIO_SETTINGS = Object.freeze({
-  STORYBOOK_ENABLED: 'true',
-});
-
 // The scenarios run against a production build made in this mode: the same in
 // every way as the one users get, but carrying the screen crash probe. A plain
 // production build beside it shows that the probe never reaches users.

@@ -1,6 +1,6 @@
 // `npm test`: every check the project has, in the order CI runs them.
 import { spawnSync } from 'node:child_process';
-import { E2E_BUILD_MODE, E2E_BUILD_SETTINGS, E2E_SCENARIO_SETTINGS } from './e2eBuild.mjs';
+import { E2E_BUILD_MODE, E2E_BUILD_SETTINGS } from './e2eBuild.mjs';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
 import { freePort } from './freePort.mjs';
 
@@ -23,7 +23,7 @@ const steps = [
   [
     'scenario build',
     [bin('vite', 'bin/vite.js'), 'build', '--logLevel', 'warn', '--mode', E2E_BUILD_MODE, '--outDir', 'dist-e2e'],
-    { ...E2E_BUILD_SETTINGS, ...E2E_SCENARIO_SETTINGS, SANDBOX_ORIGIN: `http://127.0.0.1:${port}` },
+    { ...E2E_BUILD_SETTINGS, SANDBOX_ORIGIN: `http://127.0.0.1:${port}` },
   ],
   [
     'browser scenarios',
