@@ -14,6 +14,7 @@ import { tagsSeed } from './seed/tags.mjs';
 import { rostersSeed } from './seed/rosters.mjs';
 import { contactsSeed } from './seed/contacts.mjs';
 import { dashboardSeed, withDashboardHighlights } from './seed/dashboard.mjs';
+import { flagServiceSeed } from './seed/flagService.mjs';
 
 export const DEMO_LOGIN = {
   username: process.env.SANDBOX_DEMO_USERNAME ?? 'demo.agent@trellis.test',
@@ -84,6 +85,8 @@ export function seed() {
     contacts: contactsSeed(),
     // Leads offered by lead routing, profit-share records and the week's tour requests and inquiries.
     dashboard: dashboardSeed(),
+    // The feature-flag service: its environment and the values it evaluates for each user.
+    flagService: flagServiceSeed(),
   };
 }
 
