@@ -7,8 +7,8 @@ import React, {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { ActionLog } from './actionLog';
-import { KnobStore } from './knobStore';
+import type { ActionLog } from './actionLog';
+import { knobsOver, type Knobs, type KnobStore } from './knobStore';
 import type { Decorator, KnobDefinition, StoryFunction } from './types';
 
 /** What the catalogue hands the story on show: its knobs and the log its callbacks write to. */
@@ -41,31 +41,9 @@ export const withKnobs: Decorator = Object.assign(
   { providesKnobs: true },
 );
 
-export interface Knobs {
-  text(label: string, defaultValue: string): string;
-  boolean(label: string, defaultValue: boolean): boolean;
-  number(label: string, defaultValue: number): number;
-  select<T extends string>(label: string, options: readonly T[], defaultValue: T): T;
-  /** The empty text without a default, so the component's own colour applies. */
-  color(label: string, defaultValue?: string): string;
-  object<T>(label: string, defaultValue: T): T;
-}
-
 const noSubscription = (): (() => void) => () => undefined;
-const noVersion = (): number => 0;
-
-function knobsOver(read: <T>(definition: KnobDefinition) => T): Knobs {
-  return {
-    text: (label, defaultValue) => read({ label, kind: 'text', defaultValue }),
-    boolean: (label, defaultValue) => read({ label, kind: 'boolean', defaultValue }),
-    number: (label, defaultValue) => read({ label, kind: 'number', defaultValue }),
-    select: (label, options, defaultValue) => read({ label, kind: 'select', defaultValue, options }),
-    color: (label, defaultValue = '') => read({ label, kind: 'color', defaultValue }),
-    object: (label, defaultValue) => read({ label, kind: 'object', defaultValue }),
-  };
-}
-
 const DEFAULTS_ONLY = knobsOver(<T,>(definition: KnobDefinition) => definition.defaultValue as T);
+const defaultsOnly = (): Knobs => DEFAULTS_ONLY;
 
 /**
  * The knobs of the story that calls it. Each knob is asked for by label, with
@@ -74,15 +52,10 @@ const DEFAULTS_ONLY = knobsOver(<T,>(definition: KnobDefinition) => definition.d
  */
 export function useKnobs(): Knobs {
   const store = useContext(KnobsContext);
-  const version = useSyncExternalStore(store?.subscribe ?? noSubscription, store?.getVersion ?? noVersion);
+  const knobs = useSyncExternalStore(store?.subscribe ?? noSubscription, store?.getKnobs ?? defaultsOnly);
   // Definitions first asked in this draw reach the panel once it is done.
   useEffect(() => store?.flush());
-  // A new object on every change, so that memoised parts of the story see the change.
-  return useMemo(
-    () => (store ? knobsOver((definition) => store.read(definition)) : DEFAULTS_ONLY),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, version],
-  );
+  return knobs;
 }
 
 /** A callback that writes each call, with its arguments, to the action log under `name`. */

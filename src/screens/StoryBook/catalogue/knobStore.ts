@@ -2,6 +2,28 @@ import type { KnobDefinition } from './types';
 
 type Listener = () => void;
 
+/** What a story reads its knobs through: each asked for by label with its default. */
+export interface Knobs {
+  text(label: string, defaultValue: string): string;
+  boolean(label: string, defaultValue: boolean): boolean;
+  number(label: string, defaultValue: number): number;
+  select<T extends string>(label: string, options: readonly T[], defaultValue: T): T;
+  /** The empty text without a default, so the component's own colour applies. */
+  color(label: string, defaultValue?: string): string;
+  object<T>(label: string, defaultValue: T): T;
+}
+
+export function knobsOver(read: <T>(definition: KnobDefinition) => T): Knobs {
+  return {
+    text: (label, defaultValue) => read({ label, kind: 'text', defaultValue }),
+    boolean: (label, defaultValue) => read({ label, kind: 'boolean', defaultValue }),
+    number: (label, defaultValue) => read({ label, kind: 'number', defaultValue }),
+    select: (label, options, defaultValue) => read({ label, kind: 'select', defaultValue, options }),
+    color: (label, defaultValue = '') => read({ label, kind: 'color', defaultValue }),
+    object: (label, defaultValue) => read({ label, kind: 'object', defaultValue }),
+  };
+}
+
 /**
  * The knobs of the story on show: the definitions it has asked for, in the
  * order first asked, and the values the developer set. A story reads a knob
@@ -14,6 +36,8 @@ export class KnobStore {
   private readonly listeners = new Set<Listener>();
   private version = 0;
   private pending = false;
+  // A new reader after every change, so that memoised parts of a story see the change.
+  private knobs: Knobs = this.makeKnobs();
 
   read<T>(definition: KnobDefinition): T {
     if (!this.definitions.has(definition.label)) {
@@ -54,8 +78,16 @@ export class KnobStore {
 
   getVersion = (): number => this.version;
 
+  /** The reader of the current values; it changes whenever a value or the set of knobs does. */
+  getKnobs = (): Knobs => this.knobs;
+
+  private makeKnobs(): Knobs {
+    return knobsOver((definition) => this.read(definition));
+  }
+
   private bump(): void {
     this.version += 1;
+    this.knobs = this.makeKnobs();
     this.listeners.forEach((listener) => listener());
   }
 }
