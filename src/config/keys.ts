@@ -37,6 +37,8 @@ export function configDefaults(origin: string): Record<string, string> {
     LISTING_QUERY_SECRET: '',
     // The profit-share lookup lives outside the platform; the sandbox stands in for it.
     PROFIT_SHARE_URL: `${origin}/profit-share/prod/getLatestProfitShare`,
+    // The help centre whose training pages the More tab opens; the sandbox origin holds no pages.
+    HELP_CENTER_URL: `${origin}/help-center`,
     // How long a request may go unanswered before it fails, in milliseconds.
     // Calls that name their own time-out keep it.
     HTTP_TIMEOUT_MS: String(DEFAULT_HTTP_TIMEOUT_MS),
