@@ -50,14 +50,16 @@ const deviceStorage = (page: Page) => page.evaluate(() => JSON.stringify({ ...lo
 describe('the component catalogue', () => {
   const session = useBrowser();
 
-  // The catalogue's route is there in every build; the switch only adds the More tab's entry to it.
+  // A catalogue build: the More tab offers the entry.
   async function openCatalogue(page: Page): Promise<void> {
     await serveSettings(page, { STORYBOOK_ENABLED: 'true' });
     await acceptedTerms(page);
     await page.goto(appOrigin());
     await signIn(page);
     await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
-    await page.goto(`${appOrigin()}/more/storybook`);
+    await page.getByTestId('NAVIGATION.TAB.MORE').click();
+    await screenShown(page, 'NAVIGATION.STACK.MORE');
+    await page.getByRole('button', { name: 'StoryBook' }).click();
     await screenShown(page, SCREEN);
   }
 
@@ -103,7 +105,6 @@ describe('the component catalogue', () => {
     expect((await requests()).length).toBe(sent);
     expect(await deviceStorage(page)).toBe(stored);
 
-    // The catalogue was opened in the More tab's stack: its arrow leads back to the More tab.
     await page.getByRole('button', { name: 'Go Back' }).click();
     await screenShown(page, 'NAVIGATION.STACK.MORE');
   });
