@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NAVIGATION, TEST_IDS } from '@/constants';
+import { queuePickedFiles, resetFilePickerFake } from '@/platform/filePicker/fake';
 import { renderScreen } from '@/testing/renderScreen';
 import { StoryBook } from './StoryBook';
 
@@ -63,6 +64,7 @@ const typeInKnob = (label: string, text: string) =>
   fireEvent.change(knobsPanel().getByRole('textbox', { name: label }), { target: { value: text } });
 
 afterEach(() => {
+  resetFilePickerFake();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -160,6 +162,21 @@ describe('StoryBook', () => {
     await act(async () => {});
     const pill = storyArea().getByTestId(GENERAL_COMPONENTS.TAG_VIEW);
     expect(getComputedStyle(pill).backgroundColor).toBe(ground);
+  });
+
+  it('keeps the files the Attachment Field picks in a list of its own, empty at first', async () => {
+    renderCatalogue();
+    openStory('Attachment Field');
+    expect(storyArea().queryByTestId('attachmentTile_listing.pdf')).toBeNull();
+    queuePickedFiles([{ name: 'listing.pdf', size: 2048, type: 'application/pdf', uri: 'file:///listing.pdf' }]);
+    await act(async () => {
+      fireEvent.click(storyArea().getByText('Add File'));
+    });
+    await waitFor(() => expect(storyArea().getByTestId('attachmentTile_listing.pdf')).toBeTruthy());
+
+    backToStories();
+    openStory('Attachment Field');
+    expect(storyArea().queryByTestId('attachmentTile_listing.pdf')).toBeNull();
   });
 
   describe('Selection List', () => {

@@ -1,7 +1,13 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useState } from 'react';
+import { Attachment, type AttachmentItem } from '@/components';
 
-// Stand-in until the composer's attachment field lands on main.
+/** The composer's attachment strip and buttons over a list the story keeps, empty at first. */
 export function AttachmentFieldStory(): React.JSX.Element {
-  return <Text>Attachment Field</Text>;
+  const [attachments, setAttachments] = useState<AttachmentItem[]>([]);
+  return (
+    <Attachment.Controller value={attachments} onSelect={setAttachments}>
+      <Attachment.List />
+      <Attachment.Buttons />
+    </Attachment.Controller>
+  );
 }
