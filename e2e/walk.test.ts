@@ -5,7 +5,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FLAG_KEY } from '../src/constants/flags';
-import { acceptedTerms, appOrigin, screenShown, seedDeviceStorage, serveFlags, signIn, useBrowser } from './support';
+import {
+  acceptedTerms,
+  appOrigin,
+  screenShown,
+  seedDeviceStorage,
+  serveFlags,
+  serveSettings,
+  signIn,
+  useBrowser,
+} from './support';
 
 const EVERY_FLAG_ON = Object.fromEntries(Object.values(FLAG_KEY).map((key) => [key, true]));
 const TABS = 'NAVIGATION.CONTACT_DETAILS_TABS';
@@ -58,6 +67,8 @@ describe('a walk through every screen', () => {
     async () => {
       const { page } = session();
       await serveFlags(page, EVERY_FLAG_ON);
+      // A build with the component catalogue, so the More tab offers it.
+      await serveSettings(page, { STORYBOOK_ENABLED: 'true' });
       await seedDeviceStorage(page, { '@Settings': { termsOfServiceVersion: '0' } });
       await page.goto(appOrigin());
       await screenShown(page, 'usernameFieldId');
@@ -84,6 +95,7 @@ describe('a walk through every screen', () => {
         ['Profile', 'Profile'],
         ['Settings', 'Settings'],
         ['Referrals', 'Referrals'],
+        ['StoryBook', 'StoryBook'],
       ]) {
         await page.getByTestId('moreTitleId').getByRole('button', { name: row }).click();
         await screenShown(page, title(page, heading));
