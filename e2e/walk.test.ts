@@ -222,6 +222,36 @@ describe('a walk through every screen', () => {
       await screenShown(page, 'NAVIGATION.STACK.OPPORTUNITY_CREATE');
 
       await visit(page, '/dashboard/notifications', 'NAVIGATION.STACK.NOTIFICATIONS');
+
+      await visit(page, '/dashboard', 'NAVIGATION.STACK.DASHBOARD');
+      await page.getByTestId('leadsToClaimWidget').click();
+      await screenShown(page, 'NAVIGATION.STACK.NEW_LEADS_TO_CLAIM_LIST');
+      await goBack(page, 'NAVIGATION.STACK.NEW_LEADS_TO_CLAIM_LIST');
+
+      await page.getByTestId('tourRequestsWidget').click();
+      await screenShown(page, 'NAVIGATION.STACK.TOUR_REQUESTS_LIST');
+      await page
+        .getByTestId('NAVIGATION.STACK.TOUR_REQUESTS_LIST')
+        .getByRole('button', { name: /Tour Type/ })
+        .first()
+        .click();
+      await screenShown(page, 'NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST');
+      await page
+        .getByTestId('NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST')
+        .getByRole('button', { name: /Date/ })
+        .first()
+        .click();
+      await screenShown(page, 'propertyInquiriesDetailsId');
+      await goBack(page, 'NAVIGATION.STACK.PROPERTY_DETAILS');
+      await goBack(page, 'NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST');
+      await goBack(page, 'NAVIGATION.STACK.TOUR_REQUESTS_LIST');
+
+      await page.getByTestId('propertyInquiriesWidget').click();
+      await screenShown(page, 'NAVIGATION.STACK.PROPERTY_INQUIRIES_LIST');
+      await page.getByTestId('propertyInquiriesListId').getByRole('button').first().click();
+      await screenShown(page, 'NAVIGATION.STACK.CLIENT_PROPERTY_INQUIRIES_LIST');
+      await page.getByTestId('propertyInquiriesListId').getByRole('button').last().click();
+      await screenShown(page, 'propertyInquiriesDetailsId');
     },
     WALK_MS,
   );
