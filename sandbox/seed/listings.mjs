@@ -9,7 +9,9 @@ function photo(label, sky, ground) {
     '<polygon points="200,260 320,150 440,260" fill="#8a5a44"/><rect x="230" y="260" width="180" height="90" fill="#f1e3c8"/>' +
     `<text x="320" y="385" font-family="sans-serif" font-size="22" fill="#ffffff" text-anchor="middle">${label}</text>` +
     '</svg>';
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  // Base64: the web renderer encodes the text of a "utf8," SVG address once more itself,
+  // which breaks one that is encoded already.
+  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 
 const PLACES = [
