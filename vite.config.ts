@@ -2,7 +2,13 @@
 import { defineConfig, loadEnv, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { carriesCrashProbe, isDevelopmentBuild, resolveConfig } from './src/config/keys.ts';
+import {
+  carriesCrashProbe,
+  datadogConfigured,
+  isDevelopmentBuild,
+  resolveConfig,
+  sentryConfigured,
+} from './src/config/keys.ts';
 
 // The svg library asks a native module for the Android touch sound; the browser
 // build gets a stand-in, in the bundle and in the dev server's pre-bundled deps alike.
@@ -49,6 +55,11 @@ export default defineConfig(({ mode }) => {
       __SCREEN_CRASH_PROBE__: JSON.stringify(carriesCrashProbe(mode)),
       // The flag table a scenario serves is read in the same builds as the probe, and never in production.
       __SCENARIO_FLAGS__: JSON.stringify(carriesCrashProbe(mode)),
+      __SCENARIO_SETTINGS__: JSON.stringify(carriesCrashProbe(mode)),
+      // A vendor SDK's loader is compiled in only where the SDK may start, so a
+      // build without its settings carries none of its code, not even a chunk.
+      __SENTRY_SDK__: JSON.stringify(carriesCrashProbe(mode) || sentryConfigured(config)),
+      __DATADOG_SDK__: JSON.stringify(carriesCrashProbe(mode) || datadogConfigured(config)),
     },
     resolve: {
       alias: [

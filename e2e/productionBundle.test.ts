@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { E2E_BUILD_SETTINGS } from '../scripts/e2eBuild.mjs';
 import { CRASH_PROBE_GLOBAL } from '../src/app/navigation/crashProbe';
 import { SCENARIO_FLAGS_GLOBAL } from '../src/platform/featureFlags/scenarioFlags';
+import { SCENARIO_SETTINGS_GLOBAL } from '../src/config/scenarioSettings';
 
 const filesUnder = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -37,10 +38,23 @@ describe('the production bundle', () => {
     expect(scripts(inject('distDir')).some(({ text }) => text.includes(CRASH_PROBE_GLOBAL))).toBe(true);
   });
 
-  it("reads no flag table a page serves, which the scenarios' build does", () => {
+  it.each([
+    ['no flag table a page serves', SCENARIO_FLAGS_GLOBAL],
+    ['no vendor settings a page serves', SCENARIO_SETTINGS_GLOBAL],
+  ])("reads %s, which the scenarios' build does", (_name, global) => {
     const production = scripts(inject('productionDistDir'));
     expect(production.length).toBeGreaterThan(0);
-    for (const { file, text } of production) expect(text, file).not.toContain(SCENARIO_FLAGS_GLOBAL);
-    expect(scripts(inject('distDir')).some(({ text }) => text.includes(SCENARIO_FLAGS_GLOBAL))).toBe(true);
+    for (const { file, text } of production) expect(text, file).not.toContain(global);
+    expect(scripts(inject('distDir')).some(({ text }) => text.includes(global))).toBe(true);
+  });
+
+  // Marks of each SDK's own code: the query its transport sends and the proxy's forward parameter.
+  it.each([
+    ['the crash-report SDK', 'sentry_key'],
+    ['the monitoring SDK', 'ddforward'],
+  ])("carries none of %s without its settings, which the scenarios' build does", (_name, mark) => {
+    const production = scripts(inject('productionDistDir'));
+    for (const { file, text } of production) expect(text, file).not.toContain(mark);
+    expect(scripts(inject('distDir')).some(({ text }) => text.includes(mark))).toBe(true);
   });
 });

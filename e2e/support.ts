@@ -19,6 +19,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFaile
 import { startSandbox } from '../sandbox/server.mjs';
 import { serveDirectory } from './staticServer';
 import { SCENARIO_FLAGS_GLOBAL } from '../src/platform/featureFlags/scenarioFlags';
+import { SCENARIO_SETTINGS_GLOBAL } from '../src/config/scenarioSettings';
 
 // The servers of the scenario file under way.
 let servers: { app: string; sandbox: string } | undefined;
@@ -70,6 +71,8 @@ export interface Session {
   expectConsole(pattern: RegExp): void;
   /** The console warnings and errors (and uncaught page errors) seen so far. */
   consoleMessages(): readonly string[];
+  /** The addresses of the vendor SDKs' chunks that the pages fetched so far. */
+  vendorChunks(): readonly string[];
 }
 
 // Chromium reports every answer with an error status as a console error of its
@@ -81,6 +84,9 @@ const BROWSER_NETWORK_REPORT = /^Failed to load resource: /;
 /** Console messages that fail a scenario: warnings and errors written by the page. */
 const isWatched = (message: ConsoleMessage): boolean =>
   (message.type() === 'warning' || message.type() === 'error') && !BROWSER_NETWORK_REPORT.test(message.text());
+
+// The chunks of the vendor SDKs (crash reports, monitoring) and those they load themselves.
+const VENDOR_CHUNK = /\/assets\/(sentry|datadog)[A-Za-z]*-[^/]*\.js$/;
 
 /** Watches every page of the context, pop-ups and second tabs included. */
 function watchConsole(context: BrowserContext, seen: string[]): void {
@@ -131,13 +137,18 @@ export function useBrowser(): () => Session {
     const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
     const seen: string[] = [];
     const expected: RegExp[] = [];
+    const vendorChunks: string[] = [];
     watchConsole(context, seen);
+    context.on('request', (request) => {
+      if (VENDOR_CHUNK.test(new URL(request.url()).pathname)) vendorChunks.push(request.url());
+    });
     const page = await context.newPage();
     current = {
       page,
       context,
       expectConsole: (pattern) => expected.push(pattern),
       consoleMessages: () => [...seen],
+      vendorChunks: () => [...vendorChunks],
     };
     expectedPatterns.set(current, expected);
     onTestFailed(async () => {
@@ -154,6 +165,8 @@ export function useBrowser(): () => Session {
     if (!session || ctx.task.result?.state === 'fail') return;
     const unexpected = session.consoleMessages().filter((text) => !expectedBy(session, text));
     expect(unexpected, 'console warnings and errors').toEqual([]);
+    // Without the vendor settings the app loads none of the vendors' code.
+    if (!servedSettings.has(session.page)) expect(session.vendorChunks(), 'vendor SDK chunks fetched').toEqual([]);
   });
   return () => {
     if (!current) throw new Error('No page outside a scenario');
@@ -189,6 +202,24 @@ export async function serveFlags(page: Page, flags: Record<string, boolean>): Pr
       (window as unknown as Record<string, unknown>)[name] = table;
     },
     { name: SCENARIO_FLAGS_GLOBAL, table: flags },
+  );
+}
+
+// The pages a scenario served vendor settings: only they may fetch the vendors' code.
+const servedSettings = new WeakSet<Page>();
+
+/**
+ * Serves the app these vendor settings (crash reports, monitoring) from its
+ * start, over those it was built with: one build then serves the scenarios
+ * with the services pointed at their sandbox stand-ins and those without.
+ */
+export async function serveSettings(page: Page, settings: Record<string, string>): Promise<void> {
+  servedSettings.add(page);
+  await page.addInitScript(
+    ({ name, table }: { name: string; table: Record<string, string> }) => {
+      (window as unknown as Record<string, unknown>)[name] = table;
+    },
+    { name: SCENARIO_SETTINGS_GLOBAL, table: settings },
   );
 }
 

@@ -23,6 +23,7 @@ import { timelineRoutes } from './timeline.mjs';
 import { notesRoutes } from './notes.mjs';
 import { tagsRoutes } from './tags.mjs';
 import { rostersRoutes } from './rosters.mjs';
+import { vendorRoutes } from './vendors.mjs';
 
 export const routes = [
   ...controlRoutes,
@@ -50,4 +51,5 @@ export const routes = [
   ...rostersRoutes,
   ...contactsRoutes,
   ...dashboardRoutes,
+  ...vendorRoutes,
 ];

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { CONFIG } from './index';
 import {
   CONFIG_KEYS,
@@ -6,8 +6,11 @@ import {
   TEST_ACCOUNT_KEYS,
   carriesCrashProbe,
   configDefaults,
+  datadogConfigured,
   resolveConfig,
+  sentryConfigured,
 } from './keys';
+import { SCENARIO_SETTINGS_GLOBAL, readScenarioSettings } from './scenarioSettings';
 
 describe('build-time configuration', () => {
   it('offers every setting as text', () => {
@@ -92,5 +95,50 @@ describe('the settings a build carries', () => {
     const now = new Date('2026-03-01T10:00:00.000Z');
     expect(resolveConfig({}, 'production', now).BUILD_TIME).toBe('2026-03-01T10:00:00.000Z');
     expect(resolveConfig({ BUILD_TIME: 'given' }, 'production', now).BUILD_TIME).toBe('given');
+  });
+});
+
+describe('the vendor services a build is set up for', () => {
+  const defaults = configDefaults('http://127.0.0.1:9999');
+
+  it.each([
+    ['switched on with an address', { SENTRY_ENABLED: 'true', SENTRY_DSN: 'https://k@o.test/1' }, true],
+    ['switched on without an address', { SENTRY_ENABLED: 'true' }, false],
+    ['with an address, switched on in capitals', { SENTRY_ENABLED: 'TRUE', SENTRY_DSN: 'https://k@o.test/1' }, false],
+    ['with an address, switched on as a number', { SENTRY_ENABLED: '1', SENTRY_DSN: 'https://k@o.test/1' }, false],
+  ])('sends crash reports when %s: %s', (_name, change, expected) => {
+    expect(sentryConfigured({ ...defaults, ...change })).toBe(expected);
+  });
+
+  it.each([
+    ['both keys', { DATADOG_APPLICATION_ID: 'app', DATADOG_CLIENT_TOKEN: 'pub' }, true],
+    ['no client token', { DATADOG_APPLICATION_ID: 'app' }, false],
+    ['no application id', { DATADOG_CLIENT_TOKEN: 'pub' }, false],
+  ])('monitors with %s: %s', (_name, change, expected) => {
+    expect(datadogConfigured({ ...defaults, ...change })).toBe(expected);
+  });
+});
+
+describe('the settings a scenario serves', () => {
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>)[SCENARIO_SETTINGS_GLOBAL];
+  });
+
+  it('takes only the vendor settings, and only as text', () => {
+    Object.assign(globalThis, {
+      [SCENARIO_SETTINGS_GLOBAL]: {
+        SENTRY_ENABLED: 'true',
+        SENTRY_DSN: 'http://k@127.0.0.1:1/sentry/1',
+        DATADOG_CLIENT_TOKEN: 42,
+        BASE_URL: 'https://elsewhere.test/',
+        LISTING_QUERY_SECRET: 'stolen',
+      },
+    });
+    expect(readScenarioSettings()).toEqual({ SENTRY_ENABLED: 'true', SENTRY_DSN: 'http://k@127.0.0.1:1/sentry/1' });
+  });
+
+  it.each([undefined, null, 'SENTRY_ENABLED=true'])('takes none from %j', (table) => {
+    Object.assign(globalThis, { [SCENARIO_SETTINGS_GLOBAL]: table });
+    expect(readScenarioSettings()).toEqual({});
   });
 });

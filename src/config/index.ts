@@ -1,7 +1,11 @@
 import { CONFIG_KEYS, type ConfigKey } from './keys';
+import { readScenarioSettings } from './scenarioSettings';
 
 // Every value is text, as the build environment hands it over.
-const injected: Record<string, string> = typeof __TRELLIS_CONFIG__ === 'object' ? __TRELLIS_CONFIG__ : {};
+const injected: Record<string, string> = {
+  ...(typeof __TRELLIS_CONFIG__ === 'object' ? __TRELLIS_CONFIG__ : {}),
+  ...readScenarioSettings(),
+};
 
 export const CONFIG = Object.freeze(
   Object.fromEntries(CONFIG_KEYS.map((key) => [key, injected[key] ?? ''])) as Record<ConfigKey, string>,
@@ -22,6 +26,7 @@ export const {
   DATADOG_APPLICATION_ID,
   DATADOG_CLIENT_TOKEN,
   DATADOG_ENVIRONMENT,
+  DATADOG_PROXY_URL,
   CONSUMER_URL,
   CLOUD_URL,
   CLOUD_TOKEN,

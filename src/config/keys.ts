@@ -19,6 +19,8 @@ export function configDefaults(origin: string): Record<string, string> {
     DATADOG_APPLICATION_ID: '',
     DATADOG_CLIENT_TOKEN: '',
     DATADOG_ENVIRONMENT: 'local',
+    // An address of one's own that the monitoring data goes through to the service; empty: straight to it.
+    DATADOG_PROXY_URL: '',
     CONSUMER_URL: `${origin}/consumer/`,
     CLOUD_URL: `${origin}/cloud/`,
     CLOUD_TOKEN: '',
@@ -69,6 +71,14 @@ export const SCENARIO_BUILD_MODE = 'e2e';
  * unit-test and scenario builds do; a production build never does.
  */
 export const carriesCrashProbe = (mode: string): boolean => isDevelopmentBuild(mode) || mode === SCENARIO_BUILD_MODE;
+
+/** Whether the settings switch crash reports to Sentry on: only the exact text "true", with an address to send to. */
+export const sentryConfigured = (config: Readonly<Record<ConfigKey, string>>): boolean =>
+  config.SENTRY_ENABLED === 'true' && config.SENTRY_DSN !== '';
+
+/** Whether the settings name the monitoring application and its client token. */
+export const datadogConfigured = (config: Readonly<Record<ConfigKey, string>>): boolean =>
+  config.DATADOG_APPLICATION_ID !== '' && config.DATADOG_CLIENT_TOKEN !== '';
 
 /**
  * The settings a build of the given mode carries: the environment's values over

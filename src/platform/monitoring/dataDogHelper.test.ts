@@ -6,6 +6,7 @@ const settings = vi.hoisted(() => ({
   DATADOG_CLIENT_TOKEN: 'pub-token',
   DATADOG_APPLICATION_ID: 'app-id',
   DATADOG_ENVIRONMENT: 'staging',
+  DATADOG_PROXY_URL: '',
   DEVELOPMENT: 'false',
 }));
 
@@ -19,6 +20,9 @@ vi.mock('@/config', () => ({
   get DATADOG_ENVIRONMENT() {
     return settings.DATADOG_ENVIRONMENT;
   },
+  get DATADOG_PROXY_URL() {
+    return settings.DATADOG_PROXY_URL;
+  },
   get DEVELOPMENT() {
     return settings.DEVELOPMENT;
   },
@@ -29,6 +33,7 @@ beforeEach(() => {
     DATADOG_CLIENT_TOKEN: 'pub-token',
     DATADOG_APPLICATION_ID: 'app-id',
     DATADOG_ENVIRONMENT: 'staging',
+    DATADOG_PROXY_URL: '',
     DEVELOPMENT: 'false',
   });
   resetMonitoringFake();
@@ -55,6 +60,12 @@ describe('DataDogHelper.init', () => {
         sampleRate: 80,
       },
     ]);
+  });
+
+  it('sends through the proxy address when the build names one', async () => {
+    settings.DATADOG_PROXY_URL = 'https://proxy.test/intake';
+    await new DataDogClass(rumClient).init();
+    expect(rumStarts).toEqual([expect.objectContaining({ proxy: 'https://proxy.test/intake' })]);
   });
 
   it.each([

@@ -1,4 +1,10 @@
-import { DATADOG_APPLICATION_ID, DATADOG_CLIENT_TOKEN, DATADOG_ENVIRONMENT, DEVELOPMENT } from '@/config';
+import {
+  DATADOG_APPLICATION_ID,
+  DATADOG_CLIENT_TOKEN,
+  DATADOG_ENVIRONMENT,
+  DATADOG_PROXY_URL,
+  DEVELOPMENT,
+} from '@/config';
 import type { RumClient, RumConfiguration } from './types';
 
 /** Starts real-user monitoring once per process, in builds that are set up for it. */
@@ -22,6 +28,7 @@ export class DataDogClass {
       site: 'US',
       nativeCrashReportEnabled: true,
       sampleRate: 80,
+      ...(DATADOG_PROXY_URL ? { proxy: DATADOG_PROXY_URL } : {}),
     };
     // Set before the start settles: a failed start is not retried.
     this.initialized = true;

@@ -1,6 +1,6 @@
 import { DataDogClass } from './dataDogHelper';
 import { logger } from './logger';
-import { rumClient } from './rumClient';
+import { createSdkRumClient, createWebRumClient } from './rumClient';
 import type { MonitoringService } from './types';
 
 export type {
@@ -14,7 +14,19 @@ export type {
   RumSite,
   RumUser,
 } from './types';
-export { logger, rumClient };
+
+/**
+ * The process's one monitoring client. Datadog's browser SDK is fetched only
+ * once monitoring starts; a build whose settings do not name the service
+ * compiles the loader out and carries none of it.
+ */
+export const rumClient = __DATADOG_SDK__
+  ? createSdkRumClient((configuration, prepare) =>
+      import('./datadogSdk').then(({ startDatadog }) => startDatadog(configuration, prepare)),
+    )
+  : createWebRumClient();
+
+export { logger };
 export { DataDogClass } from './dataDogHelper';
 export { REDACTED, isSecretName, scrubDetails, scrubUrl } from './scrub';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createWebRumClient } from './rumClient';
+import { createSdkRumClient, createWebRumClient, type RumSdkHandle, type RumSdkLoader } from './rumClient';
 import { REDACTED } from './scrub';
 import type { RumConfiguration } from './types';
 
@@ -61,5 +61,90 @@ describe('the browser monitoring client', () => {
     const client = createWebRumClient();
     await client.start({ ...configuration, eventMapper: () => null });
     expect(client.prepareEvent(refreshResource)).toBeNull();
+  });
+});
+
+/** A navigation container whose current route the test moves. */
+function fakeNavigation(first: string) {
+  let route: string = first;
+  const listeners: (() => void)[] = [];
+  return {
+    getCurrentRoute: () => ({ name: route }),
+    addListener: (_event: 'state', listener: () => void) => listeners.push(listener),
+    go(name: string) {
+      route = name;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+function recordingSdk() {
+  const calls: unknown[][] = [];
+  const sdk: RumSdkHandle = {
+    startView: (name) => calls.push(['startView', name]),
+    setUser: (user) => calls.push(['setUser', user]),
+  };
+  return { sdk, calls };
+}
+
+describe('the browser monitoring client with the SDK', () => {
+  it('starts the SDK with the configuration and hands it the scrubbing hook', async () => {
+    const { sdk } = recordingSdk();
+    const load = vi.fn<RumSdkLoader>(() => Promise.resolve(sdk));
+    const client = createSdkRumClient(load);
+
+    await client.start(configuration);
+
+    expect(load).toHaveBeenCalledWith(configuration, expect.any(Function));
+    const prepare = load.mock.calls[0][1];
+    expect(prepare(refreshResource)).toEqual({
+      type: 'resource',
+      resource: { url: `http://h/refresh-token?refresh_token=${REDACTED}`, method: 'POST', status_code: 401 },
+    });
+  });
+
+  it('follows the routes as views and tags the user, also when both were asked for before the SDK was there', async () => {
+    let arrive!: (sdk: RumSdkHandle) => void;
+    const client = createSdkRumClient(() => new Promise((resolve) => (arrive = resolve)));
+    const navigation = fakeNavigation('NAVIGATION.STACK.LOGIN');
+    const { sdk, calls } = recordingSdk();
+
+    const started = client.start(configuration);
+    client.startViewTracking(navigation);
+    client.setUser({ id: '', accountId: '' });
+    client.setUser({ id: '1001', accountId: '5201' });
+    navigation.go('NAVIGATION.STACK.DASHBOARD');
+    expect(calls).toEqual([]);
+
+    arrive(sdk);
+    await started;
+    navigation.go('NAVIGATION.STACK.DASHBOARD');
+    navigation.go('NAVIGATION.STACK.CONTACTS');
+    client.setUser({ id: '1001', accountId: '5301' });
+
+    expect(calls).toEqual([
+      ['setUser', { id: '1001', accountId: '5201' }],
+      ['startView', 'NAVIGATION.STACK.DASHBOARD'],
+      // The same route again (new parameters) is no new view.
+      ['startView', 'NAVIGATION.STACK.CONTACTS'],
+      ['setUser', { id: '1001', accountId: '5301' }],
+    ]);
+  });
+
+  it('fails its start when the SDK cannot be loaded, and says why', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const client = createSdkRumClient(() => Promise.reject(new Error('chunk failed')));
+    await expect(client.start(configuration)).rejects.toThrow('chunk failed');
+    expect(warn).toHaveBeenCalledWith(
+      'Monitoring could not start',
+      expect.objectContaining({ message: 'chunk failed' }),
+    );
+    warn.mockRestore();
+  });
+
+  it('loads nothing when started without its keys', async () => {
+    const load = vi.fn<RumSdkLoader>();
+    await createSdkRumClient(load).start({ ...configuration, clientToken: '' });
+    expect(load).not.toHaveBeenCalled();
   });
 });

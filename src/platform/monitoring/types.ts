@@ -34,6 +34,8 @@ export interface RumConfiguration {
   sampleRate: number;
   /** Runs after the client's own scrubbing of addresses and credentials. */
   eventMapper?: RumEventMapper;
+  /** An address of one's own that the collected data goes through to the service. */
+  proxy?: string;
 }
 
 /** The real-user-monitoring client of the Datadog service. */
