@@ -77,7 +77,8 @@ describe('NewLeadsToClaimList', () => {
   });
 
   it('loses the chip when the countdown ends and keeps the row with both buttons', () => {
-    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    // On a whole second, so the offer's end (whole seconds) lies exactly two seconds ahead.
+    vi.useFakeTimers({ now: new Date('2026-03-05T10:00:00Z'), toFake: ['Date', 'setInterval', 'clearInterval'] });
     draw([lead('x', 'X', 2500)]);
     expect(row('x').getByTestId(IDS.TIMER).textContent).toBe('2s left');
     act(() => vi.advanceTimersByTime(3000));
