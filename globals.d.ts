@@ -10,6 +10,8 @@ declare const __SCENARIO_SETTINGS__: boolean;
 // True where the vendor SDK may start: builds configured for it and those that read served settings.
 declare const __SENTRY_SDK__: boolean;
 declare const __DATADOG_SDK__: boolean;
+// True in the builds set up for the flag service, and in unit tests.
+declare const __FLAG_SERVICE__: boolean;
 // Set only by a test harness; the app never sets it.
 // eslint-disable-next-line no-var
 declare var __TESTING__: boolean | undefined;

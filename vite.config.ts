@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import {
   carriesCrashProbe,
+  carriesFlagService,
   datadogConfigured,
   isDevelopmentBuild,
   resolveConfig,
@@ -60,6 +61,7 @@ export default defineConfig(({ mode }) => {
       // build without its settings carries none of its code, not even a chunk.
       __SENTRY_SDK__: JSON.stringify(carriesCrashProbe(mode) || sentryConfigured(config)),
       __DATADOG_SDK__: JSON.stringify(carriesCrashProbe(mode) || datadogConfigured(config)),
+      __FLAG_SERVICE__: JSON.stringify(carriesFlagService(config, mode)),
     },
     resolve: {
       alias: [

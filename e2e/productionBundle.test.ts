@@ -1,10 +1,15 @@
 import { readFileSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import { E2E_BUILD_SETTINGS } from '../scripts/e2eBuild.mjs';
 import { CRASH_PROBE_GLOBAL } from '../src/app/navigation/crashProbe';
 import { SCENARIO_FLAGS_GLOBAL } from '../src/platform/featureFlags/scenarioFlags';
 import { SCENARIO_SETTINGS_GLOBAL } from '../src/config/scenarioSettings';
+
+// The SDK names itself in what it reports to the service.
+const FLAG_SERVICE_SDK = '@launchdarkly/js-client-sdk';
+const require = createRequire(import.meta.url);
 
 const filesUnder = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -56,5 +61,16 @@ describe('the production bundle', () => {
     const production = scripts(inject('productionDistDir'));
     for (const { file, text } of production) expect(text, file).not.toContain(mark);
     expect(scripts(inject('distDir')).some(({ text }) => text.includes(mark))).toBe(true);
+  });
+
+  it.each([
+    ['the production build', 'productionDistDir' as const],
+    ["the scenarios' build", 'distDir' as const],
+  ])('%s, set up for no flag service, carries nothing of its SDK', (_, dir) => {
+    const built = scripts(inject(dir));
+    expect(built.length).toBeGreaterThan(0);
+    for (const { file, text } of built) expect(text, file).not.toContain(FLAG_SERVICE_SDK);
+    // The same search finds the SDK's own name in its code, so its absence above means something.
+    expect(readFileSync(require.resolve('@launchdarkly/js-client-sdk'), 'utf8')).toContain(FLAG_SERVICE_SDK);
   });
 });

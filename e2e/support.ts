@@ -46,6 +46,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** When the sandbox took it, in milliseconds since the epoch. */
+  time: number;
 }
 
 export const requests = (path?: string): Promise<LoggedRequest[]> =>
@@ -100,14 +102,19 @@ function watchConsole(context: BrowserContext, seen: string[]): void {
 }
 
 /** Registers the hooks of a scenario file and hands back the current page. */
-export function useBrowser(): () => Session {
+export interface BrowserOptions {
+  /** The folder of a build of the app's own to serve instead of the scenarios' build, made before the servers start. */
+  distDir?: () => string;
+}
+
+export function useBrowser({ distDir = () => inject('distDir') }: BrowserOptions = {}): () => Session {
   let browser: Browser;
   let current: Session | undefined;
   let stopServers: (() => Promise<void>) | undefined;
 
   beforeAll(async () => {
     const sandboxServer = await startSandbox({ port: 0 });
-    const app = await serveDirectory(inject('distDir'), {
+    const app = await serveDirectory(distDir(), {
       origin: { built: inject('builtSandboxOrigin'), served: sandboxServer.origin },
     });
     servers = { app: app.origin, sandbox: sandboxServer.origin };

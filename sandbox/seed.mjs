@@ -14,6 +14,7 @@ import { tagsSeed } from './seed/tags.mjs';
 import { rostersSeed } from './seed/rosters.mjs';
 import { contactsSeed } from './seed/contacts.mjs';
 import { dashboardSeed, withDashboardHighlights } from './seed/dashboard.mjs';
+import { flagServiceSeed } from './seed/flagService.mjs';
 
 export const DEMO_LOGIN = {
   username: process.env.SANDBOX_DEMO_USERNAME ?? 'demo.agent@trellis.test',
@@ -84,17 +85,21 @@ export function seed() {
     contacts: contactsSeed(),
     // Leads offered by lead routing, profit-share records and the week's tour requests and inquiries.
     dashboard: dashboardSeed(),
+    // The feature-flag service: its environment and the values it evaluates for each user.
+    flagService: flagServiceSeed(),
   };
 }
 
-// Images the app can show without reaching anything outside the sandbox.
+// Images the app can show without reaching anything outside the sandbox. In
+// base64: the browser renderer encodes the text of a "utf8" SVG address once
+// more, which would break one that is already percent-encoded.
 function avatarDataUrl(initials, color) {
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
     `<circle cx="48" cy="48" r="48" fill="${color}"/>` +
     `<text x="48" y="60" font-family="sans-serif" font-size="34" fill="#ffffff" text-anchor="middle">${initials}</text>` +
     '</svg>';
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 
 function orgdirSeed() {
@@ -180,14 +185,19 @@ function profilesSeed() {
       phone: '(850) 555-0134',
       mobile_phone: '(850) 555-0199',
       email: DEMO_LOGIN.username,
-      service_area: 'Pensacola, FL;Gulf Breeze, FL;Navarre, FL',
-      bio: 'Helping Gulf Coast families find their place by the water since 2012.',
+      // Typed by hand on the platform, stray separators and all.
+      service_area: 'Pensacola, FL;Gulf Breeze, FL; ;Navarre, FL;',
+      bio:
+        'Helping Gulf Coast families find their place by the water since 2012. Born and raised in ' +
+        'Pensacola, I know every neighborhood from East Hill to Perdido Key, and I bring a certified ' +
+        'negotiator’s patience to every offer.',
       facebook: 'https://facebook.com/dana.whitfield.homes',
       instagram: 'https://instagram.com/dana.whitfield.homes',
-      twitter: null,
+      // Entered without a protocol, as agents often do.
+      twitter: 'twitter.com/danawhitfieldfl',
       linkedin: 'https://linkedin.com/in/dana-whitfield',
-      youtube: null,
-      google_plus: null,
+      youtube: 'youtube.com/@danawhitfieldhomes',
+      google_plus: '',
     },
     {
       qn_uid: 1002,

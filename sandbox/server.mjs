@@ -139,6 +139,8 @@ export function createSandbox({ routes = defaultRoutes } = {}) {
     try {
       const ctx = {
         req,
+        res,
+        cors,
         path,
         params: route.match(path),
         query,
@@ -150,6 +152,13 @@ export function createSandbox({ routes = defaultRoutes } = {}) {
         sandbox,
       };
       const result = await route.handler(ctx);
+      // A route that streams its answer, or never gives one, keeps the response
+      // open itself; closing the sandbox ends it.
+      if (result?.held) {
+        hanging.add(res);
+        res.on('close', () => hanging.delete(res));
+        return;
+      }
       send(result?.status ?? 200, result?.body);
     } catch (error) {
       if (error instanceof HttpError) return send(error.status, error.body);

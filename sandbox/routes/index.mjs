@@ -24,6 +24,7 @@ import { notesRoutes } from './notes.mjs';
 import { tagsRoutes } from './tags.mjs';
 import { rostersRoutes } from './rosters.mjs';
 import { vendorRoutes } from './vendors.mjs';
+import { flagServiceRoutes } from './flagService.mjs';
 
 export const routes = [
   ...controlRoutes,
@@ -49,6 +50,7 @@ export const routes = [
   ...notesRoutes,
   ...tagsRoutes,
   ...rostersRoutes,
+  ...flagServiceRoutes,
   ...contactsRoutes,
   ...dashboardRoutes,
   ...vendorRoutes,

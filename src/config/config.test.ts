@@ -28,6 +28,7 @@ describe('build-time configuration', () => {
       'TWILIO_UPGRADE_URL',
       'LISTING_QUERY_URL',
       'PROFIT_SHARE_URL',
+      'HELP_CENTER_URL',
     ] as const) {
       expect(defaults[key].startsWith('http://127.0.0.1:9999/')).toBe(true);
     }

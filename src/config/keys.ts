@@ -16,6 +16,10 @@ export function configDefaults(origin: string): Record<string, string> {
     SENTRY_DSN: '',
     LAUNCH_DARKLY_ENABLED: 'false',
     LAUNCH_DARKLY_MOBILE_KEY: '',
+    // The browser build's own key of the flag service, and where it reaches the
+    // service: empty for the service's own hosts, or one address serving all of it.
+    LAUNCH_DARKLY_CLIENT_SIDE_ID: '',
+    LAUNCH_DARKLY_SERVICE_URL: '',
     DATADOG_APPLICATION_ID: '',
     DATADOG_CLIENT_TOKEN: '',
     DATADOG_ENVIRONMENT: 'local',
@@ -33,6 +37,8 @@ export function configDefaults(origin: string): Record<string, string> {
     LISTING_QUERY_SECRET: '',
     // The profit-share lookup lives outside the platform; the sandbox stands in for it.
     PROFIT_SHARE_URL: `${origin}/profit-share/prod/getLatestProfitShare`,
+    // The help centre whose training pages the More tab opens; the sandbox origin holds no pages.
+    HELP_CENTER_URL: `${origin}/help-center`,
     // How long a request may go unanswered before it fails, in milliseconds.
     // Calls that name their own time-out keep it.
     HTTP_TIMEOUT_MS: String(DEFAULT_HTTP_TIMEOUT_MS),
@@ -79,6 +85,14 @@ export const sentryConfigured = (config: Readonly<Record<ConfigKey, string>>): b
 /** Whether the settings name the monitoring application and its client token. */
 export const datadogConfigured = (config: Readonly<Record<ConfigKey, string>>): boolean =>
   config.DATADOG_APPLICATION_ID !== '' && config.DATADOG_CLIENT_TOKEN !== '';
+
+/**
+ * Whether a build carries the client of the flag service: only one set up for
+ * it (switched on and given the browser client's key), so that no other build
+ * ships a byte of it. Unit tests always do, as they choose the settings themselves.
+ */
+export const carriesFlagService = (config: Readonly<Record<ConfigKey, string>>, mode: string): boolean =>
+  mode === 'test' || (config.LAUNCH_DARKLY_ENABLED === 'true' && config.LAUNCH_DARKLY_CLIENT_SIDE_ID !== '');
 
 /**
  * The settings a build of the given mode carries: the environment's values over

@@ -49,7 +49,7 @@ export {
   getAccountLabel,
   useAccountSwitcher,
 } from './useAccountSwitcher';
-export type { AccountFollowUp, AccountId, AccountSwitcher } from './useAccountSwitcher';
+export type { AccountFollowUp, AccountId, AccountSwitcher, AccountSwitchOptions } from './useAccountSwitcher';
 export { isAppInEditMode, useAppEditMode } from './appEditMode';
 export { useAppStateHandler } from './useAppStateHandler';
 export { useButtonPressDecorator } from './useButtonPressDecorator';

@@ -146,7 +146,7 @@ export function createFlagStore(client: FlagClient | undefined): FlagStore {
     stateListeners: new Set(),
     async load(profile) {
       if (isDevelopment() || LAUNCH_DARKLY_ENABLED !== 'true' || store.isInitialized || store.isLoading) return;
-      // Switched on in the build but given no mobile key: nothing to ask.
+      // Switched on in the build but given no key of the service's client: nothing to ask.
       if (client === undefined) return;
       const startedIn = generation;
       store.isLoading = true;

@@ -34,8 +34,16 @@ const TAB_ROUTES = [
 export type AccountId = number | string;
 export type AccountFollowUp = (account: OrgAccount | undefined) => void;
 
+export interface AccountSwitchOptions {
+  /**
+   * Runs at the moment the switch goes ahead, before anything of the account
+   * being left is restarted; not at all when the user declines the switch.
+   */
+  onSwitching?: () => void;
+}
+
 export interface AccountSwitcher {
-  changeAccount(accountId: AccountId, onChanged?: AccountFollowUp): void;
+  changeAccount(accountId: AccountId, onChanged?: AccountFollowUp, options?: AccountSwitchOptions): void;
   ensureAccount(accountId?: AccountId | null, action?: AccountFollowUp): void;
 }
 
@@ -75,8 +83,9 @@ export function useAccountSwitcher(): AccountSwitcher {
   const currentAccount = useAppSelector(currentAccountSelector);
 
   return useMemo<AccountSwitcher>(() => {
-    const switchTo = (accountId: AccountId, onChanged?: AccountFollowUp): void => {
+    const switchTo = (accountId: AccountId, onChanged?: AccountFollowUp, options?: AccountSwitchOptions): void => {
       cancelAccountFollowUp();
+      options?.onSwitching?.();
       const account = findAccount(accounts, accountId);
       // The loaded account's own id, so that a text id still picks the account it names.
       dispatch(saveSettings({ user: { accountId: account?.id ?? accountId } }));
@@ -99,9 +108,9 @@ export function useAccountSwitcher(): AccountSwitcher {
       }
     };
 
-    const changeAccount = (accountId: AccountId, onChanged?: AccountFollowUp): void => {
+    const changeAccount = (accountId: AccountId, onChanged?: AccountFollowUp, options?: AccountSwitchOptions): void => {
       if (!isAppInEditMode()) {
-        switchTo(accountId, onChanged);
+        switchTo(accountId, onChanged, options);
         return;
       }
       showConfirmModal({
@@ -112,7 +121,7 @@ export function useAccountSwitcher(): AccountSwitcher {
         mainButtonTitle: t('Switch Accounts'),
         onMainButtonPress: (modalId) => {
           hideModal(modalId);
-          switchTo(accountId, onChanged);
+          switchTo(accountId, onChanged, options);
         },
       });
     };

@@ -265,6 +265,7 @@ const PLAIN_KEYS: readonly string[] = [
   // G
   'Go Back',
   'Google+',
+  'Google Plus',
   'Grandchild',
   'Grandparent',
   // H
@@ -549,6 +550,7 @@ const PLAIN_KEYS: readonly string[] = [
   'Stepflow Details',
   'Stepflow request submitted',
   'Stepflows',
+  'StoryBook',
   'Subject',
   'Subscribe error',
   'Subscribed',
@@ -674,6 +676,8 @@ const PLAIN_KEYS: readonly string[] = [
   'You have unsaved changes',
   'You have used all of your Twilio credits.',
   'You will not be able to return to this note',
+  'Your acceptance could not be saved. Please try again.',
+  'Youtube',
   'You’ve reached the maximum number of daily segments.',
   // Z
   'Z-A',

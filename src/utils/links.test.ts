@@ -5,6 +5,7 @@ import {
   buildSmsLink,
   buildTelLink,
   handleOpenLink,
+  openWebPage,
   openAddressInMaps,
   openGpsCoordinate,
 } from './links';
@@ -79,6 +80,31 @@ describe('handleOpenLink', () => {
     setCanOpenURL(() => Promise.reject(new Error('check failed')));
     await expect(handleOpenLink('', false)).resolves.toBe(false);
     expect(showErrorModal).toHaveBeenCalledWith('URI cant open:https://');
+  });
+});
+
+describe('openWebPage', () => {
+  it.each<[string, string, string]>([
+    ['a bare host and path', 'linkedin.com/in/dana', 'https://linkedin.com/in/dana'],
+    ['an http page', 'http://example.com/a?b=1', 'http://example.com/a?b=1'],
+    ['an https page in capitals', 'HTTPS://EXAMPLE.COM', 'HTTPS://EXAMPLE.COM'],
+    ['a page with blanks around it', '  example.com/help  ', 'https://example.com/help'],
+  ])('opens %s', async (_case, link, address) => {
+    await expect(openWebPage(link)).resolves.toBe(true);
+    expect(openedURLs).toEqual([address]);
+    expect(showErrorModal).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string]>([
+    ['an ftp address', 'ftp://files.example.com/a'],
+    ['an ftps address', 'ftps://files.example.com/a'],
+    ['a script', 'javascript:alert(1)'],
+    ['an address with credentials', 'https://bank.example@evil.example/'],
+    ['nothing', ''],
+  ])('refuses %s without asking the opener, and says so', async (_case, link) => {
+    await expect(openWebPage(link)).resolves.toBe(false);
+    expect(linkingCalls).toEqual([]);
+    expect(showErrorModal).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -56,6 +56,34 @@ export function handleOpenLink(link = '', isMail = false): Promise<boolean> {
   return openOrTell(address, `URI cant open:${address}`);
 }
 
+/** The address as a web page over http or https, with "https://" in front when it names no scheme; else nothing. */
+export function toWebPageAddress(link: string): string | null {
+  const address = addURLProtocolIfNeeded(link.trim());
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return null;
+  }
+  const isWeb = parsed.protocol === 'https:' || parsed.protocol === 'http:';
+  // Credentials in a link only serve to disguise the host it really opens.
+  return isWeb && parsed.hostname !== '' && parsed.username === '' && parsed.password === '' ? address : null;
+}
+
+/**
+ * Opens a web page outside the app. Only http and https pages open: the link
+ * may come from the platform's records, and any other scheme (ftp, app
+ * schemes) is refused with the same message as a page that cannot be opened.
+ */
+export function openWebPage(link = ''): Promise<boolean> {
+  const address = toWebPageAddress(link);
+  if (address === null) {
+    showErrorModal(`URI cant open:${link}`);
+    return Promise.resolve(false);
+  }
+  return openOrTell(address, `URI cant open:${address}`);
+}
+
 // Maps opening is best effort: a device without a maps handler simply stays
 // where it is, and the promise says whether anything opened.
 async function openQuietly(address: string): Promise<boolean> {

@@ -12,6 +12,7 @@ export interface NavButtonProps {
   title?: string;
   onPress?: (event: GestureResponderEvent) => unknown;
   disabled?: boolean;
+  testID?: string;
 }
 
 function NavButtonView({
@@ -20,9 +21,10 @@ function NavButtonView({
   title = '',
   onPress,
   disabled = false,
+  testID,
 }: NavButtonProps): React.JSX.Element {
   return (
-    <BaseButton disabled={disabled} onPress={onPress} style={styles.row}>
+    <BaseButton testID={testID} disabled={disabled} onPress={onPress} style={styles.row}>
       <Icon name={iconLeft} size={24} />
       <Text style={styles.title}>{title}</Text>
       {iconRight ? <Icon name="chevron" size={24} /> : null}

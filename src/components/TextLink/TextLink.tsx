@@ -1,7 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { handleOpenLink } from '@/utils';
-import { BaseButton } from '../BaseButton';
 import { styles } from './styles';
 
 export interface TextLinkProps {
@@ -14,15 +13,16 @@ export interface TextLinkProps {
 }
 
 function TextLinkView({ children = '', label = '', isMail = false, textStyle }: TextLinkProps): React.JSX.Element {
-  // Not waited for: the link opener answers on its own, and the button stays free.
+  // Not waited for: the link opener answers on its own.
   const handlePress = useCallback(() => {
     void handleOpenLink(children, isMail);
   }, [children, isMail]);
 
+  // A text of its own, so that inside a paragraph it flows with the words around it.
   return (
-    <BaseButton role="link" onPress={handlePress}>
-      <Text style={[styles.text, textStyle]}>{label || children}</Text>
-    </BaseButton>
+    <Text role="link" onPress={handlePress} style={[styles.text, textStyle]}>
+      {label || children}
+    </Text>
   );
 }
 

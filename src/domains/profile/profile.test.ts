@@ -54,7 +54,7 @@ describe('profile load against the platform', () => {
       qn_uid: 1001,
       name: 'Dana Whitfield',
       roles: ['Team Leader', 'Region Hub Leader'],
-      service_area: 'Pensacola, FL;Gulf Breeze, FL;Navarre, FL',
+      service_area: 'Pensacola, FL;Gulf Breeze, FL; ;Navarre, FL;',
     });
   });
 

@@ -20,7 +20,16 @@ export type SaveSettingsAction = {
   type: typeof ACTION.SETTINGS.SAVE.REQUEST;
   /** Fields to merge into the record; none resets it. */
   newSettings?: AppSettingsUpdate | null;
+  /** Called once the device holds the record. */
+  onSuccess?: () => void;
+  /** Called when the device could not store it; the slice keeps its record. */
+  onError?: (error: unknown) => void;
 };
+
+export interface SaveSettingsCallbacks {
+  onSuccess?: () => void;
+  onError?: (error: unknown) => void;
+}
 
 export type SaveSettingsSuccessAction = {
   type: typeof ACTION.SETTINGS.SAVE.SUCCESS;
@@ -52,8 +61,21 @@ export function loadSettingsFailure(error: unknown): LoadSettingsFailureAction {
   return { type: ACTION.SETTINGS.LOAD.FAILURE, error };
 }
 
-export function saveSettings(newSettings?: AppSettingsUpdate | null): SaveSettingsAction {
-  return { type: ACTION.SETTINGS.SAVE.REQUEST, newSettings };
+/**
+ * Merges the fields into the settings record. Without callbacks the device
+ * write goes on in the background; a caller that gives them is answered only
+ * once the device has stored the record, or has failed to.
+ */
+export function saveSettings(
+  newSettings?: AppSettingsUpdate | null,
+  { onSuccess, onError }: SaveSettingsCallbacks = {},
+): SaveSettingsAction {
+  return {
+    type: ACTION.SETTINGS.SAVE.REQUEST,
+    newSettings,
+    ...(onSuccess ? { onSuccess } : {}),
+    ...(onError ? { onError } : {}),
+  };
 }
 
 export function saveSettingsSuccess(content: AppSettingsUpdate): SaveSettingsSuccessAction {

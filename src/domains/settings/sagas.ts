@@ -14,6 +14,7 @@ import {
   type SecureTokens,
 } from '@/platform/secureStorage';
 import { deepMerge, getSync, isPlainRecord, storeSync } from '@/utils';
+import { callbackNotifier } from '../shared';
 import {
   loadSettingsFailure,
   loadSettingsSuccess,
@@ -22,6 +23,8 @@ import {
   type SaveSettingsAction,
 } from './actions';
 import { ASYNC_KEYS, DEFAULT_SETTINGS, type AppSettings, type AppSettingsUpdate } from './types';
+
+const notify = callbackNotifier('Settings');
 
 type TokenName = keyof SecureTokens;
 const TOKEN_NAMES: readonly TokenName[] = ['token', 'refreshToken'];
@@ -110,26 +113,34 @@ export function* loadSettingsWorker() {
   }
 }
 
-export function* saveSettingsWorker({ newSettings }: SaveSettingsAction) {
+export function* saveSettingsWorker({ newSettings, onSuccess, onError }: SaveSettingsAction) {
+  // A caller that asks to be answered hears of the device write itself, not
+  // only of the record in memory: its step counts as done only once stored.
+  const confirmsWrite = Boolean(onSuccess || onError);
+  let content: AppSettingsUpdate;
   try {
-    let content: AppSettingsUpdate;
+    let written: Promise<void> | null;
     if (newSettings) {
       const tokens = tokensIn(newSettings.auth);
       if (Object.keys(tokens).length > 0) yield spawn(persistTokens, () => setTokens(tokens));
       const merged = deepMerge({}, readStoredRecord(), withoutTokens(newSettings)) as StoredRecord;
-      storeSync(ASYNC_KEYS.SETTINGS, withoutTokens(merged));
+      written = storeSync(ASYNC_KEYS.SETTINGS, withoutTokens(merged));
       content = newSettings;
     } else {
       // A reset: the defaults, except that this installation has had its first run.
       const reset: AppSettings = deepMerge({} as AppSettings, DEFAULT_SETTINGS, { isFirstRun: false });
       yield spawn(persistTokens, clearTokens);
-      storeSync(ASYNC_KEYS.SETTINGS, withoutTokens(reset));
+      written = storeSync(ASYNC_KEYS.SETTINGS, withoutTokens(reset));
       content = reset;
     }
-    yield put(saveSettingsSuccess(content));
+    if (confirmsWrite && written) yield call(() => written);
   } catch (error) {
     yield put(saveSettingsFailure(error));
+    notify(onError, error);
+    return;
   }
+  yield put(saveSettingsSuccess(content));
+  notify(onSuccess);
 }
 
 const tokensChangedElsewhere = (): EventChannel<SecureTokens> =>

@@ -256,4 +256,62 @@ describe('settings save', () => {
     expect(JSON.stringify(errors[0])).not.toMatch(/secret/);
     expect(storedTokens()).toBeNull();
   });
+
+  describe('with callbacks, answered once the device has stored the record', () => {
+    it('calls on success after the write, with the slice already merged', async () => {
+      const store = await startApp();
+      const seen: unknown[] = [];
+      store.dispatch(
+        saveSettings(
+          { termsOfServiceVersion: '7' },
+          {
+            onSuccess: () => seen.push([store.getState().settings.data.termsOfServiceVersion, storedText()]),
+            onError: (error) => seen.push(error),
+          },
+        ),
+      );
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      expect(seen).toEqual([['7', JSON.stringify({ termsOfServiceVersion: '7' })]]);
+    });
+
+    it('on a failed device write keeps the slice as it was, and calls on error alone', async () => {
+      const store = await startApp();
+      const write = vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      });
+      const onSuccess = vi.fn();
+      const onError = vi.fn();
+      try {
+        store.dispatch(saveSettings({ termsOfServiceVersion: '7' }, { onSuccess, onError }));
+        await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+      } finally {
+        write.mockRestore();
+      }
+      expect(onError.mock.calls[0][0]).toMatchObject({ name: 'QuotaExceededError' });
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(store.getState().settings.data.termsOfServiceVersion).toBeNull();
+
+      // Pressed again, the save goes through.
+      store.dispatch(saveSettings({ termsOfServiceVersion: '7' }, { onSuccess, onError }));
+      await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      expect(store.getState().settings.data.termsOfServiceVersion).toBe('7');
+    });
+
+    it('a callback that throws leaves the workflow serving later saves', async () => {
+      const store = await startApp();
+      store.dispatch(
+        saveSettings(
+          { isLoggedIn: true },
+          {
+            onSuccess: () => {
+              throw new Error('caller broke');
+            },
+          },
+        ),
+      );
+      await vi.waitFor(() => expect(loggedEntries.some((entry) => entry.level === 'error')).toBe(true));
+      store.dispatch(saveSettings({ termsOfServiceVersion: '2' }));
+      expect(store.getState().settings.data).toMatchObject({ isLoggedIn: true, termsOfServiceVersion: '2' });
+    });
+  });
 });

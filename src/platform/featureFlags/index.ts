@@ -1,42 +1,68 @@
-import { DEVELOPMENT, LAUNCH_DARKLY_ENABLED, LAUNCH_DARKLY_MOBILE_KEY } from '@/config';
+import {
+  DEVELOPMENT,
+  LAUNCH_DARKLY_CLIENT_SIDE_ID,
+  LAUNCH_DARKLY_ENABLED,
+  LAUNCH_DARKLY_MOBILE_KEY,
+  LAUNCH_DARKLY_SERVICE_URL,
+} from '@/config';
 import { logger } from '@/platform/monitoring';
 import type { FlagClient, FlagClientSettings } from './types';
 
 export type { FlagChangeListener, FlagClient, FlagClientConfig, FlagClientSettings, FlagUserContext } from './types';
 
+/** Loads the client backed by the service's browser SDK; the SDK comes with it. */
+export type LoadServiceClient = (settings: FlagClientSettings) => Promise<FlagClient>;
+
+const loadServiceClient: LoadServiceClient = (settings) =>
+  import('./launchDarklyClient').then(({ createLaunchDarklyClient }) => createLaunchDarklyClient(settings));
+
+/** Whether the build reaches the flag service: switched on and given the browser client's key. */
+export const reachesFlagService = (settings: FlagClientSettings): boolean =>
+  settings.enabled === 'true' && settings.clientSideId !== '';
+
 /**
  * The flag client of the browser build, made only when the build is set up for
- * the flag service (switched on and given a mobile key); otherwise there is no
- * client and the flags keep their defaults.
- *
- * The service's own SDK is a native phone module and has no browser build in
- * this app, so the configured client is a small one of ours: it takes the
- * set-up and user switches, reports no flag values and answers every single
- * lookup with its fallback. The flags therefore stay at their defaults, as they
- * would on a phone whose client cannot reach the service, and the store runs
- * its whole load, listeners included, exactly as on a phone.
+ * the flag service; otherwise there is no client and the flags keep their
+ * defaults. The service's SDK is fetched on the first call, the flag store's
+ * first load, and a failed fetch is tried again on the next one.
  */
-export function createFlagClient(settings: FlagClientSettings): FlagClient | undefined {
-  if (settings.enabled !== 'true' || settings.mobileKey === '') return undefined;
-  let isSetUp = false;
+export function createFlagClient(
+  settings: FlagClientSettings,
+  load: LoadServiceClient = loadServiceClient,
+): FlagClient | undefined {
+  if (!reachesFlagService(settings)) return undefined;
+  let loaded: Promise<FlagClient> | undefined;
+  const client = (): Promise<FlagClient> =>
+    (loaded ??= load(settings).catch((error: unknown) => {
+      loaded = undefined;
+      throw error;
+    }));
   return {
-    isInitialized: () => Promise.resolve(isSetUp),
-    configure: () => {
-      isSetUp = true;
-      return Promise.resolve();
+    isInitialized: () => client().then((c) => c.isInitialized()),
+    configure: (config, context, timeoutMs) => client().then((c) => c.configure(config, context, timeoutMs)),
+    identify: (context) => client().then((c) => c.identify(context)),
+    allFlags: () => client().then((c) => c.allFlags()),
+    boolVariation: (flagKey, fallback) => client().then((c) => c.boolVariation(flagKey, fallback)),
+    // Listeners follow a client that is set up, so the SDK is there by then.
+    registerFeatureFlagListener: (flagKey, listener) => {
+      client().then(
+        (c) => c.registerFeatureFlagListener(flagKey, listener),
+        () => undefined,
+      );
     },
-    identify: () => Promise.resolve(),
-    allFlags: () => Promise.resolve({}),
-    boolVariation: (_flagKey, fallback) => Promise.resolve(fallback),
-    registerFeatureFlagListener: () => undefined,
-    unregisterFeatureFlagListener: () => undefined,
+    unregisterFeatureFlagListener: (flagKey, listener) => {
+      client().then(
+        (c) => c.unregisterFeatureFlagListener(flagKey, listener),
+        () => undefined,
+      );
+    },
   };
 }
 
 /**
- * What the browser build says at start-up about the flag service. It never
- * reaches one, and says so with the reason, so that flags that stay at their
- * defaults are not mistaken for the service's answer.
+ * What the browser build says at start-up about the flag service, with the
+ * reason when it reaches none, so that flags that stay at their defaults are
+ * not mistaken for the service's answer.
  */
 export function describeFlagService(settings: FlagClientSettings, development: string): string {
   const noService = 'Feature flags: no flag service is reached';
@@ -44,16 +70,24 @@ export function describeFlagService(settings: FlagClientSettings, development: s
   if (settings.enabled !== 'true') {
     return `${noService}: the flag service is switched off for this build; every flag keeps its default (off).`;
   }
-  if (settings.mobileKey === '') {
-    return `${noService}: the build has no mobile key for the flag service; every flag keeps its default (off).`;
+  if (settings.clientSideId === '') {
+    return `${noService}: the build has no client-side id for the flag service; every flag keeps its default (off).`;
   }
-  return `${noService}: the browser build has no client of the flag service; every flag keeps its default (off).`;
+  return 'Feature flags: the flag service evaluates them for the signed-in user.';
 }
 
-const settings: FlagClientSettings = { enabled: LAUNCH_DARKLY_ENABLED, mobileKey: LAUNCH_DARKLY_MOBILE_KEY };
+const settings: FlagClientSettings = {
+  enabled: LAUNCH_DARKLY_ENABLED,
+  mobileKey: LAUNCH_DARKLY_MOBILE_KEY,
+  clientSideId: LAUNCH_DARKLY_CLIENT_SIDE_ID,
+  serviceUrl: LAUNCH_DARKLY_SERVICE_URL,
+};
 
-/** The process's one flag-service client, or none when the build has no flag service. */
-export const flagClient: FlagClient | undefined = createFlagClient(settings);
+/**
+ * The process's one flag-service client, or none when the build has no flag
+ * service; a build not set up for it compiles the client out altogether.
+ */
+export const flagClient: FlagClient | undefined = __FLAG_SERVICE__ ? createFlagClient(settings) : undefined;
 
 /** Said once at start-up, through the monitoring logger: which flag service this process reaches. */
 export function reportFlagService(): void {

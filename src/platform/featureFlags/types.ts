@@ -17,6 +17,10 @@ export interface FlagClientSettings {
   /** "true" when the build uses the flag service. */
   enabled: string;
   mobileKey: string;
+  /** The key of the service's browser client; the browser build reaches the service only with it. */
+  clientSideId: string;
+  /** One address serving every part of the service; empty for the service's own hosts. */
+  serviceUrl: string;
 }
 
 /** What the client is set up with. */

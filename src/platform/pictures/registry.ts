@@ -279,6 +279,8 @@ const PICTURES: Readonly<Record<string, PictureDefinition>> = {
   timer: picture(DARK, stroke(...TIMER)),
   toast_arrow: picture('#050505', solid('M4 8h16l-8 8Z')),
   trash: picture(DARK, stroke('M4 7h16', 'M9 7V4h6v3', 'M6 7l1 14h10l1-14')),
+  // A graduation cap.
+  trellis_training: picture(DARK, stroke('M2 8l10-4 10 4-10 4Z', 'M6 10v4c0 1.5 2.7 3 6 3s6-1.5 6-3v-4', 'M22 8v5')),
   video: picture(DARK, stroke(...VIDEO)),
   video_thumbnail: picture(GREY, stroke(...DOCUMENT, 'M10 12v5l4-2.5Z')),
   warning_filled: picture(AMBER, solid(BADGE, EXCLAMATION_CUT)),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION, NAVIGATION, TEST_IDS } from '@/constants';
 import type { OrgAccount } from '@/domains';
@@ -7,6 +7,7 @@ import { harborAccount, personalAccount, theaterAccount } from '@/testing/fixtur
 import { renderScreen } from '@/testing/renderScreen';
 import { loadedSettings, type SignedInStore } from '@/testing/signedInStore';
 import { setRootTabNavigation, type AppNavigation } from '@/utils';
+import { useAppEditMode } from '@/hooks';
 import { contactFiltersCache, DEFAULT_FILTERS_STATE, updateContactFilters } from '@/hooks/contacts';
 import { Account } from './Account';
 
@@ -34,6 +35,11 @@ function renderAccount(accounts: OrgAccount[], accountId: number | null = null) 
   });
   store = view.store;
   return view;
+}
+
+function EditingView(): null {
+  useAppEditMode();
+  return null;
 }
 
 const rows = () => screen.queryAllByTestId(ACCOUNT_PAGE.SWITCH_ACCOUNT_ID);
@@ -95,20 +101,39 @@ describe('Account', () => {
     expect(rows()).toHaveLength(2);
   });
 
-  it('returns the contact filters to their defaults once switched', () => {
-    vi.useFakeTimers();
+  it('returns the contact filters to their defaults as it switches', () => {
+    contactFiltersCache.set(updateContactFilters(DEFAULT_FILTERS_STATE, { search: 'Avery', sortBy: 'CREATED' }));
+    renderAccount([harbor, personal, theater]);
+    act(() => {
+      fireEvent.click(rows()[1]);
+    });
+    expect(contactFiltersCache.cache).toEqual(DEFAULT_FILTERS_STATE);
+  });
+
+  it.each([
+    ['declined', false, false],
+    ['confirmed', true, true],
+  ])('with unsaved edits open, a switch %s keeps or resets the contact filters', async (_case, confirm, switched) => {
+    const filtered = updateContactFilters(DEFAULT_FILTERS_STATE, { search: 'Avery', sortBy: 'CREATED' });
+    contactFiltersCache.set(filtered);
+    const editing = render(<EditingView />);
     try {
-      contactFiltersCache.set(updateContactFilters(DEFAULT_FILTERS_STATE, { search: 'Avery', sortBy: 'CREATED' }));
-      renderAccount([harbor, personal, theater]);
+      const view = renderAccount([harbor, personal, theater]);
       act(() => {
         fireEvent.click(rows()[1]);
       });
+      await vi.waitFor(() => expect(view.modals.shown).toHaveLength(1));
+      const [question] = view.modals.shown;
+      expect(question.modalProps.header).toBe('You have unsaved changes');
       act(() => {
-        vi.advanceTimersByTime(500);
+        if (confirm) question.modalProps.onMainButtonPress?.(question.modalId);
+        else question.modalProps.onSecondaryButtonPress?.(question.modalId);
       });
-      expect(contactFiltersCache.cache).toEqual(DEFAULT_FILTERS_STATE);
+      expect(contactFiltersCache.cache).toEqual(switched ? DEFAULT_FILTERS_STATE : filtered);
+      expect(store.countOf(ACTION.APP.ACCOUNT_CHANGE.REQUEST)).toBe(switched ? 1 : 0);
     } finally {
-      vi.useRealTimers();
+      editing.unmount();
+      contactFiltersCache.set(DEFAULT_FILTERS_STATE);
     }
   });
 

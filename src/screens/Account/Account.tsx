@@ -20,11 +20,11 @@ export function Account(_props: AppStackScreenProps<'NAVIGATION.STACK.ACCOUNT'>)
 
   const otherAccounts = useMemo(() => getOtherAccounts(accounts, currentAccount), [accounts, currentAccount]);
 
-  // The switcher asks first when a form with unsaved edits is open, then restarts
-  // the account's slices and every tab's stack; once switched, the contact
-  // filters of the account left behind go too.
+  // The switcher asks first when a form with unsaved edits is open; the contact
+  // filters go back to their defaults only once the switch goes ahead, before
+  // the tabs restart, so a declined switch leaves the list as the agent set it.
   const switchAccount = useCallback(
-    (account: OrgAccount) => changeAccount(account.id, () => resetSharedContactFilters()),
+    (account: OrgAccount) => changeAccount(account.id, undefined, { onSwitching: resetSharedContactFilters }),
     [changeAccount],
   );
 

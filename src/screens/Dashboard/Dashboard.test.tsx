@@ -105,14 +105,15 @@ describe('Dashboard', () => {
   });
 
   it.each([
-    [null, null],
-    [0, null],
-    [1234, '1,234'],
-  ])('shows an unread count of %s on the bell as %s', (total, chip) => {
+    [null, null, 'Notifications'],
+    [0, null, 'Notifications'],
+    [1234, '1,234', 'Notifications 1,234'],
+  ])('shows an unread count of %s on the bell as %s, named %s', (total, chip, name) => {
     const view = draw();
     if (total !== null) view.answer(fetchNotificationsCountSuccess(total));
     const bell = screen.queryByTestId(IDS.NOTIFICATION_BELL);
     expect(bell?.textContent ?? null).toBe(chip);
+    expect(screen.getByTestId(IDS.NOTIFICATION_BUTTON).getAttribute('aria-label')).toBe(name);
   });
 
   it('leaves the bar’s right side empty with in-app notifications off, and still asks for the count', () => {

@@ -1,10 +1,24 @@
-import React from 'react';
-import { NAVIGATION } from '@/constants';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BackArrowButton, ToolBar } from '@/components';
+import { colors, NAVIGATION, TEST_IDS } from '@/constants';
 import { useTranslation } from '@/hooks';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
 import type { AppStackScreenProps } from '@/utils';
 
-export function Settings(_props: AppStackScreenProps<'NAVIGATION.STACK.SETTINGS'>): React.JSX.Element {
+/** The agent's settings: for now its title and the way back, with nothing below them. */
+export function Settings({ navigation }: AppStackScreenProps<'NAVIGATION.STACK.SETTINGS'>): React.JSX.Element {
   const t = useTranslation();
-  return <ScreenPlaceholder routeName={NAVIGATION.STACK.SETTINGS} title={t('Settings')} canGoBack />;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <View style={styles.screen} testID={NAVIGATION.STACK.SETTINGS}>
+      <ToolBar
+        title={t('Settings')}
+        LeftButtonComponent={<BackArrowButton onPress={goBack} testID={TEST_IDS.ACCOUNT_PAGE.BACK_BUTTON_ID} />}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors._F7F7F8 },
+});

@@ -15,12 +15,14 @@ export function DashboardNotificationsBell(): React.JSX.Element {
   const { total, isLoading } = useAppSelector(notificationsSelector).count;
   const open = useCallback(() => navigation.navigate(NAVIGATION.STACK.NOTIFICATIONS), [navigation]);
   const hasUnread = typeof total === 'number' && total !== 0 && !isLoading;
+  const chip = !isLoading && typeof total === 'number' && total > 0 ? reformatToNumberWithCommas(total) : null;
 
   return (
     <BaseButton
       testID={TEST_IDS.DASHBOARD.NOTIFICATION_BUTTON}
       onPress={open}
-      accessibilityLabel={t('Notifications')}
+      // The count the bell shows is part of its name, so that a spoken name matches what is seen.
+      accessibilityLabel={chip === null ? t('Notifications') : `${t('Notifications')} ${chip}`}
       style={styles.bell}
     >
       <Icon name={hasUnread ? 'notification_bell_new' : 'notification_bell'} size={26} />
@@ -28,9 +30,9 @@ export function DashboardNotificationsBell(): React.JSX.Element {
         <View style={styles.bellSpinner}>
           <Spinner spinnerSize="small" backgroundColor="transparent" />
         </View>
-      ) : typeof total === 'number' && total > 0 ? (
+      ) : chip !== null ? (
         <View style={styles.chip} testID={TEST_IDS.DASHBOARD.NOTIFICATION_BELL}>
-          <Text style={styles.chipText}>{reformatToNumberWithCommas(total)}</Text>
+          <Text style={styles.chipText}>{chip}</Text>
         </View>
       ) : null}
     </BaseButton>
