@@ -126,20 +126,27 @@ function attributesOf(body) {
   return attributes;
 }
 
-/** The task fields that create and edit set, checked as the service checks them. */
-function taskFields(attributes) {
+/**
+ * The task fields that create and edit set, checked as the service checks them.
+ * A task may have no contact (a plain to-do); an edit that names none leaves
+ * the task's contacts as they are, a contact that is gone included.
+ */
+function taskFields(attributes, record = null) {
   const { domain_ids: ids, due_date: due, task_title: title, task_type: type } = attributes;
-  if (!Array.isArray(ids) || ids.length === 0) badRequest('domain_ids must name at least one contact');
+  if (!Array.isArray(ids)) badRequest('domain_ids must be a list of contact ids');
   const contacts = ids.map((id) => DEMO_CONTACTS.find((contact) => String(contact.id) === String(id)));
   if (contacts.some((contact) => !contact)) badRequest('domain_ids names an unknown contact');
+  const keepsContacts = record !== null && contacts.length === 0;
   if (typeof due !== 'string' || !Number.isFinite(Date.parse(due))) badRequest('due_date must be a date');
   if (typeof title !== 'string' || title.trim() === '') badRequest('task_title is required');
   if (!TASK_TYPES.includes(type)) badRequest('task_type must be phone or manual');
   const priority = attributes.priority ?? 1;
   if (!Number.isInteger(priority)) badRequest('priority must be a whole number');
   return {
-    task_domain_ids: contacts.map((contact) => contact.id),
-    task_domain_names: contacts.map((contact) => demoContactName(contact.id)),
+    task_domain_ids: keepsContacts ? record.task_domain_ids : contacts.map((contact) => contact.id),
+    task_domain_names: keepsContacts
+      ? record.task_domain_names
+      : contacts.map((contact) => demoContactName(contact.id)),
     task_due: new Date(Date.parse(due)).toISOString(),
     task_title: title,
     task_description: typeof attributes.task_description === 'string' ? attributes.task_description : '',
@@ -232,7 +239,8 @@ export const tasksRoutes = [
         task_assignee: user.qnuId,
         task_completed: null,
         task_state: 'current',
-        task_created_by: `${user.firstName} ${user.lastName}`,
+        // The service names the creator by user id; a Stepflow's tasks by "Stepflows".
+        task_created_by: String(user.qnuId),
         task_stepflow_name: null,
         org_id: orgId,
         finished_at: null,
@@ -252,7 +260,7 @@ export const tasksRoutes = [
       if (attributes.org_id !== undefined && Number(attributes.org_id) !== record.org_id)
         fail(403, 'The task belongs to another account', 'FORBIDDEN');
       if (record.task_state !== 'current') fail(409, 'Only current tasks can be edited', 'CONFLICT');
-      Object.assign(record, taskFields(attributes));
+      Object.assign(record, taskFields(attributes, record));
       return { status: 200, body: { data: publicTask(record) } };
     },
   },

@@ -70,7 +70,14 @@ describe('sandbox task and checklist services', () => {
       task_title: 'Send comps',
       task_type: 'manual',
     };
-    const bad = [{ domain_ids: [61] }, { due_date: 'soon' }, { task_title: ' ' }, { task_type: 'email' }];
+    const bad = [
+      { domain_ids: [61] },
+      { domain_ids: [''] },
+      { domain_ids: 3 },
+      { due_date: 'soon' },
+      { task_title: ' ' },
+      { task_type: 'email' },
+    ];
     for (const change of bad) {
       const res = await call('POST', `${LIST}/start`, {
         ...auth,
@@ -84,6 +91,37 @@ describe('sandbox task and checklist services', () => {
       task_domain_names: ['Priya Patel'],
       task_due: '2026-03-13T04:59:00.000Z',
       task_state: 'current',
+      task_created_by: '1001',
+    });
+  });
+
+  it('keeps the contacts of an edited task when the edit names none, and takes a to-do without any', async () => {
+    const auth = await asDemo();
+    const attributes = {
+      domain_ids: [],
+      due_date: '2026-03-12T23:59:00.000-05:00',
+      external_link: '',
+      priority: 1,
+      task_assignee: 1001,
+      task_description: '',
+      task_title: 'Water the plants',
+      task_type: 'manual',
+    };
+    const created = await call('POST', `${LIST}/start`, { ...auth, body: { data: { attributes } } });
+    expect(created.status).toBe(201);
+    expect(created.json.data).toMatchObject({ task_domain_ids: [], task_domain_names: [] });
+
+    const { json } = await call('GET', `${LIST}${query(personal)}`, auth);
+    const gone = json.data.find((task: { task_title: string }) => task.task_title === 'Return the lockbox key');
+    const edited = await call('PATCH', `${LIST}/${gone.task_id}`, {
+      ...auth,
+      body: { data: { attributes: { ...attributes, task_title: 'Return both lockbox keys' } } },
+    });
+    expect(edited.status).toBe(200);
+    expect(edited.json.data).toMatchObject({
+      task_title: 'Return both lockbox keys',
+      task_domain_ids: ['null'],
+      task_domain_names: ['[Deleted Contact]'],
     });
   });
 

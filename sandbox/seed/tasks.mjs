@@ -57,7 +57,7 @@ function bookTasks(now, nextId) {
       task_state: 'current',
       task_domain_ids: [id],
       task_domain_names: [demoContactName(id)],
-      task_created_by: 'Dana Whitfield',
+      task_created_by: String(DEMO_USER_ID),
       task_stepflow_name: null,
       task_sub_type: isCall ? 'phone' : 'manual',
       priority: 1 + (index % 3),
@@ -75,7 +75,7 @@ function task(nextId, fields) {
     task_completed: null,
     task_hyperlink: '',
     task_state: 'current',
-    task_created_by: 'Dana Whitfield',
+    task_created_by: String(DEMO_USER_ID),
     task_stepflow_name: null,
     task_sub_type: 'manual',
     priority: 1,
@@ -114,11 +114,20 @@ function specialTasks(now, nextId) {
       task_stepflow_name: 'Seller Follow-up',
       ...on([56]),
     }),
-    // A task about two contacts: lists of both show it.
+    // A task about two contacts: lists of both show it. A teammate wrote it for her.
     task(nextId, {
       task_title: 'Prepare the co-buyer paperwork',
       task_due: iso(now + 3 * DAY),
+      task_created_by: String(SECOND_USER_ID),
       ...on([3, 4]),
+    }),
+    // Written by someone the directory no longer knows: no creator to name.
+    task(nextId, {
+      task_title: 'Send the closing gift',
+      task_description: 'The gift card is in the office drawer.',
+      task_due: iso(now + 6 * DAY),
+      task_created_by: '1999',
+      ...on([16]),
     }),
     // Contacts that are gone or archived.
     task(nextId, {
@@ -176,6 +185,8 @@ function specialTasks(now, nextId) {
         task_title: title,
         task_due: iso(now + offset),
         task_assignee: assignee,
+        // A teammate hands out the team's tasks.
+        task_created_by: String(SECOND_USER_ID),
         task_sub_type: subType,
         org_id: TEAM_ORG_ID,
         ...on(ids),

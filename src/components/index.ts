@@ -96,7 +96,7 @@ export { ImageSlider, type ImageSliderProps } from './ImageSlider';
 export { SelectionMenu, type SelectionMenuProps } from './SelectionMenu';
 export { SelectionList, type SelectionListProps } from './SelectionList';
 export type { RenderSelectionItem, SelectableRecord } from './SelectionSectionList';
-export { TabView, type TabRoute, type TabViewProps, type TabViewSceneProps } from './TabView';
+export { TAB_BAR_HEIGHT, TabView, type TabRoute, type TabViewProps, type TabViewSceneProps } from './TabView';
 export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
 export { EmptyListMessage, type EmptyListMessageProps } from './EmptyListMessage';
 export { ListRefreshControl, type ListRefreshControlProps } from './ListRefreshControl';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import moment from 'moment';
-import { delay, getTimeAgo, isCurrentProfitShareMonth, setDateTimeToEnd } from './dates';
+import { delay, formatDateText, getTimeAgo, isCurrentProfitShareMonth, setDateTimeToEnd } from './dates';
 
 describe('date helpers', () => {
   beforeEach(() => {
@@ -47,5 +47,20 @@ describe('date helpers', () => {
     expect(done).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('formatDateText', () => {
+  it.each<[unknown, string]>([
+    ['2026-03-05', '03/05/2026'],
+    ['2026-03-05T14:00:00', '03/05/2026'],
+    ['', ''],
+    ['   ', ''],
+    [null, ''],
+    [undefined, ''],
+    [20260305, ''],
+    ['next spring', 'next spring'],
+  ])('%j reads %j', (value, shown) => {
+    expect(formatDateText(value)).toBe(shown);
   });
 });

@@ -32,3 +32,14 @@ export function delay(milliseconds: number): Promise<void> {
 export function getDeviceTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
+
+/**
+ * A date the platform sent as text ("2026-03-05" or a full ISO time), drawn in
+ * the given format in local time; empty when none is set. A text that is no
+ * date comes back as it is, so a value in an odd form still shows.
+ */
+export function formatDateText(value: unknown, format = 'MM/DD/YYYY'): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const date = moment(value, moment.ISO_8601, true);
+  return date.isValid() ? date.format(format) : value;
+}

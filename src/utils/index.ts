@@ -20,3 +20,4 @@ export * from './device';
 export * from './opportunityLabels';
 export * from './whenIdle';
 export * from './notificationLinks';
+export * from './numberFormat';

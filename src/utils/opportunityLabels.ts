@@ -85,9 +85,10 @@ const partOf = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 
 /** The property address on one line ("12 Bay St, Unit 2, Pensacola, FL 32501"); empty without one. */
-export function formatOpportunityAddress(opportunity?: { propertyAddress?: Record<string, unknown> } | null): string {
-  const address = opportunity?.propertyAddress;
-  if (!address || typeof address !== 'object') return '';
+export function formatOpportunityAddress(opportunity?: { propertyAddress?: unknown } | null): string {
+  const found = opportunity?.propertyAddress;
+  if (!found || typeof found !== 'object') return '';
+  const address = found as Record<string, unknown>;
   const street = partOf(address.address);
   const stateAndZip = [partOf(address.state), partOf(address.zip)].filter(Boolean).join(' ');
   return [street, partOf(address.address2), partOf(address.city), stateAndZip].filter(Boolean).join(', ');

@@ -87,8 +87,8 @@ export interface AddContactToStepflowListParams {
 }
 
 export interface AssociateContactsFormParams {
-  /** The calling task form's state. Not carried in a web address. */
-  form?: unknown;
+  /** The key under which the calling task form was handed over (`handOverForm`); the form itself never travels. */
+  formKey?: string;
 }
 
 export interface ContactDetailsParams {

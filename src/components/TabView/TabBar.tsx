@@ -14,12 +14,21 @@ interface TabItemProps {
 const TabItem = memo(function TabItem({ route, position, isFocused, onPress }: TabItemProps) {
   const handlePress = useCallback(() => onPress(route, position), [onPress, route, position]);
   const color = isFocused ? ACTIVE_COLOR : INACTIVE_COLOR;
+  const hasCount = typeof route.count === 'number';
   return (
-    <Pressable role="tab" aria-selected={isFocused} aria-label={route.title} onPress={handlePress} style={styles.tab}>
+    <Pressable
+      role="tab"
+      aria-selected={isFocused}
+      // A tab with a count is named by what it shows, title and count, so the
+      // name a reader hears holds the visible number too.
+      aria-label={hasCount ? undefined : route.title}
+      onPress={handlePress}
+      style={styles.tab}
+    >
       <View style={styles.label}>
         {route.icon ? <Icon name={route.icon} size={16} color={color} style={styles.icon} /> : null}
         <Text style={[styles.title, { color }]}>{route.title}</Text>
-        {typeof route.count === 'number' ? (
+        {hasCount ? (
           <View style={[styles.chip, isFocused ? styles.chipActive : styles.chipInactive]}>
             <Text style={[styles.count, isFocused ? styles.countActive : styles.countInactive]}>{route.count}</Text>
           </View>

@@ -23,9 +23,12 @@ function renderTabs(props: Partial<TabViewProps> = {}) {
   return { built, setActiveTab, update };
 }
 
-const tab = (title: string) => screen.getByRole('tab', { name: title });
+// A tab with a count is named by its title and count together.
+const tab = (title: string) => screen.getByRole('tab', { name: new RegExp(`^${title}\\b`) });
+const titleOf = (element: HTMLElement | undefined) =>
+  element?.getAttribute('aria-label') ?? element?.textContent?.replace(/\d+$/, '');
 const frontTab = () => screen.getAllByRole('tab').find((element) => element.getAttribute('aria-selected') === 'true');
-const frontTitle = () => frontTab()?.getAttribute('aria-label');
+const frontTitle = () => titleOf(frontTab());
 
 beforeEach(() => {
   // jsdom's window has no size; the tab view starts from the window's width.
@@ -88,11 +91,7 @@ describe('TabView', () => {
     const { update } = renderTabs({ activeTab: 'timeline' });
     update({ routes: [ROUTES[2], ROUTES[0], ROUTES[1]] as TabRoute[] });
     expect(frontTitle()).toBe('Timeline');
-    expect(screen.getAllByRole('tab').map((element) => element.getAttribute('aria-label'))).toEqual([
-      'Notes',
-      'Details',
-      'Timeline',
-    ]);
+    expect(screen.getAllByRole('tab').map(titleOf)).toEqual(['Notes', 'Details', 'Timeline']);
   });
 
   it('draws counts in chips, 0 included, and a route without a count gets none', () => {

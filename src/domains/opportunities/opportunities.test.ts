@@ -61,7 +61,7 @@ describe('pipeline counts', () => {
     const { byPhase } = store.getState().opportunities.count;
     expect(Object.keys(byPhase)).toEqual(['cultivate', 'appointment', 'active', 'under contract', 'closed']);
     const total = Object.values(byPhase).reduce((sum, n) => sum + n, 0);
-    expect(total).toBe(account.isPersonal ? 62 : 18);
+    expect(total).toBe(account.isPersonal ? 62 : 24);
     if (account.isPersonal) expect(byPhase['under contract']).toBe(20);
   });
 
@@ -136,6 +136,44 @@ describe("the user's opportunities", () => {
     await settle();
     expect(requests(DEALS)[4].query).toMatchObject({ 'page[offset]': '1', 'page[limit]': '25' });
     expect(list()).toMatchObject({ pageNumber: 1, hasMore: true });
+  });
+
+  it.each([
+    ['a first load', () => getOpportunitiesList({ phase: OPPORTUNITY_PHASES.CULTIVATE })],
+    ['a next page', () => loadMoreOpportunitiesList()],
+    ['a refresh', () => refreshOpportunitiesList()],
+  ])('a load of another phase ends %s still running: no late deal of the old phase lands', async (_, older) => {
+    store.dispatch(getOpportunitiesList({ phase: OPPORTUNITY_PHASES.CULTIVATE }));
+    await settle();
+    await fault(DEALS, { hang: true, times: 1 });
+    store.dispatch(older());
+    await vi.waitFor(() => expect(requests(DEALS)).toHaveLength(2));
+    store.dispatch(getOpportunitiesList({ phase: OPPORTUNITY_PHASES.APPOINTMENT }));
+    await settle();
+    // The superseded request ends on the wire too.
+    await vi.waitFor(() => expect(requests(DEALS)[1].aborted).toBe(true));
+    expect(requests(DEALS)[2].query).toMatchObject({ 'filter[phase][in]': 'appointment' });
+    expect(list()).toMatchObject({
+      isLoading: false,
+      isRefreshing: false,
+      error: null,
+      filters: { phase: 'appointment' },
+    });
+    expect(new Set(list().opportunitiesList.map((o) => o.phase))).toEqual(new Set(['appointment']));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(new Set(list().opportunitiesList.map((o) => o.phase))).toEqual(new Set(['appointment']));
+    expect(modals).toEqual([]);
+  });
+
+  it("keeps the lists apart: a contact's load ends nothing of the user's own list", async () => {
+    await fault(DEALS, { hang: true, times: 1 });
+    store.dispatch(getOpportunitiesList());
+    await vi.waitFor(() => expect(requests(DEALS)).toHaveLength(1));
+    store.dispatch(getOpportunitiesList({}, 8));
+    await settle(8);
+    expect(list(8).opportunitiesList.length).toBeGreaterThan(0);
+    expect(list().isLoading).toBe(true);
+    expect(requests(DEALS)[0].aborted).toBeUndefined();
   });
 
   it('sends nothing to refresh a list never asked for', async () => {

@@ -83,6 +83,8 @@ export function opportunitiesReducer(
         ...list,
         wasLoaded: true,
         isLoading: true,
+        // A refresh of the old filter is ended by this load.
+        isRefreshing: false,
         error: null,
         opportunitiesList: [],
         filters: action.filters ?? {},

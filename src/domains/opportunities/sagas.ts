@@ -1,7 +1,8 @@
 // The opportunities workflow against the deals service: the pipeline counts,
 // the user's own opportunities by phase, page by page, and a contact's.
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { showErrorModal } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
@@ -130,12 +131,39 @@ export function* refreshOpportunitiesListWorker({ contactId, isFullRefresh }: Re
   }
 }
 
+type ListAction = GetOpportunitiesListAction | LoadMoreOpportunitiesListAction | RefreshOpportunitiesListAction;
+
+/**
+ * The work on each list. A first load empties its list and sets new filters
+ * (another phase, say), so it ends whatever still runs for that list: an older
+ * load, page or refresh answering late would put the old filter's deals into
+ * the new list. Pages and refreshes run beside each other as before.
+ */
+export function* listWorkflows() {
+  const running = new Map<string, Task[]>();
+  while (true) {
+    const action: ListAction = yield take([O.LIST.LOAD.REQUEST, O.LIST.LOAD_MORE.REQUEST, O.LIST.REFRESH.REQUEST]);
+    const key = listKeyOf(action.contactId);
+    const tasks = (running.get(key) ?? []).filter((task) => task.isRunning());
+    if (action.type === O.LIST.LOAD.REQUEST) {
+      for (const task of tasks) yield cancel(task);
+      tasks.length = 0;
+    }
+    let task: Task;
+    if (action.type === O.LIST.LOAD.REQUEST) task = yield fork(getOpportunitiesListWorker, action);
+    else if (action.type === O.LIST.LOAD_MORE.REQUEST) task = yield fork(loadMoreOpportunitiesListWorker, action);
+    else task = yield fork(refreshOpportunitiesListWorker, action);
+    tasks.push(task);
+    running.set(key, tasks);
+    // Lists whose work is all done go, so the map holds only what may be ended.
+    for (const [held, list] of running) if (!list.some((entry) => entry.isRunning())) running.delete(held);
+  }
+}
+
 export function* opportunitiesSaga() {
   yield all([
     takeEvery(O.COUNT.REQUEST, getOpportunitiesCountWorker),
     takeEvery(ACTION.DASHBOARD.REFRESH.REQUEST, refreshOpportunitiesCount),
-    takeEvery(O.LIST.LOAD.REQUEST, getOpportunitiesListWorker),
-    takeEvery(O.LIST.LOAD_MORE.REQUEST, loadMoreOpportunitiesListWorker),
-    takeEvery(O.LIST.REFRESH.REQUEST, refreshOpportunitiesListWorker),
+    call(listWorkflows),
   ]);
 }

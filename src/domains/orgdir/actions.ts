@@ -6,6 +6,8 @@ export type FetchORGDIRPeopleByIdsAction = {
   type: typeof ACTION.ORGDIR.PEOPLE.REQUEST;
   /** User ids, possibly nested, with empty, duplicate or non-numeric entries the workflow drops. */
   qnuids: unknown;
+  /** Whether a failed lookup shows the error dialog. */
+  showErrorAlert: boolean;
 };
 
 export type FetchORGDIRPeopleSuccessAction = {
@@ -38,9 +40,13 @@ export type OrgdirAction =
   | FetchORGDIROrgsSuccessAction
   | FetchORGDIROrgsFailureAction;
 
-/** Asks the directory for the people with these user ids (the creator of a task, for one). */
-export function fetchORGDIRPeopleByIds(qnuids: unknown): FetchORGDIRPeopleByIdsAction {
-  return { type: ACTION.ORGDIR.PEOPLE.REQUEST, qnuids };
+/**
+ * Asks the directory for the people with these user ids (the creator of a
+ * task, for one). A lookup that only fills a detail row passes false, so its
+ * failure leaves the row hidden instead of interrupting with a dialog.
+ */
+export function fetchORGDIRPeopleByIds(qnuids: unknown, showErrorAlert = true): FetchORGDIRPeopleByIdsAction {
+  return { type: ACTION.ORGDIR.PEOPLE.REQUEST, qnuids, showErrorAlert };
 }
 
 export function fetchORGDIRPeopleSuccess(data?: OrgdirPersonJSON[] | null): FetchORGDIRPeopleSuccessAction {

@@ -114,12 +114,12 @@ describe('directory people against the platform', () => {
   const logged = running.log;
 
   // Runs one request through the worker, keeping what it puts.
-  async function request(qnuids: unknown) {
+  async function request(qnuids: unknown, showErrorAlert?: boolean) {
     const put: { type: string; [field: string]: unknown }[] = [];
     await runSaga(
       { dispatch: (action: { type: string }) => put.push(action), getState: () => ({}) },
       fetchPeopleWorker,
-      fetchORGDIRPeopleByIds(qnuids),
+      fetchORGDIRPeopleByIds(qnuids, showErrorAlert),
     ).toPromise();
     return put;
   }
@@ -161,5 +161,12 @@ describe('directory people against the platform', () => {
     expect(await request([1001])).toEqual([{ type: ACTION.ORGDIR.PEOPLE.FAILURE }]);
     await vi.waitFor(() => expect(bus.shown).toHaveLength(1));
     expect(bus.shown[0]).toMatchObject({ modalType: 'ERROR', modalProps: { body: 'Injected failure' } });
+  });
+
+  it('puts the failure without a dialog when asked for none', async () => {
+    await control('/__sandbox/faults', { path: '/orgdir/api/v2/people', status: 503, times: 1 });
+    expect(await request([1001], false)).toEqual([{ type: ACTION.ORGDIR.PEOPLE.FAILURE }]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(bus.shown).toEqual([]);
   });
 });

@@ -47,7 +47,7 @@ export function preparePeopleIds(qnuids: unknown): PersonId[] {
   return unique.filter(readsAsNumber);
 }
 
-export function* fetchPeopleWorker({ qnuids }: FetchORGDIRPeopleByIdsAction) {
+export function* fetchPeopleWorker({ qnuids, showErrorAlert = true }: FetchORGDIRPeopleByIdsAction) {
   const ids = preparePeopleIds(qnuids);
   if (ids.length === 0) return;
   try {
@@ -56,7 +56,7 @@ export function* fetchPeopleWorker({ qnuids }: FetchORGDIRPeopleByIdsAction) {
     });
     yield put(fetchORGDIRPeopleSuccess(isRecord(answer.data) ? (answer.data.data as PeopleAnswer['data']) : undefined));
   } catch (error) {
-    yield call(showErrorModal, error);
+    if (showErrorAlert) yield call(showErrorModal, error);
     yield put(fetchORGDIRPeopleFailure());
   }
 }

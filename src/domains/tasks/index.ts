@@ -79,6 +79,7 @@ export type {
   ChecklistItemJSON,
   ContactId,
   ContactTask,
+  TaskContact,
   ContactTaskAttributes,
   ContactTaskJSON,
   ContactTaskListState,

@@ -51,6 +51,7 @@ describe('contactTaskFromJSON', () => {
       isAssigneeDeleted: false,
       isAssigneeLive: true,
       contactId: 7,
+      contacts: [{ id: 7, name: 'Olivia Bennett' }],
       createdBy: 'Dana Whitfield',
       type: 'CONTACT',
       taskSubType: 'phone',
@@ -77,6 +78,17 @@ describe('contactTaskFromJSON', () => {
       'no contact at all',
       { task_domain_ids: [], task_domain_names: [] },
       { contactId: null, contactName: undefined, isAssigneeLive: true },
+    ],
+    [
+      'two contacts, one of them gone',
+      { task_domain_ids: [3, 'null', 4], task_domain_names: ['Priya Patel', '[Deleted Contact]', 'Mateo Alvarez'] },
+      {
+        contactId: 3,
+        contacts: [
+          { id: 3, name: 'Priya Patel' },
+          { id: 4, name: 'Mateo Alvarez' },
+        ],
+      },
     ],
     [
       'a Stepflow task',

@@ -84,9 +84,20 @@ export interface ContactTask {
   isAssigneeDeleted: boolean;
   isAssigneeLive: boolean;
   contactId: ContactId | null;
+  /**
+   * Every contact the task names that is still there, in the service's order
+   * (the first is `contactId`): an edit sends them all back, so that changing
+   * a task of two contacts does not drop the second.
+   */
+  contacts?: TaskContact[];
   createdBy: string | null | undefined;
   type: typeof TASK_TYPE.CONTACT;
   taskSubType: string | null | undefined;
+}
+
+export interface TaskContact {
+  id: ContactId;
+  name: string;
 }
 
 const trimmed = (text: unknown): string => (typeof text === 'string' ? text.trim() : '');
@@ -104,6 +115,12 @@ export function contactTaskFromJSON(record: ContactTaskJSON): ContactTask {
   const firstId = idOf(firstOf(json.task_domain_ids));
   const contactId =
     firstId === undefined || firstId === 'null' || contactName === DELETED_CONTACT_NAME ? null : firstId;
+  const names = listOf(json.task_domain_names);
+  const contacts = listOf(json.task_domain_ids).flatMap((value, index): TaskContact[] => {
+    const id = idOf(value);
+    const name = textOf(names[index]) ?? '';
+    return id === undefined || id === 'null' || id === '' || name === DELETED_CONTACT_NAME ? [] : [{ id, name }];
+  });
   return {
     id: idOf(json.task_id) as TaskId,
     title: trimmed(json.task_title),
@@ -122,6 +139,7 @@ export function contactTaskFromJSON(record: ContactTaskJSON): ContactTask {
     isAssigneeDeleted,
     isAssigneeLive: !isAssigneeArchived && !isAssigneeDeleted,
     contactId,
+    contacts,
     createdBy: sentText(isStepflowTask ? json.task_stepflow_name : json.task_created_by),
     type: TASK_TYPE.CONTACT,
     taskSubType: sentText(json.task_sub_type),

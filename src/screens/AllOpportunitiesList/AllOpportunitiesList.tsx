@@ -1,12 +1,77 @@
-import React from 'react';
-import { NAVIGATION } from '@/constants';
-import { useTranslation } from '@/hooks';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-import type { AppStackScreenProps } from '@/utils';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { BackArrowButton, TabView, ToolBar, type TabRoute } from '@/components';
+import { NAVIGATION, type OpportunityPhase } from '@/constants';
+import { opportunitiesCountSelector } from '@/domains';
+import { useAppSelector, useOpportunities, useTranslation } from '@/hooks';
+import { getOpportunityPhaseIcon, getOpportunityPhaseName, type AppStackScreenProps } from '@/utils';
+import { OpportunitiesList } from './components';
+import { PHASE_TABS, phaseFilterOf, phaseTabOf } from './helpers';
+import { styles } from './styles';
 
-export function AllOpportunitiesList(
-  _props: AppStackScreenProps<'NAVIGATION.STACK.ALL_OPPORTUNITIES_LIST'>,
-): React.JSX.Element {
+const noScene = (): null => null;
+
+/** The user's open opportunities, one phase at a time, with the phase counts the Dashboard loaded. */
+export function AllOpportunitiesList({
+  route,
+  navigation,
+}: AppStackScreenProps<'NAVIGATION.STACK.ALL_OPPORTUNITIES_LIST'>): React.JSX.Element {
   const t = useTranslation();
-  return <ScreenPlaceholder routeName={NAVIGATION.STACK.ALL_OPPORTUNITIES_LIST} title={t('Opportunities')} canGoBack />;
+  const [activeTab, setActiveTab] = useState<OpportunityPhase>(() => phaseTabOf(route.params?.phase));
+  const { byPhase } = useAppSelector(opportunitiesCountSelector);
+  const { opportunitiesState, fetchList, handleLoadMore, retryLoadMore, handleRefresh } = useOpportunities();
+
+  // The first page of the tab in front, on open and on every change of tab.
+  useEffect(() => {
+    fetchList({ phase: phaseFilterOf(activeTab) });
+  }, [fetchList, activeTab]);
+
+  const counts = byPhase as Readonly<Record<string, unknown>>;
+  const routes = useMemo<TabRoute[]>(
+    () =>
+      PHASE_TABS.map((phase) => {
+        const count = counts[phase];
+        return {
+          key: phase,
+          title: getOpportunityPhaseName(phase) ?? phase,
+          icon: getOpportunityPhaseIcon(phase) ?? undefined,
+          count: typeof count === 'number' ? count : undefined,
+        };
+      }),
+    [counts],
+  );
+  const chooseTab = useCallback((key: string) => setActiveTab(phaseTabOf(key)), []);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  // With nothing shown the tab's first page is asked for again. Under shown
+  // cards: the page that failed while the platform holds more than is shown,
+  // else the first page again (a failed refresh).
+  const { opportunitiesList, total } = opportunitiesState;
+  const isEmpty = opportunitiesList.length === 0;
+  const hasUnshown = opportunitiesList.length < total;
+  const retry = useCallback(() => {
+    if (isEmpty) fetchList({ phase: phaseFilterOf(activeTab) });
+    else if (hasUnshown) retryLoadMore();
+    else handleRefresh();
+  }, [isEmpty, hasUnshown, fetchList, activeTab, retryLoadMore, handleRefresh]);
+
+  return (
+    <View style={styles.screen} testID={NAVIGATION.STACK.ALL_OPPORTUNITIES_LIST}>
+      <ToolBar
+        title={t('Open Opportunities')}
+        hasShadow={false}
+        LeftButtonComponent={<BackArrowButton onPress={goBack} />}
+      />
+      <View style={styles.tabBar}>
+        <TabView routes={routes} activeTab={activeTab} setActiveTab={chooseTab} renderScene={noScene} />
+      </View>
+      <OpportunitiesList
+        opportunitiesState={opportunitiesState}
+        onLoadMore={handleLoadMore}
+        onRefresh={handleRefresh}
+        onRetry={retry}
+        emptyListMessage={t('It looks like you don’t have any Opportunities in this phase yet.')}
+      />
+    </View>
+  );
 }

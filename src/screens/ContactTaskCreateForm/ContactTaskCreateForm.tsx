@@ -1,12 +1,115 @@
-import React from 'react';
-import { NAVIGATION } from '@/constants';
-import { useTranslation } from '@/hooks';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-import type { AppStackScreenProps } from '@/utils';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { FormToolbar } from '@/components';
+import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
+import { getContactDetailsById, loadContactDetails, type TaskFormSubmission } from '@/domains';
+import {
+  FormContext,
+  useAnalytics,
+  useAppDispatch,
+  useAppSelector,
+  useForm,
+  useFormValidation,
+  useTranslation,
+} from '@/hooks';
+import { setDateTimeToEnd, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
+import { useTasks } from '../Tasks/useTasks';
+import {
+  DEFAULT_FORM_VALUES,
+  TaskEditForm,
+  taskFormStyles,
+  transformFormValues,
+  validationStrategy,
+  type TaskFormContact,
+  type TaskFormValues,
+} from '../TaskEditForm';
 
-export function ContactTaskCreateForm(
-  _props: AppStackScreenProps<'NAVIGATION.STACK.ADD_CONTACT_TASK'>,
-): React.JSX.Element {
+type Props = AppStackScreenProps<'NAVIGATION.STACK.ADD_CONTACT_TASK'>;
+
+const TRANSFORMS = { beforeValidation: trimStringFormValues, beforeSubmission: transformFormValues };
+const doNothing = (): void => {};
+
+const sameId = (a: TaskFormContact, b: TaskFormContact): boolean => String(a.id) === String(b.id);
+
+/** A new contact task, for one contact, for a contact loaded on the way, or for contacts picked here. */
+export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.Element {
   const t = useTranslation();
-  return <ScreenPlaceholder routeName={NAVIGATION.STACK.ADD_CONTACT_TASK} title={t('New Task')} canGoBack />;
+  const dispatch = useAppDispatch();
+  const { logTaskCreated } = useAnalytics();
+  const onValidate = useFormValidation(validationStrategy);
+  const params = route.params ?? {};
+  const contactId = params.contactId || null;
+  const initialContactId = params.initialContactId || null;
+  const onTaskCreated = params.onTaskCreated ?? doNothing;
+  const { handleTaskCreate } = useTasks(TASK_TYPE.CONTACT, contactId);
+
+  const [initialValues] = useState<TaskFormValues>(() => ({
+    ...DEFAULT_FORM_VALUES,
+    description: params.initialTaskDescription ?? '',
+    date: setDateTimeToEnd().toDate(),
+    contacts: contactId ? [{ id: contactId }] : [],
+  }));
+
+  const onSubmit = useCallback(
+    (submission: TaskFormSubmission) => {
+      void logTaskCreated();
+      const toast = submission.isCallTaskType ? t('New Call Task added') : t('New Task added');
+      // Settles when the store answers; a failure, which the store has shown, keeps the form as it was.
+      return new Promise<void>((resolve, reject) => {
+        handleTaskCreate(
+          submission,
+          () => {
+            resolve();
+            onTaskCreated();
+            showSuccessToast(toast);
+            navigation.goBack();
+          },
+          () => reject(new Error('The task was not created')),
+        );
+      });
+    },
+    [handleTaskCreate, logTaskCreated, navigation, onTaskCreated, t],
+  );
+
+  const form = useForm<TaskFormValues, TaskFormSubmission>({
+    formName: FORM.ADD_CONTACT_TASK,
+    initialValues,
+    onValidate,
+    onSubmit,
+    transforms: TRANSFORMS,
+  });
+  const { actions, isSubmitting } = form;
+
+  // The contact the task is started from (a notification's) joins the task once it has loaded.
+  useEffect(() => {
+    if (initialContactId) dispatch(loadContactDetails(initialContactId));
+  }, [dispatch, initialContactId]);
+  const { contact: initialContact } = useAppSelector(getContactDetailsById(initialContactId));
+  // Added once: a later change of that record in the store leaves the user's picks alone.
+  const wasAdded = useRef(false);
+  const picked = form.values.contacts;
+  useEffect(() => {
+    if (!initialContact || wasAdded.current) return;
+    wasAdded.current = true;
+    const entry: TaskFormContact = { id: initialContact.id, name: initialContact.name };
+    const current = picked ?? [];
+    if (current.some((contact) => sameId(contact, entry))) return;
+    actions.initialize({ contacts: [...current, entry] });
+  }, [initialContact, picked, actions]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <FormContext.Provider value={form}>
+      <View style={taskFormStyles.screen} testID={NAVIGATION.STACK.ADD_CONTACT_TASK}>
+        <FormToolbar
+          title={t('New Contact Task')}
+          onCancel={goBack}
+          onSave={actions.submit}
+          isSubmitting={isSubmitting}
+        />
+        <TaskEditForm canAddContacts={!contactId} />
+      </View>
+    </FormContext.Provider>
+  );
 }

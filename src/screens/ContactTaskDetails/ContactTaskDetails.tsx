@@ -1,12 +1,118 @@
-import React from 'react';
-import { NAVIGATION } from '@/constants';
-import { useTranslation } from '@/hooks';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { ActionButtonList, BackArrowButton, Spinner, TextButton, ToolBar, type ListAction } from '@/components';
+import { ANALYTICS_ATTRIBUTE_NAMES, INTERACTION_TYPE_OPTION_KEY, NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
+import { getContactTaskDetailsById, type ContactTask } from '@/domains';
+import { useAppSelector, useTranslation } from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
+import { canCallTask, TaskCallModal } from '../Tasks/components';
+import { useTasks } from '../Tasks/useTasks';
+import { TaskDetailsContactInfo, TaskDetailsInfo } from './components';
+import { styles } from './styles';
 
-export function ContactTaskDetails(
-  _props: AppStackScreenProps<'NAVIGATION.STACK.CONTACT_TASK_DETAILS'>,
-): React.JSX.Element {
+type Props = AppStackScreenProps<'NAVIGATION.STACK.CONTACT_TASK_DETAILS'>;
+
+const IDS = TEST_IDS.TASKS.VIEW;
+
+/** One contact task as its list holds it, with the actions its state allows. */
+export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Element {
   const t = useTranslation();
-  return <ScreenPlaceholder routeName={NAVIGATION.STACK.CONTACT_TASK_DETAILS} title={t('Task Details')} canGoBack />;
+  const taskId = route.params?.taskId ?? '';
+  const contactId = route.params?.contactId || null;
+  const { handleSetTaskDetails, handleCompleteTask, handleTaskArchive, handleOpenTaskContactDetails } = useTasks(
+    TASK_TYPE.CONTACT,
+    contactId,
+  );
+  const task = useAppSelector(getContactTaskDetailsById(taskId, contactId));
+  const [isCallOpen, setIsCallOpen] = useState(false);
+
+  // The shown copy follows every load, refresh or page of the list it came from.
+  useEffect(() => {
+    handleSetTaskDetails(taskId);
+  }, [handleSetTaskDetails, taskId]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const edit = useCallback(() => {
+    if (task)
+      navigation.navigate(NAVIGATION.STACK.EDIT_CONTACT_TASK, { task: task as unknown as Record<string, unknown> });
+  }, [navigation, task]);
+  const completeAndGoBack = useCallback(() => handleCompleteTask(task, goBack), [handleCompleteTask, task, goBack]);
+  const closeCall = useCallback(() => setIsCallOpen(false), []);
+
+  const actions = useMemo((): ListAction[] => {
+    if (!task) return [];
+    const callable = canCallTask(task);
+    const list: ListAction[] = [];
+    // A call task whose contact is gone has no one to call nor to log a call against.
+    if (callable) list.push({ title: t('Call'), onClick: () => setIsCallOpen(true) });
+    if (task.isToDo) {
+      list.push({
+        title: t('Complete'),
+        withSeparator: true,
+        onClick: () =>
+          handleCompleteTask(
+            task,
+            callable
+              ? // Back from the activity returns to the list, not to this finished task.
+                () =>
+                  navigation.replace(NAVIGATION.STACK.ADD_ACTIVITY, {
+                    contactId: String(task.contactId),
+                    interactionType: INTERACTION_TYPE_OPTION_KEY.CALL,
+                  })
+              : goBack,
+          ),
+      });
+      list.push({ title: t('Reschedule'), onClick: edit });
+    }
+    if (contactId === null && task.contactId !== null && task.contactId !== '')
+      list.push({ title: t('View Contact'), onClick: () => handleOpenTaskContactDetails(task) });
+    if (task.isToDo)
+      list.push({
+        title: t('Archive'),
+        withSeparator: true,
+        isCritical: true,
+        onClick: () => handleTaskArchive(task, goBack),
+      });
+    return list;
+  }, [
+    task,
+    t,
+    contactId,
+    handleCompleteTask,
+    handleOpenTaskContactDetails,
+    handleTaskArchive,
+    navigation,
+    goBack,
+    edit,
+  ]);
+
+  return (
+    <View style={styles.screen} testID={NAVIGATION.STACK.CONTACT_TASK_DETAILS}>
+      <ToolBar
+        title={t('Contact Task')}
+        LeftButtonComponent={<BackArrowButton onPress={goBack} testID={IDS.ARROW_BACK_ID} />}
+        RightButtonComponent={
+          task?.isToDo ? <TextButton isPrimary title={t('Edit')} onPress={edit} style={styles.edit} /> : undefined
+        }
+      />
+      {task ? (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <TaskDetailsInfo task={task} canOpenContactDetails={contactId === null && task.isAssigneeLive} />
+          <TaskDetailsContactInfo task={task as ContactTask} />
+          <ActionButtonList actions={actions} />
+          {canCallTask(task) ? (
+            <TaskCallModal
+              contactId={String(task.contactId)}
+              isVisible={isCallOpen}
+              onClose={closeCall}
+              onActivityAdded={completeAndGoBack}
+              origin={ANALYTICS_ATTRIBUTE_NAMES.TASK_DETAILS}
+            />
+          ) : null}
+        </ScrollView>
+      ) : (
+        <Spinner testID={TEST_IDS.TASKS.SPINNER_ID} />
+      )}
+    </View>
+  );
 }

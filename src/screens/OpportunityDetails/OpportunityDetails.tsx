@@ -1,14 +1,190 @@
-import React from 'react';
-import { NAVIGATION } from '@/constants';
-import { useTranslation } from '@/hooks';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-import type { AppStackScreenProps } from '@/utils';
+import React, { useCallback, useMemo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import {
+  BackArrowButton,
+  DetailsBox,
+  DetailsSection,
+  Icon,
+  Tag,
+  TextButton,
+  ToolBar,
+  type DetailsSectionProps,
+} from '@/components';
+import { colors, NAVIGATION } from '@/constants';
+import { isContactId, opportunityDetailsSelector, selectORGDIRRegionHub, type Opportunity } from '@/domains';
+import { useAppSelector, useTranslation } from '@/hooks';
+import {
+  formatDateText,
+  formatOpportunityAddress,
+  getOpportunityCoContactTileByType,
+  getOpportunityPhaseIcon,
+  getOpportunityPhaseName,
+  getOpportunityTypeIconInfo,
+  getOpportunityTypeName,
+  openAddressInMaps,
+  type AppStackScreenProps,
+} from '@/utils';
+import {
+  assigneeNamesOf,
+  closingDateTitlesOf,
+  financialRowsOf,
+  textOf,
+  timeFrameMonthsOf,
+  type DetailRow,
+} from './helpers';
+import { styles } from './styles';
 
-export function OpportunityDetails(
-  _props: AppStackScreenProps<'NAVIGATION.STACK.OPPORTUNITY_DETAILS'>,
-): React.JSX.Element {
-  const t = useTranslation();
+const NOTHING: Partial<Opportunity> = Object.freeze({});
+
+// A row shows only when it has a value; the box around it goes when none of its rows does.
+function row(
+  title: string | null | undefined,
+  value: string | null | undefined,
+  props: Partial<DetailsSectionProps> = {},
+) {
+  if (!value) return null;
   return (
-    <ScreenPlaceholder routeName={NAVIGATION.STACK.OPPORTUNITY_DETAILS} title={t('Opportunity Details')} canGoBack />
+    <DetailsSection key={title ?? value} title={title ?? undefined} {...props}>
+      {value}
+    </DetailsSection>
+  );
+}
+
+/** One opportunity as the list it was opened from holds it; it loads nothing itself. */
+export function OpportunityDetails({
+  route,
+  navigation,
+}: AppStackScreenProps<'NAVIGATION.STACK.OPPORTUNITY_DETAILS'>): React.JSX.Element {
+  const t = useTranslation();
+  const { opportunityId, opportunityName, contactId } = route.params;
+  const selectOpportunity = useMemo(
+    () => opportunityDetailsSelector(opportunityId, contactId ?? null),
+    [opportunityId, contactId],
+  );
+  // An opportunity a refresh took out of its list shows as one with every field empty.
+  const opportunity = useAppSelector(selectOpportunity) ?? NOTHING;
+  const selectHub = useMemo(() => selectORGDIRRegionHub(opportunity.rhId), [opportunity.rhId]);
+  const regionHub = useAppSelector(selectHub);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const openEdit = useCallback(
+    () => navigation.navigate(NAVIGATION.STACK.OPPORTUNITY_EDIT, { opportunityId }),
+    [navigation, opportunityId],
+  );
+  const openContact = useCallback(
+    (id: unknown) => {
+      if (isContactId(id)) navigation.push(NAVIGATION.STACK.CONTACT_DETAILS, { contactId: String(id) });
+    },
+    [navigation],
+  );
+  const ownerId = isContactId(opportunity.contactId) ? String(opportunity.contactId) : null;
+  const openTags = useCallback(() => {
+    if (ownerId) navigation.navigate(NAVIGATION.STACK.MANAGE_TAGS, { contactId: ownerId });
+  }, [navigation, ownerId]);
+
+  const name = textOf(opportunity.name);
+  const address = formatOpportunityAddress(opportunity);
+  const typeIcon = getOpportunityTypeIconInfo(opportunity.type);
+  const tags = Array.isArray(opportunity.tags) ? opportunity.tags : [];
+  const dateRow = (title: string, value: unknown) => row(t(title), formatDateText(value));
+  const linkRow = (title: string | null, value: unknown, onPress: () => void, isLink: boolean) =>
+    row(title && t(title), textOf(value), isLink ? { onPress, textStyle: styles.link } : {});
+  const financial = financialRowsOf(opportunity).map(({ title, value }: DetailRow) => row(t(title), value));
+  const months = timeFrameMonthsOf(opportunity.timeframeMonthsCount);
+  const closingTitles = closingDateTitlesOf(opportunity.type);
+  const assignees = assigneeNamesOf(opportunity);
+
+  return (
+    <View style={styles.screen} testID={NAVIGATION.STACK.OPPORTUNITY_DETAILS}>
+      <ToolBar
+        title={name || opportunityName || ''}
+        LeftButtonComponent={<BackArrowButton onPress={goBack} />}
+        RightButtonComponent={<TextButton isPrimary title={t('Edit')} onPress={openEdit} />}
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <DetailsBox withSeparator={false}>
+          <View style={styles.updates}>
+            <Text style={styles.updatesLabel}>{t('Client Updates:')}</Text>
+            {opportunity.sendDailyUpdates === true ? (
+              <Tag label={t('On')} color="green" />
+            ) : (
+              <Tag label={t('Off')} color="red" />
+            )}
+          </View>
+        </DetailsBox>
+
+        <DetailsBox title={t('Key Information')}>
+          {opportunity.type ? (
+            <DetailsSection key="type" title={t('Opportunity Type')} selectionValue={opportunity.type}>
+              <View style={styles.iconValue}>
+                <Icon name={typeIcon.name} color={typeIcon.color} size={16} />
+                <Text style={styles.value}>{getOpportunityTypeName(opportunity.type) ?? ''}</Text>
+              </View>
+            </DetailsSection>
+          ) : null}
+          {row(t('Opportunity Name'), name)}
+          {linkRow('Contact Name', opportunity.contactName, () => openContact(opportunity.contactId), ownerId !== null)}
+          {linkRow(
+            getOpportunityCoContactTileByType(opportunity.type),
+            opportunity.coContactName,
+            () => openContact(opportunity.coContactId),
+            isContactId(opportunity.coContactId),
+          )}
+          {opportunity.phase ? (
+            <DetailsSection key="phase" title={t('Phase')} selectionValue={opportunity.phase}>
+              <View style={styles.iconValue}>
+                <Icon name={getOpportunityPhaseIcon(opportunity.phase)} color={colors._282B33} size={16} />
+                <Text style={styles.value}>{getOpportunityPhaseName(opportunity.phase) ?? ''}</Text>
+              </View>
+            </DetailsSection>
+          ) : null}
+          {row(t('Stage'), textOf(opportunity.stage))}
+          {row(t('Property Address'), address, {
+            onPress: () => void openAddressInMaps(address),
+            textStyle: styles.link,
+          })}
+        </DetailsBox>
+
+        <DetailsBox
+          title={t('Tags')}
+          rightWidget={<TextButton isPrimary title={t('Add/Remove Tags')} onPress={openTags} isDisabled={!ownerId} />}
+        >
+          {tags.length > 0 ? (
+            <View key="tags" style={styles.tags}>
+              {tags.map((tag, position) => (
+                <Tag key={textOf(tag.id) || position} label={textOf(tag.label)} color={textOf(tag.color)} />
+              ))}
+            </View>
+          ) : null}
+        </DetailsBox>
+
+        <DetailsBox title={t('Description')}>{row(null, textOf(opportunity.description))}</DetailsBox>
+
+        <DetailsBox title={t('Financial Info')}>{financial}</DetailsBox>
+
+        <DetailsBox title={t('Key Dates')}>
+          {months !== null ? row(t('Time Frame'), t('{{count}} months', { count: months })) : null}
+          {dateRow('Appointment Scheduled', opportunity.appointmentScheduledDate)}
+          {dateRow('Appointment Date', opportunity.appointmentDate)}
+          {dateRow('Estimated Close Date', opportunity.estimatedClosingDate)}
+          {dateRow('Agreement Won', opportunity.agreementWonDate)}
+          {closingTitles ? dateRow(closingTitles.contract, opportunity.contractDate) : null}
+          {closingTitles ? dateRow(closingTitles.closing, opportunity.closingDate) : null}
+        </DetailsBox>
+
+        <DetailsBox title={t('Ownership')}>
+          {row(t('Owner'), textOf(opportunity.dealOwnerName))}
+          {row(t('Assignee(s)'), assignees.join('\n'))}
+          {row(t('Team'), textOf(opportunity.teamName))}
+          {row(t('Region Hub'), textOf(regionHub?.name))}
+        </DetailsBox>
+
+        <DetailsBox>
+          {dateRow('Date Created', opportunity.createdAt)}
+          {row(t('Opportunity ID'), textOf(opportunity.opportunityId))}
+          {row(t('DA ID'), textOf(opportunity.daId))}
+        </DetailsBox>
+      </ScrollView>
+    </View>
   );
 }

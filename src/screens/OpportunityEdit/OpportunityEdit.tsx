@@ -1,10 +1,25 @@
-import React from 'react';
+import React, { useCallback } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { BackArrowButton, ToolBar } from '@/components';
 import { NAVIGATION } from '@/constants';
 import { useTranslation } from '@/hooks';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
 import type { AppStackScreenProps } from '@/utils';
+import { styles } from './styles';
 
-export function OpportunityEdit(_props: AppStackScreenProps<'NAVIGATION.STACK.OPPORTUNITY_EDIT'>): React.JSX.Element {
+// The platform offers no request to change an opportunity, so the screen
+// offers no Save that would pretend to keep anything.
+export function OpportunityEdit({
+  route,
+  navigation,
+}: AppStackScreenProps<'NAVIGATION.STACK.OPPORTUNITY_EDIT'>): React.JSX.Element {
   const t = useTranslation();
-  return <ScreenPlaceholder routeName={NAVIGATION.STACK.OPPORTUNITY_EDIT} title={t('Opportunity Edit')} canGoBack />;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <View style={styles.screen} testID={NAVIGATION.STACK.OPPORTUNITY_EDIT}>
+      <ToolBar title={t('Opportunity Edit')} LeftButtonComponent={<BackArrowButton onPress={goBack} />} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.line}>{`${t('test ')}${route.params.opportunityId}`}</Text>
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,14 +1,77 @@
-import React from 'react';
-import { NAVIGATION } from '@/constants';
-import { useTranslation } from '@/hooks';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { ActionButtonList, BackArrowButton, CheckBox, Spinner, ToolBar, type ListAction } from '@/components';
+import { NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
+import { getOpportunityTaskDetailsById } from '@/domains';
+import { useAppSelector, useTranslation } from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
+import { TaskDetailsInfo, TaskDetailsSection } from '../ContactTaskDetails/components';
+import { styles } from '../ContactTaskDetails/styles';
+import { withTaskRescheduleModal } from '../Tasks/components';
+import type { RescheduleProps } from '../Tasks/components/TaskRescheduleModal';
+import { useTasks } from '../Tasks/useTasks';
 
-export function OpportunityTaskDetails(
-  _props: AppStackScreenProps<'NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS'>,
-): React.JSX.Element {
+type Props = AppStackScreenProps<'NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS'> & RescheduleProps;
+
+const IDS = TEST_IDS.TASKS.VIEW;
+const doNothing = (): void => {};
+
+function OpportunityTaskDetailsView({ navigation, route, showTaskRescheduleModal }: Props): React.JSX.Element {
   const t = useTranslation();
+  const taskId = route.params?.taskId ?? '';
+  const { handleSetTaskDetails, handleCompleteTask, handleTaskDelete, handleOpenTaskContactDetails } = useTasks(
+    TASK_TYPE.OPPORTUNITY,
+  );
+  const task = useAppSelector(getOpportunityTaskDetailsById(taskId));
+
+  useEffect(() => {
+    handleSetTaskDetails(taskId);
+  }, [handleSetTaskDetails, taskId]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const actions = useMemo((): ListAction[] => {
+    if (!task) return [];
+    const list: ListAction[] = [];
+    const isOpen = !task.isCompleted;
+    if (isOpen) {
+      list.push({ title: t('Complete'), withSeparator: true, onClick: () => handleCompleteTask(task, goBack) });
+      list.push({ title: t('Reschedule'), onClick: () => showTaskRescheduleModal(task) });
+    }
+    if (task.contactId !== null && task.contactId !== undefined && task.contactId !== '')
+      list.push({ title: t('View Contact'), onClick: () => handleOpenTaskContactDetails(task) });
+    if (isOpen)
+      list.push({
+        title: t('Delete'),
+        withSeparator: true,
+        isCritical: true,
+        onClick: () => handleTaskDelete(task, goBack),
+      });
+    return list;
+  }, [task, t, handleCompleteTask, handleTaskDelete, handleOpenTaskContactDetails, showTaskRescheduleModal, goBack]);
+
   return (
-    <ScreenPlaceholder routeName={NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS} title={t('Opportunity Task')} canGoBack />
+    <View style={styles.screen} testID={NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS}>
+      <ToolBar
+        title={t('Opportunity Task')}
+        LeftButtonComponent={<BackArrowButton onPress={goBack} testID={IDS.ARROW_BACK_ID} />}
+      />
+      {task ? (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <TaskDetailsInfo task={task} />
+          <TaskDetailsSection>
+            <CheckBox isChecked={task.hasClientUpdates === true} onCheck={doNothing} isDisabled>
+              {t('Client Updates')}
+            </CheckBox>
+          </TaskDetailsSection>
+          <ActionButtonList actions={actions} />
+        </ScrollView>
+      ) : (
+        <Spinner testID={TEST_IDS.TASKS.SPINNER_ID} />
+      )}
+    </View>
   );
 }
+
+/** One checklist item of an opportunity, with the actions its state allows. */
+export const OpportunityTaskDetails = withTaskRescheduleModal(OpportunityTaskDetailsView);

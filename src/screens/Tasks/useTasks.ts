@@ -169,9 +169,10 @@ export function useTasks(kind: TaskType = TASK_TYPE.CONTACT, contactId: string |
     ) => {
       if (isOpportunityTask(task))
         dispatch(editOpportunityTask(task, values as OpportunityTaskFormValues, onSuccess, onError));
-      else dispatch(editContactTask(task, values as TaskFormSubmission, onSuccess, onError));
+      // The edited copy goes into the details of the list the task was opened from.
+      else dispatch(editContactTask(task, values as TaskFormSubmission, onSuccess, onError, contactId));
     },
-    [dispatch],
+    [dispatch, contactId],
   );
 
   const { tasksList } = tasksState;

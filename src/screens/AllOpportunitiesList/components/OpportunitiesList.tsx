@@ -1,9 +1,10 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, View, type FlatListProps, type ListRenderItem } from 'react-native';
 import { EmptyListMessage, ListRefreshControl, PagedListFooter, Spinner, TextButton } from '@/components';
 import { colors } from '@/constants';
 import { canLoadMore, type Opportunity, type OpportunityListState } from '@/domains';
 import { useTranslation } from '@/hooks';
+import { cardLayoutsOf } from './cardLayout';
 import { OpportunityCard } from './OpportunityCard';
 import { styles } from './styles';
 
@@ -38,6 +39,13 @@ function OpportunitiesListView({
   const t = useTranslation();
   const { opportunitiesList, isLoading, isRefreshing, hasMore, error } = opportunitiesState;
   const isEmpty = opportunitiesList.length === 0;
+
+  // Where every card lies, worked out once per list and contact.
+  const layouts = useMemo(() => cardLayoutsOf(opportunitiesList, contactId), [opportunitiesList, contactId]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Opportunity> | null | undefined, index: number) => layouts[index],
+    [layouts],
+  );
 
   const renderItem = useCallback<ListRenderItem<Opportunity>>(
     ({ item }) => <OpportunityCard opportunity={item} contactId={contactId} />,
@@ -94,6 +102,7 @@ function OpportunitiesListView({
       data={opportunitiesList}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       ItemSeparatorComponent={Gap}
       ListEmptyComponent={emptyView}
       ListFooterComponent={footer}
@@ -108,7 +117,7 @@ function OpportunitiesListView({
           tintColor={colors._006C84}
         />
       }
-      // Cards differ in height: a window of small batches keeps a long list light.
+      // A window of small batches keeps a long list light.
       initialNumToRender={8}
       maxToRenderPerBatch={8}
       windowSize={11}

@@ -1,17 +1,27 @@
-import moment from 'moment';
 import React, { memo, useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AccessoryMenuButton, BaseButton, FadeText, Icon, SelectionMenu, Tag, type SelectOption } from '@/components';
+import {
+  AccessoryMenuButton,
+  BaseButton,
+  FadeText,
+  FadeView,
+  Icon,
+  SelectionMenu,
+  Tag,
+  type SelectOption,
+} from '@/components';
 import { colors, NAVIGATION } from '@/constants';
-import type { Opportunity } from '@/domains';
+import { isContactId, type Opportunity } from '@/domains';
 import { useOpportunities, useTranslation } from '@/hooks';
 import {
-  formatOpportunityAddress,
+  formatDateText,
   getOpportunityPhaseIcon,
   getOpportunityTypeIconInfo,
   openAddressInMaps,
+  type AppStackNavigation,
 } from '@/utils';
+import { cardRowsOf } from './cardLayout';
 import { styles } from './styles';
 
 export interface OpportunityCardProps {
@@ -20,32 +30,30 @@ export interface OpportunityCardProps {
   contactId?: string | null;
 }
 
-const MENU = { EDIT: 'EDIT', DETAILS: 'DETAILS', LISTING: 'LISTING', ARCHIVE: 'ARCHIVE' } as const;
+export const opportunityCardTestId = (opportunity: Pick<Opportunity, 'id'>): string =>
+  `opportunityCard-${opportunity.id}`;
 
-function shownDate(value: string): string {
-  const date = moment(value, moment.ISO_8601);
-  return date.isValid() ? date.format('MM/DD/YYYY') : value;
-}
+// Only what the platform lets the app do is offered: it has no request to
+// archive an opportunity and an opportunity names no listing to open.
+const MENU = { EDIT: 'EDIT', DETAILS: 'DETAILS' } as const;
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function OpportunityCardView({ opportunity, contactId }: OpportunityCardProps): React.JSX.Element {
   const t = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppStackNavigation>();
   const { handleOpenDetails, handleOpenEdit } = useOpportunities(contactId);
+  const rows = cardRowsOf(opportunity, contactId);
   const typeIcon = getOpportunityTypeIconInfo(opportunity.type);
-  const address = formatOpportunityAddress(opportunity as unknown as { propertyAddress: Record<string, unknown> });
-  const closing = textOf(opportunity.closingDate);
-  const estimated = textOf(opportunity.estimatedClosingDate);
-  const tags = Array.isArray(opportunity.tags) ? opportunity.tags : [];
+  const closing = formatDateText(opportunity.closingDate);
+  const estimated = formatDateText(opportunity.estimatedClosingDate);
+  const ownerId = isContactId(opportunity.contactId) ? String(opportunity.contactId) : null;
 
   const menu = useMemo<SelectOption[]>(
     () => [
       { key: MENU.EDIT, title: t('Edit') },
       { key: MENU.DETAILS, title: t('View Details') },
-      { key: MENU.LISTING, title: t('View Listing') },
-      { key: MENU.ARCHIVE, title: t('Archive'), color: colors._C5050B },
     ],
     [t],
   );
@@ -57,12 +65,22 @@ function OpportunityCardView({ opportunity, contactId }: OpportunityCardProps): 
     [handleOpenEdit, handleOpenDetails, opportunity],
   );
   const openContact = useCallback(() => {
-    navigation.navigate(NAVIGATION.STACK.CONTACT_DETAILS, { contactId: textOf(opportunity.contactId) });
-  }, [navigation, opportunity.contactId]);
+    if (ownerId) navigation.navigate(NAVIGATION.STACK.CONTACT_DETAILS, { contactId: ownerId });
+  }, [navigation, ownerId]);
+  const { address } = rows;
   const openMaps = useCallback(() => void openAddressInMaps(address), [address]);
 
+  const contactName = (
+    <>
+      <Icon name="contacts" size={26} color={colors._006C84} />
+      <FadeText style={styles.contactName} containerStyle={styles.grow}>
+        {textOf(opportunity.contactName)}
+      </FadeText>
+    </>
+  );
+
   return (
-    <View style={styles.card} testID={`opportunityCard-${opportunity.id}`}>
+    <View style={styles.card} testID={opportunityCardTestId(opportunity)}>
       <View style={styles.header}>
         <View style={styles.inline}>
           <Icon name={typeIcon.name} color={typeIcon.color} size={16} />
@@ -74,42 +92,45 @@ function OpportunityCardView({ opportunity, contactId }: OpportunityCardProps): 
         </View>
       </View>
       <View style={[styles.row, styles.nameRow]}>
-        <FadeText numberOfLines={1} style={styles.name} containerStyle={styles.grow}>
+        <FadeText style={styles.name} containerStyle={styles.grow}>
           {textOf(opportunity.name)}
         </FadeText>
         <AccessoryMenuButton options={menu} onSelectOption={choose} aria-label={t('More')}>
           <Icon name="more" size={22} />
         </AccessoryMenuButton>
       </View>
-      {!contactId && (
-        <BaseButton style={[styles.row, styles.inline]} onPress={openContact}>
-          <Icon name="contacts" size={26} color={colors._006C84} />
-          <FadeText numberOfLines={1} style={styles.contactName} containerStyle={styles.grow}>
-            {textOf(opportunity.contactName)}
-          </FadeText>
-        </BaseButton>
-      )}
-      {address !== '' && (
-        <SelectionMenu value={address} onPress={openMaps} style={[styles.row, styles.inline]}>
+      {rows.contact ? (
+        ownerId ? (
+          <BaseButton style={[styles.row, styles.contactRow]} onPress={openContact}>
+            {contactName}
+          </BaseButton>
+        ) : (
+          <View style={[styles.row, styles.contactRow]}>{contactName}</View>
+        )
+      ) : null}
+      {address !== '' ? (
+        <SelectionMenu value={address} onPress={openMaps} style={[styles.row, styles.addressRow]}>
           <Icon name="map_pin" size={26} color={colors._006C84} />
-          <FadeText numberOfLines={1} style={styles.address} containerStyle={styles.grow}>
+          <FadeText style={styles.address} containerStyle={styles.grow}>
             {address}
           </FadeText>
         </SelectionMenu>
-      )}
-      {(closing !== '' || estimated !== '') && (
-        <View style={[styles.row, styles.inline]}>
+      ) : null}
+      {rows.date ? (
+        <View style={[styles.row, styles.dateRow]}>
           <Text style={styles.dateLabel}>{closing !== '' ? t('Closed Date:') : t('Estimated Close Date:')}</Text>
-          <Text style={styles.date}>{shownDate(closing || estimated)}</Text>
+          <Text style={styles.date}>{closing || estimated}</Text>
         </View>
-      )}
-      {tags.length > 0 && (
-        <View style={[styles.row, styles.tags]}>
-          {tags.map((tag) => (
-            <Tag key={textOf(tag.id)} label={textOf(tag.label)} color={textOf(tag.color)} />
-          ))}
+      ) : null}
+      {rows.tags ? (
+        <View style={[styles.row, styles.tagsRow]}>
+          <FadeView fadeWidth={30} style={styles.tags}>
+            {opportunity.tags.map((tag, position) => (
+              <Tag key={textOf(tag.id) || position} label={textOf(tag.label)} color={textOf(tag.color)} />
+            ))}
+          </FadeView>
         </View>
-      )}
+      ) : null}
     </View>
   );
 }

@@ -10,6 +10,8 @@ export interface TaskCallModalProps {
   isVisible?: boolean;
   onClose?: () => void;
   onActivityAdded?: () => void;
+  /** Where the call is logged as started; the task lists by default. */
+  origin?: string;
 }
 
 const doNothing = (): void => {};
@@ -26,6 +28,7 @@ function TaskCallModalView({
   isVisible = false,
   onClose = doNothing,
   onActivityAdded,
+  origin = ANALYTICS_ATTRIBUTE_NAMES.TASKS_LIST,
 }: TaskCallModalProps): React.JSX.Element | null {
   const t = useTranslation();
   const dispatch = useAppDispatch();
@@ -39,7 +42,7 @@ function TaskCallModalView({
     contactId,
     contactName: contact?.name?.first ?? '',
     phones: contact?.phones,
-    origin: { tel: ANALYTICS_ATTRIBUTE_NAMES.TASKS_LIST },
+    origin: { tel: origin },
     twilioEnabled: false,
     onActivityAdded,
     isLoading: isLoading || (isVisible && !contact && !error),

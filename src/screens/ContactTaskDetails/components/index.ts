@@ -1,0 +1,3 @@
+export { TaskDetailsContactInfo, type TaskDetailsContactInfoProps } from './TaskDetailsContactInfo';
+export { TaskDetailsInfo, type TaskDetailsInfoProps } from './TaskDetailsInfo';
+export { TaskDetailsSection, type TaskDetailsSectionProps } from './TaskDetailsSection';

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '@/constants';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors._FFFFFF },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 48 },
+  section: { paddingHorizontal: 16, paddingVertical: 10 },
+  horizontal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sectionText: { flexShrink: 1 },
+  title: { ...fonts.primaryBold, fontSize: 14, color: colors._6C727E, marginBottom: 4 },
+  label: { ...fonts.primaryRegular, fontSize: 16, color: colors._282B33 },
+  link: { ...fonts.primaryRegular, fontSize: 16, color: colors._006C84 },
+  chip: { marginLeft: 8 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
+  edit: { paddingHorizontal: 16 },
+});

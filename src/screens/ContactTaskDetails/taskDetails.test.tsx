@@ -1,0 +1,171 @@
+// The task details screens in the app's own store, against the sandbox over
+// real HTTP: the task comes from the list the store holds, as from a card.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ACTION, NAVIGATION, TEST_IDS, type TaskStatus } from '@/constants';
+import { loadContactTasksList, loadOpportunityTasksList, refreshContactTaskList, type OrgAccount } from '@/domains';
+import { personalAccount } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
+import { setupSandbox } from '@/testing/sandboxHarness';
+import { OpportunityTaskDetails } from '../OpportunityTaskDetails/OpportunityTaskDetails';
+import { ContactTaskDetails } from './ContactTaskDetails';
+
+const running = setupSandbox({ httpClient: true });
+const IDS = TEST_IDS.TASKS.VIEW;
+const TIMEOUT = { timeout: 5000 };
+
+interface SeededTask {
+  task_id: number;
+  task_title: string;
+}
+interface SeededItem {
+  id: string;
+  description: string;
+}
+const seeded = () =>
+  (running.sandbox.state as { tasks: { contactTasks: SeededTask[]; checklistItems: SeededItem[] } }).tasks;
+const taskIdOf = (title: string) => seeded().contactTasks.find((task) => task.task_title.trim() === title)!.task_id;
+
+const actionTitles = () => screen.queryAllByTestId(IDS.ACTION_ID).map((button) => button.textContent);
+const directoryAsks = () => running.log().filter((entry) => entry.path === '/orgdir/api/v2/people');
+
+async function openTask(
+  title: string,
+  { status = 'current', account, contactId }: { status?: TaskStatus; account?: OrgAccount; contactId?: string } = {},
+) {
+  const view = await renderScreen(
+    NAVIGATION.STACK.CONTACT_TASK_DETAILS,
+    { taskId: taskIdOf(title), contactId },
+    {
+      sandbox: running,
+      screen: ContactTaskDetails,
+      account,
+      preload: [loadContactTasksList({ status, date: 'all_time' }, contactId ?? null)],
+    },
+  );
+  await screen.findByTestId(IDS.VIEW_TASK_NAME_ID, {}, TIMEOUT);
+  return view;
+}
+
+describe('ContactTaskDetails', () => {
+  it('names a teammate creator once, however often the list refreshes', async () => {
+    const view = await openTask('Team listing meeting prep');
+    expect(await screen.findByText('Marco Reyes', {}, TIMEOUT)).toBeTruthy();
+    expect(actionTitles()).toEqual(['Complete', 'Reschedule', 'View Contact', 'Archive']);
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
+    for (let round = 0; round < 2; round += 1) {
+      view.clearActions();
+      act(() => {
+        view.store.dispatch(refreshContactTaskList(false));
+      });
+      await view.waitForAction(ACTION.TASKS.CONTACT.REFRESH.SUCCESS);
+    }
+    expect(directoryAsks()).toHaveLength(1);
+  });
+
+  it('leaves "Created by" out, without a dialog, when the directory fails, and does not ask again', async () => {
+    await running.control('POST', '/__sandbox/faults', { path: '/orgdir/api/v2/people', status: 503, times: 1 });
+    const view = await openTask('Team listing meeting prep');
+    await waitFor(() => expect(view.countOf(ACTION.ORGDIR.PEOPLE.FAILURE)).toBe(1), TIMEOUT);
+    act(() => {
+      view.store.dispatch(refreshContactTaskList(false));
+    });
+    await view.waitForAction(ACTION.TASKS.CONTACT.REFRESH.SUCCESS);
+    expect(screen.queryByText('Created by')).toBeNull();
+    expect(view.modals.shown).toEqual([]);
+    expect(directoryAsks()).toHaveLength(1);
+  });
+
+  it.each<[string, TaskStatus, string[], boolean]>([
+    ['Send the offer summary', 'completed', ['View Contact'], false],
+    ['Call the lender', 'completed', ['Call', 'View Contact'], false],
+    ['Welcome call — new buyer', 'current', ['Call', 'Complete', 'Reschedule', 'View Contact', 'Archive'], true],
+    ['Return the lockbox key', 'current', ['Complete', 'Reschedule', 'Archive'], true],
+  ])('offers for "%s" (%s) the actions %j, and Edit: %s', async (title, status, actions, canEdit) => {
+    await openTask(title, { status, account: personalAccount() });
+    expect(actionTitles()).toEqual(actions);
+    expect(screen.queryByRole('button', { name: 'Edit' }) !== null).toBe(canEdit);
+  });
+
+  it('names a Stepflow task’s creator by its Stepflow, and the user’s own task by nobody', async () => {
+    await openTask('Welcome call — new buyer', { account: personalAccount() });
+    expect(screen.getByText('New Buyer Nurture Stepflow')).toBeTruthy();
+    expect(directoryAsks()).toEqual([]);
+  });
+
+  it('shows the finish date of a completed task and no "Created by" for the user’s own', async () => {
+    await openTask('Send the offer summary', { status: 'completed', account: personalAccount() });
+    expect(within(screen.getByTestId(IDS.EXTRA_DATE_INFO_ID)).getByText('Date Completed')).toBeTruthy();
+    expect(screen.queryByText('Created by')).toBeNull();
+  });
+
+  it('shows the contact as plain text, and no way to it, when opened from that contact’s tasks', async () => {
+    const view = await openTask('Call the new team lead', { contactId: '7' });
+    expect(actionTitles()).toEqual(['Call', 'Complete', 'Reschedule', 'Archive']);
+    expect(screen.queryByTestId(IDS.VIEW_TASK_CONTACT_ID)).toBeNull();
+    expect(screen.getByText('Olivia Bennett')).toBeTruthy();
+    // The contact's own rows once it has loaded, quietly.
+    await screen.findByTestId(IDS.VIEW_TASK_LAST_CONTACTED_ID, {}, TIMEOUT);
+    expect(view.actionsOf(ACTION.CONTACTS.DETAILS.LOAD.REQUEST)).toMatchObject([
+      { contactId: 7, isSilent: true, showErrorAlert: false },
+    ]);
+  });
+
+  it('opens the add-activity screen in its place once a call task is completed', async () => {
+    const view = await openTask('Call the new team lead');
+    fireEvent.click(screen.getByText('Complete'));
+    await waitFor(() => expect(view.modals.shown.at(-1)?.modalProps.header).toBe('Mark Task as Complete?'));
+    const { modalId, modalProps } = view.modals.shown.at(-1)!;
+    await act(async () => {
+      await modalProps.onMainButtonPress?.(modalId);
+    });
+    await waitFor(() => expect(view.navigation.replace).toHaveBeenCalled(), TIMEOUT);
+    expect(view.navigation.replace).toHaveBeenCalledWith(NAVIGATION.STACK.ADD_ACTIVITY, {
+      contactId: '7',
+      interactionType: 'CALL',
+    });
+  });
+
+  it('opens the edit form with the shown task from Edit and Reschedule', async () => {
+    const view = await openTask('Team listing meeting prep');
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.click(screen.getByText('Reschedule'));
+    expect(view.navigation.navigate.mock.calls).toEqual([
+      [NAVIGATION.STACK.EDIT_CONTACT_TASK, { task: expect.objectContaining({ title: 'Team listing meeting prep' }) }],
+      [NAVIGATION.STACK.EDIT_CONTACT_TASK, { task: expect.objectContaining({ title: 'Team listing meeting prep' }) }],
+    ]);
+  });
+});
+
+describe('OpportunityTaskDetails', () => {
+  async function openItem(description: string, status: TaskStatus) {
+    const item = seeded().checklistItems.find((entry) => entry.description === description)!;
+    await renderScreen(
+      NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS,
+      { taskId: item.id },
+      {
+        sandbox: running,
+        screen: OpportunityTaskDetails,
+        preload: [loadOpportunityTasksList({ status, date: 'all_time' })],
+      },
+    );
+    await screen.findByText(description, {}, TIMEOUT);
+  }
+
+  it.each<[string, TaskStatus, string[]]>([
+    ['Order the home inspection', 'current', ['Complete', 'Reschedule', 'View Contact', 'Delete']],
+    ['Install the yard sign', 'completed', ['View Contact']],
+    ['Return the deposit check', 'current', ['Complete', 'Reschedule', 'Delete']],
+  ])('offers for "%s" (%s) the actions %j', async (description, status, actions) => {
+    await openItem(description, status);
+    expect(actionTitles()).toEqual(actions);
+  });
+
+  it('shows the opportunity and the client-updates box, ticked and inert', async () => {
+    await openItem('Order the home inspection', 'current');
+    expect(screen.getByText('3104 Bayfront Pkwy purchase')).toBeTruthy();
+    const box = screen.getByRole('checkbox', { name: 'Client Updates' });
+    expect(box.getAttribute('aria-checked')).toBe('true');
+    expect(box.getAttribute('aria-disabled')).toBe('true');
+  });
+});

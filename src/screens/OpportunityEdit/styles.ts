@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '@/constants';
+
+// Shared by the create screen, which looks the same.
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors._FFFFFF },
+  body: { padding: 16 },
+  line: { ...fonts.primaryRegular, fontSize: 14, lineHeight: 20, color: colors._282B33 },
+});

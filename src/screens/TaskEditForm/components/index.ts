@@ -1,0 +1,2 @@
+export { AssociateButton, type AssociateButtonProps } from './AssociateButton';
+export { AssociatedContacts, type AssociatedContactsProps } from './AssociatedContacts';
