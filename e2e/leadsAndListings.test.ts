@@ -182,7 +182,7 @@ describe('new leads, tour requests and property inquiries', () => {
       'Contact Listing Agent',
     ]);
 
-    await page.goBack();
+    await page.getByTestId('NAVIGATION.STACK.PROPERTY_DETAILS').getByRole('button', { name: 'Go Back' }).click();
     await screenShown(page, 'NAVIGATION.STACK.CLIENT_PROPERTY_INQUIRIES_LIST');
     await page.getByTestId('propertyInquiriesListId').getByRole('button').first().click();
     await screenShown(page, 'propertyInquiriesDetailsId');
@@ -193,7 +193,7 @@ describe('new leads, tour requests and property inquiries', () => {
     expect(await sparse.getByTestId('carouselId').count()).toBe(0);
     expect(await sparse.textContent()).toMatch(/MLS# /);
     await sparse.getByText('Contact Listing Agent').click();
-    await page.getByText('No contact data provided').waitFor();
+    await page.locator('[aria-modal="true"]').getByText('No contact data provided').waitFor({ state: 'attached' });
   });
 
   it('offers Retry when the listing cannot be loaded on the way', async () => {
