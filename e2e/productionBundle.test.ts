@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import { E2E_BUILD_SETTINGS } from '../scripts/e2eBuild.mjs';
 import { CRASH_PROBE_GLOBAL } from '../src/app/navigation/crashProbe';
@@ -20,6 +20,25 @@ const scripts = (dir: string): { file: string; text: string }[] =>
   filesUnder(dir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+
+/**
+ * The scripts a first visit loads: the page's entry and, from there, every
+ * module it imports statically. Modules fetched on demand (`import(...)`) are not among them.
+ */
+function firstLoad(dir: string): { file: string; text: string }[] {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entry = /<script[^>]*type="module"[^>]*src="\/([^"]+)"/.exec(page)?.[1];
+  if (!entry) throw new Error(`No entry script in ${dir}/index.html`);
+  const loaded = new Map<string, string>();
+  const visit = (file: string) => {
+    if (loaded.has(file)) return;
+    const text = readFileSync(file, 'utf8');
+    loaded.set(file, text);
+    for (const match of text.matchAll(/(?:from|import)\s*"(\.\/[^"]+\.js)"/g)) visit(join(dirname(file), match[1]));
+  };
+  visit(join(dir, entry));
+  return [...loaded].map(([file, text]) => ({ file, text }));
+}
 
 describe('the production bundle', () => {
   it.each([
@@ -61,6 +80,14 @@ describe('the production bundle', () => {
     const production = scripts(inject('productionDistDir'));
     for (const { file, text } of production) expect(text, file).not.toContain(mark);
     expect(scripts(inject('distDir')).some(({ text }) => text.includes(mark))).toBe(true);
+  });
+
+  it('keeps the component catalogue out of the first load, in a chunk of its own', () => {
+    const dir = inject('productionDistDir');
+    const first = firstLoad(dir);
+    expect(first.length).toBeGreaterThan(0);
+    for (const { file, text } of first) expect(text, file).not.toContain('QN Components');
+    expect(scripts(dir).some(({ text }) => text.includes('QN Components'))).toBe(true);
   });
 
   it.each([

@@ -19,7 +19,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFaile
 import { startSandbox } from '../sandbox/server.mjs';
 import { serveDirectory } from './staticServer';
 import { SCENARIO_FLAGS_GLOBAL } from '../src/platform/featureFlags/scenarioFlags';
-import { SCENARIO_SETTINGS_GLOBAL } from '../src/config/scenarioSettings';
+import { SCENARIO_SETTINGS_GLOBAL, VENDOR_SETTING_KEYS } from '../src/config/scenarioSettings';
 
 // The servers of the scenario file under way.
 let servers: { app: string; sandbox: string } | undefined;
@@ -216,12 +216,15 @@ export async function serveFlags(page: Page, flags: Record<string, boolean>): Pr
 const servedSettings = new WeakSet<Page>();
 
 /**
- * Serves the app these vendor settings (crash reports, monitoring) from its
- * start, over those it was built with: one build then serves the scenarios
- * with the services pointed at their sandbox stand-ins and those without.
+ * Serves the app these settings (the vendor settings of crash reports and
+ * monitoring, the catalogue switch) from its start, over those it was built
+ * with: one build then serves the scenarios with the services pointed at their
+ * sandbox stand-ins and those without, with the developer entries and without.
  */
 export async function serveSettings(page: Page, settings: Record<string, string>): Promise<void> {
-  servedSettings.add(page);
+  if (Object.keys(settings).some((key) => (VENDOR_SETTING_KEYS as readonly string[]).includes(key))) {
+    servedSettings.add(page);
+  }
   await page.addInitScript(
     ({ name, table }: { name: string; table: Record<string, string> }) => {
       (window as unknown as Record<string, unknown>)[name] = table;

@@ -52,7 +52,7 @@ export function seed() {
     orgdir: orgdirSeed(),
     // Marketing profiles by user id: the photo of the personal account and the logo of the team accounts.
     marketingProfiles: marketingProfilesSeed(),
-    // Twilio messaging figures: credits, daily segments, per-number statuses, cost, messages sent.
+    // Twilio messaging figures: credits, daily segments, per-number statuses, rates, numbers reached today, messages sent.
     twilio: twilioSeed(),
     // Public agent profiles by user id, as the profile service answers them.
     profiles: profilesSeed(),

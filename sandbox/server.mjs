@@ -42,7 +42,7 @@ function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     req.on('data', (c) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -76,7 +76,10 @@ export function createSandbox({ routes = defaultRoutes } = {}) {
       return;
     }
 
-    const text = await readBody(req);
+    // Multipart bodies carry files whose bytes are not text: routes that read
+    // them take the raw bytes; the log and every other route take the text.
+    const rawBody = await readBody(req);
+    const text = rawBody.toString('utf8');
     const query = Object.fromEntries(url.searchParams.entries());
     let body;
     let malformedBody = false;
@@ -146,6 +149,7 @@ export function createSandbox({ routes = defaultRoutes } = {}) {
         query,
         headers: req.headers,
         body,
+        rawBody,
         get state() {
           return sandbox.state;
         },

@@ -14,3 +14,4 @@ export const twilioRoutes: TwilioRoute[];
 export const UNREACHABLE_STATUSES: string[];
 export function twilioSeed(): Record<string, unknown>;
 export function statusOf(state: unknown, recipient: string): string;
+export function textSegments(content: string): number;

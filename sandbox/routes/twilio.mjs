@@ -2,7 +2,12 @@
 // daily segment limits, the cost estimate, sending, and the recipient-validation
 // service. The figures live in `state.twilio`, so a scenario can set them with
 // PATCH /__sandbox/state ({ twilio: {...} }); fields it leaves out take the
-// seeded defaults. Sending spends credits and segments and marks the number as
+// seeded defaults. A message is priced by its text and attachments: a text of
+// the 7-bit alphabet takes 160 characters in one segment and 153 in each of
+// several, any other text 70 and 67 code units; a message with attachments
+// goes as one multimedia message. Attachments are held to the service's limits
+// (10 files, 5 MB in all, 600 KB for the files that are not pictures, and its
+// list of types). Sending spends credits and segments and marks the number as
 // reached today, as the real service does.
 import { fail, requireUser } from '../http.mjs';
 
@@ -24,10 +29,13 @@ export function twilioSeed() {
       '+15555550181': 'unsubscribed',
       '+15555550182': 'HOLD',
     },
-    // what one message to one recipient costs
-    cost: { internationalPrice: 0, localPrice: 1, internationalTextChunks: 0, localTextChunks: 1 },
-    // unique recipients already reached today
-    contactedToday: [],
+    // credits per text segment and per multimedia message, for numbers of the
+    // agent's own country (+1) and for the others
+    rates: { localSegment: 1, internationalSegment: 3, localMultimedia: 2, internationalMultimedia: 6 },
+    // a fixed price of every message to one recipient, set by a scenario; null prices by content
+    cost: null,
+    // unique recipients already reached today: the agent texted a dozen clients this morning
+    contactedToday: Array.from({ length: 12 }, (_, i) => `+1850555${String(2100 + i).padStart(4, '0')}`),
     // every message sent, oldest first
     messages: [],
     counter: 0,
@@ -55,12 +63,121 @@ export function statusOf(state, recipient) {
 
 const isUnreachable = (status) => UNREACHABLE_STATUSES.includes(String(status).toUpperCase());
 
-function messageFigures(state) {
-  const cost = isRecord(state.cost) ? state.cost : {};
+const GSM_BASIC = new Set(
+  '@£$¥èéùìòÇ\nØø\rÅåΔ_ΦΓΛΩΠΨΣΘΞÆæßÉ !"#¤%&\'()*+,-./0123456789:;<=>?' +
+    '¡ABCDEFGHIJKLMNOPQRSTUVWXYZÄÖÑÜ§¿abcdefghijklmnopqrstuvwxyzäöñüà',
+);
+const GSM_EXTENSION = new Set('^{}\\[~]|€\f');
+
+/** The segments a text makes on its own. */
+export function textSegments(content) {
+  if (content.length === 0) return 0;
+  let septets = 0;
+  for (const character of content) {
+    if (GSM_BASIC.has(character)) septets += 1;
+    else if (GSM_EXTENSION.has(character)) septets += 2;
+    else return content.length <= 70 ? 1 : Math.ceil(content.length / 67);
+  }
+  return septets <= 160 ? 1 : Math.ceil(septets / 153);
+}
+
+const isLocalNumber = (number) => number.startsWith('+1');
+
+/** The price of one message to one recipient, split as the service answers it. */
+function recipientCost(state, request, recipient) {
+  if (isRecord(state.cost)) {
+    return {
+      internationalPrice: figure(state.cost.internationalPrice),
+      localPrice: figure(state.cost.localPrice),
+      internationalTextChunks: figure(state.cost.internationalTextChunks),
+      localTextChunks: figure(state.cost.localTextChunks),
+    };
+  }
+  const rates = isRecord(state.rates) ? state.rates : {};
+  const isMultimedia = request.attachments.length > 0;
+  // A multimedia message with nothing but a blank still goes as one message.
+  const chunks = isMultimedia ? 1 : textSegments(request.content);
+  const local = isLocalNumber(recipient);
+  const price = isMultimedia
+    ? figure(local ? rates.localMultimedia : rates.internationalMultimedia)
+    : chunks * figure(local ? rates.localSegment : rates.internationalSegment);
   return {
-    credits: figure(cost.internationalPrice) + figure(cost.localPrice),
-    segments: figure(cost.internationalTextChunks) + figure(cost.localTextChunks),
+    internationalPrice: local ? 0 : price,
+    localPrice: local ? price : 0,
+    internationalTextChunks: local ? 0 : chunks,
+    localTextChunks: local ? chunks : 0,
   };
+}
+
+/** The price of a message to all its recipients. */
+function messageCost(state, request, recipients) {
+  const sum = { internationalPrice: 0, localPrice: 0, internationalTextChunks: 0, localTextChunks: 0 };
+  for (const recipient of recipients) {
+    const one = recipientCost(state, request, recipient);
+    for (const key of Object.keys(sum)) sum[key] += one[key];
+  }
+  return {
+    ...sum,
+    totalPrice: sum.internationalPrice + sum.localPrice,
+    totalTextChunks: sum.internationalTextChunks + sum.localTextChunks,
+  };
+}
+
+const MAX_ATTACHMENTS = 10;
+const MAX_TOTAL_BYTES = 5 * 1024 * 1024;
+const MAX_NON_IMAGE_BYTES = 600 * 1024;
+const SUPPORTED_TYPES = new Set(
+  [
+    'application/pdf',
+    'audio/3gpp',
+    'audio/3gpp2',
+    'audio/ac3',
+    'audio/amr-nb',
+    'audio/amr',
+    'audio/basic',
+    'audio/L24',
+    'audio/mp4',
+    'audio/mpeg',
+    'audio/ogg',
+    'audio/vnd.rn-realaudio',
+    'audio/vnd.wave',
+    'audio/vorbis',
+    'audio/webm',
+    'image/bmp',
+    'image/gif',
+    'image/jpeg',
+    'image/jpg',
+    'image/png',
+    'text/calendar',
+    'text/csv',
+    'text/directory',
+    'text/richtext',
+    'text/rtf',
+    'text/vcard',
+    'video/3gpp-tt',
+    'video/3gpp',
+    'video/3gpp2',
+    'video/H261',
+    'video/H263-2000',
+    'video/H263',
+    'video/H264',
+    'video/mp4',
+    'video/mpeg',
+    'video/quicktime',
+    'video/webm',
+  ].map((type) => type.toLowerCase()),
+);
+
+/** Refuses attachments the service would not carry, as it does: before pricing or sending anything. */
+function checkAttachments(attachments) {
+  if (attachments.length > MAX_ATTACHMENTS) fail(400, 'Message cannot exceed 10 attachments', 'TOO_MANY_ATTACHMENTS');
+  const unsupported = attachments.find((file) => !SUPPORTED_TYPES.has(String(file.type).toLowerCase()));
+  if (unsupported) fail(415, `File type not supported: ${unsupported.name}`, 'UNSUPPORTED_MEDIA_TYPE');
+  const total = attachments.reduce((sum, file) => sum + file.size, 0);
+  if (total > MAX_TOTAL_BYTES) fail(413, 'Total file size for all attachments cannot exceed 5MB', 'PAYLOAD_TOO_LARGE');
+  const documents = attachments.filter((file) => !String(file.type).includes('image'));
+  if (documents.reduce((sum, file) => sum + file.size, 0) > MAX_NON_IMAGE_BYTES)
+    fail(413, 'Size limit for non-image attachments is 600KB', 'PAYLOAD_TOO_LARGE');
 }
 
 function isMultipart(ctx) {
@@ -70,9 +187,11 @@ function isMultipart(ctx) {
 /** The parts of a multipart body, or null when the request is not one. */
 async function formParts(ctx) {
   if (!isMultipart(ctx)) return null;
-  if (!isText(ctx.body)) badRequest('Malformed multipart body');
+  // The raw bytes when the server has them, so files keep their true sizes.
+  const body = Buffer.isBuffer(ctx.rawBody) ? ctx.rawBody : ctx.body;
+  if (!isText(body) && !Buffer.isBuffer(body)) badRequest('Malformed multipart body');
   try {
-    return await new Response(ctx.body, { headers: { 'content-type': ctx.headers['content-type'] } }).formData();
+    return await new Response(body, { headers: { 'content-type': ctx.headers['content-type'] } }).formData();
   } catch {
     return badRequest('Malformed multipart body');
   }
@@ -100,6 +219,7 @@ async function readCostRequest(ctx) {
     if (textPart(form, 'validationRequired') !== 'true') badRequest('validationRequired must be "true"');
     const attachments = fileParts(form);
     if (attachments.length === 0) badRequest('A multipart estimate needs an attachment');
+    checkAttachments(attachments);
     return { content, recipients, attachments };
   }
   const body = ctx.body;
@@ -136,6 +256,7 @@ async function readSendRequest(ctx) {
     };
     checkFixedFields(record);
     if (record.attachments.length === 0) badRequest('A multipart message needs an attachment');
+    checkAttachments(record.attachments);
     return record;
   }
   const body = ctx.body;
@@ -185,20 +306,10 @@ export const twilioRoutes = [
       const state = twilioState(ctx);
       const request = await readCostRequest(ctx);
       const unique = [...new Set(request.recipients)];
-      const { credits, segments } = messageFigures(state);
-      const cost = isRecord(state.cost) ? state.cost : {};
-      const count = unique.length;
       return {
         status: 200,
         body: {
-          messageCost: {
-            internationalPrice: figure(cost.internationalPrice) * count,
-            localPrice: figure(cost.localPrice) * count,
-            internationalTextChunks: figure(cost.internationalTextChunks) * count,
-            localTextChunks: figure(cost.localTextChunks) * count,
-            totalPrice: credits * count,
-            totalTextChunks: segments * count,
-          },
+          messageCost: messageCost(state, request, unique),
           uniqueRecipients: {
             newRecipients: unique.filter((number) => !state.contactedToday.includes(number)),
             uniqueRecipientsCount: state.contactedToday.length,
@@ -218,15 +329,18 @@ export const twilioRoutes = [
         if (isUnreachable(statusOf(state, phoneNumber)))
           fail(422, `The number ${phoneNumber} cannot receive text messages`, 'RECIPIENT_UNREACHABLE');
       }
-      const { credits, segments } = messageFigures(state);
-      const count = request.recipients.length;
-      if (state.totalSent + credits * count > state.subscriptionAmount)
+      const cost = messageCost(
+        state,
+        request,
+        request.recipients.map(({ phoneNumber }) => phoneNumber),
+      );
+      if (state.totalSent + cost.totalPrice > state.subscriptionAmount)
         fail(422, 'Not enough Twilio credits left this month', 'INSUFFICIENT_CREDITS');
-      if (state.total + segments * count > state.dailyLimit)
+      if (state.total + cost.totalTextChunks > state.dailyLimit)
         fail(429, 'The daily segment limit has been reached', 'DAILY_LIMIT_EXCEEDED');
 
-      state.totalSent += credits * count;
-      state.total += segments * count;
+      state.totalSent += cost.totalPrice;
+      state.total += cost.totalTextChunks;
       for (const { phoneNumber } of request.recipients) {
         if (!state.contactedToday.includes(phoneNumber)) state.contactedToday.push(phoneNumber);
       }

@@ -82,17 +82,44 @@ describe('sandbox Twilio messaging', () => {
     const before = (
       await signedIn('POST', COST, { content: 'x', recipients: ['+15555550101'], validationRequired: true })
     ).json();
-    expect(before.uniqueRecipients).toEqual({ newRecipients: ['+15555550101'], uniqueRecipientsCount: 0 });
+    expect(before.uniqueRecipients).toEqual({ newRecipients: ['+15555550101'], uniqueRecipientsCount: 12 });
 
     expect((await signedIn('POST', SEND, message())).status).toBe(201);
 
     const after = (
       await signedIn('POST', COST, { content: 'x', recipients: ['+15555550101'], validationRequired: true })
     ).json();
-    expect(after.uniqueRecipients).toEqual({ newRecipients: [], uniqueRecipientsCount: 1 });
+    expect(after.uniqueRecipients).toEqual({ newRecipients: [], uniqueRecipientsCount: 13 });
     expect((await signedIn('GET', '/qn-ums/messages/statistics/twilio')).json()).toEqual({
       subscriptionAmount: 500,
       totalSent: 121,
+    });
+  });
+
+  it.each([
+    ['a short plain text', 'Open house at noon', '+15555550101', { localPrice: 1, localTextChunks: 1 }],
+    ['161 plain characters', 'a'.repeat(161), '+15555550101', { localPrice: 2, localTextChunks: 2 }],
+    ['71 characters outside the 7-bit alphabet', 'ł'.repeat(71), '+15555550101', { localPrice: 2, localTextChunks: 2 }],
+    ['a text abroad', 'Hello', '+447700900123', { internationalPrice: 3, internationalTextChunks: 1 }],
+  ])('prices %s by its segments', async (_, content, number, figures) => {
+    const res = await signedIn('POST', COST, { content, recipients: [number], validationRequired: true });
+    expect(res.json().messageCost).toMatchObject({
+      internationalPrice: 0,
+      localPrice: 0,
+      internationalTextChunks: 0,
+      localTextChunks: 0,
+      ...figures,
+    });
+  });
+
+  it('spends what a long text costs', async () => {
+    expect((await signedIn('POST', SEND, message({ content: 'a'.repeat(400) }))).status).toBe(201);
+    expect((await signedIn('GET', '/qn-ums/messages/statistics/twilio')).json()).toEqual({
+      subscriptionAmount: 500,
+      totalSent: 123,
+    });
+    expect((await signedIn('POST', '/qn-ums/gateway/statistics/twilio/daily-limits')).json()).toEqual({
+      messageChunksStatistics: { dailyLimit: 1000, total: 38 },
     });
   });
 
@@ -113,18 +140,27 @@ describe('sandbox Twilio routes with multipart bodies', () => {
   const handler = (path: string) => twilioRoutes.find((route) => route.path === path && route.method === 'POST')!;
   const contextFor = async (form: FormData) => {
     const request = new Request('http://local/', { method: 'POST', body: form });
+    const rawBody = Buffer.from(await request.arrayBuffer());
     return {
       headers: { 'content-type': request.headers.get('content-type') ?? '', authorization: `Bearer ${token}` },
-      body: await request.text(),
+      body: rawBody.toString('utf8'),
+      rawBody,
       state: running.sandbox.state,
     };
   };
-  const fileForm = (entries: [string, string][]) => {
+  type Part = { name: string; type: string; bytes: Uint8Array<ArrayBuffer> | string };
+  const HOUSE: Part = { name: 'house.jpg', type: 'image/jpeg', bytes: 'jpeg bytes' };
+  const fileForm = (entries: [string, string][], files: Part[] = [HOUSE]) => {
     const form = new FormData();
     for (const [name, value] of entries) form.append(name, value);
-    form.append('attachments', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), 'house.jpg');
+    for (const file of files) form.append('attachments', new Blob([file.bytes], { type: file.type }), file.name);
     return form;
   };
+  const COST_FIELDS: [string, string][] = [
+    ['content', ' '],
+    ['recipients[]', '+15555550101'],
+    ['validationRequired', 'true'],
+  ];
 
   it('estimates and sends a message with an attachment', async () => {
     const cost = await handler(COST).handler(
@@ -158,6 +194,59 @@ describe('sandbox Twilio routes with multipart bodies', () => {
         attachments: [{ name: 'house.jpg', type: 'image/jpeg', size: 10 }],
       }),
     ]);
+  });
+
+  it('prices a multimedia message as one, and reads binary files at their true size', async () => {
+    // Bytes that are not UTF-8 text: read as text they would change length.
+    const photo: Part = { name: 'porch.png', type: 'image/png', bytes: new Uint8Array(2000).fill(0xff) };
+    const cost = await handler(COST).handler(await contextFor(fileForm(COST_FIELDS, [photo])));
+    expect(cost.body).toMatchObject({ messageCost: { localPrice: 2, localTextChunks: 1 } });
+
+    await handler(SEND).handler(
+      await contextFor(
+        fileForm(
+          [
+            ['method', 'TWILIO'],
+            ['app', 'CONTACTS'],
+            ['type', 'NON_SYSTEM'],
+            ['content', 'a'.repeat(400)],
+            ['recipients[0][contactId]', 'c-1'],
+            ['recipients[0][phoneNumber]', '+15555550101'],
+          ],
+          [photo],
+        ),
+      ),
+    );
+    const state = (running.sandbox.state as { twilio: { messages: { attachments: unknown[] }[]; totalSent: number } })
+      .twilio;
+    expect(state.messages[0].attachments).toEqual([{ name: 'porch.png', type: 'image/png', size: 2000 }]);
+    expect(state.totalSent).toBe(122);
+  });
+
+  it.each([
+    ['eleven files', Array.from({ length: 11 }, () => HOUSE), 400],
+    ['a file of a type it cannot carry', [{ name: 'tool.exe', type: 'application/x-msdownload', bytes: 'x' }], 415],
+    ['documents over 600 KB', [{ name: 'plan.pdf', type: 'application/pdf', bytes: new Uint8Array(614401) }], 413],
+    [
+      'pictures over 5 MB in all',
+      [
+        { name: 'a.png', type: 'image/png', bytes: new Uint8Array(3 * 1024 * 1024) },
+        { name: 'b.png', type: 'image/png', bytes: new Uint8Array(2 * 1024 * 1024 + 1) },
+      ],
+      413,
+    ],
+  ])('refuses %s before pricing', async (_, files, status) => {
+    const ctx = await contextFor(fileForm(COST_FIELDS, files as Part[]));
+    await expect(async () => handler(COST).handler(ctx)).rejects.toMatchObject({ status });
+  });
+
+  it('takes a document of exactly 600 KB and pictures of 5 MB in all', async () => {
+    const files: Part[] = [
+      { name: 'plan.pdf', type: 'application/pdf', bytes: new Uint8Array(614400) },
+      { name: 'a.png', type: 'image/png', bytes: new Uint8Array(5 * 1024 * 1024 - 614400) },
+    ];
+    const cost = await handler(COST).handler(await contextFor(fileForm(COST_FIELDS, files)));
+    expect(cost.status).toBe(200);
   });
 
   it('rejects a multipart send without its recipient parts', async () => {

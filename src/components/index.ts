@@ -105,3 +105,12 @@ export { DetailsBox, type DetailsBoxProps } from './DetailsBox';
 export { DetailsSection, type DetailsSectionProps } from './DetailsSection';
 export { ExtendableTextLine, type ExtendableTextLineProps } from './ExtendableTextLine';
 export { TextLink, type TextLinkProps } from './TextLink';
+export {
+  Attachment,
+  BoxField,
+  DOCUMENT_TYPE,
+  isImageAttachment,
+  type AttachmentError,
+  type AttachmentItem,
+  type BoxFieldProps,
+} from './Attachment';

@@ -44,6 +44,11 @@ describe('build-time configuration', () => {
     }
   });
 
+  it('leaves the developer catalogue switched off unless a build turns it on', () => {
+    expect(configDefaults('http://127.0.0.1:9999').STORYBOOK_ENABLED).toBe('false');
+    expect(resolveConfig({ STORYBOOK_ENABLED: 'true' }, 'production').STORYBOOK_ENABLED).toBe('true');
+  });
+
   it('gives requests a default time-out', () => {
     expect(Number(configDefaults('http://127.0.0.1:9999').HTTP_TIMEOUT_MS)).toBe(DEFAULT_HTTP_TIMEOUT_MS);
     expect(resolveConfig({ HTTP_TIMEOUT_MS: '3000' }, 'production').HTTP_TIMEOUT_MS).toBe('3000');
@@ -125,17 +130,22 @@ describe('the settings a scenario serves', () => {
     delete (globalThis as Record<string, unknown>)[SCENARIO_SETTINGS_GLOBAL];
   });
 
-  it('takes only the vendor settings, and only as text', () => {
+  it('takes only the vendor settings and the catalogue switch, and only as text', () => {
     Object.assign(globalThis, {
       [SCENARIO_SETTINGS_GLOBAL]: {
         SENTRY_ENABLED: 'true',
         SENTRY_DSN: 'http://k@127.0.0.1:1/sentry/1',
         DATADOG_CLIENT_TOKEN: 42,
+        STORYBOOK_ENABLED: 'true',
         BASE_URL: 'https://elsewhere.test/',
         LISTING_QUERY_SECRET: 'stolen',
       },
     });
-    expect(readScenarioSettings()).toEqual({ SENTRY_ENABLED: 'true', SENTRY_DSN: 'http://k@127.0.0.1:1/sentry/1' });
+    expect(readScenarioSettings()).toEqual({
+      SENTRY_ENABLED: 'true',
+      SENTRY_DSN: 'http://k@127.0.0.1:1/sentry/1',
+      STORYBOOK_ENABLED: 'true',
+    });
   });
 
   it.each([undefined, null, 'SENTRY_ENABLED=true'])('takes none from %j', (table) => {

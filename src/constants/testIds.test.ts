@@ -158,11 +158,22 @@ const RULE_LEAVES: Record<string, string[]> = {
   MORE_PAGE: ['MORE_TITLE_ID', 'PROFILE_BUTTON_ID'],
   ACCOUNT_PAGE: ['ICON_HEADER_ID', 'HEADER_TEAM_NAME_ID', 'HEADER_ROLE_ID', 'BACK_BUTTON_ID', 'TEAM_ICON_HEADER_ID'],
   FOOTER: ['NAVIGATION_BAR_ID'],
+  STORYBOOK: [
+    'STORY_LIST',
+    'STORY_ITEM',
+    'STORY_AREA',
+    'BACK_TO_STORIES',
+    'KNOBS_TAB',
+    'ACTIONS_TAB',
+    'KNOBS_PANEL',
+    'ACTION_LOG',
+    'CLEAR_ACTIONS',
+  ],
 };
 
 describe('TEST_IDS', () => {
-  it('holds 342 leaves in 17 groups with the expected count per group', () => {
-    expect(leaves(TEST_IDS)).toHaveLength(342);
+  it('holds 351 leaves in 18 groups with the expected count per group', () => {
+    expect(leaves(TEST_IDS)).toHaveLength(351);
     const perGroup = Object.fromEntries(Object.entries(TEST_IDS).map(([group, tree]) => [group, leaves(tree).length]));
     expect(perGroup).toEqual({
       GENERAL_COMPONENTS: 48,
@@ -181,6 +192,7 @@ describe('TEST_IDS', () => {
       MORE_PAGE: 3,
       ACCOUNT_PAGE: 11,
       FOOTER: 3,
+      STORYBOOK: 9,
       USERS: 11,
     });
   });

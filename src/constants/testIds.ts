@@ -427,6 +427,18 @@ export const TEST_IDS = {
     MORE_BUTTON_ID: NAVIGATION.TAB.MORE,
     CONTACTS_BUTTON_ID: NAVIGATION.TAB.CONTACTS,
   },
+  // The component catalogue's own controls; the stories keep the identifiers of the kit they show.
+  STORYBOOK: {
+    STORY_LIST: 'storyListId',
+    STORY_ITEM: 'storyItemId',
+    STORY_AREA: 'storyAreaId',
+    BACK_TO_STORIES: 'backToStoriesId',
+    KNOBS_TAB: 'knobsTabId',
+    ACTIONS_TAB: 'actionsTabId',
+    KNOBS_PANEL: 'knobsPanelId',
+    ACTION_LOG: 'actionLogId',
+    CLEAR_ACTIONS: 'clearActionsId',
+  },
   // The accounts the UI tests sign in with belong to the test environment, so they come from
   // build settings and the app's source never holds a user name or password. Ids are six-digit
   // numbers written as text; every leaf is empty when its setting is not given.

@@ -10,6 +10,7 @@ const SERVICES = [
   ['clipboard', 'clipboard'],
   ['contactsPermission', 'contactsPermission'],
   ['crashReporting', 'crashReporting'],
+  ['filePicker', 'filePicker'],
   ['geonames', 'geonames'],
   ['imageCache', 'imageCache'],
   ['linking', 'linking'],

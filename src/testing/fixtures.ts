@@ -150,6 +150,7 @@ export function stackScreenProps<R extends StackRouteName>(
     navigate: vi.fn(),
     push: vi.fn(),
     popTo: vi.fn(),
+    pop: vi.fn(),
     replace: vi.fn(),
     goBack: vi.fn(),
     setParams: vi.fn(),

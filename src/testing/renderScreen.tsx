@@ -56,6 +56,7 @@ export interface NavigationSpies {
   navigate: Mock;
   push: Mock;
   popTo: Mock;
+  pop: Mock;
   replace: Mock;
   goBack: Mock;
   setParams: Mock;

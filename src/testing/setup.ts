@@ -11,6 +11,7 @@ vi.mock('@/platform/biometrics', () => import('@/platform/biometrics/fake'));
 vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/fake'));
 vi.mock('@/platform/contactsPermission', () => import('@/platform/contactsPermission/fake'));
 vi.mock('@/platform/crashReporting', () => import('@/platform/crashReporting/fake'));
+vi.mock('@/platform/filePicker', () => import('@/platform/filePicker/fake'));
 vi.mock('@/platform/geonames', () => import('@/platform/geonames/fake'));
 vi.mock('@/platform/imageCache', () => import('@/platform/imageCache/fake'));
 vi.mock('@/platform/linking', () => import('@/platform/linking/fake'));

@@ -4,6 +4,7 @@ import {
   setToastHost,
   showInfoToast,
   showSuccessToast,
+  showToastAtOnce,
   type ToastHost,
   type ToastRequest,
 } from './toast';
@@ -42,6 +43,18 @@ describe('toast requests', () => {
       },
     ]);
     expect(TOAST_SHOW_DELAY).toBe(300);
+  });
+
+  it('shows a notice asked for at once without waiting, and nothing without a host', () => {
+    showToastAtOnce('success', 'Dropped');
+    const { host, shown } = recordingHost();
+    unregister = setToastHost(host);
+    showToastAtOnce('success', 'Hello');
+    expect(shown).toEqual([
+      { type: 'info', props: { type: 'success', title: 'Hello', subtitle: '', image: undefined }, onHide: undefined },
+    ]);
+    vi.advanceTimersByTime(TOAST_SHOW_DELAY);
+    expect(shown).toHaveLength(1);
   });
 
   it('carries the image and on-hide callback of an info toast', () => {

@@ -48,17 +48,26 @@ export function setToastHost(next: ToastHost): () => void {
   };
 }
 
-function requestToast(type: ToastType, title: string, subtitle: string, extra: ToastExtra): void {
+function toastRequest(type: ToastType, title: string, subtitle: string, extra: ToastExtra): ToastRequest {
   const fields = { type, title, subtitle, ...extra };
-  const request: ToastRequest = {
+  return {
     type: TOAST_LAYOUT,
     props: { type: fields.type, title: fields.title, subtitle: fields.subtitle, image: fields.image },
     onHide: fields.onHide,
   };
+}
+
+function requestToast(type: ToastType, title: string, subtitle: string, extra: ToastExtra): void {
+  const request = toastRequest(type, title, subtitle, extra);
   setTimeout(() => {
     // The host is looked up when the notice is due, not when it was asked for.
     host?.show(request);
   }, TOAST_SHOW_DELAY);
+}
+
+/** Shows the notice without the settling delay, for a press whose only answer is the notice itself. */
+export function showToastAtOnce(type: ToastType, title: string, subtitle = '', extra: ToastExtra = {}): void {
+  host?.show(toastRequest(type, title, subtitle, extra));
 }
 
 export function showSuccessToast(title: string, subtitle = '', extra: ToastExtra = {}): void {

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, TEST_IDS } from '@/constants';
-import { useButtonPressDecorator } from '@/hooks';
+import { useButtonPressDecorator, useTranslation } from '@/hooks';
 import { captionSizeStyles, sizeStyles, styles } from './styles';
 
 const SIZE = Object.freeze({ MEDIUM: 'MEDIUM', LARGE: 'LARGE' } as const);
@@ -37,6 +37,7 @@ function PrimaryButtonView({
   children,
   ...touchableProps
 }: PrimaryButtonProps): React.JSX.Element {
+  const t = useTranslation();
   const { handlePress, isLoaderVisible } = useButtonPressDecorator(onPress, isLoading);
 
   // Busy is not dimmed: the spinner tells it, and the press guard ignores the taps.
@@ -58,7 +59,8 @@ function PrimaryButtonView({
       </Text>
       {isLoaderVisible ? (
         <View style={styles.loader} pointerEvents="none">
-          <ActivityIndicator size="small" color={colors._FFFFFF} />
+          {/* Named like the kit's other spinners, so a busy button without a caption still has a name. */}
+          <ActivityIndicator size="small" color={colors._FFFFFF} accessibilityLabel={t('Loading')} />
         </View>
       ) : null}
     </TouchableOpacity>

@@ -61,3 +61,4 @@ export type {
   TwilioAttachment,
   TwilioState,
 } from './types';
+export { calcMaxTwilioMessageLength, calcSegmentsCount, TWILIO_MAX_MESSAGE_LENGTH } from './messageSegments';

@@ -335,7 +335,7 @@ describe('twilioSaga: messages with attachments', () => {
   it('estimates an attachment-only message as multipart with one blank as content', async () => {
     const figures = await estimate({ ...toAlex, text: '', attachments: [photo] });
 
-    expect(figures).toMatchObject({ credits: 1, segments: 1, recipients: 1 });
+    expect(figures).toMatchObject({ credits: 2, segments: 1, recipients: 1 });
     const [request] = raw;
     expect(request?.path).toBe('/qn-ums/explain/twilio');
     expect(request?.contentType).toMatch(/^multipart\/form-data; boundary=/);

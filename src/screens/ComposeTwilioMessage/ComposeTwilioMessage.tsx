@@ -1,12 +1,221 @@
-import React from 'react';
-import { NAVIGATION } from '@/constants';
-import { useTranslation } from '@/hooks';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-import type { AppStackScreenProps } from '@/utils';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { KeyboardAvoidingView, Text, TextInput, View } from 'react-native';
+import { Attachment, BoxField, FadeText, PrimaryButton, TextButton, ToolBar } from '@/components';
+import { FLAG_KEY, IS_IOS, KEYBOARD_AVOIDING_VIEW_BEHAVIOR, NAVIGATION } from '@/constants';
+import {
+  calcSegmentsCount,
+  calculateTwilioMessageCost,
+  getAvailableTwilioCredits,
+  getTwilioDailyLimits,
+  selectTwilioState,
+  type MessageCostFigures,
+  type TwilioStoreState,
+} from '@/domains';
+import { EN_KEYS } from '@/i18n';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  useForm,
+  useFormValidation,
+  useHideMainTabBar,
+  useLaunchDarkly,
+  useTranslation,
+} from '@/hooks';
+import { formatPhoneNumber, showInfoModal, whenIdle, type AppStackScreenProps } from '@/utils';
+import {
+  transformFormValues,
+  validationStrategy,
+  type TwilioMessageFormErrors,
+  type TwilioMessageFormValues,
+  type TwilioMessageSubmission,
+} from './helpers';
+import { styles } from './styles';
 
-export function ComposeTwilioMessage(
-  _props: AppStackScreenProps<'NAVIGATION.STACK.COMPOSE_TWILIO_MESSAGE'>,
-): React.JSX.Element {
+const KEYBOARD_OFFSET = IS_IOS ? 48 : 70;
+const FOCUS_DELAY_MS = 100;
+const HOT_FIELDS = ['message', 'attachments'] as const;
+
+const selectCredits = (state: TwilioStoreState) => selectTwilioState(state).availableCredits;
+const selectDailyLimits = (state: TwilioStoreState) => selectTwilioState(state).dailyLimits;
+
+/** The account's limits as they stand when the agent presses "Next". */
+interface LimitsAtPress {
+  isMetered: boolean;
+  dailySegmentsLimit: number;
+  segmentsSent: number;
+  monthlyLimit: number;
+  spent: number;
+}
+
+/** The first limit the priced message breaks, told in a dialog; false when it fits them all. */
+function reportBrokenLimit(t: ReturnType<typeof useTranslation>, cost: MessageCostFigures, limits: LimitsAtPress) {
+  if (limits.isMetered && limits.dailySegmentsLimit - limits.segmentsSent < cost.segments) {
+    showInfoModal({
+      header: t('Daily segment limit reached'),
+      body: t(EN_KEYS.DAILY_SEGMENT_LIMIT_EXCEEDED, {
+        sent: limits.segmentsSent,
+        cost: cost.segments,
+        limit: limits.dailySegmentsLimit,
+      }),
+    });
+    return true;
+  }
+  const available = limits.monthlyLimit - limits.spent;
+  if (available < cost.credits) {
+    showInfoModal({
+      header: t('Not enough credits'),
+      body: t(EN_KEYS.NOT_ENOUGH_CREDITS, { available, cost: cost.credits }),
+    });
+    return true;
+  }
+  return false;
+}
+
+/** The first of the two Twilio screens: the text and its attachments to one number of a contact. */
+export function ComposeTwilioMessage({
+  navigation,
+  route,
+}: AppStackScreenProps<'NAVIGATION.STACK.COMPOSE_TWILIO_MESSAGE'>): React.JSX.Element {
   const t = useTranslation();
-  return <ScreenPlaceholder routeName={NAVIGATION.STACK.COMPOSE_TWILIO_MESSAGE} title={t('New Message')} canGoBack />;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { flags } = useLaunchDarkly();
+  const isMetered = Boolean(flags[FLAG_KEY.TWILIO_SEGMENTS]);
+  const credits = useAppSelector(selectCredits);
+  const dailyLimits = useAppSelector(selectDailyLimits);
+  const inputRef = useRef<TextInput>(null);
+  // An answer that comes after the agent left the composer leads nowhere.
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+  useHideMainTabBar();
+
+  const phoneNumber = route.params?.phoneNumber ?? '';
+  const contactName = route.params?.contactName ?? '';
+  const contactId = route.params?.contactId ?? null;
+
+  const onSubmit = useCallback(
+    (data: TwilioMessageSubmission) => {
+      const twilio = selectTwilioState(store.getState());
+      const limits: LimitsAtPress = {
+        isMetered,
+        dailySegmentsLimit: twilio.dailyLimits.dailySegmentsLimit,
+        segmentsSent: twilio.dailyLimits.segmentsSent,
+        monthlyLimit: twilio.availableCredits.monthlyLimit,
+        spent: twilio.availableCredits.spent,
+      };
+      return new Promise<void>((resolve, reject) => {
+        const onPriced = (cost: MessageCostFigures) => {
+          // The form stops submitting first; the dialogs and the way on follow.
+          resolve();
+          if (!isShown.current) return;
+          if (!reportBrokenLimit(t, cost, limits)) navigation.navigate(NAVIGATION.STACK.CONFIRM_TWILIO_MESSAGE);
+        };
+        dispatch(calculateTwilioMessageCost(phoneNumber, data.message, data.attachments, contactId, onPriced, reject));
+      });
+    },
+    [store, isMetered, dispatch, phoneNumber, contactId, t, navigation],
+  );
+
+  const onValidate = useFormValidation<TwilioMessageFormValues>(validationStrategy);
+  const form = useForm<TwilioMessageFormValues, TwilioMessageSubmission>({
+    initialValues: { message: route.params?.message ?? '', attachments: [] },
+    onSubmit,
+    onValidate,
+    hotValidationFields: HOT_FIELDS,
+    transforms: { beforeSubmission: transformFormValues },
+  });
+  const { values, isSubmitting, actions } = form;
+  const errors = form.errors as TwilioMessageFormErrors;
+
+  // The limits load unless already held or on their way (the reach dialog asks for
+  // them too); then the input takes the focus.
+  useEffect(() => {
+    if (!credits.wasLoaded && !credits.isLoading) dispatch(getAvailableTwilioCredits());
+    if (isMetered && !dailyLimits.wasLoaded && !dailyLimits.isLoading) dispatch(getTwilioDailyLimits());
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelIdle = whenIdle(() => {
+      timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+    });
+    return () => {
+      cancelIdle();
+      clearTimeout(timer);
+    };
+  }, [credits.wasLoaded, credits.isLoading, dailyLimits.wasLoaded, dailyLimits.isLoading, isMetered, dispatch]);
+
+  const message = values.message ?? '';
+  const attachments = values.attachments ?? [];
+  const hasErrors = Object.keys(errors).length > 0;
+  const isEmpty = attachments.length === 0 && message.trim() === '';
+
+  return (
+    <View style={styles.page} testID={NAVIGATION.STACK.COMPOSE_TWILIO_MESSAGE}>
+      <ToolBar
+        title={t('Twilio Text Message')}
+        LeftButtonComponent={<TextButton title={t('Cancel')} onPress={() => navigation.goBack()} />}
+      />
+      <KeyboardAvoidingView
+        behavior={KEYBOARD_AVOIDING_VIEW_BEHAVIOR}
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+        style={styles.body}
+      >
+        <View style={styles.recipient}>
+          <Text style={styles.recipientLabel}>{t('To: ')}</Text>
+          <FadeText style={styles.recipientName} containerStyle={styles.recipientNameBox}>
+            {contactName}
+          </FadeText>
+          <Text style={styles.recipientNumber}>{formatPhoneNumber(phoneNumber)}</Text>
+        </View>
+        <Attachment.Controller value={attachments} onSelect={actions.update('attachments')}>
+          <View style={styles.panel}>
+            <BoxField errors={errors.main}>
+              <TextInput
+                ref={inputRef}
+                multiline
+                textAlignVertical="top"
+                placeholder={t('Enter text...')}
+                autoCapitalize="sentences"
+                keyboardType="default"
+                allowFontScaling={false}
+                editable={!isSubmitting}
+                contextMenuHidden={isSubmitting}
+                value={message}
+                onChangeText={actions.update('message')}
+                style={styles.input}
+              />
+              <Attachment.List attachmentsWithErrors={errors.attachments} disabled={isSubmitting} />
+            </BoxField>
+            <View style={styles.counterRow}>
+              <Text style={styles.counter}>
+                {t('Characters: ')}
+                <Text style={styles.counterValue}>{message.length}</Text>
+              </Text>
+              {isMetered ? (
+                <Text style={styles.counter}>
+                  {t('{{count}} Segments', { count: calcSegmentsCount(message, attachments.length > 0) })}
+                </Text>
+              ) : null}
+            </View>
+            <View style={styles.buttonRow}>
+              <Attachment.Buttons disabled={isSubmitting} />
+              <PrimaryButton
+                size={PrimaryButton.SIZE.MEDIUM}
+                disabled={isEmpty || hasErrors || isSubmitting}
+                isLoading={isSubmitting}
+                onPress={actions.submit}
+                style={styles.next}
+              >
+                {t('Next')}
+              </PrimaryButton>
+            </View>
+          </View>
+        </Attachment.Controller>
+      </KeyboardAvoidingView>
+    </View>
+  );
 }

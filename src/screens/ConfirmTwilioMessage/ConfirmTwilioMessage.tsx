@@ -1,14 +1,89 @@
-import React from 'react';
-import { NAVIGATION } from '@/constants';
-import { useTranslation } from '@/hooks';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-import type { AppStackScreenProps } from '@/utils';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { BackArrowButton, PrimaryButton, ToolBar } from '@/components';
+import { FLAG_KEY, NAVIGATION } from '@/constants';
+import { selectTwilioState, sendTwilioMessage } from '@/domains';
+import { EN_KEYS } from '@/i18n';
+import { useAppDispatch, useAppSelector, useLaunchDarkly, useTranslation } from '@/hooks';
+import { hideModal, showConfirmModal, type AppStackScreenProps } from '@/utils';
+import { TwilioMessageStatsPanel } from './components';
+import { buildStatsPanels, remainingUniqueRecipients, UNIQUE_RECIPIENTS_DAILY_LIMIT } from './helpers';
+import { styles } from './styles';
 
-export function ConfirmTwilioMessage(
-  _props: AppStackScreenProps<'NAVIGATION.STACK.CONFIRM_TWILIO_MESSAGE'>,
-): React.JSX.Element {
+// The composer lies under this screen; a sent message closes both.
+const MESSAGE_SCREENS = 2;
+
+/** The second of the two Twilio screens: what the message costs against the limits, the warning, and "Send". */
+export function ConfirmTwilioMessage({
+  navigation,
+}: AppStackScreenProps<'NAVIGATION.STACK.CONFIRM_TWILIO_MESSAGE'>): React.JSX.Element {
   const t = useTranslation();
+  const dispatch = useAppDispatch();
+  const { flags } = useLaunchDarkly();
+  const isMetered = Boolean(flags[FLAG_KEY.TWILIO_SEGMENTS]);
+  const twilio = useAppSelector(selectTwilioState);
+  const { messageDetails } = twilio;
+  const panels = useMemo(() => buildStatsPanels(t, twilio, isMetered), [t, twilio, isMetered]);
+  const isOverRecipientLimit = remainingUniqueRecipients(twilio) < twilio.messageCost.recipients;
+  // Gone back to the composer while the send ran: closing two screens from there would close its opener too.
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+  // Opened on its own (a reload on its address) there is no priced message to send.
+  const hasMessage = messageDetails.phoneNumber !== '';
+
+  // Settles when the send has ended either way; a failure has shown its error dialog and the screen stays.
+  const send = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        const onSent = () => {
+          resolve();
+          if (isShown.current) navigation.pop(MESSAGE_SCREENS);
+        };
+        dispatch(sendTwilioMessage(messageDetails, onSent, () => resolve()));
+      }),
+    [dispatch, messageDetails, navigation],
+  );
+
+  const onSend = useCallback(() => {
+    if (!isOverRecipientLimit) return send();
+    // "Cancel" closes only the dialog: the message stays, to be sent or changed.
+    showConfirmModal({
+      header: t('Unique recipient limit exceeded'),
+      body: t(EN_KEYS.UNIQUE_RECIPIENT_LIMIT_NOTICE, { limit: UNIQUE_RECIPIENTS_DAILY_LIMIT }),
+      mainButtonTitle: t('Send Anyway'),
+      onMainButtonPress: async (modalId: string) => {
+        await send();
+        hideModal(modalId);
+      },
+    });
+    return undefined;
+  }, [isOverRecipientLimit, send, t]);
+
   return (
-    <ScreenPlaceholder routeName={NAVIGATION.STACK.CONFIRM_TWILIO_MESSAGE} title={t('Confirm Message')} canGoBack />
+    <View style={styles.page} testID={NAVIGATION.STACK.CONFIRM_TWILIO_MESSAGE}>
+      <ToolBar
+        title={t('Twilio Text Message')}
+        LeftButtonComponent={<BackArrowButton onPress={() => navigation.goBack()} />}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        {panels.map((panel) => (
+          <TwilioMessageStatsPanel key={panel.title} title={panel.title} rows={panel.rows} />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Text style={styles.warning}>
+          <Text style={styles.warningLead}>{t('WARNING! ')}</Text>
+          {t(EN_KEYS.TCPA_COMPLIANCE_NOTICE)}
+        </Text>
+        <PrimaryButton disabled={!hasMessage} onPress={onSend}>
+          {t('Send')}
+        </PrimaryButton>
+      </View>
+    </View>
   );
 }

@@ -1,0 +1,2 @@
+export { TwilioMessageStatsPanel } from './TwilioMessageStatsPanel';
+export type { StatsRow, TwilioMessageStatsPanelProps } from './TwilioMessageStatsPanel';
