@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { formatWholeNumber } from '@/utils';
 import { tourRequestAttributesOf } from './attributes';
 import {
   addressSecondLine,
   availabilitySlots,
-  formatWholeNumber,
   fullAddressText,
   listingAddressOf,
   mapPoint,

@@ -3,7 +3,6 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { PHONE_TYPE_OPTION_KEY } from '@/constants';
 import type { Listing } from '@/domains';
 import { isPlainRecord, listOrEmpty, textOrEmpty, type PhoneNumberItem } from '@/utils';
-import { reformatToNumberWithCommas } from '../Dashboard/helpers';
 import { sortTimeframes, titleMap } from '../Dashboard/widgets';
 import type { TourAvailability, TourMeetingMethod } from './attributes';
 
@@ -77,11 +76,6 @@ export function mapPoint(coordinates: unknown): { latitude: number; longitude: n
   const usable = (value: unknown): value is number =>
     typeof value === 'number' && Number.isFinite(value) && value !== 0;
   return usable(latitude) && usable(longitude) ? { latitude, longitude } : null;
-}
-
-/** A whole number with commas between the thousands, rounded. */
-export function formatWholeNumber(value: number): string {
-  return reformatToNumberWithCommas(Math.round(value));
 }
 
 /** A positive finite number, or none. */

@@ -4,7 +4,8 @@ import { BaseButton, FadeText } from '@/components';
 import { propertySelector } from '@/domains';
 import { useAppSelector, useTranslation } from '@/hooks';
 import { isPlainRecord, textOrEmpty } from '@/utils';
-import { formatWholeNumber, positiveNumber } from '../../PropertyDetails/helpers';
+import { formatWholeNumber } from '@/utils';
+import { positiveNumber } from '../../PropertyDetails/helpers';
 import type { InquiryEntry } from '../../PropertyInquiriesList/helpers';
 import { styles } from '../../TourRequestsList/components/styles';
 
