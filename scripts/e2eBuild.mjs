@@ -6,6 +6,8 @@ export const E2E_BUILD_SETTINGS = Object.freeze({
   // A test account given at build time: the production bundle must not carry it.
   TEST_USER_USERNAME: 'bundle.probe@trellis.test',
   TEST_USER_PASSWORD: 'bundle-probe-password-5d1c',
+  // The listing query service's shared secret, which the scenarios' sandbox reads from the same settings.
+  LISTING_QUERY_SECRET: 'ZTJlLWxpc3RpbmctcXVlcnktc2VjcmV0',
 });
 
 // The scenarios run against a production build made in this mode: the same in

@@ -29,6 +29,8 @@ const steps = [
     'browser scenarios',
     [bin('vitest', 'vitest.mjs'), 'run', '--config', 'vitest.e2e.config.ts'],
     {
+      // The scenarios' sandbox reads the settings the build was made with (the listing secret among them).
+      ...E2E_BUILD_SETTINGS,
       E2E_SANDBOX_PORT: String(port),
       CHROMIUM_PATH: chromium,
       E2E_DIST: 'dist-e2e',

@@ -6,8 +6,9 @@ import { fail } from '../http.mjs';
 function reduced(listing) {
   return {
     id: listing.id,
-    pricing: { sale: { price: { amount: listing.pricing.sale.price.amount } } },
-    features: { homeSize: { value: listing.features.homeSize.value } },
+    // A listing may lack either figure; the service then answers null for it.
+    pricing: { sale: { price: listing.pricing?.sale?.price ? { amount: listing.pricing.sale.price.amount } : null } },
+    features: { homeSize: listing.features?.homeSize ? { value: listing.features.homeSize.value } : null },
   };
 }
 

@@ -4,6 +4,7 @@
 // and property inquiries that recently active contacts sent this week.
 // Every time is relative to now.
 import { DEMO_CONTACTS, demoContactName } from './demoContacts.mjs';
+import { listingsSeed } from './listings.mjs';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
@@ -73,15 +74,36 @@ function profitShareSeed(now) {
   ];
 }
 
-const tour = (now, ago, address, tourDate) => ({
+// The listings the requests name, with their address as the request gives it.
+const LISTINGS = new Map(listingsSeed().map((listing) => [listing.id, listing]));
+const addressOf = (listingId) => LISTINGS.get(listingId)?.locator.address.fullDisplay ?? listingId;
+const day = (now, ahead) => iso(new Date(now + ahead * DAY).setHours(12, 0, 0, 0));
+
+/**
+ * A tour request for a listing: the days offered (each with its timeframes,
+ * as the consumer site writes them, in any case), the ways the contact will
+ * meet, and a note.
+ */
+const tour = (now, ago, listingId, { availability = [], meetingTypes = [], note } = {}) => ({
   type: 'SCHEDULE_VIRTUAL_TOUR',
   date: iso(now - ago),
-  attributes: { address, tourDate: iso(now + tourDate), listingId: `FL-${address.split(' ')[0]}` },
+  addedBy: { author: 'CLIENT' },
+  attributes: {
+    title: 'Tour requested',
+    address: addressOf(listingId),
+    listingId,
+    listingUrl: LISTINGS.get(listingId)?.url ?? '',
+    availability: availability.map(([ahead, slot]) => ({ date: day(now, ahead), slot })),
+    meetingMethod: meetingTypes.map((meetingType) => ({ meetingType })),
+    ...(note === undefined ? {} : { note }),
+  },
 });
-const inquiry = (now, ago, address, note) => ({
+// An inquiry names its listing by `listKey` and its author, the contact, in `addedBy`.
+const inquiry = (now, ago, listKey, note, contactId) => ({
   type: 'CONTACT_AGENT',
   date: iso(now - ago),
-  attributes: { address, note, listingId: `FL-${address.split(' ')[0]}` },
+  addedBy: { author: 'CLIENT', id: contactId },
+  attributes: { address: addressOf(listKey), note, listKey, listingUrl: LISTINGS.get(listKey)?.url ?? '' },
 });
 const other = (now, ago, type, body) => ({ type, date: iso(now - ago), attributes: { outcome: 'VIEW', body } });
 
@@ -89,23 +111,43 @@ const other = (now, ago, type, body) => ({ type, date: iso(now - ago), attribute
 export function timelineHighlightsSeed(now = Date.now()) {
   const rows = {
     9: [
-      tour(now, 3 * HOUR, '88 Soundside Ln, Gulf Breeze, FL', 1 * DAY),
-      other(now, 4 * HOUR, 'LISTINGS', 'Viewed 88 Soundside Ln'),
-      tour(now, 2 * DAY, '230 Pelican Dr, Gulf Breeze, FL', 3 * DAY),
+      tour(now, 3 * HOUR, 'L-1002', {
+        availability: [
+          [4, ['evening', 'MORNING']],
+          [2, ['Afternoon']],
+        ],
+        meetingTypes: ['ON_SITE', 'ZOOM'],
+        note: 'We would love to see the dock at sunset.',
+      }),
+      other(now, 4 * HOUR, 'LISTINGS', 'Viewed 88 Sound Shore Dr'),
+      tour(now, 2 * DAY, 'L-1003', {
+        availability: [[3, ['morning']]],
+        meetingTypes: ['ZOOM', 'FACETIME'],
+      }),
     ],
-    10: [inquiry(now, 1 * DAY + 5 * HOUR, '14 Ono Blvd, Pensacola, FL', 'Is the dock shared?')],
+    10: [inquiry(now, 1 * DAY + 5 * HOUR, 'L-1001', 'Is the dock shared?', 10)],
     18: [
-      tour(now, 1 * DAY + 2 * HOUR, '7612 Gulf Blvd, Navarre Beach, FL', 4 * DAY),
-      inquiry(now, 1 * DAY + 3 * HOUR, '7612 Gulf Blvd, Navarre Beach, FL', 'What are the HOA fees?'),
+      tour(now, 1 * DAY + 2 * HOUR, 'L-1004', {
+        availability: [
+          [5, ['afternoon', 'evening']],
+          [1, ['morning']],
+          [3, ['Morning', 'Night']],
+        ],
+        meetingTypes: ['ON_SITE'],
+      }),
+      inquiry(now, 1 * DAY + 3 * HOUR, 'L-1004', 'What are the HOA fees?', 18),
       other(now, 2 * DAY, 'NEIGHBORHOODS', 'Subscribed to Navarre Beach'),
       // Before the week: the walk stops at it and the lists leave it out.
-      inquiry(now, 12 * DAY, '1420 Bayshore Dr, Pensacola, FL', 'Still available?'),
-      tour(now, 15 * DAY, '1420 Bayshore Dr, Pensacola, FL', -13 * DAY),
+      inquiry(now, 12 * DAY, 'L-1006', 'Still available?', 18),
+      tour(now, 15 * DAY, 'L-1006', { availability: [[-13, ['morning']]], meetingTypes: ['ON_SITE'] }),
     ],
-    28: [tour(now, 3 * DAY + 6 * HOUR, '4510 Scenic Hwy, Pensacola, FL', 5 * DAY)],
+    // A request without a way to meet or a day: it counts as neither kind.
+    28: [tour(now, 3 * DAY + 6 * HOUR, 'L-1005')],
     36: [
-      inquiry(now, 2 * HOUR, '305 N Palafox St, Pensacola, FL', 'Can I bring my dog to the showing?'),
-      other(now, 6 * HOUR, 'LISTINGS', 'Viewed 305 N Palafox St'),
+      inquiry(now, 2 * HOUR, 'L-1005', 'Can I bring my dog to the showing?', 36),
+      other(now, 6 * HOUR, 'LISTINGS', 'Viewed 1201 Via De Luna Dr'),
+      // A listing the service knows only sparsely: no page, no photos, no agent phones, no map point.
+      inquiry(now, 2 * DAY, 'FL-9-HARBOUR', '', 36),
     ],
     37: [other(now, 5 * DAY, 'LISTINGS', 'Viewed 1009 N 12th Ave')],
   };

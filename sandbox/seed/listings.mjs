@@ -9,7 +9,9 @@ function photo(label, sky, ground) {
     '<polygon points="200,260 320,150 440,260" fill="#8a5a44"/><rect x="230" y="260" width="180" height="90" fill="#f1e3c8"/>' +
     `<text x="320" y="385" font-family="sans-serif" font-size="22" fill="#ffffff" text-anchor="middle">${label}</text>` +
     '</svg>';
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  // Base64: the web renderer encodes the text of a "utf8," SVG address once more itself,
+  // which breaks one that is encoded already.
+  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 
 const PLACES = [
@@ -32,8 +34,47 @@ const PLACES = [
   ['L-1006', '3300 Gulf Breeze Pkwy', 'Milton', '32583', [-87.0397, 30.6324], 274900, 1320, 2, 2, 'Active'],
 ];
 
+// The listings the contacts' own timelines name, besides the Dashboard's.
+const TIMELINE_PLACES = [
+  ['FL-118-PALAFOX', '118 Palafox Pl', 'Pensacola', '32502', [-87.2152, 30.4112], 725000, 2650, 3, 3, 'Active'],
+  ['FL-42-SOUNDSIDE', '42 Sound Side Dr', 'Gulf Breeze', '32561', [-87.1498, 30.3589], 889000, 2980, 4, 3, 'Active'],
+];
+
+/**
+ * A listing the service knows only in part: no web page, no photos, no agent
+ * phones, no country and no map point (the service writes 0, 0).
+ */
+function sparseListing() {
+  return {
+    id: 'FL-9-HARBOUR',
+    locator: {
+      address: {
+        display: '9 Harbour Ct',
+        fullDisplay: '9 Harbour Ct, Navarre, FL 32566',
+        zipcode: '32566',
+        city: 'Navarre',
+        state: 'FL',
+      },
+      geo: { point: { coordinates: [0, 0] } },
+    },
+    images: [],
+    pricing: { sale: { price: null, pricePerSize: null } },
+    features: { bedrooms: 2, homeSize: null },
+    listingAgentData: { orgId: 5201, fullName: 'Marco Reyes', phones: [] },
+    mlsNumber: '',
+    listingCategory: 'Residential',
+    listingMlsStatus: 'Withdrawn',
+    facts: { facts: [] },
+  };
+}
+
 export function listingsSeed() {
-  return PLACES.map(([id, street, city, zipcode, coordinates, price, size, bedrooms, bathrooms, status], i) => {
+  return [...placesSeed(PLACES), ...placesSeed(TIMELINE_PLACES, PLACES.length), sparseListing()];
+}
+
+function placesSeed(places, offset = 0) {
+  return places.map(([id, street, city, zipcode, coordinates, price, size, bedrooms, bathrooms, status], index) => {
+    const i = index + offset;
     const [number, ...rest] = street.split(' ');
     const suffix = rest.at(-1);
     return {

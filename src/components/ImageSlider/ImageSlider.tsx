@@ -91,6 +91,8 @@ function ImageSliderView({ images = NO_IMAGES }: ImageSliderProps): React.JSX.El
         initialNumToRender={3}
         windowSize={6}
         removeClippedSubviews={false}
+        // Reachable from the keyboard, so its pages can be scrolled without a pointer.
+        focusable
         style={styles.carousel}
       />
       <SliderDots dotsLength={pages.length} activeDotIndex={currentIndex} />

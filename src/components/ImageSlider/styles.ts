@@ -29,7 +29,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 5,
-    backgroundColor: colors.rgba_0_0_0_05,
+    // Opaque: over a light photo a see-through ground left the white figures unreadable.
+    backgroundColor: colors._3D424D,
   },
   counterText: { color: colors._FFFFFF, fontSize: 14 },
 });

@@ -4,7 +4,7 @@ export { dashboardReducer } from './reducer';
 export type { DashboardState } from './reducer';
 export { createDashboardSaga, dashboardRequests } from './sagas';
 export type { FlagReader } from './sagas';
-export { dashboardSelector } from './selectors';
+export { dashboardSelector, propertyInquiriesDetailSelector, tourRequestDetailSelector } from './selectors';
 export type { DashboardRootState } from './selectors';
 export * from './leadsNeverContacted';
 // The dashboard's tasks widget and timeline widget have namesakes in the task

@@ -1,14 +1,59 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { NAVIGATION } from '@/constants';
-import { useTranslation } from '@/hooks';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-import type { AppStackScreenProps } from '@/utils';
+import { tourRequestDetailSelector } from '@/domains';
+import { useAppSelector, useTranslation } from '@/hooks';
+import { isPlainRecord, readRouteRecord, textOrEmpty, type AppStackScreenProps } from '@/utils';
+import { TimelineEntriesList } from '../TourRequestsList/components';
+import { sortClientsTours, type TourEntry } from '../TourRequestsList/helpers';
+import { CLIENT_TOUR_ROW_HEIGHT, ClientDetailTourRequest } from './components';
+import { isRouteClient } from './helpers';
 
-export function ClientTourRequestList(
-  _props: AppStackScreenProps<'NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST'>,
-): React.JSX.Element {
+const keyOfTour = (tour: TourEntry, index: number): string => `${textOrEmpty(tour.date)}${index}`;
+const NO_ID = '';
+
+/**
+ * One client's tour requests, the earliest offered day first. The client comes
+ * with the route; its entries are read afresh from the store, which a pull reloads.
+ */
+export function ClientTourRequestList({
+  navigation,
+  route,
+}: AppStackScreenProps<'NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST'>): React.JSX.Element {
   const t = useTranslation();
+  const client = readRouteRecord(route.params?.client, isRouteClient);
+  const clientId = client ? String(client.id) : NO_ID;
+  const selectClient = useMemo(() => tourRequestDetailSelector(clientId), [clientId]);
+  const stored = useAppSelector(selectClient);
+  const tours = useMemo(() => sortClientsTours(stored?.tours), [stored]);
+
+  const open = useCallback(
+    (tour: TourEntry) => {
+      const attributes = isPlainRecord(tour.attributes) ? tour.attributes : {};
+      navigation.navigate(NAVIGATION.STACK.PROPERTY_DETAILS, {
+        tourRequestAttributes: attributes,
+        clientName: client?.name ?? '',
+        clientId,
+        listingId: textOrEmpty(attributes.listingId),
+      });
+    },
+    [navigation, client?.name, clientId],
+  );
+  const renderRow: ListRenderItem<TourEntry> = useCallback(
+    ({ item }) => <ClientDetailTourRequest tour={item} onOpen={open} />,
+    [open],
+  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
-    <ScreenPlaceholder routeName={NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST} title={t('Tour Requests')} canGoBack />
+    <TimelineEntriesList
+      screenId={NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST}
+      title={client?.name || t('Tour Requests')}
+      rows={tours}
+      keyOf={keyOfTour}
+      renderRow={renderRow}
+      rowHeight={CLIENT_TOUR_ROW_HEIGHT}
+      emptyTitle={t('No data')}
+      onBack={goBack}
+    />
   );
 }

@@ -1,14 +1,127 @@
-import React from 'react';
-import { NAVIGATION } from '@/constants';
-import { useTranslation } from '@/hooks';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-import type { AppStackScreenProps } from '@/utils';
+// The leads lead routing offers the agent now, each with the time left to
+// take it, and Pass and Claim. A lead whose pass or claim is under way offers
+// neither again until the answer (and after a yes, the reload) is in: each
+// press sends one request, however often the button is pressed.
+import React, { useCallback } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { BackArrowButton, EmptyListMessage, ListRefreshControl, ToolBar } from '@/components';
+import { ANALYTICS_ATTRIBUTE_NAMES, colors, NAVIGATION, TEST_IDS } from '@/constants';
+import {
+  claimLead,
+  dashboardSelector,
+  fetchLeadsToClaimRequest,
+  isLeadDecisionPending,
+  passLead,
+  type LeadToClaim,
+} from '@/domains';
+import { useAnalytics, useAppDispatch, useAppSelector, useAppStore, useTranslation } from '@/hooks';
+import { showSuccessToast, type AppStackScreenProps } from '@/utils';
+import { CARD_HEIGHT, NewLeadToClaimCard } from './components';
+import { styles } from './styles';
 
-export function NewLeadsToClaimList(
-  _props: AppStackScreenProps<'NAVIGATION.STACK.NEW_LEADS_TO_CLAIM_LIST'>,
-): React.JSX.Element {
+const REFRESH_COLORS = [colors._006C84];
+const keyOfLead = (lead: LeadToClaim): string => String(lead.id);
+const layout = (_data: ArrayLike<LeadToClaim> | null | undefined, index: number) => ({
+  length: CARD_HEIGHT,
+  offset: CARD_HEIGHT * index,
+  index,
+});
+const RowSeparator = (): React.JSX.Element => <View style={styles.separator} />;
+
+export function NewLeadsToClaimList({
+  navigation,
+}: AppStackScreenProps<'NAVIGATION.STACK.NEW_LEADS_TO_CLAIM_LIST'>): React.JSX.Element {
   const t = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { logPassLead, logClaimContact } = useAnalytics();
+  const { list, isLoading, pendingDecisions } = useAppSelector(dashboardSelector).leadsToClaim;
+
+  const refresh = useCallback(() => {
+    dispatch(fetchLeadsToClaimRequest(false));
+  }, [dispatch]);
+
+  // Read from the store at the press, not from the last draw: a second press
+  // that comes before the row has redrawn is dropped too.
+  const isDeciding = useCallback(
+    (lead: LeadToClaim) => isLeadDecisionPending(store.getState().dashboard.leadsToClaim, lead.id),
+    [store],
+  );
+  const pass = useCallback(
+    (lead: LeadToClaim) => {
+      if (isDeciding(lead)) return;
+      void logPassLead();
+      dispatch(
+        passLead(lead.id, () => showSuccessToast(t('Lead Passed'), t('This may take some time. Pull down to refresh'))),
+      );
+    },
+    [dispatch, isDeciding, logPassLead, t],
+  );
+  const claim = useCallback(
+    (lead: LeadToClaim) => {
+      if (isDeciding(lead)) return;
+      void logClaimContact(ANALYTICS_ATTRIBUTE_NAMES.DASHBOARD);
+      const title = lead.name ? `${lead.name} ${t('is now your lead.')}` : t('The lead is now yours.');
+      dispatch(claimLead(lead.id, () => showSuccessToast(title, t('This may take some time. Pull down to refresh'))));
+    },
+    [dispatch, isDeciding, logClaimContact, t],
+  );
+
+  const renderRow: ListRenderItem<LeadToClaim> = useCallback(
+    ({ item }) => (
+      <LeadRow
+        lead={item}
+        onPass={pass}
+        onClaim={claim}
+        isDeciding={isLeadDecisionPending({ pendingDecisions }, item.id)}
+      />
+    ),
+    [pass, claim, pendingDecisions],
+  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const isEmpty = list.length === 0;
+
   return (
-    <ScreenPlaceholder routeName={NAVIGATION.STACK.NEW_LEADS_TO_CLAIM_LIST} title={t('New Leads to Claim')} canGoBack />
+    <View style={styles.screen} testID={NAVIGATION.STACK.NEW_LEADS_TO_CLAIM_LIST}>
+      <ToolBar
+        title={t('New Leads to Claim')}
+        LeftButtonComponent={<BackArrowButton onPress={goBack} testID={TEST_IDS.DASHBOARD.LEADS_TO_CLAIM.ARROW_BACK} />}
+      />
+      <FlatList<LeadToClaim>
+        data={list}
+        keyExtractor={keyOfLead}
+        renderItem={renderRow}
+        getItemLayout={layout}
+        ItemSeparatorComponent={RowSeparator}
+        ListEmptyComponent={
+          <EmptyListMessage icon="dashboard_leads_to_claim" title={t('No Leads found')} style={styles.empty} />
+        }
+        contentContainerStyle={isEmpty ? styles.emptyContent : undefined}
+        maxToRenderPerBatch={10}
+        windowSize={11}
+        refreshControl={
+          <ListRefreshControl
+            refreshing={isLoading}
+            onRefresh={refresh}
+            colors={REFRESH_COLORS}
+            tintColor={colors._006C84}
+          />
+        }
+      />
+    </View>
   );
 }
+
+interface LeadRowProps {
+  lead: LeadToClaim;
+  onPass: (lead: LeadToClaim) => void;
+  onClaim: (lead: LeadToClaim) => void;
+  isDeciding: boolean;
+}
+
+// Binds the screen's handlers to one lead, so the card's own props stay the same between draws.
+const LeadRow = React.memo(function LeadRow({ lead, onPass, onClaim, isDeciding }: LeadRowProps) {
+  const pass = useCallback(() => onPass(lead), [onPass, lead]);
+  const claim = useCallback(() => onClaim(lead), [onClaim, lead]);
+  return <NewLeadToClaimCard lead={lead} onLeadPass={pass} onLeadClaim={claim} isDeciding={isDeciding} />;
+});

@@ -22,11 +22,11 @@ export type LeadsToClaimAction =
   | { type: typeof LEADS_TO_CLAIM.LOAD.SUCCESS; data: ResolvedLeadJSON[] }
   | { type: typeof LEADS_TO_CLAIM.LOAD.FAILURE; error: unknown }
   | ClaimLeadAction
-  | { type: typeof LEADS_TO_CLAIM.CLAIM.SUCCESS }
-  | { type: typeof LEADS_TO_CLAIM.CLAIM.FAILURE; error: unknown }
+  | { type: typeof LEADS_TO_CLAIM.CLAIM.SUCCESS; leadId: LeadId }
+  | { type: typeof LEADS_TO_CLAIM.CLAIM.FAILURE; leadId: LeadId; error: unknown }
   | PassLeadAction
-  | { type: typeof LEADS_TO_CLAIM.PASS.SUCCESS }
-  | { type: typeof LEADS_TO_CLAIM.PASS.FAILURE; error: unknown };
+  | { type: typeof LEADS_TO_CLAIM.PASS.SUCCESS; leadId: LeadId }
+  | { type: typeof LEADS_TO_CLAIM.PASS.FAILURE; leadId: LeadId; error: unknown };
 
 /** A silent load leaves the loading flag off, for reloads the user did not ask for. */
 export function fetchLeadsToClaimRequest(isSilent = false): FetchLeadsToClaimRequestAction {
@@ -51,12 +51,14 @@ export function passLead(leadId: LeadId, onSuccess?: LeadDecisionCallback): Pass
 
 export type LeadDecision = 'claim' | 'pass';
 
-export function leadDecisionSuccess(decision: LeadDecision): LeadsToClaimAction {
-  return decision === 'claim' ? { type: LEADS_TO_CLAIM.CLAIM.SUCCESS } : { type: LEADS_TO_CLAIM.PASS.SUCCESS };
+export function leadDecisionSuccess(decision: LeadDecision, leadId: LeadId): LeadsToClaimAction {
+  return decision === 'claim'
+    ? { type: LEADS_TO_CLAIM.CLAIM.SUCCESS, leadId }
+    : { type: LEADS_TO_CLAIM.PASS.SUCCESS, leadId };
 }
 
-export function leadDecisionFailure(decision: LeadDecision, error: unknown): LeadsToClaimAction {
+export function leadDecisionFailure(decision: LeadDecision, leadId: LeadId, error: unknown): LeadsToClaimAction {
   return decision === 'claim'
-    ? { type: LEADS_TO_CLAIM.CLAIM.FAILURE, error }
-    : { type: LEADS_TO_CLAIM.PASS.FAILURE, error };
+    ? { type: LEADS_TO_CLAIM.CLAIM.FAILURE, leadId, error }
+    : { type: LEADS_TO_CLAIM.PASS.FAILURE, leadId, error };
 }

@@ -14,5 +14,5 @@ export type {
 } from './actions';
 export { leadsToClaimInitialState, leadsToClaimReducer } from './reducer';
 export { availableLeadsPath, leadDecisionPath, leadsToClaimSaga, resolveLeads } from './sagas';
-export { leadToClaimFromJSON, sortByExpiry } from './types';
-export type { LeadId, LeadToClaim, LeadsToClaimState, ResolvedLeadJSON } from './types';
+export { isLeadDecisionPending, leadToClaimFromJSON, sortByExpiry } from './types';
+export type { LeadDecisionState, LeadId, LeadToClaim, LeadsToClaimState, ResolvedLeadJSON } from './types';

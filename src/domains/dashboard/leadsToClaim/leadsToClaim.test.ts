@@ -173,7 +173,50 @@ describe('leads to claim: claim and pass', () => {
     expect(failure.error.response.status).toBe(404);
     expect(showErrorModal).toHaveBeenCalledWith(failure.error);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(store.getState().dashboard.leadsToClaim).toBe(before);
+    // The same list, and the lead free to be tried again.
+    expect(store.getState().dashboard.leadsToClaim).toEqual(before);
+    expect(store.getState().dashboard.leadsToClaim.list).toBe(before.list);
+  });
+
+  it('marks a lead as deciding from the request until the list that follows its acceptance', async () => {
+    const store = await loaded();
+    const pending = () => store.getState().dashboard.leadsToClaim.pendingDecisions;
+    const seen: unknown[] = [];
+    store.subscribe(() => {
+      if (seen.at(-1) !== pending()) seen.push(pending());
+    });
+    store.dispatch(claimLead('lr-8802'));
+    await store.waitForAction(LEADS.LOAD.SUCCESS, 2);
+    expect(seen).toEqual([{ 'lr-8802': 'sent' }, { 'lr-8802': 'accepted' }, {}]);
+  });
+
+  it.each([
+    ['a refusal', { status: 404 }],
+    ['a server error', { status: 500 }],
+  ])('frees the lead again after %s', async (_case, fault) => {
+    const store = await loaded();
+    await running.control('POST', '/__sandbox/faults', {
+      path: '/leadrouting-micro/api/v1/leads/lr-8804/pass',
+      times: 1,
+      ...fault,
+    });
+    store.dispatch(passLead('lr-8804'));
+    expect(store.getState().dashboard.leadsToClaim.pendingDecisions).toEqual({ 'lr-8804': 'sent' });
+    await store.waitForAction(LEADS.PASS.FAILURE);
+    expect(store.getState().dashboard.leadsToClaim.pendingDecisions).toEqual({});
+    expect(showErrorModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a decision still unanswered over a list that arrives meanwhile', () => {
+    const sent = leadsToClaimReducer(leadsToClaimReducer(undefined, claimLead('a')), {
+      type: LEADS.PASS.SUCCESS,
+      leadId: 'b',
+    });
+    expect(sent.pendingDecisions).toEqual({ a: 'sent', b: 'accepted' });
+    const afterList = leadsToClaimReducer(sent, { type: LEADS.LOAD.SUCCESS, data: [] });
+    expect(afterList.pendingDecisions).toEqual({ a: 'sent' });
+    const afterFailure = leadsToClaimReducer(sent, { type: LEADS.LOAD.FAILURE, error: new Error('x') });
+    expect(afterFailure.pendingDecisions).toEqual({ a: 'sent' });
   });
 
   it.each(['../../agents/1001', 'lr 1?x=1', ''])('refuses the lead id %j without sending anything', async (leadId) => {

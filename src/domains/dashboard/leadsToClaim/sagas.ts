@@ -76,10 +76,10 @@ function* decideLead(decision: LeadDecision, action: ClaimLeadAction | PassLeadA
     yield api.patch(leadDecisionPath(action.leadId, decision));
   } catch (error) {
     yield call(showErrorModal, error);
-    yield put(leadDecisionFailure(decision, error));
+    yield put(leadDecisionFailure(decision, action.leadId, error));
     return;
   }
-  yield put(leadDecisionSuccess(decision));
+  yield put(leadDecisionSuccess(decision, action.leadId));
   yield put(fetchLeadsToClaimRequest(true));
   // The lead is claimed (or passed) by now, whatever the caller's confirmation
   // does: its failure is the caller's, not the decision's.

@@ -50,4 +50,17 @@ export interface LeadsToClaimState {
   /** Number of leads in the last answer; null until the first. */
   total: number | null;
   list: LeadToClaim[];
+  /**
+   * Leads (by id as text) whose claim or pass is under way, or went through
+   * and waits for the reload that takes them off the list: their row offers
+   * neither again meanwhile.
+   */
+  pendingDecisions: Record<string, LeadDecisionState>;
 }
+
+/** A claim or pass sent and not yet answered, or accepted and waiting for the next list. */
+export type LeadDecisionState = 'sent' | 'accepted';
+
+/** Whether the lead's claim or pass is under way or waiting for the reload. */
+export const isLeadDecisionPending = (state: Pick<LeadsToClaimState, 'pendingDecisions'>, id: LeadId): boolean =>
+  Object.prototype.hasOwnProperty.call(state.pendingDecisions, String(id));

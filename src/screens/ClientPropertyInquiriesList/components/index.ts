@@ -1,0 +1,5 @@
+export {
+  CLIENT_INQUIRY_ROW_HEIGHT,
+  ClientPropertyInquiriesListItem,
+  type ClientPropertyInquiriesListItemProps,
+} from './ClientPropertyInquiriesListItem';

@@ -1,0 +1,5 @@
+export {
+  CLIENT_TOUR_ROW_HEIGHT,
+  ClientDetailTourRequest,
+  type ClientDetailTourRequestProps,
+} from './ClientDetailTourRequest';

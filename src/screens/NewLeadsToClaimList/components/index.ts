@@ -1,0 +1,2 @@
+export { NewLeadToClaimCard, type NewLeadToClaimCardProps } from './NewLeadToClaimCard';
+export { CARD_HEIGHT } from './styles';

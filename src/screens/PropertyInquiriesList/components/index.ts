@@ -1,0 +1,5 @@
+export {
+  INQUIRY_ROW_HEIGHT,
+  PropertyInquiriesListItem,
+  type PropertyInquiriesListItemProps,
+} from './PropertyInquiriesListItem';
