@@ -192,6 +192,9 @@ describe('new leads, tour requests and property inquiries', () => {
       .toEqual(['View Contact', 'Contact Listing Agent']);
     expect(await sparse.getByTestId('carouselId').count()).toBe(0);
     expect(await sparse.textContent()).toMatch(/MLS# /);
+    await sparse.getByText('Contact Listing Agent').click();
+    // Pressed as soon as the screen shows: the sheet opens and stays.
+    await page.locator('[aria-modal="true"]').getByText('No contact data provided').waitFor({ state: 'attached' });
   });
 
   it('offers Retry when the listing cannot be loaded on the way', async () => {

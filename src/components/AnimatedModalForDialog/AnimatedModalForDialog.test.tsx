@@ -48,6 +48,16 @@ describe('AnimatedModalForDialog', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('opened while the closing slide of its hidden mount runs, stays open when that slide ends', () => {
+    const onClose = vi.fn();
+    const view = renderSheet({ visible: false, onClose });
+    advance(50);
+    view.setProps({ visible: true, onClose });
+    advance(400);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(sheet()).not.toBeNull();
+  });
+
   it('dismisses the keyboard when it opens, with its content and a "Cancel" button', () => {
     const dismiss = vi.spyOn(Keyboard, 'dismiss');
     renderSheet({ visible: true });

@@ -44,8 +44,16 @@ function AnimatedModalForDialogView({
   const callbacksRef = useRef({ onClose, onCancel });
   callbacksRef.current = { onClose, onCancel };
 
+  // Each slide takes a number; a closing slide that ends after a newer slide
+  // began reports nothing, or a sheet opened while an earlier closing was still
+  // under way (the one run at mount among them) would be shut by its end.
+  const slideRef = useRef(0);
   const runClosing = useCallback(() => {
-    handleAnimate(HIDDEN_OFFSET, 0, CLOSE_DURATION, closeEasing, () => callbacksRef.current.onClose());
+    slideRef.current += 1;
+    const slide = slideRef.current;
+    handleAnimate(HIDDEN_OFFSET, 0, CLOSE_DURATION, closeEasing, () => {
+      if (slide === slideRef.current) callbacksRef.current.onClose();
+    });
   }, [handleAnimate]);
 
   useEffect(() => {
@@ -53,6 +61,7 @@ function AnimatedModalForDialogView({
       runClosing();
       return;
     }
+    slideRef.current += 1;
     Keyboard.dismiss();
     handleAnimate(0, 1, OPEN_DURATION, openEasing);
   }, [visible, handleAnimate, runClosing]);
