@@ -11,6 +11,8 @@ import { FLAG_KEY } from '@/constants';
 import {
   getAvailableTwilioCredits,
   getTwilioDailyLimits,
+  selectTwilioCredits,
+  selectTwilioDailyLimits,
   selectTwilioState,
   validateTwilioPhoneNumbers,
   type TwilioStoreState,
@@ -30,8 +32,6 @@ export interface TwilioPhoneNumberSectionProps {
 const NO_NUMBERS: PhoneNumberItem[] = [];
 const doNothing = (): void => {};
 
-const selectCredits = (state: TwilioStoreState) => selectTwilioState(state).availableCredits;
-const selectDailyLimits = (state: TwilioStoreState) => selectTwilioState(state).dailyLimits;
 const selectValidation = (state: TwilioStoreState) => selectTwilioState(state).phoneNumbersValidation;
 
 const hasError = (error: unknown): boolean => error !== null && error !== undefined;
@@ -44,8 +44,8 @@ function TwilioPhoneNumberSectionView({
   const dispatch = useAppDispatch();
   const { flags } = useLaunchDarkly();
   const isSegmentsMetered = Boolean(flags[FLAG_KEY.TWILIO_SEGMENTS]);
-  const availableCredits = useAppSelector(selectCredits);
-  const dailyLimits = useAppSelector(selectDailyLimits);
+  const availableCredits = useAppSelector(selectTwilioCredits);
+  const dailyLimits = useAppSelector(selectTwilioDailyLimits);
   const validation = useAppSelector(selectValidation);
 
   useEffect(() => {

@@ -6,3 +6,6 @@ export interface TwilioStoreState {
 }
 
 export const selectTwilioState = (state: TwilioStoreState): TwilioState => state.twilio;
+
+export const selectTwilioCredits = (state: TwilioStoreState) => selectTwilioState(state).availableCredits;
+export const selectTwilioDailyLimits = (state: TwilioStoreState) => selectTwilioState(state).dailyLimits;

@@ -7,9 +7,10 @@ import {
   calculateTwilioMessageCost,
   getAvailableTwilioCredits,
   getTwilioDailyLimits,
+  selectTwilioCredits,
+  selectTwilioDailyLimits,
   selectTwilioState,
   type MessageCostFigures,
-  type TwilioStoreState,
 } from '@/domains';
 import { EN_KEYS } from '@/i18n';
 import {
@@ -35,9 +36,6 @@ import { styles } from './styles';
 const KEYBOARD_OFFSET = IS_IOS ? 48 : 70;
 const FOCUS_DELAY_MS = 100;
 const HOT_FIELDS = ['message', 'attachments'] as const;
-
-const selectCredits = (state: TwilioStoreState) => selectTwilioState(state).availableCredits;
-const selectDailyLimits = (state: TwilioStoreState) => selectTwilioState(state).dailyLimits;
 
 /** The account's limits as they stand when the agent presses "Next". */
 interface LimitsAtPress {
@@ -82,8 +80,8 @@ export function ComposeTwilioMessage({
   const store = useAppStore();
   const { flags } = useLaunchDarkly();
   const isMetered = Boolean(flags[FLAG_KEY.TWILIO_SEGMENTS]);
-  const credits = useAppSelector(selectCredits);
-  const dailyLimits = useAppSelector(selectDailyLimits);
+  const credits = useAppSelector(selectTwilioCredits);
+  const dailyLimits = useAppSelector(selectTwilioDailyLimits);
   const inputRef = useRef<TextInput>(null);
   // An answer that comes after the agent left the composer leads nowhere.
   const isShown = useRef(true);

@@ -1,6 +1,6 @@
 import { OPPORTUNITY_TYPES } from '@/constants';
 import type { Opportunity } from '@/domains';
-import { formatNumber } from '@/utils';
+import { formatNumber, textOrNumberText } from '@/utils';
 
 /** Money with, when given as a fraction, its percentage: "$1,500.50 (2.50%)"; null for no amount. */
 export function renderCurrency(amount: unknown, percentage?: unknown): string | null {
@@ -56,11 +56,7 @@ export function closingDateTitlesOf(type: unknown): { contract: string; closing:
 }
 
 /** A text or number as shown text; '' for anything else. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const textOf = textOrNumberText;
 
 /** The month count of the time frame, only when it is a number above 0. */
 export function timeFrameMonthsOf(value: unknown): number | null {

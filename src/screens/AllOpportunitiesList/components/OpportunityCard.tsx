@@ -19,6 +19,7 @@ import {
   getOpportunityPhaseIcon,
   getOpportunityTypeIconInfo,
   openAddressInMaps,
+  textOrNumberText,
   type AppStackNavigation,
 } from '@/utils';
 import { cardRowsOf } from './cardLayout';
@@ -36,9 +37,6 @@ export const opportunityCardTestId = (opportunity: Pick<Opportunity, 'id'>): str
 // Only what the platform lets the app do is offered: it has no request to
 // archive an opportunity and an opportunity names no listing to open.
 const MENU = { EDIT: 'EDIT', DETAILS: 'DETAILS' } as const;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function OpportunityCardView({ opportunity, contactId }: OpportunityCardProps): React.JSX.Element {
   const t = useTranslation();
@@ -74,7 +72,7 @@ function OpportunityCardView({ opportunity, contactId }: OpportunityCardProps): 
     <>
       <Icon name="contacts" size={26} color={colors._006C84} />
       <FadeText style={styles.contactName} containerStyle={styles.grow}>
-        {textOf(opportunity.contactName)}
+        {textOrNumberText(opportunity.contactName)}
       </FadeText>
     </>
   );
@@ -93,7 +91,7 @@ function OpportunityCardView({ opportunity, contactId }: OpportunityCardProps): 
       </View>
       <View style={[styles.row, styles.nameRow]}>
         <FadeText style={styles.name} containerStyle={styles.grow}>
-          {textOf(opportunity.name)}
+          {textOrNumberText(opportunity.name)}
         </FadeText>
         <AccessoryMenuButton options={menu} onSelectOption={choose} aria-label={t('More')}>
           <Icon name="more" size={22} />
@@ -126,7 +124,11 @@ function OpportunityCardView({ opportunity, contactId }: OpportunityCardProps): 
         <View style={[styles.row, styles.tagsRow]}>
           <FadeView fadeWidth={30} style={styles.tags}>
             {opportunity.tags.map((tag, position) => (
-              <Tag key={textOf(tag.id) || position} label={textOf(tag.label)} color={textOf(tag.color)} />
+              <Tag
+                key={textOrNumberText(tag.id) || position}
+                label={textOrNumberText(tag.label)}
+                color={textOrNumberText(tag.color)}
+              />
             ))}
           </FadeView>
         </View>

@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { EventCard, EVENT_CARD_INFORM_STATUS, type EventCardInformStatus } from '@/components';
 import type { Contact, TimelineEntry } from '@/domains';
+import { textOrNumberText } from '@/utils';
 import { ICON_COLOR, styles } from './styles';
 
 /** The inputs of every timeline card. */
@@ -13,11 +14,7 @@ export interface TimelineCardProps {
 }
 
 /** An attribute as text to show; anything but a text or a number shows nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const textOf = textOrNumberText;
 
 /** The entry's attributes, an empty record when the platform sent none. */
 export const attributesOf = (entry: TimelineEntry): Record<string, unknown> => entry.attributes ?? {};
