@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptedTerms, appOrigin, requests, screenShown, serveSettings, signIn, useBrowser } from './support';
+import { requests, screenShown, serveSettings, signedInToDashboard, useBrowser } from './support';
 
 const SCREEN = 'NAVIGATION.STACK.STORYBOOK';
 
@@ -53,10 +53,7 @@ describe('the component catalogue', () => {
   // A catalogue build: the More tab offers the entry.
   async function openCatalogue(page: Page): Promise<void> {
     await serveSettings(page, { STORYBOOK_ENABLED: 'true' });
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     await page.getByTestId('NAVIGATION.TAB.MORE').click();
     await screenShown(page, 'NAVIGATION.STACK.MORE');
     await page.getByRole('button', { name: 'StoryBook' }).click();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TAB_IDS, acceptedTerms, appOrigin, screenShown, signIn, useBrowser } from './support';
+import { screenShown, signedInToDashboard, TAB_IDS, useBrowser } from './support';
 
 describe('the browser console in a normal session', () => {
   const session = useBrowser();
@@ -16,10 +16,7 @@ describe('the browser console in a normal session', () => {
       if (reason !== 'net::ERR_ABORTED') failedAnswers.push(`${reason} ${request.url()}`);
     });
 
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     const tabs = page.getByRole('navigation').getByRole('tablist');
     for (const [index, name] of ['Dashboard', 'Contacts', 'Tasks', 'More', 'Account'].entries()) {
       await tabs.getByRole('tab', { name }).click();

@@ -2,15 +2,14 @@ import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  acceptedTerms,
   appOrigin,
   injectFault,
   requests,
   sandbox,
   screenShown,
-  signIn,
-  useBrowser,
+  signedInToDashboard,
   type LoggedRequest,
+  useBrowser,
 } from './support';
 
 // Olivia Bennett: a team contact with a home phone and a work e-mail address.
@@ -44,10 +43,7 @@ async function watch(page: Page): Promise<{ events: () => Promise<LoggedEvent[]>
 }
 
 async function signedIn(page: Page): Promise<void> {
-  await acceptedTerms(page);
-  await page.goto(appOrigin());
-  await signIn(page);
-  await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+  await signedInToDashboard(page);
 }
 
 async function openContact(page: Page, contactId: number): Promise<void> {

@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { E2E_BUILD_SETTINGS } from '../scripts/e2eBuild.mjs';
 import {
-  acceptedTerms,
   appOrigin,
   injectFault,
   requests,
   sandbox,
   sandboxOrigin,
   screenShown,
-  signIn,
+  signedInToDashboard,
   useBrowser,
 } from './support';
 
@@ -22,10 +21,7 @@ describe('contact details', () => {
   const session = useBrowser();
 
   async function openContact(page: Page, contactId: number): Promise<void> {
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     await page.goto(`${appOrigin()}/contacts/contact/${contactId}`);
     await screenShown(page, page.getByTestId(HEADER));
   }
@@ -34,10 +30,7 @@ describe('contact details', () => {
 
   it('opens a contact from its row: the header and the Details tab as the platform holds it', async () => {
     const { page } = session();
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     await page.getByTestId('NAVIGATION.TAB.CONTACTS').click();
     await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
     await page.getByTestId('SearchFieldId').fill('Bennett');
@@ -123,10 +116,7 @@ describe('contact details', () => {
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     await page.getByTestId('NAVIGATION.TAB.CONTACTS').click();
     await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
     await page.getByTestId('SearchFieldId').fill('Bennett');

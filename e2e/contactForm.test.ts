@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptedTerms, appOrigin, injectFault, requests, sandbox, screenShown, signIn, useBrowser } from './support';
+import { appOrigin, injectFault, requests, sandbox, screenShown, signedInToDashboard, useBrowser } from './support';
 
 // Olivia Bennett: a team contact, not a lead, with a primary e-mail.
 const OLIVIA = 7;
@@ -15,10 +15,7 @@ describe('contact form', () => {
   const session = useBrowser();
 
   async function signedIn(page: Page): Promise<void> {
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
   }
 
   async function editOlivia(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptedTerms, appOrigin, injectFault, requests, sandbox, screenShown, signIn, useBrowser } from './support';
+import { appOrigin, injectFault, requests, sandbox, screenShown, signedInToDashboard, useBrowser } from './support';
 
 // Olivia Bennett: a team contact with a primary address in Pensacola, Florida.
 const OLIVIA = 7;
@@ -15,10 +15,7 @@ describe('contact form sections', () => {
   const session = useBrowser();
 
   async function editOlivia(page: Page): Promise<void> {
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     await page.goto(`${appOrigin()}/contacts/contact/${OLIVIA}`);
     await screenShown(page, page.getByTestId(HEADER));
     await page.getByTestId(HEADER).getByRole('button', { name: 'Edit' }).click();

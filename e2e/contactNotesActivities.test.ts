@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptedTerms, appOrigin, injectFault, requests, screenShown, signIn, useBrowser } from './support';
+import { appOrigin, injectFault, requests, screenShown, signedInToDashboard, useBrowser } from './support';
 
 // A contact of the team account with three notes and two of the team's Stepflows.
 const CONTACT = 2;
@@ -10,10 +10,7 @@ describe('contact notes, activities and Stepflows', () => {
   const session = useBrowser();
 
   async function signedIn(page: Page): Promise<void> {
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
   }
 
   async function openTab(page: Page, tab: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LONG_VALUES_CONTACT_ID, ODD_RECORDS_CONTACT_ID, PERSONAL_CONTACT_IDS } from '../sandbox/seed/contacts.mjs';
-import { acceptedTerms, appOrigin, injectFault, requests, screenShown, signIn, useBrowser } from './support';
+import { appOrigin, injectFault, requests, screenShown, signedInToDashboard, useBrowser } from './support';
 
 // Olivia Bennett, a contact of the team account the demo agent works in.
 const OLIVIA = 7;
@@ -15,10 +15,7 @@ describe('contact records and load errors', () => {
   async function openByAddress(page: Page, contactId: number): Promise<string[]> {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     await page.goto(`${appOrigin()}/contacts/contact/${contactId}`);
     return errors;
   }
@@ -87,10 +84,7 @@ describe('Rosters', () => {
 
   it('asks again for Rosters that failed on opening their tab, and Retry brings them', async () => {
     const { page } = session();
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     // The Dashboard loads the Rosters for its tiles first; the Contacts tab's own loads are counted after it.
     const rosterLoads = async () => (await requests('/preferences/rosters')).length - 1;
     await expect.poll(rosterLoads).toBe(0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptedTerms, appOrigin, requests, sandbox, screenShown, serveFlags, signIn, useBrowser } from './support';
+import { appOrigin, requests, sandbox, screenShown, serveFlags, signedInToDashboard, useBrowser } from './support';
 
 // Samuel Okafor holds a value in every field the contact screen shows.
 const SAMUEL = 8;
@@ -13,10 +13,7 @@ describe('contact details sections and tags', () => {
   const session = useBrowser();
 
   async function openContact(page: Page, contactId: number): Promise<void> {
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     await page.goto(`${appOrigin()}/contacts/contact/${contactId}`);
     await screenShown(page, page.getByTestId(HEADER));
   }

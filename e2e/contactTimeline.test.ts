@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptedTerms, appOrigin, injectFault, requests, sandbox, screenShown, signIn, useBrowser } from './support';
+import { appOrigin, injectFault, requests, sandbox, screenShown, signedInToDashboard, useBrowser } from './support';
 
 // Avery Brooks carries every kind of entry; Jordan Castillo a long history of 120.
 const AVERY = 1;
@@ -24,10 +24,7 @@ describe('contact timeline', () => {
     await page.route('https://media.trellis.test/**', (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
     );
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     await page.goto(`${appOrigin()}/contacts/contact/${contactId}?tabName=${TIMELINE_TAB}`);
     await screenShown(page, page.getByTestId(TIMELINE_TAB).getByTestId(LIST));
   }

@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  acceptedTerms,
-  appOrigin,
   dashboardSettled,
   injectFault,
   requests,
   sandbox,
   screenShown,
-  signIn,
-  useBrowser,
+  signedInToDashboard,
   type LoggedRequest,
+  useBrowser,
 } from './support';
 
 const TABS = {
@@ -48,10 +46,7 @@ const scrolledToEnd = (page: Page, total: number): Promise<boolean> =>
     );
 
 async function openContacts(page: Page, beforeTab?: () => Promise<unknown>): Promise<void> {
-  await acceptedTerms(page);
-  await page.goto(appOrigin());
-  await signIn(page);
-  await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+  await signedInToDashboard(page);
   if (beforeTab) {
     // The Dashboard's tiles ask for contacts too: let them answer before a fault meant for the list.
     await dashboardSettled(page);

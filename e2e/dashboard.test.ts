@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  acceptedTerms,
-  appOrigin,
-  injectFault,
-  requests,
-  screenShown,
-  serveFlags,
-  signIn,
-  useBrowser,
-} from './support';
+import { injectFault, requests, serveFlags, signedInToDashboard, useBrowser } from './support';
 
 const LEADS_PATH = '/leadrouting-micro/api/v1/agents/1001/available-leads';
 const PROFIT_SHARE_PATH = '/profit-share/prod/getLatestProfitShare';
@@ -31,10 +22,7 @@ describe('dashboard', () => {
   const session = useBrowser();
 
   async function openDashboard(page: Page): Promise<void> {
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
   }
 
   it('shows the demo agent’s widgets filled from the platform', async () => {

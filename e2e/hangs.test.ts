@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { E2E_BUILD_SETTINGS } from '../scripts/e2eBuild.mjs';
 import {
-  DEMO_USER,
   acceptedTerms,
   appOrigin,
+  DEMO_USER,
   injectFault,
   requests,
   sandbox,
   screenShown,
+  signedInToDashboard,
   signIn,
   useBrowser,
 } from './support';
@@ -85,10 +86,7 @@ describe('calls that are never answered', () => {
 
   it('logs out to the login screen when the refresh at start-up hangs', async () => {
     const { page } = session();
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     await sandbox('POST', '/__sandbox/tokens/expire');
     await injectFault({ path: '/refresh-token', method: 'POST', hang: true });
 

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  acceptedTerms,
-  appOrigin,
-  injectFault,
-  requests,
-  screenShown,
-  serveFlags,
-  signIn,
-  useBrowser,
-} from './support';
+import { appOrigin, injectFault, requests, screenShown, serveFlags, signedInToDashboard, useBrowser } from './support';
 
 const LEADS = '/leadrouting-micro/api/v1/leads';
 const AVAILABLE_LEADS = '/leadrouting-micro/api/v1/agents/1001/available-leads';
@@ -26,10 +17,7 @@ describe('new leads, tour requests and property inquiries', () => {
 
   async function openDashboard(page: Page, flags: Record<string, boolean> = {}): Promise<void> {
     await serveFlags(page, flags);
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
   }
 
   async function openLeads(page: Page): Promise<void> {

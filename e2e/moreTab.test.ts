@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  acceptedTerms,
   appOrigin,
   injectFault,
   requests,
   screenShown,
   seedDeviceStorage,
   serveFlags,
+  signedInToDashboard,
   signIn,
   useBrowser,
 } from './support';
@@ -29,10 +29,7 @@ async function watchNewTabs(page: Page): Promise<() => Promise<string[]>> {
 }
 
 async function signedIn(page: Page): Promise<void> {
-  await acceptedTerms(page);
-  await page.goto(appOrigin());
-  await signIn(page);
-  await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+  await signedInToDashboard(page);
 }
 
 async function openMore(page: Page): Promise<void> {

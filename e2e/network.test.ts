@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { acceptedTerms, appOrigin, screenShown, signIn, useBrowser } from './support';
+import { screenShown, signedInToDashboard, useBrowser } from './support';
 
 describe('network status', () => {
   const session = useBrowser();
 
   it('shows the banner and blocks the app while offline, and hides it when the network is back', async () => {
     const { page, context } = session();
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     const banner = page.getByText('No internet connection');
     expect(await banner.count()).toBe(0);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptedTerms, appOrigin, injectFault, requests, screenShown, signIn, useBrowser } from './support';
+import { appOrigin, injectFault, requests, screenShown, signedInToDashboard, useBrowser } from './support';
 
 const SCREEN = 'NAVIGATION.STACK.NOTIFICATIONS';
 const STORAGE = '/notification/v2/storage/mobile-in-app/1001';
@@ -9,10 +9,7 @@ describe('notifications', () => {
   const session = useBrowser();
 
   async function openNotifications(page: Page): Promise<void> {
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     await page.goto(`${appOrigin()}/dashboard/notifications`);
     await screenShown(page, SCREEN);
     await expect.poll(() => count(page)).toBe('9 Unread');

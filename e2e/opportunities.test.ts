@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  acceptedTerms,
-  appOrigin,
-  injectFault,
-  requests,
-  screenShown,
-  serveFlags,
-  signIn,
-  useBrowser,
-} from './support';
+import { appOrigin, injectFault, requests, screenShown, serveFlags, signedInToDashboard, useBrowser } from './support';
 
 const DEALS = '/deals-manager/api/v2/deals';
 const LIST = 'NAVIGATION.STACK.ALL_OPPORTUNITIES_LIST';
@@ -26,10 +17,7 @@ describe('opportunities', () => {
 
   async function signedIn(page: Page, flags: Record<string, boolean>): Promise<void> {
     await serveFlags(page, flags);
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
   }
 
   it('opens a phase from the Dashboard tile, with the tile’s counts on the tabs, and a card into its details and edit screen', async () => {

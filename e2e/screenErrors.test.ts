@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { acceptedTerms, appOrigin, screenShown, signIn, useBrowser } from './support';
+import { screenShown, signedInToDashboard, useBrowser } from './support';
 
 // The scenarios' build carries a probe that makes the named route's screen throw
 // while it is drawn (see `crashProbe.tsx`); a production build has none.
@@ -20,10 +20,7 @@ describe('a screen that throws', () => {
 
   async function signedIn(): Promise<Page> {
     const { page } = session();
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     return page;
   }
 

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
-  DEMO_USER,
-  TAB_IDS,
   acceptedTerms,
   appOrigin,
+  DEMO_USER,
   injectFault,
   requests,
   screenShown,
   seedDeviceStorage,
+  signedInToDashboard,
   signIn,
+  TAB_IDS,
   useBrowser,
 } from './support';
 
@@ -29,10 +30,7 @@ describe('signing in', () => {
 
   it('leads to the five tabs with the Dashboard in front, and a reload keeps the session', async () => {
     const { page } = session();
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     for (const id of TAB_IDS) expect(await page.getByTestId(id).isVisible()).toBe(true);
 
     const orgs = await requests(`/orgdir/api/v2/people/${DEMO_USER.qnuId}/orgs`);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptedTerms, appOrigin, injectFault, requests, screenShown, signIn, useBrowser } from './support';
+import { appOrigin, injectFault, requests, screenShown, signedInToDashboard, useBrowser } from './support';
 
 // Olivia Bennett: a contact of the team account who follows no Stepflow yet.
 const CONTACT = 7;
@@ -11,10 +11,7 @@ describe('Stepflow screens', () => {
   const session = useBrowser();
 
   async function openLibrary(page: Page): Promise<void> {
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     await page.goto(`${appOrigin()}/contacts/contact/${CONTACT}`);
     await screenShown(page, page.getByTestId('ContactsDetailsId'));
     await page.goto(`${appOrigin()}/contacts/contact/${CONTACT}/add-to-stepflow`);

@@ -254,6 +254,14 @@ export async function signIn(page: Page, user: { username: string; password: str
   await page.getByRole('button', { name: 'Log In' }).click();
 }
 
+/** Signs the demo user in as an earlier run left them (terms accepted, notice confirmed), up to the Dashboard. */
+export async function signedInToDashboard(page: Page): Promise<void> {
+  await acceptedTerms(page);
+  await page.goto(appOrigin());
+  await signIn(page);
+  await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+}
+
 /** The five tab cells of the bottom bar, in order. */
 export const TAB_IDS = [
   'NAVIGATION.TAB.DASHBOARD',

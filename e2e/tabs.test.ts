@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { acceptedTerms, appOrigin, requests, sandbox, screenShown, signIn, useBrowser } from './support';
+import { appOrigin, requests, sandbox, screenShown, signedInToDashboard, signIn, useBrowser } from './support';
 
 const ACCOUNT_DATA_ERROR = 'Error while loading your Account data. Please try again later.';
 
@@ -27,10 +27,7 @@ describe('tabs of one browser', () => {
 
   async function signedInTab(): Promise<Page> {
     const { page } = session();
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     return page;
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptedTerms, appOrigin, injectFault, requests, sandbox, screenShown, signIn, useBrowser } from './support';
+import { injectFault, requests, sandbox, screenShown, signedInToDashboard, useBrowser } from './support';
 
 const CREATE = 'NAVIGATION.STACK.ADD_CONTACT_TASK';
 const EDIT = 'NAVIGATION.STACK.EDIT_CONTACT_TASK';
@@ -27,10 +27,7 @@ describe('task forms', () => {
 
   async function openTasks(page: Page): Promise<void> {
     page.setDefaultTimeout(8000);
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     await page.getByTestId('NAVIGATION.TAB.TASKS').click();
     await screenShown(page, 'NAVIGATION.STACK.TASKS');
     await page.getByTestId('taskCardId').first().waitFor();

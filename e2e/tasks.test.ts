@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { acceptedTerms, appOrigin, injectFault, requests, screenShown, signIn, useBrowser } from './support';
+import {
+  acceptedTerms,
+  appOrigin,
+  injectFault,
+  requests,
+  screenShown,
+  signedInToDashboard,
+  signIn,
+  useBrowser,
+} from './support';
 
 const TASKS_PATH = '/v2/stepflows/task/contact';
 
@@ -9,10 +18,7 @@ describe('tasks', () => {
 
   async function openTasks(page: Page): Promise<void> {
     page.setDefaultTimeout(8000);
-    await acceptedTerms(page);
-    await page.goto(appOrigin());
-    await signIn(page);
-    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+    await signedInToDashboard(page);
     await page.getByTestId('NAVIGATION.TAB.TASKS').click();
     await screenShown(page, 'NAVIGATION.STACK.TASKS');
     await page.getByTestId('taskCardId').first().waitFor();

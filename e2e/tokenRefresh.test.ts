@@ -1,25 +1,20 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  acceptedTerms,
-  appOrigin,
   injectFault,
   requests,
   sandbox,
   screenShown,
-  signIn,
-  useBrowser,
+  signedInToDashboard,
   type LoggedRequest,
+  useBrowser,
 } from './support';
 
 const REFRESH = '/refresh-token';
 const ORGS = '/orgdir/api/v2/people/1001/orgs';
 
 const signedIn = async (page: Page): Promise<void> => {
-  await acceptedTerms(page);
-  await page.goto(appOrigin());
-  await signIn(page);
-  await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+  await signedInToDashboard(page);
 };
 
 /** Starts a fresh request log and lets every access token issued so far run out. */

@@ -6,14 +6,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  acceptedTerms,
   appOrigin,
   requests,
   sandbox,
   sandboxOrigin,
   screenShown,
   serveSettings,
-  signIn,
+  signedInToDashboard,
   useBrowser,
 } from './support';
 import { CRASH_PROBE_GLOBAL } from '../src/app/navigation/crashProbe';
@@ -41,10 +40,7 @@ type RumEvent = {
 };
 
 const signedIn = async (page: Page): Promise<void> => {
-  await acceptedTerms(page);
-  await page.goto(appOrigin());
-  await signIn(page);
-  await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+  await signedInToDashboard(page);
 };
 
 /** The tokens the page holds now, to look for in what left it. */

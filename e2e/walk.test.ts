@@ -6,12 +6,12 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FLAG_KEY } from '../src/constants/flags';
 import {
-  acceptedTerms,
   appOrigin,
   screenShown,
   seedDeviceStorage,
   serveFlags,
   serveSettings,
+  signedInToDashboard,
   signIn,
   useBrowser,
 } from './support';
@@ -50,10 +50,7 @@ async function goBack(page: Page, screen: string): Promise<void> {
 
 async function signedIn(page: Page): Promise<void> {
   await serveFlags(page, EVERY_FLAG_ON);
-  await acceptedTerms(page);
-  await page.goto(appOrigin());
-  await signIn(page);
-  await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+  await signedInToDashboard(page);
 }
 
 // Each walk visits many screens, every one checked by axe-core.
