@@ -50,6 +50,39 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // The kit's paged list is the one user of the failed-page footer and of the
+    // refresh control: a list that wires them itself drifts from the others.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/components/PagedList/**',
+      'src/components/PagedListFooter/**',
+      'src/components/ListRefreshControl/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message:
+                'Pull to refresh goes through the paged list of the kit (PagedList, usePagedList, useRefreshControl).',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/ListRefreshControl', '**/ListRefreshControl/*', '**/PagedListFooter', '**/PagedListFooter/*'],
+              message:
+                'The failed-page footer and the refresh control are drawn only through the paged list of the kit.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },

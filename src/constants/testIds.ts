@@ -212,7 +212,6 @@ export const TEST_IDS = {
       EVENT_CARD: 'stepflowEventCardId',
       LIST_ERROR: 'stepflowsListErrorId',
       LIST_RETRY: 'stepflowsListRetryId',
-      PAGE_RETRY: 'stepflowsPageRetryId',
     },
     LIST: {
       STEPFLOW_TITLE: 'stepflowTitleId',
@@ -313,7 +312,6 @@ export const TEST_IDS = {
     NOTE_CARD_DESCRIPTION: 'noteCardDescription',
     NOTES_LIST_ERROR: 'notesListErrorId',
     NOTES_LIST_RETRY: 'notesListRetryId',
-    NOTES_PAGE_RETRY: 'notesPageRetryId',
   },
   EDIT_CONTACT_PAGE: {
     OTHER_ADDRESSES: 'otherAddressesId',

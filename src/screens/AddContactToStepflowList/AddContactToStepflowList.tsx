@@ -1,18 +1,9 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import { FadeText, Icon, PagedListFooter, SearchBar, Spinner, TextButton, ToolBar } from '@/components';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FadeText, Icon, PagedList, SearchBar, TextButton, ToolBar } from '@/components';
 import { colors, IS_IOS, KEYBOARD_AVOIDING_VIEW_BEHAVIOR, NAVIGATION, TEST_IDS } from '@/constants';
 import {
   allStepflowsListSelector,
-  canLoadMore,
   fetchAllStepflowsList,
   fetchMoreAllStepflowsList,
   type StepflowConfig,
@@ -21,17 +12,12 @@ import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
 
 export const ITEM_HEIGHT = 56;
-const SEPARATOR_HEIGHT = 1;
-const ROW_STRIDE = ITEM_HEIGHT + SEPARATOR_HEIGHT;
 const { STEPFLOW_TITLE, STEPFLOW_FLOWS, SPINNER_ID } = TEST_IDS.STEPFLOWS.LIST;
 export const LIBRARY_PAGE_RETRY = 'stepflowLibraryPageRetryId';
+const TEST_ID_SET = { spinner: SPINNER_ID, retry: LIBRARY_PAGE_RETRY, error: 'stepflowLibraryErrorId' };
+const NO_ROWS: StepflowConfig[] = [];
 
 const keyOf = (item: StepflowConfig): string => String(item.flow_id);
-const getItemLayout = (_data: ArrayLike<StepflowConfig> | null | undefined, index: number) => ({
-  length: ITEM_HEIGHT,
-  offset: ROW_STRIDE * index,
-  index,
-});
 
 interface RowProps {
   item: StepflowConfig;
@@ -63,8 +49,6 @@ const LibraryRow = memo(function LibraryRow({ item, onPick }: RowProps): React.J
     </TouchableOpacity>
   );
 });
-
-const Separator = (): React.JSX.Element => <View style={styles.separator} />;
 
 /** The Stepflow library, to pick the one a contact is added to. */
 export function AddContactToStepflowList({
@@ -99,14 +83,11 @@ export function AddContactToStepflowList({
     [navigation, contactId],
   );
 
-  const onEndReached = useCallback(() => {
-    const { list: now, searchString: text } = held.current;
-    const isLoading = now.isLoading || now.isLoadingMore;
-    if (canLoadMore({ hasMore: now.hasMore, isLoading, error: now.error }))
-      dispatch(fetchMoreAllStepflowsList({ contactId, searchString: text }));
-  }, [dispatch, contactId]);
-
-  const onRetryPage = useCallback(
+  const onLoad = useCallback(
+    () => dispatch(fetchAllStepflowsList({ contactId, searchString: held.current.searchString })),
+    [dispatch, contactId],
+  );
+  const onLoadMore = useCallback(
     () => dispatch(fetchMoreAllStepflowsList({ contactId, searchString: held.current.searchString })),
     [dispatch, contactId],
   );
@@ -116,47 +97,28 @@ export function AddContactToStepflowList({
     [onPick],
   );
 
-  const data = Array.isArray(list.data) ? list.data : [];
-  let body: React.JSX.Element;
-  if (list.isLoading) {
-    body = <Spinner testID={SPINNER_ID} />;
-  } else if (data.length === 0 && !searchString) {
-    body = (
-      <View style={styles.centre}>
-        <Icon name="stepflow" size={64} />
-        <Text style={styles.emptyTitle}>{t('You have not created any Stepflows')}</Text>
-        <Text style={styles.emptyText}>{t('Create your own or add plans from the Library on Trellis desktop ')}</Text>
-      </View>
-    );
-  } else if (data.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.emptyTitle}>{t('No data found')}</Text>
-      </View>
-    );
-  } else {
-    const pageFailed = Boolean(list.error) && !list.isLoadingMore;
-    body = (
-      <FlatList<StepflowConfig>
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ItemSeparatorComponent={Separator}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
-        keyboardShouldPersistTaps="handled"
-        ListFooterComponent={
-          <PagedListFooter
-            hasMore={list.hasMore || list.isLoadingMore}
-            errorMessage={pageFailed ? t('More could not be loaded.') : null}
-            onRetry={onRetryPage}
-            retryTestID={LIBRARY_PAGE_RETRY}
-          />
-        }
-      />
-    );
-  }
+  const { isLoading, isLoadingMore, hasMore, error } = list;
+  const state = useMemo(
+    () => ({ isLoading, isLoadingMore, hasMore, error }),
+    [isLoading, isLoadingMore, hasMore, error],
+  );
+  const texts = useMemo(
+    () => ({ loadError: t('The Stepflows could not be loaded.'), pageError: t('More could not be loaded.') }),
+    [t],
+  );
+  const emptyView = searchString ? (
+    <View style={styles.centre}>
+      <Text style={styles.emptyTitle}>{t('No data found')}</Text>
+    </View>
+  ) : (
+    <View style={styles.centre}>
+      <Icon name="stepflow" size={64} />
+      <Text style={styles.emptyTitle}>{t('You have not created any Stepflows')}</Text>
+      <Text style={styles.emptyText}>{t('Create your own or add plans from the Library on Trellis desktop ')}</Text>
+    </View>
+  );
+  // A new search shows only the spinner until its first page comes.
+  const data = isLoading || !Array.isArray(list.data) ? NO_ROWS : list.data;
 
   return (
     <KeyboardAvoidingView
@@ -169,7 +131,21 @@ export function AddContactToStepflowList({
         LeftButtonComponent={<TextButton title={t('Cancel')} onPress={() => navigation.goBack()} />}
       />
       <SearchBar placeholder={t('Search Stepflows...')} onSearch={onSearch} />
-      <View style={styles.page}>{body}</View>
+      <View style={styles.page}>
+        <PagedList<StepflowConfig>
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          rowHeight={ITEM_HEIGHT}
+          state={state}
+          onLoad={onLoad}
+          onLoadMore={onLoadMore}
+          texts={texts}
+          emptyView={emptyView}
+          testIDs={TEST_ID_SET}
+          keyboardShouldPersistTaps="handled"
+        />
+      </View>
     </KeyboardAvoidingView>
   );
 }
@@ -180,7 +156,6 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, marginRight: 8 },
   rowTitle: { fontSize: 15, fontWeight: '600', color: colors._282B33 },
   rowStats: { fontSize: 12, color: colors._6C727E, marginTop: 2 },
-  separator: { height: SEPARATOR_HEIGHT, backgroundColor: colors._E4E5E7 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyTitle: { fontSize: 16, fontWeight: '600', color: colors._282B33, marginTop: 12, textAlign: 'center' },
   emptyText: { fontSize: 14, color: colors._6C727E, marginTop: 8, textAlign: 'center' },

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Spinner } from '@/components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner, useRefreshControl } from '@/components';
 import { colors, TEST_IDS } from '@/constants';
 import {
   fetchStepflowDetails,
@@ -35,6 +35,8 @@ export function ContactStepflowDetails({
     if (stepflowId !== undefined && stepflowId !== null) dispatch(fetchStepflowDetails({ stepflowId }));
   }, [dispatch, stepflowId]);
   useEffect(load, [load]);
+  // The reload shows its spinner in the content's place: the pull's indicator does not stay.
+  const refreshControl = useRefreshControl({ onRefresh: load });
 
   const onCancel = useCallback(() => navigation.goBack(), [navigation]);
   const onUnsubscribe = useCallback(() => {
@@ -72,10 +74,7 @@ export function ContactStepflowDetails({
         onUnsubscribe={onUnsubscribe}
       />
       {details.isLoaded ? (
-        <ScrollView
-          style={styles.page}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={load} tintColor={colors._006C84} />}
-        >
+        <ScrollView style={styles.page} refreshControl={refreshControl}>
           <StepflowHeader steps={data.flow_total_steps} title={data.flow_name} touches={data.flow_total_touches} />
           <StepflowTriggers duration={data.flow_duration} triggers={data.flow_triggers} />
           <StepflowSteps steps={data.flow_configuration} />

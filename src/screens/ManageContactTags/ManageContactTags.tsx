@@ -26,7 +26,7 @@ export function ManageContactTags({ navigation, route }: Props): React.JSX.Eleme
   const [contact, , isContactLoading, contactError] = useContactInfo(contactId ?? null);
   const [contactTags] = useContactTags(contactId ?? null);
   const [searchText, setSearchText] = useState('');
-  const [options, loadMore, isTagsLoading, isSearching] = useAllTags(contactId, searchText);
+  const [options, loadMore, isTagsLoading, isSearching, isLoadingMore, hasMore] = useAllTags(contactId, searchText);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const form = useForm<TagsFormValues, Partial<ContactTagsUpdatePayload>>({
@@ -95,6 +95,8 @@ export function ManageContactTags({ navigation, route }: Props): React.JSX.Eleme
         searchText={searchText}
         isSearching={isSearching}
         onLoadMore={loadMore}
+        hasMore={hasMore}
+        isLoadingMore={isLoadingMore}
         isDisabled={isSubmitting}
       />
     );

@@ -1,10 +1,9 @@
 // The frame and list the four tour-request and inquiry screens share: a bar
 // with the title and the way back, and a fixed-height list of rows that a
 // pull reloads the dashboard's timeline into.
-import React, { memo, useCallback } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
-import { BackArrowButton, EmptyListMessage, ListRefreshControl, Spinner, ToolBar } from '@/components';
-import { colors } from '@/constants';
+import React, { memo, useCallback, useMemo } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+import { BackArrowButton, EmptyListMessage, PagedList, Spinner, ToolBar } from '@/components';
 import { dashboardSelector, fetchTimelineRequest } from '@/domains';
 import { useAppDispatch, useAppSelector } from '@/hooks';
 import { styles } from './styles';
@@ -25,7 +24,6 @@ export interface TimelineEntriesListProps<Row> {
   onBack: () => void;
 }
 
-const REFRESH_COLORS = [colors._006C84];
 // Drawn over the last pixel of the row above, so rows stand exactly one row height apart.
 const RowSeparator = (): React.JSX.Element => <View style={styles.separator} />;
 
@@ -46,40 +44,24 @@ function TimelineEntriesListView<Row>({
   const refresh = useCallback(() => {
     dispatch(fetchTimelineRequest());
   }, [dispatch]);
-  const layout = useCallback(
-    (_data: ArrayLike<Row> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: rowHeight * index,
-      index,
-    }),
-    [rowHeight],
-  );
-  const isEmpty = rows.length === 0;
+  // The dashboard's timeline, loaded whole: a load under way shows as a refresh over the rows held.
+  const state = useMemo(() => ({ isLoading: false, isRefreshing: isLoading, hasMore: false }), [isLoading]);
   return (
     <View style={styles.screen} testID={screenId}>
       <ToolBar title={title} LeftButtonComponent={<BackArrowButton onPress={onBack} />} />
       {isBusy ? (
         <Spinner />
       ) : (
-        <FlatList<Row>
+        <PagedList<Row>
           testID={listTestID}
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          getItemLayout={layout}
+          rowHeight={rowHeight}
           ItemSeparatorComponent={RowSeparator}
-          ListEmptyComponent={emptyTitle ? <EmptyListMessage title={emptyTitle} style={styles.empty} /> : null}
-          contentContainerStyle={isEmpty ? styles.emptyContent : undefined}
-          maxToRenderPerBatch={10}
-          windowSize={11}
-          refreshControl={
-            <ListRefreshControl
-              refreshing={isLoading}
-              onRefresh={refresh}
-              colors={REFRESH_COLORS}
-              tintColor={colors._006C84}
-            />
-          }
+          state={state}
+          onRefresh={refresh}
+          emptyView={emptyTitle ? <EmptyListMessage title={emptyTitle} style={styles.empty} /> : null}
         />
       )}
     </View>
