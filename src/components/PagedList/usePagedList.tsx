@@ -81,8 +81,12 @@ export interface PagedListOptions {
   endReachedThreshold?: number;
 }
 
-/** The render settings every paged list keeps: small batches in a window of about eleven screens. */
-export const RENDER_BATCH = 10;
+/**
+ * The render settings every paged list keeps, as the bench chose them: rows
+ * come in batches of five, within a window of about eleven screens. A batch is
+ * drawn within one frame; ten of the heavier rows (a task's card) took two.
+ */
+export const RENDER_BATCH = 5;
 export const WINDOW_SIZE = 11;
 const END_REACHED_THRESHOLD = 0.2;
 const REFRESH_COLORS = [colors._006C84];

@@ -22,7 +22,7 @@ export interface OpportunitiesListProps extends Omit<PagedListProps<Opportunity>
 }
 
 export const OPPORTUNITIES_LIST_ERROR = 'opportunitiesListError';
-const TEST_ID_SET = { error: OPPORTUNITIES_LIST_ERROR };
+const TEST_ID_SET = { error: OPPORTUNITIES_LIST_ERROR, retry: 'opportunitiesListRetryId' };
 const keyOf = (opportunity: Opportunity): string => opportunity.id;
 const Gap = () => <View style={styles.gap} />;
 
