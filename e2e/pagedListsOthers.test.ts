@@ -1,8 +1,8 @@
 import { describe, it } from 'vitest';
-import { listsOf, walkPagedList } from './pagedLists';
+import { listsOf, reachLastTag, TAG_PICKERS, walkPagedList } from './pagedLists';
 import { useBrowser } from './support';
 
-describe('paged lists of the notifications and the Stepflow library', () => {
+describe('paged lists of the notifications and the Stepflow library, and the tag pickers', () => {
   const session = useBrowser();
 
   it.each(listsOf('others'))(
@@ -11,5 +11,13 @@ describe('paged lists of the notifications and the Stepflow library', () => {
       await walkPagedList(session().page, list);
     },
     120_000,
+  );
+
+  it.each(TAG_PICKERS)(
+    '%s reaches the 28th tag by scrolling',
+    async (_name, open) => {
+      await reachLastTag(session().page, open);
+    },
+    60_000,
   );
 });

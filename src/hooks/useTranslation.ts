@@ -35,7 +35,10 @@ let shared: { key: string; translate: Translate } | null = null;
 /** The one operation of the language and texts in force, new whenever either changes. */
 function currentTranslate(): Translate {
   const key = `${i18next.language ?? ''}|${version}`;
-  if (shared?.key !== key) shared = { key, translate: (text, options) => i18next.t(text, options) };
+  // Before the layer is set up a text stands as its key, the English wording itself.
+  if (shared?.key !== key) {
+    shared = { key, translate: (text, options) => (i18next.isInitialized ? i18next.t(text, options) : text) };
+  }
   return shared.translate;
 }
 
