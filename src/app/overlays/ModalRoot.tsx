@@ -1,8 +1,8 @@
 import PubSub from 'pubsub-js';
-import React, { useCallback, useEffect, useMemo, useReducer } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { AlertDialog } from '@/components';
-import { HIDE_MODAL, SHOW_MODAL } from '@/constants';
-import { getModalDialogProps, type HideModalRequest, type ModalRequest } from '@/utils';
+import { HIDE_MODAL, MODAL_CLOSED, SHOW_MODAL } from '@/constants';
+import { getModalDialogProps, type HideModalRequest, type ModalClosedNotice, type ModalRequest } from '@/utils';
 
 export interface ModalStackEntry extends ModalRequest {
   isVisible: boolean;
@@ -76,11 +76,24 @@ export function ModalRoot(): React.JSX.Element {
     };
   }, []);
 
+  // Each dialog that leaves the screen is told once on the bus, whatever closed it,
+  // so that a press waiting on its question knows the question is over.
+  const visibleIds = useRef<string[]>([]);
+  useEffect(() => {
+    const nowVisible = entries.filter((entry) => entry.isVisible).map((entry) => entry.modalId);
+    for (const modalId of visibleIds.current) {
+      if (!nowVisible.includes(modalId)) PubSub.publish(MODAL_CLOSED, { modalId } satisfies ModalClosedNotice);
+    }
+    visibleIds.current = nowVisible;
+  }, [entries]);
+
   const hide = useCallback((modalId: string) => dispatch({ type: 'hide', modalId }), []);
   const handleDidClose = useCallback(() => dispatch({ type: 'dropHidden' }), []);
   const dialogProps = useMemo(() => (shown ? getModalDialogProps(shown, hide) : null), [shown, hide]);
   const isVisible = entries.some((entry) => entry.isVisible);
 
-  // A tap outside the dialog does nothing: no close request is passed on.
-  return <AlertDialog {...dialogProps} isVisible={isVisible} onDidClose={handleDidClose} />;
+  // A tap outside the dialog does nothing: no close request is passed on. Each
+  // request draws a dialog of its own, so a main button still busy with one
+  // request's work never carries its busy state over into the next question.
+  return <AlertDialog key={shown?.modalId} {...dialogProps} isVisible={isVisible} onDidClose={handleDidClose} />;
 }
