@@ -1,40 +1,16 @@
+// One press, one request: the task actions, the lead decisions and the
+// questions of the app, each pressed twice in quick succession.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { requests, screenShown, serveFlags, signedInToDashboard, useBrowser } from './support';
-
-// Every notice the toast host puts on screen, in order, recorded from the page's start.
-async function recordToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        change.addedNodes.forEach((node) => {
-          if (!(node instanceof Element)) return;
-          const found = node.matches('[data-testid="toastId"]')
-            ? [node]
-            : Array.from(node.querySelectorAll('[data-testid="toastId"]'));
-          for (const toast of found) seen.push(toast.textContent ?? '');
-        });
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-const toasts = (page: Page): Promise<string[]> =>
-  page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
-
-interface PressCase {
-  name: string;
-  /** From the Dashboard, by presses, to the button to press twice. */
-  reach(page: Page): Promise<Locator>;
-  method: string;
-  path: RegExp;
-  toast: string;
-  /** The screen the press leaves the user on, and its address. */
-  landsOn: string;
-  address: RegExp;
-}
+import type { Page } from 'playwright-core';
+import { appOrigin, screenShown, useBrowser } from './support';
+import { asked, pressTwice, type PressCase } from './pressedTwice';
 
 const TASKS = 'NAVIGATION.STACK.TASKS';
+const NOTIFICATIONS = 'NAVIGATION.STACK.NOTIFICATIONS';
+const STORAGE = /^\/notification\/v2\/storage\/mobile-in-app\/1001$/;
+// A team contact with three notes and two of the team's Stepflows.
+const CONTACT = 2;
+const contactScreen = (page: Page) => page.getByTestId('ContactsDetailsId');
 
 async function contactTask(page: Page, title: string): Promise<void> {
   await page.getByTestId('NAVIGATION.TAB.TASKS').click();
@@ -43,7 +19,7 @@ async function contactTask(page: Page, title: string): Promise<void> {
   await screenShown(page, 'NAVIGATION.STACK.CONTACT_TASK_DETAILS');
 }
 
-async function opportunityTask(page: Page, title: string): Promise<void> {
+async function opportunityTasks(page: Page): Promise<void> {
   await page.getByTestId('NAVIGATION.TAB.TASKS').click();
   await screenShown(page, TASKS);
   await page.getByRole('tab', { name: 'Opportunities' }).click();
@@ -51,22 +27,23 @@ async function opportunityTask(page: Page, title: string): Promise<void> {
     .getByRole('dialog', { name: 'Opportunity Tasks' })
     .getByRole('button', { name: 'Ok', exact: true })
     .click();
+}
+
+async function opportunityTask(page: Page, title: string): Promise<void> {
+  await opportunityTasks(page);
   await page.getByTestId('taskCardId').filter({ hasText: title }).getByText(title).click();
   await screenShown(page, 'NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS');
 }
 
-async function confirmation(page: Page, action: string, header: string, button: string): Promise<Locator> {
-  // The question's own opener pressed twice asks once.
-  await page.getByTestId('taskActionId').filter({ hasText: action }).dblclick();
-  const dialog = page.getByRole('dialog', { name: header });
-  await screenShown(page, dialog);
-  return dialog.getByRole('button', { name: button, exact: true });
-}
+const taskAction = (page: Page, title: string) => page.getByTestId('taskActionId').filter({ hasText: title });
 
 async function notifications(page: Page): Promise<void> {
   await page.getByTestId('notificationBellId').click();
-  await screenShown(page, 'NAVIGATION.STACK.NOTIFICATIONS');
+  await screenShown(page, NOTIFICATIONS);
+  await page.getByTestId('notificationCardId').first().waitFor();
 }
+
+const leadCard = (page: Page) => page.getByTestId('notificationCardId').filter({ hasText: 'New lead:' });
 
 async function newLeads(page: Page): Promise<void> {
   const counter = page.getByTestId('leadsToClaimWidgetnumberFromWidgetId');
@@ -75,56 +52,90 @@ async function newLeads(page: Page): Promise<void> {
   await screenShown(page, 'NAVIGATION.STACK.NEW_LEADS_TO_CLAIM_LIST');
 }
 
-const leadCard = (page: Page) => page.getByTestId('notificationCardId').filter({ hasText: 'New lead:' });
+async function contactTab(page: Page, tab: string): Promise<void> {
+  await page.goto(`${appOrigin()}/contacts/contact/${CONTACT}?tabName=NAVIGATION.CONTACT_DETAILS_TABS.${tab}`);
+  await screenShown(page, contactScreen(page));
+}
 
 const CASES: PressCase[] = [
   {
     name: 'completes a contact task',
     reach: async (page) => {
       await contactTask(page, 'Team listing meeting prep');
-      return confirmation(page, 'Complete', 'Mark Task as Complete?', 'Complete Task');
+      return asked(page, taskAction(page, 'Complete'), 'Mark Task as Complete?', 'Complete Task');
     },
     method: 'POST',
     path: /^\/v2\/stepflows\/task\/contact\/\d+\/complete$/,
     toast: 'Task marked as completed',
     landsOn: TASKS,
-    address: /\/tasks$/,
+    address: /^\/tasks$/,
   },
   {
     name: 'archives a contact task',
     reach: async (page) => {
       await contactTask(page, 'Team listing meeting prep');
-      return confirmation(page, 'Archive', 'Archive Task?', 'Archive');
+      return asked(page, taskAction(page, 'Archive'), 'Archive Task?', 'Archive');
     },
     method: 'PUT',
     path: /^\/v2\/stepflows\/task\/contact\/\d+\/archive$/,
     toast: 'Task Archived',
     landsOn: TASKS,
-    address: /\/tasks$/,
+    address: /^\/tasks$/,
+  },
+  {
+    name: 'completes a contact task from its tick',
+    reach: async (page) => {
+      await page.getByTestId('NAVIGATION.TAB.TASKS').click();
+      await screenShown(page, TASKS);
+      const card = page.getByTestId('taskCardId').filter({ hasText: 'Team listing meeting prep' });
+      return asked(page, card.getByTestId('taskCircleButtonId'), 'Mark Task as Complete?', 'Complete Task');
+    },
+    method: 'POST',
+    path: /^\/v2\/stepflows\/task\/contact\/\d+\/complete$/,
+    toast: 'Task marked as completed',
+    landsOn: TASKS,
+    address: /^\/tasks$/,
   },
   {
     name: 'completes an opportunity task',
     reach: async (page) => {
       await opportunityTask(page, 'Send the earnest money receipt');
-      return confirmation(page, 'Complete', 'Mark Task as Complete?', 'Complete Task');
+      return asked(page, taskAction(page, 'Complete'), 'Mark Task as Complete?', 'Complete Task');
     },
     method: 'POST',
     path: /^\/checklists\/complete$/,
     toast: 'Task marked as completed',
     landsOn: TASKS,
-    address: /\/tasks$/,
+    address: /^\/tasks$/,
   },
   {
     name: 'deletes an opportunity task',
     reach: async (page) => {
       await opportunityTask(page, 'Send the earnest money receipt');
-      return confirmation(page, 'Delete', 'Delete Task?', 'Delete');
+      return asked(page, taskAction(page, 'Delete'), 'Delete Task?', 'Delete');
     },
     method: 'DELETE',
     path: /^\/checklists\/\d+\/items\/\d+$/,
     toast: 'Task Deleted',
     landsOn: TASKS,
-    address: /\/tasks$/,
+    address: /^\/tasks$/,
+  },
+  {
+    name: 'reschedules an opportunity task',
+    reach: async (page) => {
+      await opportunityTasks(page);
+      const card = page.getByTestId('taskCardId').filter({ hasText: 'Send the earnest money receipt' });
+      await card.getByRole('button', { name: 'More actions' }).click();
+      await page.getByText('Reschedule', { exact: true }).click();
+      const picker = page.getByTestId('taskRescheduleModalId');
+      await picker.waitFor();
+      return picker.getByRole('button', { name: /confirm|done|ok/i }).last();
+    },
+    method: 'PATCH',
+    path: /^\/checklists\/\d+\/items\/\d+$/,
+    toast: 'Task Rescheduled',
+    landsOn: TASKS,
+    address: /^\/tasks$/,
   },
   {
     name: 'claims the lead of a notification',
@@ -135,7 +146,7 @@ const CASES: PressCase[] = [
     method: 'PATCH',
     path: /\/leads\/lr-8805\/claim$/,
     toast: 'New Lead claimed',
-    landsOn: 'NAVIGATION.STACK.NOTIFICATIONS',
+    landsOn: NOTIFICATIONS,
     address: /\/notifications$/,
   },
   {
@@ -147,11 +158,11 @@ const CASES: PressCase[] = [
     method: 'PATCH',
     path: /\/leads\/lr-8805\/pass$/,
     toast: 'New Lead passed',
-    landsOn: 'NAVIGATION.STACK.NOTIFICATIONS',
+    landsOn: NOTIFICATIONS,
     address: /\/notifications$/,
   },
   {
-    name: 'claims a lead of the new leads list',
+    name: 'claims a lead of the New Leads list',
     reach: async (page) => {
       await newLeads(page);
       return page.getByTestId('leadToClaim-lr-8802').getByTestId('leadToClaimClaimButton');
@@ -163,7 +174,7 @@ const CASES: PressCase[] = [
     address: /\/new-leads$/,
   },
   {
-    name: 'passes a lead of the new leads list',
+    name: 'passes a lead of the New Leads list',
     reach: async (page) => {
       await newLeads(page);
       return page.getByTestId('leadToClaim-lr-8802').getByTestId('leadToClaimPassButton');
@@ -174,29 +185,87 @@ const CASES: PressCase[] = [
     landsOn: 'NAVIGATION.STACK.NEW_LEADS_TO_CLAIM_LIST',
     address: /\/new-leads$/,
   },
+  {
+    name: 'marks every notification read',
+    reach: async (page) => {
+      await notifications(page);
+      return asked(page, page.getByTestId('notificationsFooterButtonId'), 'Mark all notifications as read?', 'Confirm');
+    },
+    method: 'PATCH',
+    path: STORAGE,
+    landsOn: (page) => page.getByText('No new notifications'),
+    address: /\/notifications$/,
+  },
+  {
+    name: 'deletes every read notification',
+    reach: async (page) => {
+      await notifications(page);
+      await page.getByText('Read', { exact: true }).click();
+      await page.getByTestId('notificationCardId').first().waitFor();
+      return asked(page, page.getByTestId('notificationsFooterButtonId'), 'Delete all notifications?', 'Delete');
+    },
+    method: 'PATCH',
+    path: STORAGE,
+    landsOn: (page) => page.getByText('No read notifications'),
+    address: /\/notifications$/,
+  },
+  {
+    name: 'deletes a note',
+    reach: async (page) => {
+      await contactTab(page, 'NOTES');
+      const card = page.getByTestId('notesTabId').getByTestId('baseEventCardId').first();
+      return asked(
+        page,
+        card.getByRole('button', { name: 'Delete' }),
+        'Are you sure that you want to delete this note?',
+        'Delete',
+      );
+    },
+    method: 'DELETE',
+    path: /^\/v3\/contacts\/notes$/,
+    toast: 'Note Deleted',
+    landsOn: contactScreen,
+    address: /^\/contacts\/contact\/2$/,
+  },
+  {
+    name: 'unsubscribes a contact from a Stepflow of its list',
+    reach: async (page) => {
+      await contactTab(page, 'STEPFLOWS');
+      const card = page.getByTestId('stepflowEventCardId').first();
+      return asked(
+        page,
+        card.getByRole('button', { name: 'Unsubscribe' }),
+        'Unsubscribe from Stepflow?',
+        'Unsubscribe',
+      );
+    },
+    method: 'POST',
+    path: /^\/v2\/stepflows\/contact-flows\/unassign$/,
+    toast: 'Contact unsubscribed from Stepflow',
+    landsOn: contactScreen,
+    address: /^\/contacts\/contact\/2$/,
+  },
+  {
+    name: 'unsubscribes a contact from the Stepflow it shows',
+    reach: async (page) => {
+      await contactTab(page, 'STEPFLOWS');
+      await page.getByTestId('stepflowEventCardId').first().getByRole('button', { name: 'View Details' }).click();
+      const toolBar = page.getByTestId('viewStepflowToolBarId');
+      await screenShown(page, toolBar);
+      const unsubscribe = toolBar.getByRole('button', { name: 'Unsubscribe' });
+      await expect.poll(() => unsubscribe.isEnabled()).toBe(true);
+      return asked(page, unsubscribe, 'Unsubscribe from Stepflow?', 'Unsubscribe');
+    },
+    method: 'POST',
+    path: /^\/v2\/stepflows\/contact-flows\/unassign$/,
+    toast: 'Contact unsubscribed from Stepflow',
+    landsOn: contactScreen,
+    address: /^\/contacts\/contact\/2$/,
+  },
 ];
 
 describe('one press, one request', () => {
   const session = useBrowser();
 
-  it.each(CASES)('$name once however quickly it is pressed again', async (pressCase) => {
-    const { page } = session();
-    page.setDefaultTimeout(8000);
-    await recordToasts(page);
-    await serveFlags(page, { 'trellis-notifications-in-app-notifications': true });
-    await signedInToDashboard(page);
-    const button = await pressCase.reach(page);
-    await button.dblclick();
-    await page.getByTestId('toastId').filter({ hasText: pressCase.toast }).waitFor();
-    // Every answer is in once the page has gone quiet.
-    await page.waitForLoadState('networkidle');
-    const sent = (await requests()).filter(
-      (entry) => entry.method === pressCase.method && pressCase.path.test(entry.path),
-    );
-    expect(sent).toHaveLength(1);
-    expect((await toasts(page)).filter((text) => text.includes(pressCase.toast))).toHaveLength(1);
-    expect(await page.getByRole('dialog').count()).toBe(0);
-    await screenShown(page, pressCase.landsOn);
-    expect(new URL(page.url()).pathname).toMatch(pressCase.address);
-  });
+  it.each(CASES)('$name once however quickly it is pressed again', (pressCase) => pressTwice(session(), pressCase));
 });
