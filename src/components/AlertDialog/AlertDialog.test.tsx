@@ -117,6 +117,23 @@ describe('AlertDialog', () => {
     expect(isDisabled(secondaryButton())).toBe(false);
   });
 
+  it("spins and disables the secondary button on its owner's busy flag, and ignores the main press", () => {
+    const onMainButtonPress = vi.fn();
+    render(
+      <AlertDialog
+        isVisible
+        isMainBusy
+        mainButtonTitle="Delete"
+        secondaryButtonTitle="Cancel"
+        onMainButtonPress={onMainButtonPress}
+      />,
+    );
+    expect(isBusy(mainButton())).toBe(true);
+    expect(isDisabled(secondaryButton())).toBe(true);
+    fireEvent.click(mainButton());
+    expect(onMainButtonPress).not.toHaveBeenCalled();
+  });
+
   it('draws a destructive main button in red', () => {
     render(<AlertDialog isVisible mainButtonTitle="Delete" destructive />);
     expect(getComputedStyle(mainButton()).backgroundColor).toBe('rgb(197, 5, 11)');

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TEST_IDS } from '@/constants';
 import { isPromise } from '@/utils';
@@ -17,6 +17,8 @@ export interface AlertDialogProps extends Omit<AnimatedModalProps, 'style' | 'ch
   mainButtonTitle?: string;
   /** May return a promise: the main button spins and the secondary one is disabled until it settles. */
   onMainButtonPress?: (...args: unknown[]) => unknown;
+  /** The owner's own record that the main action is under way: the same spinner and disabled secondary. */
+  isMainBusy?: boolean;
   /** The secondary (text) button shows only with a caption. */
   secondaryButtonTitle?: string;
   onSecondaryButtonPress?: (...args: unknown[]) => unknown;
@@ -40,6 +42,7 @@ function AlertDialogView({
   body = '',
   mainButtonTitle = '',
   onMainButtonPress = doNothing,
+  isMainBusy = false,
   secondaryButtonTitle = '',
   onSecondaryButtonPress = doNothing,
   destructive = false,
@@ -56,8 +59,13 @@ function AlertDialogView({
   const { height } = useWindowDimensions();
   const boxStyle = useMemo(() => [styles.box, { marginVertical: height * 0.2 }, style], [height, style]);
 
+  // A dialog on its way out takes no more presses: its owner has had its answer.
+  const isVisibleRef = useRef(modalProps.isVisible === true);
+  isVisibleRef.current = modalProps.isVisible === true;
+
   const handleMainPress = useCallback(
     (...args: unknown[]) => {
+      if (!isVisibleRef.current) return undefined;
       const result = onMainButtonPress(...args);
       if (isPromise(result)) {
         setIsMainPending(true);
@@ -70,6 +78,11 @@ function AlertDialogView({
       return result;
     },
     [onMainButtonPress],
+  );
+
+  const handleSecondaryPress = useCallback(
+    (...args: unknown[]) => (isVisibleRef.current ? onSecondaryButtonPress(...args) : undefined),
+    [onSecondaryButtonPress],
   );
 
   const handleCheck = useCallback(
@@ -103,8 +116,8 @@ function AlertDialogView({
           <TextButton
             title={secondaryButtonTitle}
             textStyle={styles.secondaryTitle}
-            onPress={onSecondaryButtonPress}
-            isDisabled={isMainPending}
+            onPress={handleSecondaryPress}
+            isDisabled={isMainPending || isMainBusy}
             testID={TEST_IDS.GENERAL_COMPONENTS.ALERT_SECONDARY_BUTTON}
           />
         ) : null}
@@ -112,6 +125,7 @@ function AlertDialogView({
           <PrimaryButton
             size={PrimaryButton.SIZE.LARGE}
             onPress={handleMainPress}
+            isLoading={isMainBusy}
             style={[styles.mainButton, destructive && styles.destructiveButton, withCheckBox && styles.narrowButton]}
           >
             {mainButtonTitle}
