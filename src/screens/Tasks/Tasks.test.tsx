@@ -165,7 +165,10 @@ describe('Tasks', () => {
     await pick('Show', 'Completed');
     await pick('Due Date', 'Yesterday');
     const card = await cardOf('Call the lender');
-    expect(within(card).getByTestId(IDS.TASK_CIRCLE_BUTTON).getAttribute('aria-disabled')).toBe('true');
+    const tick = within(card).getByTestId(IDS.TASK_CIRCLE_BUTTON);
+    expect(tick.getAttribute('aria-disabled')).toBe('true');
+    // Not to be pressed, yet not dimmed: the filled tick says the task is done.
+    expect(getComputedStyle(tick).opacity).not.toBe('0.5');
     expect(within(card).queryByRole('button', { name: 'More actions' })).toBeNull();
     expect(within(card).getByTestId(IDS.DUE_DATE_ID).textContent).toMatch(/^Completed: \d\d\/\d\d\/\d{4}/);
   });
