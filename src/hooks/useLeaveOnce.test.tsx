@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react';
@@ -23,11 +23,13 @@ function Root(): React.JSX.Element {
 }
 
 // The screen on top hands out its guard and its navigation, as the steps after an answer hold them.
-let held: { leave: (step: () => void) => Promise<void>; goBack: () => void } | null = null;
+const holder: { held: { leave: (step: () => void) => Promise<void>; goBack: () => void } | null } = { held: null };
 function Leaving(): React.JSX.Element {
   const leave = useLeaveOnce();
   const navigation = useNavigation();
-  held = { leave, goBack: () => navigation.goBack() };
+  useEffect(() => {
+    holder.held = { leave, goBack: () => navigation.goBack() };
+  }, [leave, navigation]);
   return <Text>leaving screen</Text>;
 }
 
@@ -61,13 +63,13 @@ async function onTopOfContacts(): Promise<TabsView> {
 const focused = (view: TabsView) => view.navigation.getCurrentRoute()?.name;
 
 afterEach(() => {
-  held = null;
+  holder.held = null;
 });
 
 describe('useLeaveOnce', () => {
   it('goes back once for two answers: the second stays in the tab instead of leaving it', async () => {
     const view = await onTopOfContacts();
-    const { leave, goBack } = held!;
+    const { leave, goBack } = holder.held!;
     const step = vi.fn(goBack);
     act(() => {
       void leave(step);
@@ -79,7 +81,7 @@ describe('useLeaveOnce', () => {
 
   it('runs no step once the user went back meanwhile', async () => {
     const view = await onTopOfContacts();
-    const { leave, goBack } = held!;
+    const { leave, goBack } = holder.held!;
     act(() => goBack());
     expect(focused(view)).toBe(STACK.CONTACTS);
     const step = vi.fn(goBack);
@@ -90,7 +92,7 @@ describe('useLeaveOnce', () => {
 
   it('keeps what was pressed busy while the screen leaves, and frees it when the step went nowhere', async () => {
     await onTopOfContacts();
-    const { leave, goBack } = held!;
+    const { leave, goBack } = holder.held!;
     const settled = vi.fn();
     await act(async () => {
       await leave(() => {}).then(settled);
