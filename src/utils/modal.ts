@@ -80,13 +80,16 @@ export function askConfirmation(modalProps: ModalProps = {}): Promise<void> {
     const finishIfOver = () => {
       if (isOver || !isClosed || isWorking) return;
       isOver = true;
-      PubSub.unsubscribe(closedToken);
       settle();
     };
-    const closedToken = PubSub.subscribe(MODAL_CLOSED, (_topic, data: unknown) => {
-      if ((data as Partial<ModalClosedNotice> | null)?.modalId !== modalId) return;
+    // Heard once: a closed dialog does not come back, whatever its work still does.
+    const closed = () => {
       isClosed = true;
+      PubSub.unsubscribe(closedToken);
       finishIfOver();
+    };
+    const closedToken = PubSub.subscribe(MODAL_CLOSED, (_topic, data: unknown) => {
+      if ((data as Partial<ModalClosedNotice> | null)?.modalId === modalId) closed();
     });
     const modalId = showConfirmModal({
       ...modalProps,
@@ -105,8 +108,7 @@ export function askConfirmation(modalProps: ModalProps = {}): Promise<void> {
       onSecondaryButtonPress: (id) => {
         modalProps.onSecondaryButtonPress?.(id);
         // Without a modal root to tell of the closing, the secondary press alone ends the question.
-        isClosed = true;
-        finishIfOver();
+        closed();
       },
     });
   });
