@@ -595,6 +595,7 @@ const PLAIN_KEYS: readonly string[] = [
   'This contact has no phone numbers',
   'This screen could not be shown.',
   'This is Required',
+  "This link can't be opened in the app",
   'This list displays all Opportunity Tasks across your personal and team accounts',
   'This may take some time. Pull down to refresh',
   'This number can’t receive messages via Twilio.',
