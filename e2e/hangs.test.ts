@@ -84,6 +84,22 @@ describe('calls that are never answered', () => {
     expect(await page.getByTestId('NAVIGATION.STACK.DASHBOARD').isVisible()).toBe(true);
   });
 
+  it('ends a listing whose load hangs in its error view at the time-out, and Retry loads it', async () => {
+    const { page } = session();
+    await signedInToDashboard(page);
+    await injectFault({ path: '/listing-query/graphql', method: 'POST', hang: true, times: 1 });
+    const retry = page.getByTestId('propertyDetailsRetryId');
+    const waited = await timed(async () => {
+      await page.goto(`${appOrigin()}/dashboard/listing/L-1003`);
+      await retry.waitFor({ timeout: TIMEOUT_MS + SLACK_MS });
+    });
+    expect(waited).toBeGreaterThanOrEqual(TIMEOUT_MS - 1000);
+    await screenShown(page, retry);
+    await retry.click();
+    await screenShown(page, 'propertyInquiriesDetailsId');
+    expect(await page.getByTestId('propertyInquiriesDetailsId').textContent()).toContain('19 Pelican Ln');
+  });
+
   it('logs out to the login screen when the refresh at start-up hangs', async () => {
     const { page } = session();
     await signedInToDashboard(page);
