@@ -82,6 +82,19 @@ describe('dashboard', () => {
     expect(await status(page, 'leadsToClaimWidget').textContent()).toMatch(/^\d+m \d+s left5$/);
   });
 
+  it('shows Error and Retry on the pipeline when its counts answer is unreadable', async () => {
+    const { page } = session();
+    await serveFlags(page, { 'dashboard-opportunities': true });
+    await injectFault({ path: '/deals-manager/api/v1/stats/pipeline', method: 'GET', malformed: true, times: 1 });
+    await openDashboard(page);
+    const pipeline = tile(page, 'opportunitiesWidget');
+    await pipeline.getByText('Error', { exact: true }).waitFor();
+    expect(await pipeline.getByTestId('phaseWidget-cultivate').count()).toBe(0);
+    await pipeline.getByRole('button', { name: 'Retry' }).click();
+    await pipeline.getByTestId('phaseWidget-cultivate').waitFor();
+    expect(await pipeline.getByText('Error', { exact: true }).count()).toBe(0);
+  });
+
   it('shows one widget’s failure with Retry while the others fill', async () => {
     const { page } = session();
     await injectFault({ path: PROFIT_SHARE_PATH, method: 'POST', status: 500, times: 1 });
