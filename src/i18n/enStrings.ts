@@ -720,6 +720,7 @@ const PLAIN_KEYS: readonly string[] = [
   '{{count}} new today',
   '{{count}} new yesterday',
   '{{count}} on {{date}}',
+  '{{count}} read notification was not deleted. Try Delete All again.',
   '{{count}} today',
   '{{count}} tomorrow',
   '{{count}} yesterday',
@@ -748,6 +749,8 @@ const SINGULAR_ENTRIES: Readonly<Record<string, string>> = {
 // The wording for every count other than 1, under the key followed by the plural suffix.
 const PLURAL_ENTRIES: Readonly<Record<string, string>> = {
   ['{{count}} Day' + PLURAL_SUFFIX]: '{{count}} Days',
+  ['{{count}} read notification was not deleted. Try Delete All again.' + PLURAL_SUFFIX]:
+    '{{count}} read notifications were not deleted. Try Delete All again.',
   ['{{count}} Week' + PLURAL_SUFFIX]: '{{count}} Weeks',
   ['{{count}} Month' + PLURAL_SUFFIX]: '{{count}} Months',
   ['{{count}} Year' + PLURAL_SUFFIX]: '{{count}} Years',
