@@ -194,6 +194,19 @@ function bookChanged(ctx) {
   contactsState(ctx).sortCache?.clear();
 }
 
+/**
+ * An activity the agent logged with a contact (a call, an e-mail, a text):
+ * the contact's last interaction moves to it, unless a later one is known.
+ */
+export function noteAgentInteraction(ctx, contactId, time) {
+  const record = contactsState(ctx).records.find((r) => r.contact.id === Number(contactId));
+  if (!record) return;
+  const dates = { ...record.contact.lastInteractionDates };
+  if (dates.agent && Date.parse(dates.agent) >= Date.parse(time)) return;
+  record.contact.lastInteractionDates = { ...dates, agent: time };
+  bookChanged(ctx);
+}
+
 // Sorts by one field path; keys are read once per contact, not once per comparison.
 function sortRecords(records, sort, keyOf) {
   const descending = sort.startsWith('-');
