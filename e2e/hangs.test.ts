@@ -100,6 +100,30 @@ describe('calls that are never answered', () => {
     expect(await page.getByTestId('propertyInquiriesDetailsId').textContent()).toContain('19 Pelican Ln');
   });
 
+  it('ends an activity save that hangs quietly when the agent switches account meanwhile', async () => {
+    const { page } = session();
+    await signedInToDashboard(page);
+    await injectFault({ path: '/contact-timeline', method: 'POST', hang: true, times: 1 });
+    await page.goto(`${appOrigin()}/contacts/contact/7/add-activity?interactionType=NOTE`);
+    await screenShown(page, 'NAVIGATION.STACK.ADD_ACTIVITY');
+    await page.getByTestId('NAVIGATION.STACK.ADD_ACTIVITY').locator('textarea, input').first().fill('Dropped off keys');
+    const saved = Date.now();
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    // Away from the form while it saves, and into the other team account, before the save's time-out.
+    await page.getByTestId('NAVIGATION.STACK.ADD_ACTIVITY').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('NAVIGATION.TAB.ACCOUNT').click();
+    await page.getByTestId('switchAccId').filter({ hasText: 'Theater Row Realty' }).click();
+    expect(Date.now() - saved, 'the switch came before the time-out').toBeLessThan(TIMEOUT_MS);
+    await page.getByText('You have been switched to Theater Row Realty team account.').waitFor();
+    expect(await requests('/contact-timeline')).toHaveLength(1);
+
+    // Past the time-out that would have failed the save: nothing of it shows in the new account.
+    await page.waitForTimeout(TIMEOUT_MS + 1000);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await screenShown(page, 'NAVIGATION.STACK.ACCOUNT');
+  });
+
   it('logs out to the login screen when the refresh at start-up hangs', async () => {
     const { page } = session();
     await signedInToDashboard(page);
