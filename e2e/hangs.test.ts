@@ -67,7 +67,7 @@ describe('calls that are never answered', () => {
     await screenShown(page, 'usernameFieldId');
   });
 
-  it('shows the tabs at once when the directory fetch of the start hangs, then "Timeout error" at its time-out', async () => {
+  it('shows the tabs at once when the directory fetch of the start hangs, then says so at its time-out', async () => {
     const { page } = session();
     await acceptedTerms(page);
     await injectFault({ path: `${PERSON}/org-roles`, method: 'GET', hang: true, times: 1 });
@@ -77,7 +77,9 @@ describe('calls that are never answered', () => {
       await signIn(page);
       // The directory does not hold up the tabs.
       await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor({ timeout: TIMEOUT_MS - 500 });
-      await page.getByText('Timeout error').waitFor({ timeout: TIMEOUT_MS + SLACK_MS });
+      await page
+        .getByText('The server took too long to answer. Try again.')
+        .waitFor({ timeout: TIMEOUT_MS + SLACK_MS });
     });
     expect(waited).toBeGreaterThanOrEqual(TIMEOUT_MS - 100);
     await screenShown(page, page.getByRole('dialog', { name: 'Error' }));

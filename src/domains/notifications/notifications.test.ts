@@ -328,7 +328,7 @@ describe('the list under faults', () => {
   it.each([
     ['an error status', { status: 500 }, 'Injected failure'],
     ['malformed JSON', { malformed: true }, 'Unrecognized error'],
-    ['a hang', { hang: true }, 'Timeout error'],
+    ['a hang', { hang: true }, 'The server took too long to answer. Try again.'],
   ])('loading more under %s keeps what it holds and stops paging', async (_, injected, shown) => {
     await loadList({ status: 'READ' });
     const held = state().list.notificationsList;

@@ -205,7 +205,7 @@ describe("the user's opportunities", () => {
   it.each([
     ['an error status', { status: 503 }, 'Injected failure'],
     ['an answer without meta', { status: 200, body: { data: [] } }, 'Unrecognized error'],
-    ['a hang', { hang: true }, 'Timeout error'],
+    ['a hang', { hang: true }, 'The server took too long to answer. Try again.'],
   ])('loading more under %s keeps what it holds and stops paging', async (_, injected, shown) => {
     store.dispatch(getOpportunitiesList());
     await settle();
