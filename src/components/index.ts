@@ -61,6 +61,7 @@ export { RadioButtonsGroup, type RadioButtonsGroupProps } from './RadioButtonsGr
 export { SegmentedControls, type SegmentedControlsProps } from './SegmentedControls';
 export { SwitchButton, type SwitchButtonProps } from './SwitchButton';
 export { TextField, type FieldLayoutHandler, type LayoutParent, type TextFieldProps } from './TextField';
+export { useFieldLayout } from './conventions';
 export {
   DateTimePicker,
   DateTimePickerModal,

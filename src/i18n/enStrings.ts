@@ -271,6 +271,8 @@ const PLAIN_KEYS: readonly string[] = [
   // H
   'Have you tried looking under the {{owner}} account?',
   "Have you tried looking under the {{owner}}'s personal account?",
+  'Have you tried looking under {{owner}} account?',
+  "Have you tried looking under {{owner}}'s personal account?",
   'Hi! This is',
   'Hi5',
   'Hide Email',
