@@ -99,6 +99,8 @@ export function ComposeTwilioMessage({
       // by texts sent from elsewhere. A failed read shows its error and stops here.
       if (isMetered) {
         await new Promise<void>((resolve, reject) => dispatch(getTwilioDailyLimits(resolve, reject)));
+        // Left meanwhile: there is no message to price any more.
+        if (!isShown.current) return;
       }
       const twilio = selectTwilioState(store.getState());
       const limits: LimitsAtPress = {
