@@ -26,3 +26,4 @@ export { canLoadMore, hasRowsAfter, type PagedListStatus } from './paging';
 export { takeLatestPerKey } from './takeLatestPerKey';
 export { takeLeadingPerKey } from './takeLeadingPerKey';
 export { callbackNotifier } from './callbackNotifier';
+export { isolated } from './isolated';

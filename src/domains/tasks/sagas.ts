@@ -3,7 +3,7 @@
 // default headers and bearer token only; the account goes into the query or
 // the body instead of account headers.
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { showErrorModal } from '@/utils';
 import type { OrgAccount } from '../accounts';
@@ -49,6 +49,7 @@ import {
   asListAnswer,
   callbackNotifier,
   currentUserIdOf,
+  isolated,
   requireCurrentAccount,
   takeLatestPerKey,
   toPathSegment,
@@ -465,6 +466,6 @@ export function* opportunityTasksSaga() {
 
 /** The tasks domain's workflow: both halves, each on its own. */
 export function* tasksSaga() {
-  yield spawn(contactsTasksSaga);
-  yield spawn(opportunityTasksSaga);
+  yield isolated(contactsTasksSaga);
+  yield isolated(opportunityTasksSaga);
 }
