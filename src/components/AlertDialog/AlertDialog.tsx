@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TEST_IDS } from '@/constants';
+import { useFrame } from '@/hooks';
 import { isPromise } from '@/utils';
 import { AnimatedModal, type AnimatedModalProps } from '../AnimatedModal';
 import { CheckBox } from '../CheckBox';
@@ -53,7 +54,8 @@ function AlertDialogView({
   ...modalProps
 }: AlertDialogProps): React.JSX.Element {
   const [isMainPending, setIsMainPending] = useState(false);
-  const { height } = useWindowDimensions();
+  // 20% of the app's frame from top and bottom.
+  const { height } = useFrame();
   const boxStyle = useMemo(() => [styles.box, { marginVertical: height * 0.2 }, style], [height, style]);
 
   const handleMainPress = useCallback(

@@ -10,13 +10,14 @@ import {
   revokeBiometricSignIn,
   useAppDispatch,
   useAppSelector,
+  useFrame,
   useTranslation,
 } from '@/hooks';
 import { createKeyPair, getSensorKind, keyPairExists, showPrompt, type BiometryType } from '@/platform/biometrics';
 import { logger } from '@/platform/monitoring';
 import { Biometrics, BiometryConfirmationModal, ErrorBox, MainPagePicture } from './components';
 import { getLoginErrorMessage, getSignInRecord, handleAuth } from './helpers';
-import { styles } from './styles';
+import { pictureSize, styles } from './styles';
 
 const { LOGIN_PAGE } = TEST_IDS;
 
@@ -35,6 +36,7 @@ export function Login(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const settings = useAppSelector(settingsDataSelector);
   const { isFirstRun } = settings;
+  const frame = useFrame();
   // Biometric sign-in resumes only the kept session of the user who accepted it here.
   const isSessionResumable = canResumeBiometricSession(settings);
   // Read by the device inspection, which runs again only when isFirstRun changes.
@@ -170,7 +172,7 @@ export function Login(): React.JSX.Element {
   return (
     <Content style={styles.screen}>
       <StatusBar backgroundColor={colors.lightgrey} barStyle="dark-content" />
-      <MainPagePicture style={styles.picture} />
+      <MainPagePicture style={[styles.picture, pictureSize(frame)]} />
       {/* Behind the form: a tap anywhere outside the fields dismisses the keyboard. */}
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.backdrop} />
