@@ -12,6 +12,12 @@ export const ROW_HEIGHT = 40;
 /** A disabled control takes no touches and is drawn at this opacity. */
 export const DISABLED_OPACITY = 0.5;
 
+/**
+ * A text input inside a kit frame: the frame's colours tell its focus, so the
+ * browser's own focus outline would draw a second ring inside the first.
+ */
+export const WITHOUT_BROWSER_FOCUS_RING = { outlineWidth: 0 } as const;
+
 /** The title-and-error trio every field takes. */
 export interface FieldStatusProps {
   /** Red title with the error icon; the frame shows `errorMessage` under it. */

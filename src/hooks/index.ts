@@ -79,3 +79,4 @@ export { useCountriesOptions } from './useCountriesOptions';
 export { loadStateOptions, useStatesOptions } from './useStatesOptions';
 export type { PlaceId } from './useStatesOptions';
 export { useFrame } from './useFrame';
+export { useEscapeKey } from './useEscapeKey';

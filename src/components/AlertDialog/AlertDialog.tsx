@@ -74,6 +74,15 @@ function AlertDialogView({
     [onMainButtonPress],
   );
 
+  // Without a close request of the owner's, the back request (Escape in a browser)
+  // does what the secondary button does, as the web's users expect of a dialog's
+  // Cancel; a dialog without one stays until a button is pressed.
+  const hasSecondary = secondaryButtonTitle !== '';
+  const pressSecondaryOnBack = useCallback(() => {
+    if (hasSecondary && !isMainPending) onSecondaryButtonPress();
+  }, [hasSecondary, isMainPending, onSecondaryButtonPress]);
+  const onBackRequest = modalProps.onBackRequest ?? (modalProps.onRequestClose ? undefined : pressSecondaryOnBack);
+
   const handleCheck = useCallback(
     (isChecked: boolean) => {
       onCheckBoxPress?.(isChecked);
@@ -82,7 +91,12 @@ function AlertDialogView({
   );
 
   return (
-    <AnimatedModal accessibilityLabel={header || body || undefined} {...modalProps} style={boxStyle}>
+    <AnimatedModal
+      accessibilityLabel={header || body || undefined}
+      {...modalProps}
+      onBackRequest={onBackRequest}
+      style={boxStyle}
+    >
       <View style={[styles.body, bodyStyle]}>
         {header ? (
           <Text style={[styles.header, headerStyle]} testID={TEST_IDS.GENERAL_COMPONENTS.ALERT_HEADER_TEXT}>
