@@ -16,7 +16,8 @@ export const DISABLED_OPACITY = 0.5;
  * A text input inside a kit frame: the frame's colours tell its focus, so the
  * browser's own focus outline would draw a second ring inside the first.
  */
-export const WITHOUT_BROWSER_FOCUS_RING = { outlineWidth: 0 } as const;
+// (A solid outline of no width: the browser's own ring, an "auto" outline, is drawn whatever its width.)
+export const WITHOUT_BROWSER_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
 
 /** The title-and-error trio every field takes. */
 export interface FieldStatusProps {
