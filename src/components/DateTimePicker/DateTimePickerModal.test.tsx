@@ -35,7 +35,7 @@ describe('DateTimePickerModal', () => {
   it('asks for a day in mode date and hands the picked day back with the time it opened at', () => {
     const { onConfirm } = renderModal({ date: new Date(2024, 4, 3, 8, 45) });
     expect(screen.getByText('May 2024')).toBeTruthy();
-    expect(day('2024-05-03').getAttribute('aria-selected')).toBe('true');
+    expect(day('2024-05-03').getAttribute('aria-pressed')).toBe('true');
     expect(screen.queryByTestId(`${ID}_hourUp`)).toBeNull();
 
     fireEvent.click(day('2024-05-20'));
@@ -167,7 +167,7 @@ describe('DateTimePickerModal', () => {
       press('chooseYear');
       expect(screen.getByTestId(`${ID}_year_1900`)).toBeTruthy();
       expect(screen.queryByTestId(`${ID}_year_2025`)).toBeNull();
-      expect(screen.getByTestId(`${ID}_year_2024`).getAttribute('aria-selected')).toBe('true');
+      expect(screen.getByTestId(`${ID}_year_2024`).getAttribute('aria-pressed')).toBe('true');
       press('year_1985');
       press('month_1985-06');
       fireEvent.click(day('1985-06-15'));
@@ -220,7 +220,7 @@ describe('DateTimePickerModal', () => {
       const { onConfirm } = renderModal({ date: NOW });
       typeIn('1985-06-15');
       expect(screen.getByText('June 1985')).toBeTruthy();
-      expect(day('1985-06-15').getAttribute('aria-selected')).toBe('true');
+      expect(day('1985-06-15').getAttribute('aria-pressed')).toBe('true');
       fireEvent.keyDown(entry(), { key: 'Enter' });
       expect(confirmed(onConfirm)).toEqual(new Date(1985, 5, 15, 10, 0));
     });

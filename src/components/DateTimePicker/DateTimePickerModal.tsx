@@ -49,6 +49,7 @@ const startOfMonth = (date: Date): Date => moment(date).startOf('month').toDate(
 type CalendarView = 'days' | 'months' | 'years';
 
 const ENTRY_LABEL = { date: 'Type a date', datetime: 'Type a date and time', time: 'Type a time' } as const;
+const DIALOG_NAME = { date: 'Choose a date', datetime: 'Choose a date and time', time: 'Choose a time' } as const;
 
 /**
  * The modal date-time picker: a month calendar for the day and steppers for the
@@ -136,10 +137,17 @@ function DateTimePickerModalView({
   );
 
   return (
-    <CustomModal transparent animationType="none" visible={isVisible} onRequestClose={onCancel}>
+    <CustomModal
+      transparent
+      animationType="none"
+      visible={isVisible}
+      onRequestClose={onCancel}
+      // The modal is the dialog; it is named by its header or by what it asks for.
+      accessibilityLabel={headerText || t(DIALOG_NAME[entryKindOf(mode)])}
+    >
       <View style={styles.container}>
         <Pressable testID={`${testID}_backdrop`} onPress={onCancel} style={styles.backdrop} />
-        <View testID={testID} role="dialog" style={styles.card}>
+        <View testID={testID} style={styles.card}>
           {headerText ? (
             <Text allowFontScaling={false} style={styles.header}>
               {headerText}
@@ -347,7 +355,7 @@ function YearChoice({
               key={year}
               testID={`${testID}_year_${year}`}
               aria-label={String(year)}
-              aria-selected={year === shownYear}
+              aria-pressed={year === shownYear}
               onPress={() => pickYear(year)}
               style={[styles.yearCell, year === shownYear && styles.choiceSelected]}
             >
@@ -407,7 +415,7 @@ function MonthChoice({
               key={each.month()}
               testID={`${testID}_month_${each.format('YYYY-MM')}`}
               aria-label={each.format('MMMM YYYY')}
-              aria-selected={isShown}
+              aria-pressed={isShown}
               disabled={!isMonthWithin(each.toDate(), minimumDate, maximumDate)}
               onPress={() => pickMonth(each)}
               style={[styles.monthCell, isShown && styles.choiceSelected]}
@@ -437,7 +445,8 @@ function DayCell({ testID, day, isSelected, isToday, isDisabled, onPick }: DayCe
     <BaseButton
       testID={testID}
       aria-label={moment(day).format('LL')}
-      aria-selected={isSelected}
+      // A button, so its chosen state is told as pressed (a button has no selected state).
+      aria-pressed={isSelected}
       disabled={isDisabled}
       onPress={() => onPick(day)}
       style={[styles.dayCell, isSelected && styles.daySelected]}
