@@ -180,11 +180,11 @@ async function picturesSettled(box: Locator): Promise<void> {
 describe('the app in its column', () => {
   const session = useBrowser();
 
-  for (const window of WINDOWS) {
-    it(`keeps screens, pictures and menus inside the column at ${window.width} × ${window.height}`, async () => {
+  for (const size of WINDOWS) {
+    it(`keeps screens, pictures and menus inside the column at ${size.width} × ${size.height}`, async () => {
       const { page } = session();
       page.setDefaultTimeout(8000);
-      await page.setViewportSize(window);
+      await page.setViewportSize(size);
       await page.route('https://media.trellis.test/**', (route) =>
         route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
       );
@@ -199,9 +199,17 @@ describe('the app in its column', () => {
       await picturesSettled(slider);
       expect(await columnFaults(page), 'a listing with photos').toEqual([]);
       const sliderBox = await slider.boundingBox();
-      expect(sliderBox?.width).toBe(Math.min(window.width, 480));
+      expect(sliderBox?.width).toBe(Math.min(size.width, 480));
       // The counter and the dots show, in the slider.
       expect(await slider.textContent()).toMatch(/1 \/ 3$/);
+      // The reach sheet of the listing's agent keeps to the column too.
+      await page.getByTestId('propertyInquiriesDetailsId').getByText('Contact Listing Agent').click();
+      const sheet = page.locator('[aria-modal="true"]').getByText('(850) 555-0134').first();
+      await screenShown(page, sheet);
+      await expect.poll(() => sheet.boundingBox().then((box) => box && box.y + box.height <= size.height)).toBe(true);
+      expect(await columnFaults(page), 'the listing agent’s reach sheet').toEqual([]);
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
 
       await page.goto(`${appOrigin()}/contacts/contact/${AVERY}?tabName=${TIMELINE_TAB}`);
       const timeline = page.getByTestId(TIMELINE_TAB);
