@@ -62,6 +62,7 @@ export { SegmentedControls, type SegmentedControlsProps } from './SegmentedContr
 export { SubmitOnEnter, type SubmitOnEnterProps } from './SubmitOnEnter';
 export { SwitchButton, type SwitchButtonProps } from './SwitchButton';
 export { TextField, type FieldLayoutHandler, type LayoutParent, type TextFieldProps } from './TextField';
+export { useFieldLayout } from './conventions';
 export {
   DateTimePicker,
   DateTimePickerModal,

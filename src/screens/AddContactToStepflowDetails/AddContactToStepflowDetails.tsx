@@ -58,9 +58,10 @@ export function AddContactToStepflowDetails({
   const [startDate, setStartDate] = useState<Date>(firstShown);
   const [isTicked, setTicked] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
-  const { fadeAnimation, fadeIn, fadeOut, scale } = useFadeAnimation(0);
+  const { fadeAnimation, fadeIn, fadeOut, scale, display } = useFadeAnimation(0);
   const scrollRef = useRef<ScrollView>(null);
   const viewHeight = useRef(0);
+  const contentHeight = useRef(0);
 
   useEffect(() => {
     if (stepflowId !== undefined && stepflowId !== null) dispatch(fetchStepflowDetails({ stepflowId }));
@@ -106,14 +107,24 @@ export function AddContactToStepflowDetails({
     });
   }, [contact, flowKey, stepflowId, dispatch, contactId, startDate, t, logAddContactStepflow, navigation]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    viewHeight.current = event.nativeEvent.layout.height;
-  }, []);
+  // The view's own height and its content's may arrive in either order: the
+  // button shows as soon as both are known and the content is the taller.
+  const showWhenTaller = useCallback(() => {
+    if (viewHeight.current > 0 && viewHeight.current < contentHeight.current) fadeIn();
+  }, [fadeIn]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewHeight.current = event.nativeEvent.layout.height;
+      showWhenTaller();
+    },
+    [showWhenTaller],
+  );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
-      if (viewHeight.current > 0 && viewHeight.current < height) fadeIn();
+      contentHeight.current = height;
+      showWhenTaller();
     },
-    [fadeIn],
+    [showWhenTaller],
   );
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -179,12 +190,18 @@ export function AddContactToStepflowDetails({
           </PrimaryButton>
         </View>
       </ScrollView>
-      <Animated.View pointerEvents="box-none" style={[styles.more, { opacity: fadeAnimation, transform: [{ scale }] }]}>
-        <BaseButton style={styles.moreButton} onPress={() => scrollRef.current?.scrollToEnd()}>
-          <Icon name="arrow_down" size={16} />
-          <Text style={styles.moreText}>{t('More Details')}</Text>
-        </BaseButton>
-      </Animated.View>
+      {/* Hidden, the button is not there to be pressed or read out. */}
+      {display === 'flex' && (
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.more, { opacity: fadeAnimation, transform: [{ scale }] }]}
+        >
+          <BaseButton style={styles.moreButton} onPress={() => scrollRef.current?.scrollToEnd()}>
+            <Icon name="arrow_down" size={16} />
+            <Text style={styles.moreText}>{t('More Details')}</Text>
+          </BaseButton>
+        </Animated.View>
+      )}
     </View>
   );
 }

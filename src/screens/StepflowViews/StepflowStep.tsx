@@ -28,11 +28,11 @@ function StepflowStepView({ step, isShowDashes = false, testID }: StepflowStepPr
         </Text>
         {step.previewStep ? (
           <StepflowStepDescription step={step.previewStep} />
-        ) : (
+        ) : step.description ? (
           <Text style={styles.description} testID={FLOW_DESCRIPTION}>
-            {step.description ?? ''}
+            {step.description}
           </Text>
-        )}
+        ) : null}
       </View>
     </View>
   );

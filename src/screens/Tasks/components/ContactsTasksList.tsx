@@ -101,10 +101,8 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
           break;
         case MENU_ACTIONS.EDIT:
         case MENU_ACTIONS.RESCHEDULE:
-          navigation.navigate(NAVIGATION.STACK.EDIT_CONTACT_TASK, {
-            task: task as unknown as Record<string, unknown>,
-            contactId: contactId ?? undefined,
-          });
+          // As the task's details open it: the form shows the task's contacts wherever it is opened from.
+          navigation.navigate(NAVIGATION.STACK.EDIT_CONTACT_TASK, { task: task as unknown as Record<string, unknown> });
           break;
         case MENU_ACTIONS.ARCHIVE:
           handleTaskArchive(task);
@@ -121,7 +119,7 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
           break;
       }
     },
-    [navigation, contactId, handleCompleteTask, handleOpenTaskContactDetails, handleTaskArchive],
+    [navigation, handleCompleteTask, handleOpenTaskContactDetails, handleTaskArchive],
   );
 
   const closeCallModal = useCallback(() => setCallModal((old) => ({ ...old, isVisible: false })), []);
