@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TEST_IDS } from '@/constants';
+import { useFrame } from '@/hooks';
 import { isPromise } from '@/utils';
 import { AnimatedModal, type AnimatedModalProps } from '../AnimatedModal';
 import { CheckBox } from '../CheckBox';
@@ -56,7 +57,8 @@ function AlertDialogView({
   ...modalProps
 }: AlertDialogProps): React.JSX.Element {
   const [isMainPending, setIsMainPending] = useState(false);
-  const { height } = useWindowDimensions();
+  // 20% of the app's frame from top and bottom.
+  const { height } = useFrame();
   const boxStyle = useMemo(() => [styles.box, { marginVertical: height * 0.2 }, style], [height, style]);
 
   // A dialog on its way out takes no more presses: its owner has had its answer.
@@ -85,6 +87,15 @@ function AlertDialogView({
     [onSecondaryButtonPress],
   );
 
+  // Without a close request of the owner's, the back request (Escape in a browser)
+  // does what the secondary button does, as the web's users expect of a dialog's
+  // Cancel; a dialog without one stays until a button is pressed.
+  const hasSecondary = secondaryButtonTitle !== '';
+  const pressSecondaryOnBack = useCallback(() => {
+    if (hasSecondary && !isMainPending && !isMainBusy) handleSecondaryPress();
+  }, [hasSecondary, isMainPending, isMainBusy, handleSecondaryPress]);
+  const onBackRequest = modalProps.onBackRequest ?? (modalProps.onRequestClose ? undefined : pressSecondaryOnBack);
+
   const handleCheck = useCallback(
     (isChecked: boolean) => {
       onCheckBoxPress?.(isChecked);
@@ -93,7 +104,12 @@ function AlertDialogView({
   );
 
   return (
-    <AnimatedModal accessibilityLabel={header || body || undefined} {...modalProps} style={boxStyle}>
+    <AnimatedModal
+      accessibilityLabel={header || body || undefined}
+      {...modalProps}
+      onBackRequest={onBackRequest}
+      style={boxStyle}
+    >
       <View style={[styles.body, bodyStyle]}>
         {header ? (
           <Text style={[styles.header, headerStyle]} testID={TEST_IDS.GENERAL_COMPONENTS.ALERT_HEADER_TEXT}>

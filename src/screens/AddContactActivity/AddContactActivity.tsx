@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Content, FormToolbar } from '@/components';
+import { Content, FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION } from '@/constants';
 import { postAddActivity, settingsDataSelector, type ActivityEntry } from '@/domains';
 import { useAnalytics, useAppDispatch, useAppSelector, useLeaveOnce, useTranslation } from '@/hooks';
@@ -85,7 +85,9 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
           isSubmitting={form.isSubmitting}
         />
         <FormContext.Provider value={form}>
-          <AddContactActivityForm />
+          <SubmitOnEnter onSubmit={actions.submit}>
+            <AddContactActivityForm />
+          </SubmitOnEnter>
         </FormContext.Provider>
       </Content>
     </View>

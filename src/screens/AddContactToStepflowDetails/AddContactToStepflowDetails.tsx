@@ -20,7 +20,7 @@ import {
   TextButton,
   ToolBar,
 } from '@/components';
-import { colors, NAVIGATION, STEPFLOW_TYPE, TEST_IDS } from '@/constants';
+import { colors, fonts, NAVIGATION, STEPFLOW_TYPE, TEST_IDS } from '@/constants';
 import { fetchStepflowDetails, postAddContactToStepflow, stepflowDetailsSelector } from '@/domains';
 import {
   useAnalytics,
@@ -214,10 +214,10 @@ export function AddContactToStepflowDetails({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors._FFFFFF },
   section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: BOTTOM_SPACE },
-  note: { color: colors._C5050B, fontSize: 13, marginBottom: 12 },
+  note: { color: colors._C5050B, ...fonts.primaryRegular, fontSize: 13, marginBottom: 12 },
   field: { marginTop: 12 },
-  disclaimer: { fontSize: 12, color: colors._6C727E, marginVertical: 12 },
-  tick: { fontSize: 14, color: colors._282B33, marginLeft: 8 },
+  disclaimer: { ...fonts.primaryRegular, fontSize: 12, color: colors._6C727E, marginVertical: 12 },
+  tick: { ...fonts.primaryRegular, fontSize: 14, color: colors._282B33, marginLeft: 8 },
   more: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
   moreButton: {
     flexDirection: 'row',
@@ -227,5 +227,5 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: colors._006C84,
   },
-  moreText: { color: colors._FFFFFF, marginLeft: 6, fontSize: 13 },
+  moreText: { color: colors._FFFFFF, marginLeft: 6, ...fonts.primaryRegular, fontSize: 13 },
 });

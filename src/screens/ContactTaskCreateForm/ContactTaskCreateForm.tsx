@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { FormToolbar } from '@/components';
+import { FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
 import { getContactDetailsById, loadContactDetails, type TaskFormSubmission } from '@/domains';
 import {
@@ -110,7 +110,9 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
           onSave={actions.submit}
           isSubmitting={isSubmitting}
         />
-        <TaskEditForm canAddContacts={!contactId} />
+        <SubmitOnEnter onSubmit={actions.submit}>
+          <TaskEditForm canAddContacts={!contactId} />
+        </SubmitOnEnter>
       </View>
     </FormContext.Provider>
   );

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { FormToolbar, TextButton } from '@/components';
+import { FormToolbar, SubmitOnEnter, TextButton } from '@/components';
 import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
 import type { TaskFormSubmission } from '@/domains';
 import { FormContext, useAnalytics, useForm, useFormValidation, useLeaveOnce, useTranslation } from '@/hooks';
@@ -77,7 +77,9 @@ export function ContactTaskEditForm({ navigation, route }: Props): React.JSX.Ele
           isSubmitting={isSubmitting}
         />
         {task ? (
-          <TaskEditForm isEditScreen canAddContacts={!contactId} />
+          <SubmitOnEnter onSubmit={actions.submit} isDisabled={!task}>
+            <TaskEditForm isEditScreen canAddContacts={!contactId} />
+          </SubmitOnEnter>
         ) : (
           // An address typed or reloaded without the task: nothing to edit, but a way back.
           <View style={taskFormStyles.failure}>
