@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { FormToolbar, SubmitOnEnter, TextButton } from '@/components';
 import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
 import type { TaskFormSubmission } from '@/domains';
-import { FormContext, useAnalytics, useForm, useFormValidation, useTranslation } from '@/hooks';
+import { FormContext, useAnalytics, useForm, useFormValidation, useLeaveOnce, useTranslation } from '@/hooks';
 import { readRouteRecord, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
 import { useTasks } from '../Tasks/useTasks';
 import {
@@ -26,6 +26,7 @@ export function ContactTaskEditForm({ navigation, route }: Props): React.JSX.Ele
   const t = useTranslation();
   const { logTaskEdited } = useAnalytics();
   const onValidate = useFormValidation(validationStrategy);
+  const leave = useLeaveOnce();
   const contactId = route.params?.contactId || null;
   const taskParam = route.params?.task;
   const task = useMemo(() => readRouteRecord(taskParam, isContactTaskRecord), [taskParam]);
@@ -44,15 +45,15 @@ export function ContactTaskEditForm({ navigation, route }: Props): React.JSX.Ele
           task,
           submission,
           () => {
-            resolve();
             showSuccessToast(toast);
-            navigation.goBack();
+            // "Save" stays busy while the screen leaves.
+            resolve(leave(() => navigation.goBack()));
           },
           () => reject(new Error('The task was not changed')),
         );
       });
     },
-    [handleTaskEdit, logTaskEdited, navigation, t, task],
+    [handleTaskEdit, leave, logTaskEdited, navigation, t, task],
   );
 
   const form = useForm<TaskFormValues, TaskFormSubmission>({
