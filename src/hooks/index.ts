@@ -54,6 +54,9 @@ export { isAppInEditMode, useAppEditMode } from './appEditMode';
 export { useAppStateHandler } from './useAppStateHandler';
 export { useButtonPressDecorator } from './useButtonPressDecorator';
 export { useHideMainTabBar } from './useHideMainTabBar';
+export { useLeaveOnce } from './useLeaveOnce';
+export { useIsLeadDecisionPending, useLeadDecisions } from './useLeadDecisions';
+export type { DecideLead, LeadChoice } from './useLeadDecisions';
 export { useModalAnimation } from './useModalAnimation';
 export { useFadeAnimation } from './useFadeAnimation';
 export type { FadeAnimation, FadeDisplay } from './useFadeAnimation';
@@ -78,3 +81,5 @@ export type { NotificationLinkAction, NotificationLinkHandler } from './notifica
 export { useCountriesOptions } from './useCountriesOptions';
 export { loadStateOptions, useStatesOptions } from './useStatesOptions';
 export type { PlaceId } from './useStatesOptions';
+export { useFrame } from './useFrame';
+export { useEscapeKey } from './useEscapeKey';

@@ -12,6 +12,7 @@ const SERVICES = [
   ['contactsPermission', 'contactsPermission'],
   ['crashReporting', 'crashReporting'],
   ['filePicker', 'filePicker'],
+  ['frame', 'frame'],
   ['geonames', 'geonames'],
   ['imageCache', 'imageCache'],
   ['linking', 'linking'],

@@ -4,7 +4,7 @@
 // current account's headers.
 import type { AxiosResponse } from 'axios';
 import type { Task } from 'redux-saga';
-import { all, call, fork, join, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, join, put, select, take, takeEvery } from 'redux-saga/effects';
 import { ACTION, CLAIM_MUTATION } from '@/constants';
 import { getQueryHeaders, showErrorModal } from '@/utils';
 import { currentAccountSelector, type OrgAccount } from '../accounts';
@@ -35,7 +35,7 @@ import {
   type ContactsListType,
   type ContactsPage,
 } from './types';
-import { MalformedAnswerError, api, callbackNotifier, currentUserIdOf, takeLatestPerKey } from '../shared';
+import { MalformedAnswerError, api, callbackNotifier, currentUserIdOf, isolated, takeLatestPerKey } from '../shared';
 
 const LIST = ACTION.CONTACTS.LIST;
 const CONTACTS = ACTION.CONTACTS;
@@ -283,7 +283,7 @@ export function* contactDetailsSaga() {
   ]);
 }
 
-/** The two halves run detached: a failure in one leaves the other running. */
+/** The two halves run on their own: a failure in one leaves the other running. */
 export function* contactsSaga() {
-  yield all([spawn(contactsListSaga), spawn(contactDetailsSaga)]);
+  yield all([isolated(contactsListSaga), isolated(contactDetailsSaga)]);
 }

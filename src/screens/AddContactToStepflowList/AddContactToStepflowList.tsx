@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { FadeText, Icon, PagedList, SearchBar, TextButton, ToolBar } from '@/components';
-import { colors, IS_IOS, KEYBOARD_AVOIDING_VIEW_BEHAVIOR, NAVIGATION, TEST_IDS } from '@/constants';
+import { colors, fonts, IS_IOS, KEYBOARD_AVOIDING_VIEW_BEHAVIOR, NAVIGATION, TEST_IDS } from '@/constants';
 import {
   allStepflowsListSelector,
   fetchAllStepflowsList,
@@ -154,9 +154,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors._FFFFFF },
   row: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   rowTexts: { flex: 1, marginRight: 8 },
-  rowTitle: { fontSize: 15, fontWeight: '600', color: colors._282B33 },
-  rowStats: { fontSize: 12, color: colors._6C727E, marginTop: 2 },
+  rowTitle: { ...fonts.primarySemiBold, fontSize: 15, color: colors._282B33 },
+  rowStats: { ...fonts.primaryRegular, fontSize: 12, color: colors._6C727E, marginTop: 2 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyTitle: { fontSize: 16, fontWeight: '600', color: colors._282B33, marginTop: 12, textAlign: 'center' },
-  emptyText: { fontSize: 14, color: colors._6C727E, marginTop: 8, textAlign: 'center' },
+  emptyTitle: { ...fonts.primarySemiBold, fontSize: 16, color: colors._282B33, marginTop: 12, textAlign: 'center' },
+  emptyText: { ...fonts.primaryRegular, fontSize: 14, color: colors._6C727E, marginTop: 8, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { FormToolbar } from '@/components';
+import { FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
 import { getContactDetailsById, loadContactDetails, type TaskFormSubmission } from '@/domains';
 import {
@@ -10,6 +10,7 @@ import {
   useAppSelector,
   useForm,
   useFormValidation,
+  useLeaveOnce,
   useTranslation,
 } from '@/hooks';
 import { setDateTimeToEnd, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
@@ -37,6 +38,7 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
   const dispatch = useAppDispatch();
   const { logTaskCreated } = useAnalytics();
   const onValidate = useFormValidation(validationStrategy);
+  const leave = useLeaveOnce();
   const params = route.params ?? {};
   const contactId = params.contactId || null;
   const initialContactId = params.initialContactId || null;
@@ -59,16 +61,16 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
         handleTaskCreate(
           submission,
           () => {
-            resolve();
             onTaskCreated();
             showSuccessToast(toast);
-            navigation.goBack();
+            // "Save" stays busy while the screen leaves.
+            resolve(leave(() => navigation.goBack()));
           },
           () => reject(new Error('The task was not created')),
         );
       });
     },
-    [handleTaskCreate, logTaskCreated, navigation, onTaskCreated, t],
+    [handleTaskCreate, leave, logTaskCreated, navigation, onTaskCreated, t],
   );
 
   const form = useForm<TaskFormValues, TaskFormSubmission>({
@@ -108,7 +110,9 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
           onSave={actions.submit}
           isSubmitting={isSubmitting}
         />
-        <TaskEditForm canAddContacts={!contactId} />
+        <SubmitOnEnter onSubmit={actions.submit}>
+          <TaskEditForm canAddContacts={!contactId} />
+        </SubmitOnEnter>
       </View>
     </FormContext.Provider>
   );

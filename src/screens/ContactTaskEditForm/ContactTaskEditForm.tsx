@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { FormToolbar, TextButton } from '@/components';
+import { FormToolbar, SubmitOnEnter, TextButton } from '@/components';
 import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
 import type { TaskFormSubmission } from '@/domains';
-import { FormContext, useAnalytics, useForm, useFormValidation, useTranslation } from '@/hooks';
+import { FormContext, useAnalytics, useForm, useFormValidation, useLeaveOnce, useTranslation } from '@/hooks';
 import { readRouteRecord, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
 import { useTasks } from '../Tasks/useTasks';
 import {
@@ -26,6 +26,7 @@ export function ContactTaskEditForm({ navigation, route }: Props): React.JSX.Ele
   const t = useTranslation();
   const { logTaskEdited } = useAnalytics();
   const onValidate = useFormValidation(validationStrategy);
+  const leave = useLeaveOnce();
   const contactId = route.params?.contactId || null;
   const taskParam = route.params?.task;
   const task = useMemo(() => readRouteRecord(taskParam, isContactTaskRecord), [taskParam]);
@@ -44,15 +45,15 @@ export function ContactTaskEditForm({ navigation, route }: Props): React.JSX.Ele
           task,
           submission,
           () => {
-            resolve();
             showSuccessToast(toast);
-            navigation.goBack();
+            // "Save" stays busy while the screen leaves.
+            resolve(leave(() => navigation.goBack()));
           },
           () => reject(new Error('The task was not changed')),
         );
       });
     },
-    [handleTaskEdit, logTaskEdited, navigation, t, task],
+    [handleTaskEdit, leave, logTaskEdited, navigation, t, task],
   );
 
   const form = useForm<TaskFormValues, TaskFormSubmission>({
@@ -76,7 +77,9 @@ export function ContactTaskEditForm({ navigation, route }: Props): React.JSX.Ele
           isSubmitting={isSubmitting}
         />
         {task ? (
-          <TaskEditForm isEditScreen canAddContacts={!contactId} />
+          <SubmitOnEnter onSubmit={actions.submit} isDisabled={!task}>
+            <TaskEditForm isEditScreen canAddContacts={!contactId} />
+          </SubmitOnEnter>
         ) : (
           // An address typed or reloaded without the task: nothing to edit, but a way back.
           <View style={taskFormStyles.failure}>

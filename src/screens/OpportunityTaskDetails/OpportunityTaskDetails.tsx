@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { ActionButtonList, BackArrowButton, CheckBox, Spinner, ToolBar, type ListAction } from '@/components';
 import { NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
 import { getOpportunityTaskDetailsById } from '@/domains';
-import { useAppSelector, useTranslation } from '@/hooks';
+import { useAppSelector, useLeaveOnce, useTranslation } from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
 import { TaskDetailsInfo, TaskDetailsSection } from '../ContactTaskDetails/components';
 import { styles } from '../ContactTaskDetails/styles';
@@ -28,7 +28,9 @@ function OpportunityTaskDetailsView({ navigation, route, showTaskRescheduleModal
     handleSetTaskDetails(taskId);
   }, [handleSetTaskDetails, taskId]);
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // The back arrow and the steps after a change all leave through one guard: once.
+  const leave = useLeaveOnce();
+  const goBack = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
 
   const actions = useMemo((): ListAction[] => {
     if (!task) return [];

@@ -22,7 +22,7 @@ export interface TasksListProps {
   filters: TaskFilters;
   setFilters: (update: (filters: TaskFilters) => TaskFilters) => void;
   getTaskMenuOptions: (task: Task) => SelectOption[];
-  onSelectTaskMenuOption: (key: MenuAction, task: Task) => void;
+  onSelectTaskMenuOption: (key: MenuAction, task: Task) => unknown;
   /** Asks for the next page; the list asks only at its end, and a failed page's Retry asks again. */
   onLoadMore: () => void;
   onRefresh: () => void;
@@ -36,7 +36,7 @@ interface TaskRowProps {
   task: Task;
   contactId: string | null;
   getTaskMenuOptions: (task: Task) => SelectOption[];
-  onSelectTaskMenuOption: (key: MenuAction, task: Task) => void;
+  onSelectTaskMenuOption: (key: MenuAction, task: Task) => unknown;
 }
 
 // The menu entries are worked out once per task, not on every drawing of the list.
