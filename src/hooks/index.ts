@@ -34,6 +34,7 @@ export type {
   SuggestedInteractionType,
 } from './smartSuggestionManager';
 export { useTranslation } from './useTranslation';
+export { useHandedCallback } from './useHandedCallback';
 export { useCrashlytics } from './useCrashlytics';
 export type { CrashlyticsActions, CrashlyticsState } from './useCrashlytics';
 export { crashReporter } from './crashReporter';

@@ -5,7 +5,7 @@ import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { showErrorModal } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../accounts';
+import type { OrgAccount } from '../accounts';
 import {
   getOpportunitiesCount,
   opportunitiesCountFailure,
@@ -23,7 +23,7 @@ import {
 import { opportunitiesListSelector } from './selectors';
 import { listKeyOf, MAIN_LIST_ID, type DealsAnswer, type OpportunityFilters, type OpportunityListState } from './types';
 import { contactIdPathSegment } from '../contacts/types';
-import { MalformedAnswerError, api, currentUserIdOf, isRecord } from '../shared';
+import { MalformedAnswerError, api, currentUserIdOf, isRecord, currentAccountOnceRestored } from '../shared';
 
 const O = ACTION.OPPORTUNITIES;
 
@@ -39,7 +39,7 @@ const userIdOf = (account: OrgAccount | undefined): string => String(currentUser
 
 export function* getOpportunitiesCountWorker() {
   try {
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
     const params = {
       allQNConversion: true,
       deal_owner: userIdOf(account),
@@ -62,7 +62,7 @@ export function* fetchOpportunitiesList(
   contactId: ContactIdArg = null,
   filters: OpportunityFilters = {},
 ) {
-  const account: OrgAccount | undefined = yield select(currentAccountSelector);
+  const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
   let response: AxiosResponse<DealsAnswer | null>;
   if (listKeyOf(contactId) !== MAIN_LIST_ID) {
     response = yield api.get(DEALS_PATHS.contactDeals(contactIdPathSegment(contactId)), {

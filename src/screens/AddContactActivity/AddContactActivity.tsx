@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Content, FormToolbar } from '@/components';
 import { FORM, NAVIGATION } from '@/constants';
 import { postAddActivity, settingsDataSelector, type ActivityEntry } from '@/domains';
-import { useAnalytics, useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
+import { useAnalytics, useAppDispatch, useAppSelector, useHandedCallback, useTranslation } from '@/hooks';
 import { FormContext, useForm, useFormValidation } from '@/hooks/form';
 import { showErrorModal, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
 import { AddContactActivityForm } from './components';
@@ -18,7 +18,8 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
   const dispatch = useAppDispatch();
   const { logActivity } = useAnalytics();
   const settings = useAppSelector(settingsDataSelector);
-  const { contactId, interactionType, date, onNavigateBack } = route.params;
+  const { contactId, interactionType, date, onNavigateBackKey } = route.params;
+  const onNavigateBack = useHandedCallback(onNavigateBackKey);
 
   const onSubmit = useCallback(
     ({ data }: { data: ActivityEntry }) => {

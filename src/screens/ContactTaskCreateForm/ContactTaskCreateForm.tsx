@@ -10,6 +10,7 @@ import {
   useAppSelector,
   useForm,
   useFormValidation,
+  useHandedCallback,
   useTranslation,
 } from '@/hooks';
 import { setDateTimeToEnd, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
@@ -40,7 +41,7 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
   const params = route.params ?? {};
   const contactId = params.contactId || null;
   const initialContactId = params.initialContactId || null;
-  const onTaskCreated = params.onTaskCreated ?? doNothing;
+  const onTaskCreated = useHandedCallback(params.onTaskCreatedKey) ?? doNothing;
   const { handleTaskCreate } = useTasks(TASK_TYPE.CONTACT, contactId);
 
   const [initialValues] = useState<TaskFormValues>(() => ({

@@ -12,7 +12,7 @@ import { personalAccount } from '@/testing/fixtures';
 import { pinClock } from '@/testing/pinnedClock';
 import { renderScreen } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import type { ContactTaskCreateFormParams } from '@/utils';
+import { handOverCallback, type ContactTaskCreateFormParams } from '@/utils';
 import { AssociateContactsForm } from '../AssociateContactsForm/AssociateContactsForm';
 import { ContactTaskCreateForm } from '../ContactTaskCreateForm/ContactTaskCreateForm';
 import { ContactTaskEditForm } from '../ContactTaskEditForm/ContactTaskEditForm';
@@ -71,7 +71,7 @@ describe('ContactTaskCreateForm', () => {
     const view = await openCreate({
       initialContactId: '5',
       initialTaskDescription: 'Asked about a tour',
-      onTaskCreated,
+      onTaskCreatedKey: handOverCallback(onTaskCreated),
     });
     expect(screen.getByDisplayValue('Asked about a tour')).toBeTruthy();
     await screen.findByText('Hannah Kim', {}, TIMEOUT);
@@ -147,7 +147,7 @@ const taskRecord = (changes: Partial<ContactTaskJSON>) =>
 const openEdit = (task: ReturnType<typeof taskRecord>, contactId?: string) =>
   renderScreen(
     NAVIGATION.STACK.EDIT_CONTACT_TASK,
-    { task: task as unknown as Record<string, unknown>, contactId },
+    { taskId: task.id, task: task as unknown as Record<string, unknown>, contactId },
     { sandbox: running, screen: ContactTaskEditForm, account: personalAccount() },
   );
 

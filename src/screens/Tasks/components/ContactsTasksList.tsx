@@ -102,6 +102,7 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
         case MENU_ACTIONS.EDIT:
         case MENU_ACTIONS.RESCHEDULE:
           navigation.navigate(NAVIGATION.STACK.EDIT_CONTACT_TASK, {
+            taskId: task.id,
             task: task as unknown as Record<string, unknown>,
             contactId: contactId ?? undefined,
           });
