@@ -139,6 +139,7 @@ export const ACTION = createActionConst('ACTION', {
     COUNT: {},
     LIST: { LOAD: {}, LOAD_MORE: {}, REFRESH: {} },
     DETAILS: { SET: {} },
+    FIND: {},
   },
 });
 

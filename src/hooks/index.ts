@@ -35,6 +35,8 @@ export type {
 } from './smartSuggestionManager';
 export { useTranslation } from './useTranslation';
 export { useHandedCallback } from './useHandedCallback';
+export { useRecordLookup } from './useRecordLookup';
+export type { RecordLookup, RecordLookupCallbacks, RecordLookupInput } from './useRecordLookup';
 export { useCrashlytics } from './useCrashlytics';
 export type { CrashlyticsActions, CrashlyticsState } from './useCrashlytics';
 export { crashReporter } from './crashReporter';

@@ -42,7 +42,7 @@ const SCREEN_PATHS: Readonly<Record<StackScreenRouteName, string>> = {
   [STACK.ADD_CONTACT_TASK]: 'add-task',
   [STACK.ADD_CONTACT]: 'add-contact',
   [STACK.ADD_NOTE]: 'add-note',
-  [STACK.ADD_TO_STEPFLOWS_DETAILS]: 'add-to-stepflow-details',
+  [STACK.ADD_TO_STEPFLOWS_DETAILS]: 'contact/:contactId/add-to-stepflow/:stepflowId',
   [STACK.ADD_TO_STEPFLOWS]: 'contact/:contactId/add-to-stepflow',
   [STACK.ASSOCIATE_CONTACTS]: 'associate-contacts',
   [STACK.CONTACT_DETAILS]: 'contact/:contactId',
@@ -92,6 +92,7 @@ export const RECORD_PARAMS: readonly string[] = Object.freeze([
   'contactName',
   'message',
   'initialTaskDescription',
+  'opportunityName',
   'propertyInquiryAtributes',
   'tourRequestAttributes',
 ]);

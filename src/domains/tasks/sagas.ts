@@ -278,8 +278,9 @@ export function* editContactTaskWorker({ task, formValues, onSuccess, onError, c
 }
 
 export function* findContactTaskWorker({ taskId, contactId, onFound, onMissing, onError }: FindContactTaskAction) {
-  // An id that is not the platform's kind names no task: nothing is asked.
-  if (!isPathId(taskId)) {
+  // An id that is not the platform's kind names no task (nor a contact whose tasks hold it): nothing is asked.
+  const hasContact = contactId !== null && contactId !== undefined && contactId !== '';
+  if (!isPathId(taskId) || (hasContact && !isPathId(contactId))) {
     notify(onMissing);
     return;
   }

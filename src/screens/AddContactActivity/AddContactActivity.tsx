@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Content, FormToolbar } from '@/components';
 import { FORM, NAVIGATION } from '@/constants';
-import { postAddActivity, settingsDataSelector, type ActivityEntry } from '@/domains';
+import { isContactId, postAddActivity, settingsDataSelector, type ActivityEntry } from '@/domains';
 import { useAnalytics, useAppDispatch, useAppSelector, useHandedCallback, useTranslation } from '@/hooks';
 import { FormContext, useForm, useFormValidation } from '@/hooks/form';
 import { showErrorModal, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
@@ -21,8 +21,14 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
   const { contactId, interactionType, date, onNavigateBackKey } = route.params;
   const onNavigateBack = useHandedCallback(onNavigateBackKey);
 
+  // An id from an address that is not the platform's names no contact: Save says so and sends nothing.
+  const isOddContact = !isContactId(contactId);
   const onSubmit = useCallback(
     ({ data }: { data: ActivityEntry }) => {
+      if (isOddContact) {
+        showErrorModal(t("Oops! It looks like we can't find the contact you are looking for."));
+        return undefined;
+      }
       void logActivity(data.type);
       return new Promise<void>((resolve, reject) => {
         dispatch(
@@ -44,7 +50,7 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
         );
       }).catch(() => undefined);
     },
-    [dispatch, logActivity, navigation, onNavigateBack, t],
+    [dispatch, isOddContact, logActivity, navigation, onNavigateBack, t],
   );
 
   const form = useForm<ActivityFormValues, { data: ActivityEntry }>({

@@ -2,14 +2,13 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActionButtonList, BackArrowButton, TextButton, ToolBar, type ListAction } from '@/components';
 import { ANALYTICS_ATTRIBUTE_NAMES, INTERACTION_TYPE_OPTION_KEY, NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
-import { findContactTask, getContactTaskDetailsById, type ContactTask, type TaskLookupCallbacks } from '@/domains';
-import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
+import { findContactTask, getContactTaskDetailsById, type ContactTask } from '@/domains';
+import { useAppDispatch, useAppSelector, useTranslation, useRecordLookup, type RecordLookupCallbacks } from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
 import { canCallTask, TaskCallModal } from '../Tasks/components';
 import { useTasks } from '../Tasks/useTasks';
 import { TaskDetailsContactInfo, TaskDetailsInfo, TaskLookupState } from './components';
 import { styles } from './styles';
-import { useTaskLookup } from './useTaskLookup';
 
 type Props = AppStackScreenProps<'NAVIGATION.STACK.CONTACT_TASK_DETAILS'>;
 
@@ -35,11 +34,11 @@ export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Elem
   }, [handleSetTaskDetails, taskId]);
 
   const find = useCallback(
-    (callbacks: TaskLookupCallbacks) => dispatch(findContactTask(taskId, contactId, callbacks)),
+    (callbacks: RecordLookupCallbacks) => dispatch(findContactTask(taskId, contactId, callbacks)),
     [dispatch, taskId, contactId],
   );
-  const { lookup, retry } = useTaskLookup({
-    hasTask: task !== undefined,
+  const { lookup, retry } = useRecordLookup({
+    hasRecord: task !== undefined,
     isInList: (tasksState.tasksList as ContactTask[]).some((entry) => String(entry.id) === String(taskId)),
     isListLoading: tasksState.isLoading,
     find,

@@ -2,13 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { FormToolbar } from '@/components';
 import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
-import {
-  findContactTask,
-  getContactTaskDetailsById,
-  type ContactTask,
-  type TaskFormSubmission,
-  type TaskLookupCallbacks,
-} from '@/domains';
+import { findContactTask, getContactTaskDetailsById, type ContactTask, type TaskFormSubmission } from '@/domains';
 import {
   FormContext,
   useAnalytics,
@@ -17,10 +11,11 @@ import {
   useForm,
   useFormValidation,
   useTranslation,
+  useRecordLookup,
+  type RecordLookupCallbacks,
 } from '@/hooks';
 import { readRouteRecord, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
 import { TaskLookupState } from '../ContactTaskDetails/components';
-import { useTaskLookup } from '../ContactTaskDetails/useTaskLookup';
 import { useTasks } from '../Tasks/useTasks';
 import {
   isContactTaskRecord,
@@ -80,12 +75,7 @@ function EditTaskForm({ navigation, task, contactId }: EditFormProps): React.JSX
 
   return (
     <FormContext.Provider value={form}>
-      <FormToolbar
-        title={t('Edit Task')}
-        onCancel={goBack}
-        onSave={actions.submit}
-        isSubmitting={isSubmitting}
-      />
+      <FormToolbar title={t('Edit Task')} onCancel={goBack} onSave={actions.submit} isSubmitting={isSubmitting} />
       <TaskEditForm isEditScreen canAddContacts={!contactId} />
     </FormContext.Provider>
   );
@@ -114,11 +104,11 @@ export function ContactTaskEditForm(props: Props): React.JSX.Element {
   }, [given, handleSetTaskDetails, taskId]);
 
   const find = useCallback(
-    (callbacks: TaskLookupCallbacks) => dispatch(findContactTask(taskId, contactId, callbacks)),
+    (callbacks: RecordLookupCallbacks) => dispatch(findContactTask(taskId, contactId, callbacks)),
     [dispatch, taskId, contactId],
   );
-  const { lookup, retry } = useTaskLookup({
-    hasTask: task !== undefined,
+  const { lookup, retry } = useRecordLookup({
+    hasRecord: task !== undefined,
     isInList: (tasksState.tasksList as ContactTask[]).some((entry) => String(entry.id) === String(taskId)),
     isListLoading: tasksState.isLoading,
     find,

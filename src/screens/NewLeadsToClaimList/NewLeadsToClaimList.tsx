@@ -1,8 +1,10 @@
 // The leads lead routing offers the agent now, each with the time left to
 // take it, and Pass and Claim. A lead whose pass or claim is under way offers
 // neither again until the answer (and after a yes, the reload) is in: each
-// press sends one request, however often the button is pressed.
-import React, { useCallback } from 'react';
+// press sends one request, however often the button is pressed. The list is
+// the one the Dashboard loads; opened by its address, before the Dashboard
+// was ever shown, the screen loads it itself.
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { BackArrowButton, EmptyListMessage, ListRefreshControl, ToolBar } from '@/components';
 import { ANALYTICS_ATTRIBUTE_NAMES, colors, NAVIGATION, TEST_IDS } from '@/constants';
@@ -35,11 +37,17 @@ export function NewLeadsToClaimList({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { logPassLead, logClaimContact } = useAnalytics();
-  const { list, isLoading, pendingDecisions } = useAppSelector(dashboardSelector).leadsToClaim;
+  const { list, isLoading, pendingDecisions, total } = useAppSelector(dashboardSelector).leadsToClaim;
 
   const refresh = useCallback(() => {
     dispatch(fetchLeadsToClaimRequest(false));
   }, [dispatch]);
+
+  // Read at the opening: a list never answered (and not on its way) is asked for once.
+  useEffect(() => {
+    const leads = store.getState().dashboard.leadsToClaim;
+    if (leads.total === null && !leads.isLoading) dispatch(fetchLeadsToClaimRequest(false));
+  }, [dispatch, store]);
 
   // Read from the store at the press, not from the last draw: a second press
   // that comes before the row has redrawn is dropped too.
@@ -94,7 +102,10 @@ export function NewLeadsToClaimList({
         getItemLayout={layout}
         ItemSeparatorComponent={RowSeparator}
         ListEmptyComponent={
-          <EmptyListMessage icon="dashboard_leads_to_claim" title={t('No Leads found')} style={styles.empty} />
+          // While the first answer is on its way the list is not known to be empty.
+          isLoading && total === null ? null : (
+            <EmptyListMessage icon="dashboard_leads_to_claim" title={t('No Leads found')} style={styles.empty} />
+          )
         }
         contentContainerStyle={isEmpty ? styles.emptyContent : undefined}
         maxToRenderPerBatch={10}

@@ -2,17 +2,11 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActionButtonList, BackArrowButton, CheckBox, ToolBar, type ListAction } from '@/components';
 import { NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
-import {
-  findOpportunityTask,
-  getOpportunityTaskDetailsById,
-  type OpportunityTask,
-  type TaskLookupCallbacks,
-} from '@/domains';
-import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
+import { findOpportunityTask, getOpportunityTaskDetailsById, type OpportunityTask } from '@/domains';
+import { useAppDispatch, useAppSelector, useTranslation, useRecordLookup, type RecordLookupCallbacks } from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
 import { TaskDetailsInfo, TaskDetailsSection, TaskLookupState } from '../ContactTaskDetails/components';
 import { styles } from '../ContactTaskDetails/styles';
-import { useTaskLookup } from '../ContactTaskDetails/useTaskLookup';
 import { withTaskRescheduleModal } from '../Tasks/components';
 import type { RescheduleProps } from '../Tasks/components/TaskRescheduleModal';
 import { useTasks } from '../Tasks/useTasks';
@@ -36,11 +30,11 @@ function OpportunityTaskDetailsView({ navigation, route, showTaskRescheduleModal
 
   // Opened without its task (a reload, a link), the screen looks for it by its id.
   const find = useCallback(
-    (callbacks: TaskLookupCallbacks) => dispatch(findOpportunityTask(taskId, callbacks)),
+    (callbacks: RecordLookupCallbacks) => dispatch(findOpportunityTask(taskId, callbacks)),
     [dispatch, taskId],
   );
-  const { lookup, retry } = useTaskLookup({
-    hasTask: task !== undefined,
+  const { lookup, retry } = useRecordLookup({
+    hasRecord: task !== undefined,
     isInList: (tasksState.tasksList as OpportunityTask[]).some((entry) => String(entry.id) === String(taskId)),
     isListLoading: tasksState.isLoading,
     find,

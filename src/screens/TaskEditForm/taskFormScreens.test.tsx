@@ -98,6 +98,26 @@ describe('ContactTaskCreateForm', () => {
     expect(onTaskCreated).toHaveBeenCalledTimes(1);
   });
 
+  it('opened for an odd contact id, says it cannot find the contact on Save and sends nothing', async () => {
+    const view = await openCreate({ contactId: '3;4' });
+    typeTitle('Send comps');
+    save();
+    await waitFor(() => expect(view.modals.shown).toHaveLength(1), TIMEOUT);
+    expect(view.modals.shown[0].modalProps.body).toBe(
+      "Oops! It looks like we can't find the contact you are looking for.",
+    );
+    expect(sent('POST')).toEqual([]);
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('leaves out an odd contact to add, without a request or an error dialog', async () => {
+    const view = await openCreate({ initialContactId: '../5', initialTaskDescription: 'Asked about a tour' });
+    expect(screen.getByDisplayValue('Asked about a tour')).toBeTruthy();
+    expect(view.actionsOf(ACTION.CONTACTS.DETAILS.LOAD.REQUEST)).toEqual([]);
+    expect(view.modals.shown).toEqual([]);
+    expect(running.log()).toEqual([]);
+  });
+
   it('unticks "Mark as a Call Task" once the last contact is taken out', async () => {
     const view = await openCreate();
     fireEvent.click(screen.getByRole('button', { name: /Contacts Associated/ }));

@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
 import { EmptyListMessage, Spinner, TextButton } from '@/components';
 import { TEST_IDS } from '@/constants';
-import { useTranslation } from '@/hooks';
+import { useTranslation, type RecordLookup } from '@/hooks';
 import { verboseError } from '@/utils';
-import type { TaskLookup } from '../useTaskLookup';
 
 export interface TaskLookupStateProps {
-  lookup: TaskLookup;
+  lookup: RecordLookup;
   onRetry: () => void;
 }
 
