@@ -13,7 +13,15 @@ import {
   type InteractionType,
 } from '@/constants';
 import { t } from '@/i18n';
-import { getCurrentStackNavigation, getSync, handOverCallback, hideModal, removeSync, showConfirmModal, storeSync } from '@/utils';
+import {
+  getCurrentStackNavigation,
+  getSync,
+  handOverCallback,
+  hideModal,
+  removeSync,
+  showConfirmModal,
+  storeSync,
+} from '@/utils';
 
 export const SMART_SUGGESTION_STORAGE_KEY = '@SMART_SUGGESTION_ACTIVITY';
 

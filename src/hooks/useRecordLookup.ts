@@ -6,10 +6,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 export type RecordLookup =
-  | { status: 'waiting' }
-  | { status: 'finding' }
-  | { status: 'missing' }
-  | { status: 'failed'; error: unknown };
+  { status: 'waiting' } | { status: 'finding' } | { status: 'missing' } | { status: 'failed'; error: unknown };
 
 /** How a screen hears the end of a search: found (now in the store), missing, or failed. */
 export interface RecordLookupCallbacks {

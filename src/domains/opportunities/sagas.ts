@@ -185,7 +185,13 @@ const notify = callbackNotifier('Opportunities');
 // the contact's (one request) or the user's own, in pages of this size.
 export const OPPORTUNITY_LOOKUP_PAGE_SIZE = OPPORTUNITIES_PAGE_SIZE * 4;
 
-export function* findOpportunityWorker({ opportunityId, contactId, onFound, onMissing, onError }: FindOpportunityAction) {
+export function* findOpportunityWorker({
+  opportunityId,
+  contactId,
+  onFound,
+  onMissing,
+  onError,
+}: FindOpportunityAction) {
   const isContactList = listKeyOf(contactId) !== MAIN_LIST_ID;
   if (!isPathId(opportunityId) || (isContactList && !isContactId(contactId))) {
     notify(onMissing);

@@ -187,26 +187,34 @@ describe('Stepflow screens opened with an id that is not the platform’s', () =
 
   it.each([
     ['the add screen, an odd contact', AddContactToStepflowDetails, { contactId: '1;2', stepflowId: 704 }, 'contact'],
-    ['the add screen, an odd Stepflow', AddContactToStepflowDetails, { contactId: '7', stepflowId: '70 4' }, 'stepflow'],
+    [
+      'the add screen, an odd Stepflow',
+      AddContactToStepflowDetails,
+      { contactId: '7', stepflowId: '70 4' },
+      'stepflow',
+    ],
     ['the details, an odd contact', ContactStepflowDetails, { contactId: '../2', stepflowId: 800 }, 'contact'],
     ['the details, an odd Stepflow', ContactStepflowDetails, { contactId: '2', stepflowId: '800/x' }, 'stepflow'],
-  ] as const)('%s: says it cannot find it, asks for nothing and keeps the way back', async (_case, component, params, kind) => {
-    const view = await renderScreen(NAVIGATION.STACK.ADD_TO_STEPFLOWS_DETAILS, params, {
-      sandbox: running,
-      screen: component as typeof AddContactToStepflowDetails,
-    });
-    expect(
-      screen.getByText(
-        kind === 'contact'
-          ? "Oops! It looks like we can't find the contact you are looking for."
-          : 'This Stepflow could not be found.',
-      ),
-    ).toBeTruthy();
-    expect(running.log()).toEqual([]);
-    expect(view.modals.shown).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    '%s: says it cannot find it, asks for nothing and keeps the way back',
+    async (_case, component, params, kind) => {
+      const view = await renderScreen(NAVIGATION.STACK.ADD_TO_STEPFLOWS_DETAILS, params, {
+        sandbox: running,
+        screen: component as typeof AddContactToStepflowDetails,
+      });
+      expect(
+        screen.getByText(
+          kind === 'contact'
+            ? "Oops! It looks like we can't find the contact you are looking for."
+            : 'This Stepflow could not be found.',
+        ),
+      ).toBeTruthy();
+      expect(running.log()).toEqual([]);
+      expect(view.modals.shown).toEqual([]);
+      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+      expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows a failed load of the details with Retry, which brings them', async () => {
     await fault('/v2/stepflows/user-flows/config/704');

@@ -27,7 +27,13 @@ import {
   type Notification,
 } from '@/domains';
 import { useAccountSwitcher, useAppDispatch, useAppSelector, useHideMainTabBar, useTranslation } from '@/hooks';
-import { getCurrentStackNavigation, handOverCallback, hideModal, showConfirmModal, type AppStackScreenProps } from '@/utils';
+import {
+  getCurrentStackNavigation,
+  handOverCallback,
+  hideModal,
+  showConfirmModal,
+  type AppStackScreenProps,
+} from '@/utils';
 import { NotificationsList } from './components/NotificationsList';
 import { getNotificationAccountId, getNotificationContactId, NOTIFICATION_CARD_MENU_KEY } from './helpers';
 import { styles } from './styles';

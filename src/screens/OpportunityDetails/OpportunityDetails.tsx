@@ -21,13 +21,7 @@ import {
   selectORGDIRRegionHub,
   type Opportunity,
 } from '@/domains';
-import {
-  useAppDispatch,
-  useAppSelector,
-  useRecordLookup,
-  useTranslation,
-  type RecordLookupCallbacks,
-} from '@/hooks';
+import { useAppDispatch, useAppSelector, useRecordLookup, useTranslation, type RecordLookupCallbacks } from '@/hooks';
 import {
   formatDateText,
   formatOpportunityAddress,

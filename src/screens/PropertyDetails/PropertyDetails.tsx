@@ -17,13 +17,7 @@ import {
 import { DEEP_LINK_ACTION_TYPE, NAVIGATION, TEST_IDS } from '@/constants';
 import { fetchPropertyRequest, propertySelector } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
-import {
-  handleOpenLink,
-  showInfoModal,
-  textOrEmpty,
-  verboseError,
-  type AppStackScreenProps,
-} from '@/utils';
+import { handleOpenLink, showInfoModal, textOrEmpty, verboseError, type AppStackScreenProps } from '@/utils';
 import { MlsNumber, PropertyAddress, PropertyInquiryInfo, TourRequestInfo } from './components';
 import { listingAddressOf, normalizePhones, normalizeTourDetailsImages } from './helpers';
 import { styles } from './styles';

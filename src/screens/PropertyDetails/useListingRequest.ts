@@ -4,11 +4,7 @@
 // again among that contact's requests of the last seven days, which the
 // dashboard's timeline holds, the most recent one for this listing first.
 import { useEffect, useMemo } from 'react';
-import {
-  fetchTimelineRequest,
-  propertyInquiriesDetailSelector,
-  tourRequestDetailSelector,
-} from '@/domains';
+import { fetchTimelineRequest, propertyInquiriesDetailSelector, tourRequestDetailSelector } from '@/domains';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/hooks';
 import { isPlainRecord, readRouteRecord, textOrEmpty, type PropertyDetailsParams } from '@/utils';
 import {
@@ -71,9 +67,7 @@ export function useListingRequest(params: Partial<PropertyDetailsParams> | undef
   );
   const foundInquiry = useMemo(
     () =>
-      mustFind && kind === 'inquiry'
-        ? attributesFor(inquiryClient?.propertyInquiries, 'listKey', listingId)
-        : null,
+      mustFind && kind === 'inquiry' ? attributesFor(inquiryClient?.propertyInquiries, 'listKey', listingId) : null,
     [mustFind, kind, inquiryClient, listingId],
   );
 

@@ -214,6 +214,32 @@ describe('ContactTaskEditForm', () => {
     expect(sent('PATCH')).toEqual([]);
   });
 
+  it('opened by its address without the task, reads the task by its id and saves it', async () => {
+    const seeded = (running.sandbox.state as { tasks: { contactTasks: { task_id: number; task_title: string }[] } })
+      .tasks.contactTasks;
+    const { task_id: taskId } = seeded.find((task) => task.task_title.trim() === 'Prepare the co-buyer paperwork')!;
+    const view = await renderScreen(
+      NAVIGATION.STACK.EDIT_CONTACT_TASK,
+      { taskId },
+      { sandbox: running, screen: ContactTaskEditForm, account: personalAccount() },
+    );
+    await waitFor(() => expect(titleInput()).toHaveProperty('value', 'Prepare the co-buyer paperwork'), TIMEOUT);
+    typeTitle('Prepare the co-buyer paperwork today');
+    save();
+    await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalledTimes(1), TIMEOUT);
+    expect(sent('PATCH')[0].path).toBe(`${TASKS}/${taskId}`);
+  });
+
+  it('says it cannot find a task the lists do not hold, with Save off', async () => {
+    await renderScreen(
+      NAVIGATION.STACK.EDIT_CONTACT_TASK,
+      { taskId: 999_999 },
+      { sandbox: running, screen: ContactTaskEditForm, account: personalAccount() },
+    );
+    expect(await screen.findByText('This task could not be found.', {}, TIMEOUT)).toBeTruthy();
+    expect(screen.getByText('Save').closest('[aria-disabled]')?.getAttribute('aria-disabled')).toBe('true');
+  });
+
   it('keeps the values and stays open when the platform fails the edit', async () => {
     const view = await openEdit(taskRecord({ task_id: 9001, task_domain_ids: [1] }));
     await fault(`${TASKS}/9001`, 'PATCH');
