@@ -19,7 +19,7 @@ interface SeededNote {
   id: string;
   note: string;
 }
-const SEED = seed() as unknown as {
+const SEED = seed() as {
   tasks: { contactTasks: SeededTask[] };
   notes: { byContact: Record<string, SeededNote[]> };
 };
@@ -159,56 +159,52 @@ describe('screens opened by their address', () => {
     ADDRESSES.length * 20_000,
   );
 
-  it(
-    'show their content again after a reload of screens reached by presses',
-    async () => {
-      const { page } = session();
-      await serveFlags(page, EVERY_FLAG_ON);
-      await signedInToDashboard(page);
-      const reloaded = async (what: string, content: Locator) => {
-        await page.reload();
-        await contentWithin(page, content, `${what}, reloaded`);
-      };
-
-      // The Dashboard's tour requests, a client's, and a listing with the client's tour request.
-      await page.getByTestId('tourRequestsWidget').click();
-      await contentWithin(page, page.getByText('Fatima Haddad'), 'the tour requests');
-      await reloaded('the tour requests', page.getByText('Fatima Haddad'));
-      await page.getByText('Fatima Haddad').click();
-      const tour = page.getByText('88 Sound Shore Dr, Gulf Breeze, FL 32561');
-      await contentWithin(page, tour, 'a client’s tour requests');
-      await reloaded('a client’s tour requests', tour);
-      await tour.click();
-      const request = page.getByTestId('tourRequestInfoId').getByText('Fatima Haddad');
-      await contentWithin(page, request, 'a listing');
-      await reloaded('a listing with its tour request', request);
-
-      // A task of the Tasks tab and its edit form.
-      await page.getByTestId('NAVIGATION.TAB.TASKS').click();
-      await page.getByText(TEAM_TASK).first().click();
-      const task = page.getByTestId('viewTaskNameId').getByText(TEAM_TASK);
-      await contentWithin(page, task, 'a task');
-      await reloaded('a task', task);
-      await page.getByRole('button', { name: 'Edit', exact: true }).click();
-      const title = page.locator(`input[value="${TEAM_TASK}"]`);
-      await contentWithin(page, title, 'a task’s edit form');
-      await reloaded('a task’s edit form', title);
-
-      // A note from the contact's Notes tab.
-      await page.goto(`${appOrigin()}/contacts/contact/2?tabName=NAVIGATION.CONTACT_DETAILS_TABS.NOTES`);
-      await page.getByTestId('notesTabId').getByRole('button', { name: 'Edit' }).first().click();
-      await screenShown(page, 'NAVIGATION.STACK.EDIT_NOTE');
-      const text = await page.getByTestId('NAVIGATION.STACK.EDIT_NOTE').locator('textarea').inputValue();
-      expect(text).not.toBe('');
+  it('show their content again after a reload of screens reached by presses', async () => {
+    const { page } = session();
+    await serveFlags(page, EVERY_FLAG_ON);
+    await signedInToDashboard(page);
+    const reloaded = async (what: string, content: Locator) => {
       await page.reload();
-      await expect
-        .poll(() => page.getByTestId('NAVIGATION.STACK.EDIT_NOTE').locator('textarea').inputValue(), {
-          timeout: CONTENT_MS,
-        })
-        .toBe(text);
-    },
-    180_000,
-  );
+      await contentWithin(page, content, `${what}, reloaded`);
+    };
+
+    // The Dashboard's tour requests, a client's, and a listing with the client's tour request.
+    await page.getByTestId('tourRequestsWidget').click();
+    await contentWithin(page, page.getByText('Fatima Haddad'), 'the tour requests');
+    await reloaded('the tour requests', page.getByText('Fatima Haddad'));
+    await page.getByText('Fatima Haddad').click();
+    const tour = page.getByText('88 Sound Shore Dr, Gulf Breeze, FL 32561');
+    await contentWithin(page, tour, 'a client’s tour requests');
+    await reloaded('a client’s tour requests', tour);
+    await tour.click();
+    const request = page.getByTestId('tourRequestInfoId').getByText('Fatima Haddad');
+    await contentWithin(page, request, 'a listing');
+    await reloaded('a listing with its tour request', request);
+
+    // A task of the Tasks tab and its edit form.
+    await page.getByTestId('NAVIGATION.TAB.TASKS').click();
+    await page.getByText(TEAM_TASK).first().click();
+    const task = page.getByTestId('viewTaskNameId').getByText(TEAM_TASK);
+    await contentWithin(page, task, 'a task');
+    await reloaded('a task', task);
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    const title = page.locator(`input[value="${TEAM_TASK}"]`);
+    await contentWithin(page, title, 'a task’s edit form');
+    await reloaded('a task’s edit form', title);
+
+    // A note from the contact's Notes tab.
+    await page.goto(`${appOrigin()}/contacts/contact/2?tabName=NAVIGATION.CONTACT_DETAILS_TABS.NOTES`);
+    await page.getByTestId('notesTabId').getByRole('button', { name: 'Edit' }).first().click();
+    await screenShown(page, 'NAVIGATION.STACK.EDIT_NOTE');
+    const text = await page.getByTestId('NAVIGATION.STACK.EDIT_NOTE').locator('textarea').inputValue();
+    expect(text).not.toBe('');
+    await page.reload();
+    await expect
+      .poll(() => page.getByTestId('NAVIGATION.STACK.EDIT_NOTE').locator('textarea').inputValue(), {
+        timeout: CONTENT_MS,
+      })
+      .toBe(text);
+  }, 180_000);
 
   it('refuse an id that is not the platform’s in Add to Stepflow before any request', async () => {
     const { page } = session();

@@ -69,7 +69,7 @@ function textsOf(record: unknown): string[] {
 // What the walked screens show of the platform's records: names, notes,
 // titles, addresses, messages. Texts of more than one word, so that a word of
 // a route (a tab's name) is never mistaken for one.
-const SEEDED = seed() as unknown as Record<string, unknown> & { contacts: unknown };
+const SEEDED = seed();
 const RECORD_TEXTS = [
   ...new Set(
     textsOf([SEEDED.contacts, SEEDED.notes, SEEDED.tasks, SEEDED.timeline, SEEDED.notifications, SEEDED.deals])
