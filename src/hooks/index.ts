@@ -81,3 +81,5 @@ export type { NotificationLinkAction, NotificationLinkHandler } from './notifica
 export { useCountriesOptions } from './useCountriesOptions';
 export { loadStateOptions, useStatesOptions } from './useStatesOptions';
 export type { PlaceId } from './useStatesOptions';
+export { useFrame } from './useFrame';
+export { useEscapeKey } from './useEscapeKey';

@@ -3,7 +3,7 @@
 // tokens stay only when biometric sign-in is on for this very user, so that it
 // can bring the same user back without a password.
 import { useCallback } from 'react';
-import { ROSTER_CHOSEN } from '@/constants';
+import { ROSTER_CHOSEN, TIMELINE_CACHE_STORAGE_KEY } from '@/constants';
 import {
   resetAppReduxState,
   saveSettings,
@@ -26,7 +26,7 @@ import { useAppDispatch, useAppStore } from './useAppStore';
 
 /** Device storage entries that belong to the signed-in user and must not outlive the session. */
 export const SIGNED_IN_USER_STORAGE_KEYS: readonly string[] = Object.freeze([
-  'DASHBOARD_TIMELINE_CACHE',
+  TIMELINE_CACHE_STORAGE_KEY,
   'SAVED_TASKS_FILTERS',
   'OPPORTUNITY_TASKS_ACCOUNT_WARNING_SHOWN',
   ROSTER_CHOSEN,

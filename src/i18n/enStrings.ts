@@ -271,6 +271,8 @@ const PLAIN_KEYS: readonly string[] = [
   // H
   'Have you tried looking under the {{owner}} account?',
   "Have you tried looking under the {{owner}}'s personal account?",
+  'Have you tried looking under {{owner}} account?',
+  "Have you tried looking under {{owner}}'s personal account?",
   'Hi! This is',
   'Hi5',
   'Hide Email',
@@ -593,6 +595,7 @@ const PLAIN_KEYS: readonly string[] = [
   'The list could not be loaded.',
   'The listing could not be loaded.',
   'The listing is no longer available',
+  'The server took too long to answer. Try again.',
   'There are no leads in the Lead Pool',
   'Things to know',
   'This Contact is archived.',
@@ -602,6 +605,7 @@ const PLAIN_KEYS: readonly string[] = [
   'This contact has no phone numbers',
   'This screen could not be shown.',
   'This is Required',
+  "This link can't be opened in the app",
   'This list displays all Opportunity Tasks across your personal and team accounts',
   'This may take some time. Pull down to refresh',
   'This number can’t receive messages via Twilio.',
@@ -677,6 +681,7 @@ const PLAIN_KEYS: readonly string[] = [
   'Yes',
   'Yesterday',
   "You are about to mark this task Complete? You won't be able to revert this change.",
+  "You appear to be offline. Nothing was saved; try again when you're back online.",
   'You can access notifications from the last 90 days in the Read tab.',
   'You have been switched to {{accountName}} account.',
   'You have not created any Stepflows',
@@ -726,6 +731,7 @@ const PLAIN_KEYS: readonly string[] = [
   '{{count}} new today',
   '{{count}} new yesterday',
   '{{count}} on {{date}}',
+  '{{count}} read notification was not deleted. Try Delete All again.',
   '{{count}} today',
   '{{count}} tomorrow',
   '{{count}} yesterday',
@@ -754,6 +760,8 @@ const SINGULAR_ENTRIES: Readonly<Record<string, string>> = {
 // The wording for every count other than 1, under the key followed by the plural suffix.
 const PLURAL_ENTRIES: Readonly<Record<string, string>> = {
   ['{{count}} Day' + PLURAL_SUFFIX]: '{{count}} Days',
+  ['{{count}} read notification was not deleted. Try Delete All again.' + PLURAL_SUFFIX]:
+    '{{count}} read notifications were not deleted. Try Delete All again.',
   ['{{count}} Week' + PLURAL_SUFFIX]: '{{count}} Weeks',
   ['{{count}} Month' + PLURAL_SUFFIX]: '{{count}} Months',
   ['{{count}} Year' + PLURAL_SUFFIX]: '{{count}} Years',

@@ -159,6 +159,27 @@ describe('dialog properties per kind', () => {
     },
   );
 
+  it.each([
+    // kind, its own second button, what the back request (Escape) does
+    [MODAL_TYPE.INFO, undefined, ['hide modal_1', 'main modal_1']],
+    [MODAL_TYPE.ERROR, undefined, ['hide modal_1']],
+    [MODAL_TYPE.INFO, 'Later', null],
+    [MODAL_TYPE.CONFIRMATION, undefined, null],
+    ['UNKNOWN', undefined, null],
+  ])('%s with second button %s: the back request does %j', (kind, secondaryButtonTitle, backPress) => {
+    const order: string[] = [];
+    const hide = vi.fn((id: string) => order.push(`hide ${id}`));
+    const onMainButtonPress = vi.fn((id: string) => order.push(`main ${id}`));
+    const props = getModalDialogProps(request(kind, { onMainButtonPress, secondaryButtonTitle }), hide);
+    if (backPress === null) {
+      // Left to the dialog, which presses its second button.
+      expect(props.onBackRequest).toBeUndefined();
+      return;
+    }
+    props.onBackRequest?.();
+    expect(order).toEqual(backPress);
+  });
+
   it('hands the main handler result back so the dialog can wait for it', async () => {
     const pending = Promise.resolve('done');
     const props = getModalDialogProps(request(MODAL_TYPE.CONFIRMATION, { onMainButtonPress: () => pending }), vi.fn());

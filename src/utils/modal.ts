@@ -70,6 +70,8 @@ export function hideModal(modalId: string | null = null): void {
 export interface ModalDialogProps extends ModalContent {
   onMainButtonPress: () => unknown;
   onSecondaryButtonPress: () => void;
+  /** The back request (Escape in a browser); absent, the dialog's own rule holds. */
+  onBackRequest?: () => void;
 }
 
 interface KindDefaults {
@@ -80,6 +82,8 @@ interface KindDefaults {
   callMain: boolean;
   hideOnSecondary: boolean;
   callSecondary: boolean;
+  /** Whether the back request counts as the main button's acknowledgement. */
+  acknowledgedOnBack: boolean;
 }
 
 function kindDefaults(modalType: string): KindDefaults {
@@ -92,6 +96,7 @@ function kindDefaults(modalType: string): KindDefaults {
         callMain: true,
         hideOnSecondary: false,
         callSecondary: true,
+        acknowledgedOnBack: true,
       };
     case MODAL_TYPE.ERROR:
       // The error's "Ok" only acknowledges; a caller's main handler is never run.
@@ -102,6 +107,7 @@ function kindDefaults(modalType: string): KindDefaults {
         callMain: false,
         hideOnSecondary: false,
         callSecondary: true,
+        acknowledgedOnBack: true,
       };
     case MODAL_TYPE.CONFIRMATION:
       // The caller closes a confirmation itself once its operation has succeeded.
@@ -113,9 +119,16 @@ function kindDefaults(modalType: string): KindDefaults {
         callMain: true,
         hideOnSecondary: true,
         callSecondary: true,
+        acknowledgedOnBack: false,
       };
     default:
-      return { hideOnMain: false, callMain: false, hideOnSecondary: false, callSecondary: false };
+      return {
+        hideOnMain: false,
+        callMain: false,
+        hideOnSecondary: false,
+        callSecondary: false,
+        acknowledgedOnBack: false,
+      };
   }
 }
 
@@ -123,19 +136,24 @@ export function getModalDialogProps(request: ModalRequest, hide: (modalId: strin
   const { modalId, modalType, modalProps } = request;
   const { onMainButtonPress, onSecondaryButtonPress, ...rest } = modalProps;
   const kind = kindDefaults(modalType);
+  const secondaryButtonTitle = rest.secondaryButtonTitle ?? kind.secondaryButtonTitle;
+  const pressMain = () => {
+    if (kind.hideOnMain) hide(modalId);
+    // The result goes back to the dialog, which stays busy while a promise is pending.
+    return kind.callMain ? onMainButtonPress?.(modalId) : undefined;
+  };
   return {
     ...rest,
     header: rest.header ?? kind.header,
     mainButtonTitle: rest.mainButtonTitle ?? kind.mainButtonTitle,
-    secondaryButtonTitle: rest.secondaryButtonTitle ?? kind.secondaryButtonTitle,
-    onMainButtonPress: () => {
-      if (kind.hideOnMain) hide(modalId);
-      // The result goes back to the dialog, which stays busy while a promise is pending.
-      return kind.callMain ? onMainButtonPress?.(modalId) : undefined;
-    },
+    secondaryButtonTitle,
+    onMainButtonPress: pressMain,
     onSecondaryButtonPress: () => {
       if (kind.hideOnSecondary) hide(modalId);
       if (kind.callSecondary) onSecondaryButtonPress?.(modalId);
     },
+    // A notice with only its "Ok" is acknowledged by the back request as by "Ok";
+    // a dialog with a second button leaves it to the dialog (that button's press).
+    ...(kind.acknowledgedOnBack && !secondaryButtonTitle ? { onBackRequest: () => void pressMain() } : {}),
   };
 }

@@ -214,13 +214,35 @@ describe('ModalRoot', () => {
     expect(screen.queryByTestId(ids.ALERT_PRIMARY_BUTTON)).toBeNull();
   });
 
-  it('ignores a tap outside the dialog and the back request', () => {
+  it('ignores a tap outside the dialog', () => {
     renderRoot();
     request(() => showErrorModal('Network error'));
     fireEvent.click(backdrop());
-    fireEvent.keyDown(document, { key: 'Escape' });
     settle();
     expect(body()).toBe('Network error');
+  });
+
+  it.each([
+    ['an error, acknowledged as by its "Ok"', () => showErrorModal('Network error'), []],
+    [
+      'a notice, acknowledged as by its "Ok", whose follow-up runs',
+      (onMain: () => void) => showInfoModal({ body: 'Saved', onMainButtonPress: onMain }),
+      ['main'],
+    ],
+    [
+      'a confirmation, cancelled as by its "Cancel"',
+      (onMain: () => void) => showConfirmModal({ body: 'Delete?', onMainButtonPress: onMain }),
+      [],
+    ],
+  ])('closes on Escape: %s', (_case, show, calls) => {
+    renderRoot();
+    const called: string[] = [];
+    request(() => show(() => void called.push('main')));
+    expect(body()).not.toBeNull();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    settle();
+    expect(called).toEqual(calls);
+    expect(body()).toBeNull();
   });
 
   it('waits while another kit modal holds the slot and shows as soon as it closes', () => {

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TEST_IDS } from '@/constants';
+import { useFrame } from '@/hooks';
 import { isPromise } from '@/utils';
 import { AnimatedModal, type AnimatedModalProps } from '../AnimatedModal';
 import { CheckBox } from '../CheckBox';
@@ -53,7 +54,8 @@ function AlertDialogView({
   ...modalProps
 }: AlertDialogProps): React.JSX.Element {
   const [isMainPending, setIsMainPending] = useState(false);
-  const { height } = useWindowDimensions();
+  // 20% of the app's frame from top and bottom.
+  const { height } = useFrame();
   const boxStyle = useMemo(() => [styles.box, { marginVertical: height * 0.2 }, style], [height, style]);
 
   const handleMainPress = useCallback(
@@ -72,6 +74,15 @@ function AlertDialogView({
     [onMainButtonPress],
   );
 
+  // Without a close request of the owner's, the back request (Escape in a browser)
+  // does what the secondary button does, as the web's users expect of a dialog's
+  // Cancel; a dialog without one stays until a button is pressed.
+  const hasSecondary = secondaryButtonTitle !== '';
+  const pressSecondaryOnBack = useCallback(() => {
+    if (hasSecondary && !isMainPending) onSecondaryButtonPress();
+  }, [hasSecondary, isMainPending, onSecondaryButtonPress]);
+  const onBackRequest = modalProps.onBackRequest ?? (modalProps.onRequestClose ? undefined : pressSecondaryOnBack);
+
   const handleCheck = useCallback(
     (isChecked: boolean) => {
       onCheckBoxPress?.(isChecked);
@@ -80,7 +91,12 @@ function AlertDialogView({
   );
 
   return (
-    <AnimatedModal accessibilityLabel={header || body || undefined} {...modalProps} style={boxStyle}>
+    <AnimatedModal
+      accessibilityLabel={header || body || undefined}
+      {...modalProps}
+      onBackRequest={onBackRequest}
+      style={boxStyle}
+    >
       <View style={[styles.body, bodyStyle]}>
         {header ? (
           <Text style={[styles.header, headerStyle]} testID={TEST_IDS.GENERAL_COMPONENTS.ALERT_HEADER_TEXT}>

@@ -4,7 +4,7 @@
 // current account's headers.
 import type { AxiosResponse } from 'axios';
 import type { Task } from 'redux-saga';
-import { all, call, fork, join, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, join, put, select, take, takeEvery } from 'redux-saga/effects';
 import { ACTION, CLAIM_MUTATION } from '@/constants';
 import { getQueryHeaders, showErrorModal } from '@/utils';
 import type { OrgAccount } from '../accounts';
@@ -39,9 +39,10 @@ import {
   MalformedAnswerError,
   api,
   callbackNotifier,
-  currentUserIdOf,
-  takeLatestPerKey,
   currentAccountOnceRestored,
+  currentUserIdOf,
+  isolated,
+  takeLatestPerKey,
 } from '../shared';
 
 const LIST = ACTION.CONTACTS.LIST;
@@ -290,7 +291,7 @@ export function* contactDetailsSaga() {
   ]);
 }
 
-/** The two halves run detached: a failure in one leaves the other running. */
+/** The two halves run on their own: a failure in one leaves the other running. */
 export function* contactsSaga() {
-  yield all([spawn(contactsListSaga), spawn(contactDetailsSaga)]);
+  yield all([isolated(contactsListSaga), isolated(contactDetailsSaga)]);
 }

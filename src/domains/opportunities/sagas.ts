@@ -34,6 +34,7 @@ import {
 import { contactIdPathSegment, isContactId } from '../contacts/types';
 import {
   MalformedAnswerError,
+  answerRecord,
   api,
   callbackNotifier,
   currentAccountOnceRestored,
@@ -55,6 +56,24 @@ export const DEALS_PATHS = Object.freeze({
 
 const userIdOf = (account: OrgAccount | undefined): string => String(currentUserIdOf(account));
 
+const PIPELINES = ['buyer', 'leasing', 'listing'] as const;
+
+/**
+ * The pipeline counts answer as it must be to count: a record whose pipelines,
+ * where present, are records whose `phases`, where present, are lists. A body
+ * that does not parse (or parses as anything else) is no answer of zeros.
+ */
+function checkPipelineAnswer(body: unknown): void {
+  const answer = answerRecord(body, 'pipeline counts');
+  for (const name of PIPELINES) {
+    const pipeline = answer[name];
+    if (pipeline === undefined || pipeline === null) continue;
+    const phases = isRecord(pipeline) ? pipeline.phases : undefined;
+    if (!isRecord(pipeline) || (phases !== undefined && phases !== null && !Array.isArray(phases)))
+      throw new MalformedAnswerError('pipeline counts', body);
+  }
+}
+
 export function* getOpportunitiesCountWorker() {
   try {
     const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
@@ -64,6 +83,7 @@ export function* getOpportunitiesCountWorker() {
       ...(account?.teamId !== undefined && account.teamId !== null ? { team_qnuid: account.teamId } : {}),
     };
     const response: AxiosResponse<unknown> = yield api.get(DEALS_PATHS.PIPELINE, { params });
+    checkPipelineAnswer(response.data);
     yield put(opportunitiesCountSuccess(response.data));
   } catch (error) {
     yield put(opportunitiesCountFailure(error));

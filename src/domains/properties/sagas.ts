@@ -28,11 +28,11 @@ import { isRecord } from '../shared/answers';
 import { requestsOf } from '../shared/request';
 
 /** Where the listing query service is and how it is reached; the settings give both. */
-export const listingQueryService = {
+export const listingQueryService: { url: string; secret: string; timeout?: number } = {
   url: LISTING_QUERY_URL,
   secret: LISTING_QUERY_SECRET,
-  /** Milliseconds before a query gives up; none when 0. */
-  timeout: 0,
+  /** Milliseconds before a query gives up; the app's request time-out when not given. */
+  timeout: undefined,
 };
 
 export const SHARED_SECRET_HEADER = 'X-SHARED-SECRET';

@@ -27,3 +27,4 @@ export {
 export { canLoadMore, hasRowsAfter, type PagedListStatus } from './paging';
 export { takeLatestPerKey } from './takeLatestPerKey';
 export { callbackNotifier } from './callbackNotifier';
+export { isolated } from './isolated';

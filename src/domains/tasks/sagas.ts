@@ -3,7 +3,7 @@
 // default headers and bearer token only; the account goes into the query or
 // the body instead of account headers.
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { ACTION, TASK_DUE_DATE, TASK_STATUS, type TaskStatus } from '@/constants';
 import { showErrorModal } from '@/utils';
 import type { OrgAccount } from '../accounts';
@@ -32,7 +32,7 @@ import {
 } from './actions';
 import { getAssignee, transformContactTasksFilters, transformOpportunityTasksFilters } from './queries';
 import { listKeyOf } from './reducer';
-import { contactTasksSelector, opportunityTasksSelector } from './selectors';
+import { contactTasksSelector, opportunityTasksSelector, type TasksRootState } from './selectors';
 import {
   contactTaskFromForm,
   contactTaskFromJSON,
@@ -59,6 +59,7 @@ import {
   callbackNotifier,
   currentUserIdOf,
   isPathId,
+  isolated,
   requireCurrentAccount,
   takeLatestPerKey,
   toPathSegment,
@@ -263,17 +264,24 @@ export function* editContactTaskWorker({ task, formValues, onSuccess, onError, c
     return;
   }
   yield* refreshTaskLists(task.contactId);
-  // A task of several contacts may have been opened from another contact's list than its first one's.
+  // A task of several contacts may have been opened from another contact's list than
+  // its first one's. The form is not told which, so every list that shows the task is
+  // refreshed, and every list that holds its details gets the edited copy, which the
+  // details screen opened from that list reads.
   const origin = listKeyOf(contactId);
-  if (origin !== MAIN_LIST_ID && origin !== listKeyOf(task.contactId))
-    yield put(refreshContactTaskList(true, contactId));
-  // Into the details of the list the task was opened from, which its details screen reads.
-  yield put<ContactTasksResultAction>({
-    type: CONTACT.DETAILS.UPDATE.SUCCESS,
-    taskId: updatedTask.id,
-    task: updatedTask,
-    contactId,
-  });
+  const holding: { shown: string[]; detailed: string[] } = yield select(listsHoldingTask(task.id));
+  const refreshed = new Set([MAIN_LIST_ID, listKeyOf(task.contactId)]);
+  for (const key of new Set([origin, ...holding.shown])) {
+    if (!refreshed.has(key)) yield put(refreshContactTaskList(true, key));
+  }
+  for (const key of new Set([origin, ...holding.detailed])) {
+    yield put<ContactTasksResultAction>({
+      type: CONTACT.DETAILS.UPDATE.SUCCESS,
+      taskId: updatedTask.id,
+      task: updatedTask,
+      contactId: key === MAIN_LIST_ID ? null : key,
+    });
+  }
   notify(onSuccess);
 }
 
@@ -311,6 +319,19 @@ export function* findContactTaskWorker({ taskId, contactId, onFound, onMissing, 
   }
   notify(onMissing);
 }
+
+/** The contact lists that show a task, and those that hold its details. */
+const listsHoldingTask =
+  (taskId: ContactTask['id']) =>
+  (state: TasksRootState): { shown: string[]; detailed: string[] } => {
+    const lists = state.tasks?.contactsTasksReducer ?? {};
+    const id = String(taskId);
+    const keys = Object.keys(lists);
+    return {
+      shown: keys.filter((key) => lists[key].tasksList.some((entry) => String(entry.id) === id)),
+      detailed: keys.filter((key) => Object.hasOwn(lists[key].taskDetails, id)),
+    };
+  };
 
 export function* contactsTasksSaga() {
   yield all([
@@ -561,6 +582,6 @@ export function* opportunityTasksSaga() {
 
 /** The tasks domain's workflow: both halves, each on its own. */
 export function* tasksSaga() {
-  yield spawn(contactsTasksSaga);
-  yield spawn(opportunityTasksSaga);
+  yield isolated(contactsTasksSaga);
+  yield isolated(opportunityTasksSaga);
 }

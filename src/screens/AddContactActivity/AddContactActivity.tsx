@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Content, FormToolbar } from '@/components';
+import { Content, FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION } from '@/constants';
 import { isContactId, postAddActivity, settingsDataSelector, type ActivityEntry } from '@/domains';
 import { useAnalytics, useAppDispatch, useAppSelector, useHandedCallback, useTranslation } from '@/hooks';
@@ -82,7 +82,9 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
           isSubmitting={form.isSubmitting}
         />
         <FormContext.Provider value={form}>
-          <AddContactActivityForm />
+          <SubmitOnEnter onSubmit={actions.submit}>
+            <AddContactActivityForm />
+          </SubmitOnEnter>
         </FormContext.Provider>
       </Content>
     </View>

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Content, FormToolbar } from '@/components';
+import { Content, FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION } from '@/constants';
 import { createContactNote, isContactId } from '@/domains';
 import { useAnalytics, useAppDispatch, useTranslation } from '@/hooks';
@@ -65,7 +65,9 @@ export function AddContactNote({ navigation, route }: Props): React.JSX.Element 
           isDisabled={contactId === ''}
         />
         <FormContext.Provider value={form}>
-          <AddContactNoteForm />
+          <SubmitOnEnter onSubmit={form.actions.submit} isDisabled={contactId === ''}>
+            <AddContactNoteForm />
+          </SubmitOnEnter>
         </FormContext.Provider>
       </Content>
     </View>

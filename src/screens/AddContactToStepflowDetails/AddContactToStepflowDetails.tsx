@@ -20,7 +20,7 @@ import {
   TextButton,
   ToolBar,
 } from '@/components';
-import { colors, NAVIGATION, STEPFLOW_TYPE, TEST_IDS } from '@/constants';
+import { colors, fonts, NAVIGATION, STEPFLOW_TYPE, TEST_IDS } from '@/constants';
 import {
   fetchStepflowDetails,
   isContactId,
@@ -70,9 +70,10 @@ export function AddContactToStepflowDetails({
   const [startDate, setStartDate] = useState<Date>(firstShown);
   const [isTicked, setTicked] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
-  const { fadeAnimation, fadeIn, fadeOut, scale } = useFadeAnimation(0);
+  const { fadeAnimation, fadeIn, fadeOut, scale, display } = useFadeAnimation(0);
   const scrollRef = useRef<ScrollView>(null);
   const viewHeight = useRef(0);
+  const contentHeight = useRef(0);
 
   const load = useCallback(() => {
     if (stepflowId !== undefined && stepflowId !== null) dispatch(fetchStepflowDetails({ stepflowId }));
@@ -128,14 +129,24 @@ export function AddContactToStepflowDetails({
     });
   }, [contact, flowKey, stepflowId, dispatch, contactId, startDate, t, logAddContactStepflow, navigation]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    viewHeight.current = event.nativeEvent.layout.height;
-  }, []);
+  // The view's own height and its content's may arrive in either order: the
+  // button shows as soon as both are known and the content is the taller.
+  const showWhenTaller = useCallback(() => {
+    if (viewHeight.current > 0 && viewHeight.current < contentHeight.current) fadeIn();
+  }, [fadeIn]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewHeight.current = event.nativeEvent.layout.height;
+      showWhenTaller();
+    },
+    [showWhenTaller],
+  );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
-      if (viewHeight.current > 0 && viewHeight.current < height) fadeIn();
+      contentHeight.current = height;
+      showWhenTaller();
     },
-    [fadeIn],
+    [showWhenTaller],
   );
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -212,12 +223,18 @@ export function AddContactToStepflowDetails({
           </PrimaryButton>
         </View>
       </ScrollView>
-      <Animated.View pointerEvents="box-none" style={[styles.more, { opacity: fadeAnimation, transform: [{ scale }] }]}>
-        <BaseButton style={styles.moreButton} onPress={() => scrollRef.current?.scrollToEnd()}>
-          <Icon name="arrow_down" size={16} />
-          <Text style={styles.moreText}>{t('More Details')}</Text>
-        </BaseButton>
-      </Animated.View>
+      {/* Hidden, the button is not there to be pressed or read out. */}
+      {display === 'flex' && (
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.more, { opacity: fadeAnimation, transform: [{ scale }] }]}
+        >
+          <BaseButton style={styles.moreButton} onPress={() => scrollRef.current?.scrollToEnd()}>
+            <Icon name="arrow_down" size={16} />
+            <Text style={styles.moreText}>{t('More Details')}</Text>
+          </BaseButton>
+        </Animated.View>
+      )}
     </View>
   );
 }
@@ -225,10 +242,10 @@ export function AddContactToStepflowDetails({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors._FFFFFF },
   section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: BOTTOM_SPACE },
-  note: { color: colors._C5050B, fontSize: 13, marginBottom: 12 },
+  note: { color: colors._C5050B, ...fonts.primaryRegular, fontSize: 13, marginBottom: 12 },
   field: { marginTop: 12 },
-  disclaimer: { fontSize: 12, color: colors._6C727E, marginVertical: 12 },
-  tick: { fontSize: 14, color: colors._282B33, marginLeft: 8 },
+  disclaimer: { ...fonts.primaryRegular, fontSize: 12, color: colors._6C727E, marginVertical: 12 },
+  tick: { ...fonts.primaryRegular, fontSize: 14, color: colors._282B33, marginLeft: 8 },
   more: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
   moreButton: {
     flexDirection: 'row',
@@ -238,5 +255,5 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: colors._006C84,
   },
-  moreText: { color: colors._FFFFFF, marginLeft: 6, fontSize: 13 },
+  moreText: { color: colors._FFFFFF, marginLeft: 6, ...fonts.primaryRegular, fontSize: 13 },
 });

@@ -1,7 +1,7 @@
 // A contact's Stepflow, the library and adding a contact to a Stepflow, in the
 // app's own store against the sandbox.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NAVIGATION, TEST_IDS } from '@/constants';
 import { fetchStepflows } from '@/domains';
 import { renderScreen } from '@/testing/renderScreen';
@@ -10,6 +10,52 @@ import type { ModalProps } from '@/utils';
 import { AddContactToStepflowList } from '../AddContactToStepflowList';
 import { ContactStepflowDetails } from '../ContactStepflowDetails';
 import { AddContactToStepflowDetails } from './AddContactToStepflowDetails';
+
+// Sizes are reported through the browser's resize observer; the one made here
+// lets a test report them, in the order it chooses.
+const resizeCallbacks: ResizeObserverCallback[] = [];
+globalThis.ResizeObserver = class {
+  constructor(callback: ResizeObserverCallback) {
+    resizeCallbacks.push(callback);
+  }
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+} as unknown as typeof ResizeObserver;
+const heights = new Map<Element, number>();
+const jsdomHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return heights.get(this) ?? 0;
+    },
+  });
+});
+afterAll(() => {
+  if (jsdomHeight) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', jsdomHeight);
+});
+/** Tells the element that its size is now `height` high, as the browser would. */
+async function resized(element: Element, height: number) {
+  heights.set(element, height);
+  for (const callback of resizeCallbacks) callback([{ target: element } as ResizeObserverEntry], {} as ResizeObserver);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+}
+/** The scroll view around `inner` and its content: the first two nested elements that hear of their own size. */
+function scrollerAround(inner: Element): [content: Element, scroller: Element] {
+  const hears = (node: Element | null) =>
+    node !== null && typeof (node as unknown as Record<string, unknown>).__reactLayoutHandler === 'function';
+  for (let node = inner.parentElement; node; node = node.parentElement)
+    if (hears(node) && hears(node.parentElement)) return [node, node.parentElement as Element];
+  throw new Error('no scroll view around the element');
+}
+
+/** How much of "More Details" shows: 0 when it is not there or faded out. */
+function moreDetailsOpacity(): number {
+  for (let node = screen.queryByText('More Details'); node; node = node.parentElement)
+    if (node.style.opacity !== '') return Number(node.style.opacity);
+  return screen.queryByText('More Details') ? 1 : 0;
+}
 
 const running = setupSandbox({ httpClient: true });
 const SLOW = { timeout: 6000 };
@@ -152,6 +198,19 @@ describe('adding a contact to a Stepflow', () => {
     expect(view.navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByTestId(TCPA_CHECKBOX).getAttribute('aria-checked')).toBe('true');
     await waitFor(() => expect(isOff(confirmButton())).toBe(false));
+  });
+
+  it.each([
+    ['shows "More Details" at once when the content is taller than the view', 2400, true],
+    ['shows no "More Details" when the content fits', 500, false],
+  ])('%s, whichever size is heard first', async (_case, contentHeight, isShown) => {
+    await open('7', 704);
+    const title = await screen.findByText('Open House Follow-up', undefined, SLOW);
+    // The content tells its size before the view tells its own.
+    const [content, scroller] = scrollerAround(title);
+    await resized(content, contentHeight);
+    await resized(scroller, 600);
+    await waitFor(() => expect(moreDetailsOpacity() > 0).toBe(isShown));
   });
 
   it('asks for a birth date before a birthday Stepflow and sends nothing', async () => {

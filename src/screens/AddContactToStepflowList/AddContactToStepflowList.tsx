@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { FadeText, Icon, PagedListFooter, SearchBar, Spinner, TextButton, ToolBar } from '@/components';
-import { colors, IS_IOS, KEYBOARD_AVOIDING_VIEW_BEHAVIOR, NAVIGATION, TEST_IDS } from '@/constants';
+import { colors, fonts, IS_IOS, KEYBOARD_AVOIDING_VIEW_BEHAVIOR, NAVIGATION, TEST_IDS } from '@/constants';
 import {
   allStepflowsListSelector,
   canLoadMore,
@@ -191,10 +191,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors._FFFFFF },
   row: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   rowTexts: { flex: 1, marginRight: 8 },
-  rowTitle: { fontSize: 15, fontWeight: '600', color: colors._282B33 },
-  rowStats: { fontSize: 12, color: colors._6C727E, marginTop: 2 },
+  rowTitle: { ...fonts.primarySemiBold, fontSize: 15, color: colors._282B33 },
+  rowStats: { ...fonts.primaryRegular, fontSize: 12, color: colors._6C727E, marginTop: 2 },
   separator: { height: SEPARATOR_HEIGHT, backgroundColor: colors._E4E5E7 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyTitle: { fontSize: 16, fontWeight: '600', color: colors._282B33, marginTop: 12, textAlign: 'center' },
-  emptyText: { fontSize: 14, color: colors._6C727E, marginTop: 8, textAlign: 'center' },
+  emptyTitle: { ...fonts.primarySemiBold, fontSize: 16, color: colors._282B33, marginTop: 12, textAlign: 'center' },
+  emptyText: { ...fonts.primaryRegular, fontSize: 14, color: colors._6C727E, marginTop: 8, textAlign: 'center' },
 });

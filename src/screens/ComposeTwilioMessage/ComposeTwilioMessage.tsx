@@ -9,15 +9,12 @@ import {
   getTwilioDailyLimits,
   isContactId,
   loadContactDetails,
-  selectTwilioCredits,
-  selectTwilioDailyLimits,
   selectTwilioState,
   type MessageCostFigures,
 } from '@/domains';
 import { EN_KEYS } from '@/i18n';
 import {
   useAppDispatch,
-  useAppSelector,
   useAppStore,
   useContactInfo,
   useForm,
@@ -83,8 +80,6 @@ export function ComposeTwilioMessage({
   const store = useAppStore();
   const { flags } = useLaunchDarkly();
   const isMetered = Boolean(flags[FLAG_KEY.TWILIO_SEGMENTS]);
-  const credits = useAppSelector(selectTwilioCredits);
-  const dailyLimits = useAppSelector(selectTwilioDailyLimits);
   const inputRef = useRef<TextInput>(null);
   // An answer that comes after the agent left the composer leads nowhere.
   const isShown = useRef(true);
@@ -112,7 +107,15 @@ export function ComposeTwilioMessage({
   const contactName = givenName || (contact ? getFullName(contact.name?.first, contact.name?.last) : '');
 
   const onSubmit = useCallback(
-    (data: TwilioMessageSubmission) => {
+    async (data: TwilioMessageSubmission) => {
+      // The segments sent today are read again at every press: the count loaded
+      // when the composer opened may have been reset since (a new day), or grown
+      // by texts sent from elsewhere. A failed read shows its error and stops here.
+      if (isMetered) {
+        await new Promise<void>((resolve, reject) => dispatch(getTwilioDailyLimits(resolve, reject)));
+        // Left meanwhile: there is no message to price any more.
+        if (!isShown.current) return;
+      }
       const twilio = selectTwilioState(store.getState());
       const limits: LimitsAtPress = {
         isMetered,
@@ -145,11 +148,15 @@ export function ComposeTwilioMessage({
   const { values, isSubmitting, actions } = form;
   const errors = form.errors as TwilioMessageFormErrors;
 
-  // The limits load unless already held or on their way (the reach dialog asks for
-  // them too); then the input takes the focus.
+  // The limits load once per opening (and again when the segment flag changes),
+  // unless already held or on their way (the reach dialog asks for them too);
+  // then the input takes the focus. A failed load is not asked again, neither
+  // when the other one lands: its error has shown, and limits that never
+  // loaded count as 0.
   useEffect(() => {
-    if (!credits.wasLoaded && !credits.isLoading) dispatch(getAvailableTwilioCredits());
-    if (isMetered && !dailyLimits.wasLoaded && !dailyLimits.isLoading) dispatch(getTwilioDailyLimits());
+    const twilio = selectTwilioState(store.getState());
+    if (!twilio.availableCredits.wasLoaded && !twilio.availableCredits.isLoading) dispatch(getAvailableTwilioCredits());
+    if (isMetered && !twilio.dailyLimits.wasLoaded && !twilio.dailyLimits.isLoading) dispatch(getTwilioDailyLimits());
     let timer: ReturnType<typeof setTimeout> | undefined;
     const cancelIdle = whenIdle(() => {
       timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
@@ -158,7 +165,7 @@ export function ComposeTwilioMessage({
       cancelIdle();
       clearTimeout(timer);
     };
-  }, [credits.wasLoaded, credits.isLoading, dailyLimits.wasLoaded, dailyLimits.isLoading, isMetered, dispatch]);
+  }, [isMetered, store, dispatch]);
 
   const message = values.message ?? '';
   const attachments = values.attachments ?? [];

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
-import { FormToolbar } from '@/components';
+import { FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION, OWNER_TYPE } from '@/constants';
 import { createContact, currentAccountSelector, type ContactData } from '@/domains';
 import {
@@ -83,7 +83,9 @@ export function ContactCreate({ navigation }: Props): React.JSX.Element {
           isDisabled={!isInitialized}
           isSubmitting={isSubmitting}
         />
-        <ContactEditForm />
+        <SubmitOnEnter onSubmit={actions.submit}>
+          <ContactEditForm />
+        </SubmitOnEnter>
       </View>
     </FormContext.Provider>
   );

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { FormToolbar, Spinner } from '@/components';
+import { FormToolbar, Spinner, SubmitOnEnter } from '@/components';
 import { CONTACT_TYPE, FORM, NAVIGATION } from '@/constants';
 import { isContactId, loadContactDetails, updateContact, type ContactData } from '@/domains';
 import {
@@ -124,7 +124,7 @@ export function ContactEdit({ navigation, route }: Props): React.JSX.Element {
           isDisabled={!isInitialized}
           isSubmitting={isSubmitting}
         />
-        {isInitialized ? <ContactEditForm /> : <Spinner />}
+        <SubmitOnEnter onSubmit={actions.submit}>{isInitialized ? <ContactEditForm /> : <Spinner />}</SubmitOnEnter>
       </View>
     </FormContext.Provider>
   );

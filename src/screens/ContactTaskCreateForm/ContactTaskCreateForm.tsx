@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { FormToolbar } from '@/components';
+import { FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
 import { getContactDetailsById, isContactId, loadContactDetails, type TaskFormSubmission } from '@/domains';
 import {
@@ -123,7 +123,9 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
           onSave={actions.submit}
           isSubmitting={isSubmitting}
         />
-        <TaskEditForm canAddContacts={!contactId && !isOddContact} />
+        <SubmitOnEnter onSubmit={actions.submit}>
+          <TaskEditForm canAddContacts={!contactId && !isOddContact} />
+        </SubmitOnEnter>
       </View>
     </FormContext.Provider>
   );

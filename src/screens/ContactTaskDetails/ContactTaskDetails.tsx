@@ -50,9 +50,8 @@ export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Elem
       navigation.navigate(NAVIGATION.STACK.EDIT_CONTACT_TASK, {
         taskId: task.id,
         task: task as unknown as Record<string, unknown>,
-        contactId: contactId ?? undefined,
       });
-  }, [navigation, task, contactId]);
+  }, [navigation, task]);
   const completeAndGoBack = useCallback(() => handleCompleteTask(task, goBack), [handleCompleteTask, task, goBack]);
   const closeCall = useCallback(() => setIsCallOpen(false), []);
 

@@ -136,7 +136,6 @@ describe('ContactTaskDetails', () => {
       {
         taskId: expect.anything(),
         task: expect.objectContaining({ title: 'Team listing meeting prep' }),
-        contactId: undefined,
       },
     ];
     expect(view.navigation.navigate.mock.calls).toEqual([edit, edit]);

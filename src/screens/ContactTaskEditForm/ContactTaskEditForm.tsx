@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { FormToolbar } from '@/components';
+import { FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
 import { findContactTask, getContactTaskDetailsById, type ContactTask, type TaskFormSubmission } from '@/domains';
 import {
@@ -76,7 +76,9 @@ function EditTaskForm({ navigation, task, contactId }: EditFormProps): React.JSX
   return (
     <FormContext.Provider value={form}>
       <FormToolbar title={t('Edit Task')} onCancel={goBack} onSave={actions.submit} isSubmitting={isSubmitting} />
-      <TaskEditForm isEditScreen canAddContacts={!contactId} />
+      <SubmitOnEnter onSubmit={actions.submit}>
+        <TaskEditForm isEditScreen canAddContacts={!contactId} />
+      </SubmitOnEnter>
     </FormContext.Provider>
   );
 }

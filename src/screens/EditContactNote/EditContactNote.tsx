@@ -1,6 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackArrowButton, Content, EmptyListMessage, FormToolbar, Spinner, TextButton, ToolBar } from '@/components';
+import {
+  BackArrowButton,
+  Content,
+  EmptyListMessage,
+  FormToolbar,
+  Spinner,
+  SubmitOnEnter,
+  TextButton,
+  ToolBar,
+} from '@/components';
 import { FORM, NAVIGATION } from '@/constants';
 import {
   contactNoteFromJSON,
@@ -78,7 +87,9 @@ function EditNoteForm({ navigation, contactId, note }: EditFormProps): React.JSX
         isSubmitting={form.isSubmitting}
       />
       <FormContext.Provider value={form}>
-        <AddContactNoteForm />
+        <SubmitOnEnter onSubmit={form.actions.submit}>
+          <AddContactNoteForm />
+        </SubmitOnEnter>
       </FormContext.Provider>
     </>
   );

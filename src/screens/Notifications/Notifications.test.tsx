@@ -6,10 +6,12 @@ import { loadMoreNotificationsList } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { renderScreen } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
+import { openedURLs, resetLinkingFake } from '@/platform/linking/fake';
 import { setCurrentStackNavigation, takeHandedCallback, type AppNavigation } from '@/utils';
 import { Notifications } from './Notifications';
 
 vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+vi.mock('@/platform/linking', () => import('@/platform/linking/fake'));
 
 const running = setupSandbox({ httpClient: true });
 const { NOTIFICATIONS_COUNT, NOTIFICATION_CARD, NOTIFICATION_MORE_MENU_BUTTON } = TEST_IDS.NOTIFICATIONS;
@@ -100,6 +102,36 @@ describe('Notifications', () => {
         }),
       WAIT,
     );
+  });
+
+  it.each([
+    ['an https page on an allowed host', 'https://trellis.test/listings/L-1002', true],
+    ['a page over plain http', 'http://trellis.test/listings/L-1002', false],
+    ['a page on a host not allowed', 'https://listings.example.com/L-1002', false],
+    ['a page with credentials in its address', 'https://agent:secret@trellis.test/listings/L-1002', false],
+  ])('on a press, opens %s: %s', async (_, link, opens) => {
+    resetLinkingFake();
+    type Row = { messageId: string; actions: { actionName: string; actionValue: string }[] };
+    const rows = (running.sandbox.state as { notifications: Row[] }).notifications;
+    rows.find((row) => row.messageId === 'm-2')!.actions = [{ actionName: 'Open listing', actionValue: link }];
+    const view = await renderNotifications();
+    fireEvent.click(screen.getAllByText(/was assigned to you$/)[0]);
+    if (opens) {
+      await waitFor(() => expect(openedURLs).toEqual([link]), WAIT);
+      await waitFor(() => expect(patches()).toHaveLength(1), WAIT);
+      expect(view.modals.shown).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(view.modals.shown).toHaveLength(1), WAIT);
+    expect(view.modals.shown[0]).toMatchObject({
+      modalType: 'ERROR',
+      modalProps: { body: "This link can't be opened in the app" },
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(openedURLs).toEqual([]);
+    // Still unread: nothing asks the platform to mark it.
+    expect(patches()).toHaveLength(0);
+    expect(count()).toBe('9 Unread');
   });
 
   it('asks to switch before opening a link of another account, and declining opens nothing', async () => {

@@ -204,6 +204,7 @@ export function Notifications({
             options={statusOptions}
             value={status}
             onSelectOption={(option) => setStatusKey(option.key)}
+            style={styles.statusSwitch}
           />
         }
       />

@@ -101,10 +101,10 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
           break;
         case MENU_ACTIONS.EDIT:
         case MENU_ACTIONS.RESCHEDULE:
+          // As the task's details open it: the form shows the task's contacts wherever it is opened from.
           navigation.navigate(NAVIGATION.STACK.EDIT_CONTACT_TASK, {
             taskId: task.id,
             task: task as unknown as Record<string, unknown>,
-            contactId: contactId ?? undefined,
           });
           break;
         case MENU_ACTIONS.ARCHIVE:
@@ -122,7 +122,7 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
           break;
       }
     },
-    [navigation, contactId, handleCompleteTask, handleOpenTaskContactDetails, handleTaskArchive],
+    [navigation, handleCompleteTask, handleOpenTaskContactDetails, handleTaskArchive],
   );
 
   const closeCallModal = useCallback(() => setCallModal((old) => ({ ...old, isVisible: false })), []);

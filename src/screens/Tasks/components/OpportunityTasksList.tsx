@@ -116,6 +116,8 @@ function OpportunityTasksListView({
         onCheckBoxPress={() => setIsNoticeTicked((old) => !old)}
         mainButtonTitle={t('Ok')}
         onMainButtonPress={closeNotice}
+        // The notice only informs: Escape leaves it as "Ok" does.
+        onBackRequest={closeNotice}
         accessibilityLabel={t('Opportunity Tasks')}
       />
     </View>

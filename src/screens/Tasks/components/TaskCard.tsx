@@ -61,6 +61,8 @@ function TaskCardView({ task, contactId, menuOptions, onSelectMenuOption }: Task
         style={styles.tick}
         onPress={complete}
         disabled={!task.isToDo}
+        // The filled tick of a completed task is its state, not a dimmed control.
+        opaqueWhenDisabled
         accessibilityLabel={t(task.isCompleted ? 'Completed' : 'Complete')}
         testID={IDS.TASK_CIRCLE_BUTTON}
       >

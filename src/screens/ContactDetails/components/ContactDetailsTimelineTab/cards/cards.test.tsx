@@ -350,6 +350,7 @@ describe('timeline cards', () => {
       ['a script address', 'javascript:alert(1)'],
       ['a data address', 'data:text/html,hi'],
       ['an address without a scheme', 'listings.trellis.test/1'],
+      ['credentials in its address', 'https://agent:secret@listings.trellis.test/42'],
     ])('a listing with %s shows its address but opens nothing', (_case, listingUrl) => {
       drawCard('LISTINGS', { address: '42 Sound Side', listingUrl });
       expect(screen.getByText('42 Sound Side')).toBeTruthy();
