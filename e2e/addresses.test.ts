@@ -30,16 +30,26 @@ const NOTE = SEED.notes.byContact['2'][0];
 // What shows while the content is not there: an empty list's message, or a spinner in place of the screen.
 const EMPTY_MESSAGES = ['No data', 'No Leads found', 'You have not created any Stepflows', 'No data found'];
 
-/** Waits for the content; fails when an empty list's message shows on the way, or when the wait ends with a spinner. */
+/** Notes every empty list's message the page shows from its load on, however briefly. */
+const watchForEmptyLists = (page: Page): Promise<unknown> =>
+  page.addInitScript((messages: string[]) => {
+    const seen = new Set<string>();
+    (window as unknown as { emptyListsSeen: Set<string> }).emptyListsSeen = seen;
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('div, span')) {
+        const text = element.childElementCount === 0 ? element.textContent?.trim() : undefined;
+        if (text && messages.includes(text)) seen.add(text);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, EMPTY_MESSAGES);
+
+const emptyListsSeen = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...((window as unknown as { emptyListsSeen?: Set<string> }).emptyListsSeen ?? [])]);
+
+/** Waits for the content; fails when an empty list's message showed on the way, or when the wait ends with a spinner. */
 async function contentWithin(page: Page, content: Locator, what: string): Promise<void> {
-  const deadline = Date.now() + CONTENT_MS;
-  const empty = page.getByText(new RegExp(`^(${EMPTY_MESSAGES.join('|')})$`));
-  for (;;) {
-    if (await content.first().isVisible()) break;
-    expect(await empty.count(), `${what}: an empty list while the platform has rows`).toBe(0);
-    expect(Date.now() < deadline, `${what}: its content within ${CONTENT_MS} ms`).toBe(true);
-    await page.waitForTimeout(100);
-  }
+  await content.first().waitFor({ timeout: CONTENT_MS });
+  expect(await emptyListsSeen(page), `${what}: an empty list while the platform has rows`).toEqual([]);
   await screenShown(page, content.first());
   expect(await page.locator('[data-testid="spinnerId"]:visible').count(), `${what}: a spinner`).toBe(0);
 }
@@ -150,6 +160,7 @@ describe('screens opened by their address', () => {
     async () => {
       const { page } = session();
       await serveFlags(page, EVERY_FLAG_ON);
+      await watchForEmptyLists(page);
       await signedInToDashboard(page);
       for (const { what, path, content } of ADDRESSES) {
         await page.goto(`${appOrigin()}${path}`);

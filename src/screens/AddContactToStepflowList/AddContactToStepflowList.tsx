@@ -87,8 +87,13 @@ export function AddContactToStepflowList({
     held.current = { list, searchString };
   });
 
+  // Until this opening's first page has been asked for, the list held is an
+  // older one's (or none): the spinner stands in for it, not its empty message.
+  const [askedFor, setAskedFor] = useState<string | null>(null);
   useEffect(() => {
-    if (isKnownId) dispatch(fetchAllStepflowsList({ contactId }));
+    if (!isKnownId) return;
+    dispatch(fetchAllStepflowsList({ contactId }));
+    setAskedFor(contactId);
   }, [dispatch, contactId, isKnownId]);
 
   const onSearch = useCallback(
@@ -131,7 +136,7 @@ export function AddContactToStepflowList({
         <Text style={styles.emptyTitle}>{t("Oops! It looks like we can't find the contact you are looking for.")}</Text>
       </View>
     );
-  } else if (list.isLoading) {
+  } else if (list.isLoading || askedFor !== contactId) {
     body = <Spinner testID={SPINNER_ID} />;
   } else if (data.length === 0 && !searchString) {
     body = (

@@ -4,7 +4,7 @@
 // press sends one request, however often the button is pressed. The list is
 // the one the Dashboard loads; opened by its address, before the Dashboard
 // was ever shown, the screen loads it itself.
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { BackArrowButton, EmptyListMessage, ListRefreshControl, ToolBar } from '@/components';
 import { ANALYTICS_ATTRIBUTE_NAMES, colors, NAVIGATION, TEST_IDS } from '@/constants';
@@ -44,9 +44,11 @@ export function NewLeadsToClaimList({
   }, [dispatch]);
 
   // Read at the opening: a list never answered (and not on its way) is asked for once.
+  const [hasOpened, setHasOpened] = useState(false);
   useEffect(() => {
     const leads = store.getState().dashboard.leadsToClaim;
     if (leads.total === null && !leads.isLoading) dispatch(fetchLeadsToClaimRequest(false));
+    setHasOpened(true);
   }, [dispatch, store]);
 
   // Read from the store at the press, not from the last draw: a second press
@@ -102,8 +104,8 @@ export function NewLeadsToClaimList({
         getItemLayout={layout}
         ItemSeparatorComponent={RowSeparator}
         ListEmptyComponent={
-          // While the first answer is on its way the list is not known to be empty.
-          isLoading && total === null ? null : (
+          // Until the first answer the list is not known to be empty.
+          total === null && (isLoading || !hasOpened) ? null : (
             <EmptyListMessage icon="dashboard_leads_to_claim" title={t('No Leads found')} style={styles.empty} />
           )
         }
