@@ -20,5 +20,6 @@ export * from './links';
 export * from './device';
 export * from './opportunityLabels';
 export * from './whenIdle';
+export * from './untilAnswered';
 export * from './notificationLinks';
 export * from './numberFormat';

@@ -1,8 +1,9 @@
 // Dialog requests over the modal bus. Any code (workflows, screens, services)
 // can ask for a dialog without owning a view; the modal root shows them.
 import PubSub from 'pubsub-js';
-import { HIDE_MODAL, MODAL_TYPE, SHOW_MODAL, type ModalType } from '@/constants';
+import { HIDE_MODAL, MODAL_CLOSED, MODAL_TYPE, SHOW_MODAL, type ModalType } from '@/constants';
 import { t } from '@/i18n';
+import { isPromise } from './records';
 import { uniqueId } from './uniqueId';
 import { handleError } from './verboseError';
 
@@ -36,6 +37,10 @@ export interface HideModalRequest {
   modalId: string | null;
 }
 
+export interface ModalClosedNotice {
+  modalId: string;
+}
+
 const MODAL_ID_PREFIX = 'modal_';
 
 function publishModal(modalType: ModalType, modalProps: ModalProps): string {
@@ -55,6 +60,58 @@ export function showInfoModal(modalProps: ModalProps = {}): string {
 
 export function showConfirmModal(modalProps: ModalProps = {}): string {
   return publishModal(MODAL_TYPE.CONFIRMATION, modalProps);
+}
+
+const ignoreRejection = (): void => {};
+
+/**
+ * Asks for a confirmation and settles once the question is over: the dialog has
+ * left the screen (through either button, or hidden by its caller) and the work
+ * its main button started, the promise that handler returned, has settled. A
+ * press that asks hands this back to its button, which stays busy meanwhile: a
+ * second press neither stacks the same question nor sends its request again.
+ * A dialog that stays open after a failed main press keeps the question open.
+ */
+export function askConfirmation(modalProps: ModalProps = {}): Promise<void> {
+  return new Promise<void>((settle) => {
+    let isClosed = false;
+    let isWorking = false;
+    let isOver = false;
+    const finishIfOver = () => {
+      if (isOver || !isClosed || isWorking) return;
+      isOver = true;
+      settle();
+    };
+    // Heard once: a closed dialog does not come back, whatever its work still does.
+    const closed = () => {
+      isClosed = true;
+      PubSub.unsubscribe(closedToken);
+      finishIfOver();
+    };
+    const closedToken = PubSub.subscribe(MODAL_CLOSED, (_topic, data: unknown) => {
+      if ((data as Partial<ModalClosedNotice> | null)?.modalId === modalId) closed();
+    });
+    const modalId = showConfirmModal({
+      ...modalProps,
+      onMainButtonPress: (id) => {
+        const result = modalProps.onMainButtonPress?.(id);
+        if (isPromise(result)) {
+          isWorking = true;
+          const settled: unknown = result.finally(() => {
+            isWorking = false;
+            finishIfOver();
+          });
+          if (isPromise(settled)) settled.catch(ignoreRejection);
+        }
+        return result;
+      },
+      onSecondaryButtonPress: (id) => {
+        modalProps.onSecondaryButtonPress?.(id);
+        // Without a modal root to tell of the closing, the secondary press alone ends the question.
+        closed();
+      },
+    });
+  });
 }
 
 export function hideModal(modalId: string | null = null): void {

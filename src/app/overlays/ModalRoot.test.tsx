@@ -1,11 +1,19 @@
 import PubSub from 'pubsub-js';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { Text } from 'react-native';
 import { CustomModalContextProvider } from '@/components/ModalContext';
 import { CustomModal } from '@/components';
-import { SHOW_MODAL, TEST_IDS } from '@/constants';
+import { MODAL_CLOSED, SHOW_MODAL, TEST_IDS } from '@/constants';
 import { setI18nConfig } from '@/i18n';
-import { hideModal, showConfirmModal, showErrorModal, showInfoModal, type ModalRequest } from '@/utils';
+import {
+  hideModal,
+  showConfirmModal,
+  showErrorModal,
+  showInfoModal,
+  type ModalClosedNotice,
+  type ModalRequest,
+} from '@/utils';
 import { ModalRoot, modalStackInitialState, modalStackReducer } from './ModalRoot';
 
 const ids = TEST_IDS.GENERAL_COMPONENTS;
@@ -263,6 +271,41 @@ describe('ModalRoot', () => {
     );
     settle();
     expect(body()).toBe('Load failed');
+  });
+
+  it('tells the bus once of each dialog that leaves the screen, whatever closed it', () => {
+    const told: string[] = [];
+    const token = PubSub.subscribe(MODAL_CLOSED, (_topic, data: ModalClosedNotice) => told.push(data.modalId));
+    onTestFinished(() => void PubSub.unsubscribe(token));
+    renderRoot();
+    const older = request(() => showConfirmModal({ body: 'older' }));
+    const newer = request(() => showConfirmModal({ body: 'newer' }));
+    hideModalAndSettle(newer);
+    deliver();
+    expect(told).toEqual([newer]);
+    fireEvent.click(secondaryButton()!);
+    settle();
+    deliver();
+    expect(told).toEqual([newer, older]);
+  });
+
+  it('draws each request afresh: a dialog shown over a busy question has its own main button ready', () => {
+    const pending = new Promise<void>(() => {});
+    renderRoot();
+    // The question stays up, busy with its request, as a note's deletion does.
+    const question = request(() => showConfirmModal({ body: 'Delete note?', onMainButtonPress: () => pending }));
+    fireEvent.click(mainButton());
+    expect(mainButton().getAttribute('aria-busy')).toBe('true');
+
+    request(() => showErrorModal('The service is down'));
+    expect(body()).toBe('The service is down');
+    expect(mainButton().getAttribute('aria-busy')).not.toBe('true');
+    fireEvent.click(mainButton());
+    settle();
+    // Back to the question, still busy with its own work.
+    expect(body()).toBe('Delete note?');
+    expect(mainButton().getAttribute('aria-busy')).toBe('true');
+    hideModalAndSettle(question);
   });
 
   it('stops listening when it goes away', () => {

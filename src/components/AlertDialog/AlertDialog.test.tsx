@@ -166,6 +166,27 @@ describe('AlertDialog', () => {
     expect(isDisabled(secondaryButton())).toBe(false);
   });
 
+  it("spins and disables the secondary button on its owner's busy flag, ignoring the main press and Escape", () => {
+    const onMainButtonPress = vi.fn();
+    const onSecondaryButtonPress = vi.fn();
+    render(
+      <AlertDialog
+        isVisible
+        isMainBusy
+        mainButtonTitle="Delete"
+        secondaryButtonTitle="Cancel"
+        onMainButtonPress={onMainButtonPress}
+        onSecondaryButtonPress={onSecondaryButtonPress}
+      />,
+    );
+    expect(isBusy(mainButton())).toBe(true);
+    expect(isDisabled(secondaryButton())).toBe(true);
+    fireEvent.click(mainButton());
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onMainButtonPress).not.toHaveBeenCalled();
+    expect(onSecondaryButtonPress).not.toHaveBeenCalled();
+  });
+
   it('draws a destructive main button in red', () => {
     render(<AlertDialog isVisible mainButtonTitle="Delete" destructive />);
     expect(getComputedStyle(mainButton()).backgroundColor).toBe('rgb(197, 5, 11)');

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TEST_IDS } from '@/constants';
 import { useFrame } from '@/hooks';
@@ -18,6 +18,8 @@ export interface AlertDialogProps extends Omit<AnimatedModalProps, 'style' | 'ch
   mainButtonTitle?: string;
   /** May return a promise: the main button spins and the secondary one is disabled until it settles. */
   onMainButtonPress?: (...args: unknown[]) => unknown;
+  /** The owner's own record that the main action is under way: the same spinner and disabled secondary. */
+  isMainBusy?: boolean;
   /** The secondary (text) button shows only with a caption. */
   secondaryButtonTitle?: string;
   onSecondaryButtonPress?: (...args: unknown[]) => unknown;
@@ -41,6 +43,7 @@ function AlertDialogView({
   body = '',
   mainButtonTitle = '',
   onMainButtonPress = doNothing,
+  isMainBusy = false,
   secondaryButtonTitle = '',
   onSecondaryButtonPress = doNothing,
   destructive = false,
@@ -58,8 +61,13 @@ function AlertDialogView({
   const { height } = useFrame();
   const boxStyle = useMemo(() => [styles.box, { marginVertical: height * 0.2 }, style], [height, style]);
 
+  // A dialog on its way out takes no more presses: its owner has had its answer.
+  const isVisibleRef = useRef(modalProps.isVisible === true);
+  isVisibleRef.current = modalProps.isVisible === true;
+
   const handleMainPress = useCallback(
     (...args: unknown[]) => {
+      if (!isVisibleRef.current) return undefined;
       const result = onMainButtonPress(...args);
       if (isPromise(result)) {
         setIsMainPending(true);
@@ -74,13 +82,18 @@ function AlertDialogView({
     [onMainButtonPress],
   );
 
+  const handleSecondaryPress = useCallback(
+    (...args: unknown[]) => (isVisibleRef.current ? onSecondaryButtonPress(...args) : undefined),
+    [onSecondaryButtonPress],
+  );
+
   // Without a close request of the owner's, the back request (Escape in a browser)
   // does what the secondary button does, as the web's users expect of a dialog's
   // Cancel; a dialog without one stays until a button is pressed.
   const hasSecondary = secondaryButtonTitle !== '';
   const pressSecondaryOnBack = useCallback(() => {
-    if (hasSecondary && !isMainPending) onSecondaryButtonPress();
-  }, [hasSecondary, isMainPending, onSecondaryButtonPress]);
+    if (hasSecondary && !isMainPending && !isMainBusy) handleSecondaryPress();
+  }, [hasSecondary, isMainPending, isMainBusy, handleSecondaryPress]);
   const onBackRequest = modalProps.onBackRequest ?? (modalProps.onRequestClose ? undefined : pressSecondaryOnBack);
 
   const handleCheck = useCallback(
@@ -119,8 +132,8 @@ function AlertDialogView({
           <TextButton
             title={secondaryButtonTitle}
             textStyle={styles.secondaryTitle}
-            onPress={onSecondaryButtonPress}
-            isDisabled={isMainPending}
+            onPress={handleSecondaryPress}
+            isDisabled={isMainPending || isMainBusy}
             testID={TEST_IDS.GENERAL_COMPONENTS.ALERT_SECONDARY_BUTTON}
           />
         ) : null}
@@ -128,6 +141,7 @@ function AlertDialogView({
           <PrimaryButton
             size={PrimaryButton.SIZE.LARGE}
             onPress={handleMainPress}
+            isLoading={isMainBusy}
             style={[styles.mainButton, destructive && styles.destructiveButton, withCheckBox && styles.narrowButton]}
           >
             {mainButtonTitle}

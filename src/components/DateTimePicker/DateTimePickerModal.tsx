@@ -33,7 +33,8 @@ export interface DateTimePickerModalProps {
   minimumDate?: Date;
   maximumDate?: Date;
   /** Called with the picked moment, always within the bounds. */
-  onConfirm?: (date: Date) => void;
+  /** May return a promise: the confirming button stays busy until it settles. */
+  onConfirm?: (date: Date) => unknown;
   onCancel?: () => void;
   /** A caption over the picker. */
   headerText?: string;

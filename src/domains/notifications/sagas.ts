@@ -33,7 +33,15 @@ import {
   type NotificationsListMeta,
   type NotificationsState,
 } from './types';
-import { MalformedAnswerError, api, callbackNotifier, isRecord, requireSessionUserId, toPathSegment } from '../shared';
+import {
+  MalformedAnswerError,
+  api,
+  callbackNotifier,
+  isRecord,
+  requireSessionUserId,
+  takeLeadingPerKey,
+  toPathSegment,
+} from '../shared';
 
 const N = ACTION.NOTIFICATIONS;
 const LIST = N.LIST;
@@ -269,7 +277,13 @@ export function* notificationsSaga() {
       fetchNotificationsCount,
     ),
     call(watchNotificationsList),
-    takeEvery([LIST.MARK_AS_READ.REQUEST, LIST.MARK_AS_UNREAD.REQUEST, LIST.DELETE.REQUEST], changeNotification),
+    // The same change of one notification asked for again while it is on its
+    // way (a second press on a card) sends nothing more.
+    takeLeadingPerKey<ChangeNotificationAction>(
+      [LIST.MARK_AS_READ.REQUEST, LIST.MARK_AS_UNREAD.REQUEST, LIST.DELETE.REQUEST],
+      ({ type, notification }) => `${type} ${String(notification.messageId)}`,
+      changeNotification,
+    ),
     takeEvery([LIST.MARK_ALL_AS_READ.REQUEST, LIST.DELETE_ALL.REQUEST], patchAllNotifications),
   ]);
 }

@@ -26,5 +26,6 @@ export {
 } from './session';
 export { canLoadMore, hasRowsAfter, type PagedListStatus } from './paging';
 export { takeLatestPerKey } from './takeLatestPerKey';
+export { takeLeadingPerKey } from './takeLeadingPerKey';
 export { callbackNotifier } from './callbackNotifier';
 export { isolated } from './isolated';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Content, FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION } from '@/constants';
 import { isContactId, postAddActivity, settingsDataSelector, type ActivityEntry } from '@/domains';
-import { useAnalytics, useAppDispatch, useAppSelector, useHandedCallback, useTranslation } from '@/hooks';
+import { useAnalytics, useAppDispatch, useAppSelector, useHandedCallback, useLeaveOnce, useTranslation } from '@/hooks';
 import { FormContext, useForm, useFormValidation } from '@/hooks/form';
 import { showErrorModal, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
 import { AddContactActivityForm } from './components';
@@ -18,6 +18,8 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
   const dispatch = useAppDispatch();
   const { logActivity } = useAnalytics();
   const settings = useAppSelector(settingsDataSelector);
+  // Saved or cancelled, the screen leaves once, and what follows it runs once.
+  const leave = useLeaveOnce();
   const { contactId, interactionType, date, onNavigateBackKey } = route.params;
   const onNavigateBack = useHandedCallback(onNavigateBackKey);
 
@@ -35,10 +37,14 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
           postAddActivity(
             data,
             () => {
-              resolve();
               showSuccessToast(t('Timeline activity added'));
-              onNavigateBack?.();
-              navigation.goBack();
+              // "Save" stays busy while the screen leaves.
+              resolve(
+                leave(() => {
+                  onNavigateBack?.();
+                  navigation.goBack();
+                }),
+              );
             },
             (error) => {
               // A failed request has the workflow's dialog; a refusal would
@@ -50,7 +56,7 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
         );
       }).catch(() => undefined);
     },
-    [dispatch, isOddContact, logActivity, navigation, onNavigateBack, t],
+    [dispatch, isOddContact, leave, logActivity, navigation, onNavigateBack, t],
   );
 
   const form = useForm<ActivityFormValues, { data: ActivityEntry }>({
@@ -66,10 +72,14 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
     if (!isInitialized) actions.initialize();
   }, [isInitialized, actions]);
 
-  const cancel = useCallback(() => {
-    onNavigateBack?.();
-    navigation.goBack();
-  }, [navigation, onNavigateBack]);
+  const cancel = useCallback(
+    () =>
+      leave(() => {
+        onNavigateBack?.();
+        navigation.goBack();
+      }),
+    [leave, navigation, onNavigateBack],
+  );
 
   return (
     <View style={styles.screen} testID={NAVIGATION.STACK.ADD_ACTIVITY}>

@@ -35,6 +35,7 @@ import {
   useAppSelector,
   useContactInfo,
   useFadeAnimation,
+  useLeaveOnce,
   useTranslation,
 } from '@/hooks';
 import { showErrorModal, showSuccessToast, type AppStackScreenProps } from '@/utils';
@@ -70,6 +71,7 @@ export function AddContactToStepflowDetails({
   const [startDate, setStartDate] = useState<Date>(firstShown);
   const [isTicked, setTicked] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
+  const leave = useLeaveOnce();
   const { fadeAnimation, fadeIn, fadeOut, scale, display } = useFadeAnimation(0);
   const scrollRef = useRef<ScrollView>(null);
   const viewHeight = useRef(0);
@@ -123,11 +125,14 @@ export function AddContactToStepflowDetails({
     }
     showSuccessToast(t('Stepflow request submitted'), t('This may take some time. Pull down to refresh'));
     // The contact's screen is below the two Stepflow screens: go back to it rather than open another.
-    navigation.popTo(NAVIGATION.STACK.CONTACT_DETAILS, {
-      contactId,
-      tabName: NAVIGATION.CONTACT_DETAILS_TABS.STEPFLOWS,
-    });
-  }, [contact, flowKey, stepflowId, dispatch, contactId, startDate, t, logAddContactStepflow, navigation]);
+    // "Confirm" stays busy while the screens give way.
+    await leave(() =>
+      navigation.popTo(NAVIGATION.STACK.CONTACT_DETAILS, {
+        contactId,
+        tabName: NAVIGATION.CONTACT_DETAILS_TABS.STEPFLOWS,
+      }),
+    );
+  }, [contact, flowKey, stepflowId, dispatch, contactId, startDate, t, logAddContactStepflow, navigation, leave]);
 
   // The view's own height and its content's may arrive in either order: the
   // button shows as soon as both are known and the content is the taller.

@@ -13,8 +13,8 @@ import {
   unsubscribeFromStepflow,
   unsubscribeStepflowsSelector,
 } from '@/domains';
-import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
-import { hideModal, showConfirmModal, showSuccessToast, type AppStackScreenProps } from '@/utils';
+import { useAppDispatch, useAppSelector, useLeaveOnce, useTranslation } from '@/hooks';
+import { askConfirmation, hideModal, showSuccessToast, untilAnswered, type AppStackScreenProps } from '@/utils';
 import {
   StepflowHeader,
   StepflowSteps,
@@ -69,29 +69,25 @@ export function ContactStepflowDetails({
     }
   }, [contactId, subscription, isLoaded, isLoadingMore, hasMore, subscriptionsError, subscriptions.data, dispatch]);
 
-  const onCancel = useCallback(() => navigation.goBack(), [navigation]);
+  const leave = useLeaveOnce();
+  const onCancel = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
+  // The button stays busy while the question is open and the change on its way.
   const onUnsubscribe = useCallback(() => {
-    if (!subscription) return;
-    showConfirmModal({
+    if (!subscription) return undefined;
+    return askConfirmation({
       header: t('Unsubscribe from Stepflow?'),
       mainButtonTitle: t('Unsubscribe'),
       onMainButtonPress: (modalId: string) =>
-        new Promise<void>((resolve, reject) => {
-          dispatch(
-            unsubscribeFromStepflow(
-              { contactId, stepflow: subscription },
-              () => {
-                resolve();
-                showSuccessToast(t('Contact unsubscribed from Stepflow'));
-                hideModal(modalId);
-                navigation.goBack();
-              },
-              () => reject(new Error('unsubscribe failed')),
-            ),
-          );
-        }).catch(() => undefined),
+        untilAnswered((onSuccess, onError) =>
+          dispatch(unsubscribeFromStepflow({ contactId, stepflow: subscription }, onSuccess, onError)),
+        ).then((isDone) => {
+          if (!isDone) return undefined;
+          showSuccessToast(t('Contact unsubscribed from Stepflow'));
+          hideModal(modalId);
+          return leave(() => navigation.goBack());
+        }),
     });
-  }, [t, dispatch, contactId, subscription, navigation]);
+  }, [t, dispatch, contactId, subscription, navigation, leave]);
 
   const data = details.data;
   return (

@@ -11,6 +11,7 @@ import {
   useForm,
   useFormValidation,
   useHandedCallback,
+  useLeaveOnce,
   useTranslation,
 } from '@/hooks';
 import {
@@ -44,6 +45,7 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
   const dispatch = useAppDispatch();
   const { logTaskCreated } = useAnalytics();
   const onValidate = useFormValidation(validationStrategy);
+  const leave = useLeaveOnce();
   const params = route.params ?? {};
   // Ids from an address or a notification are used only in the platform's
   // form: a task for an odd contact is refused at Save with the reason, and an
@@ -74,16 +76,16 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
         handleTaskCreate(
           submission,
           () => {
-            resolve();
             onTaskCreated();
             showSuccessToast(toast);
-            navigation.goBack();
+            // "Save" stays busy while the screen leaves.
+            resolve(leave(() => navigation.goBack()));
           },
           () => reject(new Error('The task was not created')),
         );
       });
     },
-    [handleTaskCreate, isOddContact, logTaskCreated, navigation, onTaskCreated, t],
+    [handleTaskCreate, isOddContact, leave, logTaskCreated, navigation, onTaskCreated, t],
   );
 
   const form = useForm<TaskFormValues, TaskFormSubmission>({

@@ -3,7 +3,14 @@ import { ScrollView, View } from 'react-native';
 import { ActionButtonList, BackArrowButton, TextButton, ToolBar, type ListAction } from '@/components';
 import { ANALYTICS_ATTRIBUTE_NAMES, INTERACTION_TYPE_OPTION_KEY, NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
 import { findContactTask, getContactTaskDetailsById, type ContactTask } from '@/domains';
-import { useAppDispatch, useAppSelector, useTranslation, useRecordLookup, type RecordLookupCallbacks } from '@/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useLeaveOnce,
+  useRecordLookup,
+  useTranslation,
+  type RecordLookupCallbacks,
+} from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
 import { canCallTask, TaskCallModal } from '../Tasks/components';
 import { useTasks } from '../Tasks/useTasks';
@@ -44,7 +51,9 @@ export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Elem
     find,
   });
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // The back arrow and the steps after a change all leave through one guard: once.
+  const leave = useLeaveOnce();
+  const goBack = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
   const edit = useCallback(() => {
     if (task)
       navigation.navigate(NAVIGATION.STACK.EDIT_CONTACT_TASK, {
@@ -71,10 +80,12 @@ export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Elem
             callable
               ? // Back from the activity returns to the list, not to this finished task.
                 () =>
-                  navigation.replace(NAVIGATION.STACK.ADD_ACTIVITY, {
-                    contactId: String(task.contactId),
-                    interactionType: INTERACTION_TYPE_OPTION_KEY.CALL,
-                  })
+                  leave(() =>
+                    navigation.replace(NAVIGATION.STACK.ADD_ACTIVITY, {
+                      contactId: String(task.contactId),
+                      interactionType: INTERACTION_TYPE_OPTION_KEY.CALL,
+                    }),
+                  )
               : goBack,
           ),
       });
@@ -98,6 +109,7 @@ export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Elem
     handleOpenTaskContactDetails,
     handleTaskArchive,
     navigation,
+    leave,
     goBack,
     edit,
   ]);

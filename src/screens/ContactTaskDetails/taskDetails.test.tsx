@@ -1,11 +1,13 @@
 // The task details screens in the app's own store, against the sandbox over
 // real HTTP: the task comes from the list the store holds, as from a card.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ModalRoot } from '@/app/overlays';
+import { CustomModalContextProvider } from '@/components/ModalContext';
 import { ACTION, NAVIGATION, TEST_IDS, type TaskStatus } from '@/constants';
 import { loadContactTasksList, loadOpportunityTasksList, refreshContactTaskList, type OrgAccount } from '@/domains';
 import { personalAccount } from '@/testing/fixtures';
-import { renderScreen } from '@/testing/renderScreen';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { OpportunityTaskDetails } from '../OpportunityTaskDetails/OpportunityTaskDetails';
 import { ContactTaskDetails } from './ContactTaskDetails';
@@ -147,7 +149,7 @@ describe('ContactTaskDetails', () => {
 describe('OpportunityTaskDetails', () => {
   async function openItem(description: string, status: TaskStatus) {
     const item = seeded().checklistItems.find((entry) => entry.description === description)!;
-    await renderScreen(
+    const view = await renderScreen(
       NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS,
       { taskId: item.id },
       {
@@ -157,6 +159,7 @@ describe('OpportunityTaskDetails', () => {
       },
     );
     await screen.findByText(description, {}, TIMEOUT);
+    return view;
   }
 
   it.each<[string, TaskStatus, string[]]>([
@@ -261,4 +264,87 @@ describe('task details opened by their address', () => {
     // The screen shows the failure itself: no dialog over it.
     expect(view.modals.shown).toEqual([]);
   });
+});
+
+// The dialogs drawn as the app draws them, over the screen: the questions' own buttons are pressed.
+function drawDialogs() {
+  render(
+    <CustomModalContextProvider>
+      <ModalRoot />
+    </CustomModalContextProvider>,
+  );
+}
+const dialogButton = async (title: string) =>
+  within(await screen.findByTestId(TEST_IDS.GENERAL_COMPONENTS.MODAL_ID, {}, TIMEOUT)).getByRole('button', {
+    name: title,
+  });
+const changesSent = (method: string, path: RegExp) =>
+  running.log().filter((entry) => entry.method === method && path.test(entry.path));
+const questions = (view: { modals: { shown: { modalType: string }[] } }) =>
+  view.modals.shown.filter((request) => request.modalType === 'CONFIRMATION');
+
+/** Makes the screen's spied way back remove it, as its stack would: what listens for that hears it. */
+function removedOnGoBack(view: { navigation: NavigationSpies }) {
+  view.navigation.goBack.mockImplementation(() => {
+    for (const [event, listener] of view.navigation.addListener.mock.calls as [string, () => void][]) {
+      if (event === 'beforeRemove') listener();
+    }
+  });
+}
+
+describe('one press, one request', () => {
+  it.each([
+    ['Complete', 'Complete Task', 'POST', /\/v2\/stepflows\/task\/contact\/\d+\/complete$/],
+    ['Archive', 'Archive', 'PUT', /\/v2\/stepflows\/task\/contact\/\d+\/archive$/],
+  ])(
+    'a contact task\'s "%s" asks once and its "%s" sends one change, however quickly pressed, then goes back once',
+    async (action, confirm, method, path) => {
+      const view = await openTask('Team listing meeting prep');
+      removedOnGoBack(view);
+      drawDialogs();
+      const opener = screen.getByText(action, { selector: `[data-testid="${IDS.ACTION_ID}"] *` });
+      fireEvent.click(opener);
+      fireEvent.click(opener);
+      const main = await dialogButton(confirm);
+      fireEvent.click(main);
+      fireEvent.click(main);
+      await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled(), TIMEOUT);
+      expect(questions(view)).toHaveLength(1);
+      expect(changesSent(method, path)).toHaveLength(1);
+      await waitFor(() => expect(view.countOf(ACTION.TASKS.CONTACT.REFRESH.SUCCESS)).toBeGreaterThan(0), TIMEOUT);
+      expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['Complete', 'Complete Task', 'POST', /^\/checklists\/complete$/],
+    ['Delete', 'Delete', 'DELETE', /^\/checklists\/\d+\/items\/\d+$/],
+  ])(
+    'an opportunity task\'s "%s" sends one change and takes no second step back after the user went back',
+    async (action, confirm, method, path) => {
+      const item = seeded().checklistItems.find((entry) => entry.description === 'Order the home inspection')!;
+      const view = await renderScreen(
+        NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS,
+        { taskId: item.id },
+        {
+          sandbox: running,
+          screen: OpportunityTaskDetails,
+          preload: [loadOpportunityTasksList({ status: 'current', date: 'all_time' })],
+        },
+      );
+      await screen.findByText('Order the home inspection', {}, TIMEOUT);
+      removedOnGoBack(view);
+      drawDialogs();
+      fireEvent.click(screen.getByText(action, { selector: `[data-testid="${IDS.ACTION_ID}"] *` }));
+      const main = await dialogButton(confirm);
+      fireEvent.click(main);
+      fireEvent.click(main);
+      // Back, while the change is still on its way.
+      fireEvent.click(screen.getByTestId(IDS.ARROW_BACK_ID));
+      await waitFor(() => expect(changesSent(method, path)).toHaveLength(1), TIMEOUT);
+      await waitFor(() => expect(view.countOf(ACTION.TASKS.OPPORTUNITY.REFRESH.SUCCESS)).toBeGreaterThan(0), TIMEOUT);
+      expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(changesSent(method, path)).toHaveLength(1);
+    },
+  );
 });

@@ -10,8 +10,9 @@ import {
   useAppSelector,
   useForm,
   useFormValidation,
-  useTranslation,
+  useLeaveOnce,
   useRecordLookup,
+  useTranslation,
   type RecordLookupCallbacks,
 } from '@/hooks';
 import { readRouteRecord, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
@@ -40,6 +41,7 @@ function EditTaskForm({ navigation, task, contactId }: EditFormProps): React.JSX
   const t = useTranslation();
   const { logTaskEdited } = useAnalytics();
   const onValidate = useFormValidation(validationStrategy);
+  const leave = useLeaveOnce();
   const { handleTaskEdit } = useTasks(TASK_TYPE.CONTACT, contactId);
   const [initialValues] = useState<TaskFormValues>(() => transformValuesToForm(task));
 
@@ -52,15 +54,15 @@ function EditTaskForm({ navigation, task, contactId }: EditFormProps): React.JSX
           task,
           submission,
           () => {
-            resolve();
             showSuccessToast(toast);
-            navigation.goBack();
+            // "Save" stays busy while the screen leaves.
+            resolve(leave(() => navigation.goBack()));
           },
           () => reject(new Error('The task was not changed')),
         );
       });
     },
-    [handleTaskEdit, logTaskEdited, navigation, t, task],
+    [handleTaskEdit, leave, logTaskEdited, navigation, t, task],
   );
 
   const form = useForm<TaskFormValues, TaskFormSubmission>({

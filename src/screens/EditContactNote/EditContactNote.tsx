@@ -20,7 +20,7 @@ import {
   type ContactNote,
   type NoteUpdateBody,
 } from '@/domains';
-import { useAnalytics, useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
+import { useAnalytics, useAppDispatch, useAppSelector, useLeaveOnce, useTranslation } from '@/hooks';
 import { FormContext, useForm, useFormValidation } from '@/hooks/form';
 import {
   readRouteRecord,
@@ -44,6 +44,7 @@ function EditNoteForm({ navigation, contactId, note }: EditFormProps): React.JSX
   const t = useTranslation();
   const dispatch = useAppDispatch();
   const { logEditNote } = useAnalytics();
+  const leave = useLeaveOnce();
 
   // "Save" stays busy until the platform answered, and a refused edit keeps
   // the screen and its values under the workflow's error dialog.
@@ -57,16 +58,16 @@ function EditNoteForm({ navigation, contactId, note }: EditFormProps): React.JSX
             note.id,
             body,
             () => {
-              resolve();
               showSuccessToast(t('Note updated'));
-              navigation.goBack();
+              // "Save" stays busy while the screen leaves.
+              resolve(leave(() => navigation.goBack()));
             },
             (error) => reject(error instanceof Error ? error : new Error(String(error))),
           ),
         );
       }).catch(() => undefined);
     },
-    [contactId, note.id, dispatch, logEditNote, navigation, t],
+    [contactId, note.id, dispatch, leave, logEditNote, navigation, t],
   );
 
   const form = useForm<NoteFormValues, NoteUpdateBody>({

@@ -1,22 +1,15 @@
 // The leads lead routing offers the agent now, each with the time left to
-// take it, and Pass and Claim. A lead whose pass or claim is under way offers
-// neither again until the answer (and after a yes, the reload) is in: each
-// press sends one request, however often the button is pressed. The list is
-// the one the Dashboard loads; opened by its address, before the Dashboard
-// was ever shown, the screen loads it itself.
+// take it, and Pass and Claim. A lead whose pass or claim is under way, here or
+// from its notification, offers neither again until the answer (and after a
+// yes, the reload) is in: each press sends one request, however often the
+// button is pressed. The list is the one the Dashboard loads; opened by its
+// address, before the Dashboard was ever shown, the screen loads it itself.
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { BackArrowButton, EmptyListMessage, ListRefreshControl, ToolBar } from '@/components';
 import { ANALYTICS_ATTRIBUTE_NAMES, colors, NAVIGATION, TEST_IDS } from '@/constants';
-import {
-  claimLead,
-  dashboardSelector,
-  fetchLeadsToClaimRequest,
-  isLeadDecisionPending,
-  passLead,
-  type LeadToClaim,
-} from '@/domains';
-import { useAnalytics, useAppDispatch, useAppSelector, useAppStore, useTranslation } from '@/hooks';
+import { dashboardSelector, fetchLeadsToClaimRequest, isLeadDecisionPending, type LeadToClaim } from '@/domains';
+import { useAnalytics, useAppDispatch, useAppSelector, useAppStore, useLeadDecisions, useTranslation } from '@/hooks';
 import { showSuccessToast, type AppStackScreenProps } from '@/utils';
 import { CARD_HEIGHT, NewLeadToClaimCard } from './components';
 import { styles } from './styles';
@@ -35,7 +28,7 @@ export function NewLeadsToClaimList({
 }: AppStackScreenProps<'NAVIGATION.STACK.NEW_LEADS_TO_CLAIM_LIST'>): React.JSX.Element {
   const t = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const decide = useLeadDecisions();
   const { logPassLead, logClaimContact } = useAnalytics();
   const { list, isLoading, pendingDecisions, total } = useAppSelector(dashboardSelector).leadsToClaim;
 
@@ -44,6 +37,7 @@ export function NewLeadsToClaimList({
   }, [dispatch]);
 
   // Read at the opening: a list never answered (and not on its way) is asked for once.
+  const store = useAppStore();
   const [hasOpened, setHasOpened] = useState(false);
   useEffect(() => {
     const leads = store.getState().dashboard.leadsToClaim;
@@ -51,30 +45,28 @@ export function NewLeadsToClaimList({
     setHasOpened(true);
   }, [dispatch, store]);
 
-  // Read from the store at the press, not from the last draw: a second press
-  // that comes before the row has redrawn is dropped too.
-  const isDeciding = useCallback(
-    (lead: LeadToClaim) => isLeadDecisionPending(store.getState().dashboard.leadsToClaim, lead.id),
-    [store],
-  );
   const pass = useCallback(
     (lead: LeadToClaim) => {
-      if (isDeciding(lead)) return;
-      void logPassLead();
-      dispatch(
-        passLead(lead.id, () => showSuccessToast(t('Lead Passed'), t('This may take some time. Pull down to refresh'))),
+      decide(
+        'pass',
+        lead.id,
+        () => showSuccessToast(t('Lead Passed'), t('This may take some time. Pull down to refresh')),
+        () => void logPassLead(),
       );
     },
-    [dispatch, isDeciding, logPassLead, t],
+    [decide, logPassLead, t],
   );
   const claim = useCallback(
     (lead: LeadToClaim) => {
-      if (isDeciding(lead)) return;
-      void logClaimContact(ANALYTICS_ATTRIBUTE_NAMES.DASHBOARD);
       const title = lead.name ? `${lead.name} ${t('is now your lead.')}` : t('The lead is now yours.');
-      dispatch(claimLead(lead.id, () => showSuccessToast(title, t('This may take some time. Pull down to refresh'))));
+      decide(
+        'claim',
+        lead.id,
+        () => showSuccessToast(title, t('This may take some time. Pull down to refresh')),
+        () => void logClaimContact(ANALYTICS_ATTRIBUTE_NAMES.DASHBOARD),
+      );
     },
-    [dispatch, isDeciding, logClaimContact, t],
+    [decide, logClaimContact, t],
   );
 
   const renderRow: ListRenderItem<LeadToClaim> = useCallback(

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NAVIGATION, TEST_IDS } from '@/constants';
-import { loadMoreNotificationsList } from '@/domains';
+import { claimLead, loadMoreNotificationsList } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { renderScreen } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
@@ -164,6 +164,60 @@ describe('Notifications', () => {
       WAIT,
     );
     expect(running.log().some((entry) => entry.path.endsWith('/lr-8805/pass'))).toBe(false);
+  });
+
+  const decisions = (decision: string) =>
+    running.log().filter((entry) => entry.method === 'PATCH' && entry.path.endsWith(`/lr-8805/${decision}`));
+  const leadButton = (title: string) =>
+    within(cardOf('Claim the lead before it goes to the team pool.')).getByRole('button', { name: title });
+
+  it.each([
+    ['Claim', 'Pass', 'claim', 'pass'],
+    ['Pass', 'Claim', 'pass', 'claim'],
+  ])(
+    'sends one decision for %s pressed twice and then %s, marks the card read once, and waits meanwhile',
+    async (title, other, decision, otherDecision) => {
+      await renderNotifications();
+      // Two actions: the card itself is no control, and its buttons are not marked disabled with it.
+      expect(leadButton(title).getAttribute('aria-disabled')).not.toBe('true');
+      fireEvent.click(leadButton(title));
+      fireEvent.click(leadButton(title));
+      fireEvent.click(leadButton(other));
+      expect(leadButton(title).getAttribute('aria-disabled')).toBe('true');
+      expect(leadButton(other).getAttribute('aria-disabled')).toBe('true');
+      await waitFor(() => expect(decisions(decision)).toHaveLength(1), WAIT);
+      await waitFor(() => expect(patches()).toHaveLength(1), WAIT);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(decisions(decision)).toHaveLength(1);
+      expect(decisions(otherDecision)).toHaveLength(0);
+      expect(patches()).toHaveLength(1);
+    },
+  );
+
+  it('sends nothing from the card for a lead whose claim the New Leads list has under way', async () => {
+    const view = await renderNotifications();
+    act(() => {
+      view.store.dispatch(claimLead('lr-8805'));
+    });
+    expect(leadButton('Claim').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(leadButton('Claim'));
+    fireEvent.click(leadButton('Pass'));
+    await waitFor(() => expect(decisions('claim')).toHaveLength(1), WAIT);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(decisions('claim')).toHaveLength(1);
+    expect(decisions('pass')).toHaveLength(0);
+    // The card's presses were dropped whole: the notification is not marked read either.
+    expect(patches()).toHaveLength(0);
+  });
+
+  it('marks a card read once for its action pressed twice', async () => {
+    await renderNotifications();
+    const title = screen.getAllByText(/was assigned to you$/)[0];
+    fireEvent.click(title);
+    fireEvent.click(title);
+    await waitFor(() => expect(patches()).toHaveLength(1), WAIT);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(patches()).toHaveLength(1);
   });
 
   it('adds a task for the contact a notification names, prefilled with its text', async () => {

@@ -28,10 +28,10 @@ import {
 } from '@/domains';
 import { useAccountSwitcher, useAppDispatch, useAppSelector, useHideMainTabBar, useTranslation } from '@/hooks';
 import {
+  askConfirmation,
   getCurrentStackNavigation,
   handOverCallback,
   hideModal,
-  showConfirmModal,
   type AppStackScreenProps,
 } from '@/utils';
 import { NotificationsList } from './components/NotificationsList';
@@ -153,7 +153,8 @@ export function Notifications({
           send: markAllNotificationsAsRead,
         };
     const { send, ...content } = ask;
-    showConfirmModal({
+    // The footer button stays busy while the question is open and its change on its way.
+    return askConfirmation({
       ...content,
       // The dialog stays busy until the change and the reload after it have ended;
       // a failure leaves it open under the workflow's error dialog.

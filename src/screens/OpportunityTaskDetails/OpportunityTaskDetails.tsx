@@ -3,7 +3,14 @@ import { ScrollView, View } from 'react-native';
 import { ActionButtonList, BackArrowButton, CheckBox, ToolBar, type ListAction } from '@/components';
 import { NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
 import { findOpportunityTask, getOpportunityTaskDetailsById, type OpportunityTask } from '@/domains';
-import { useAppDispatch, useAppSelector, useTranslation, useRecordLookup, type RecordLookupCallbacks } from '@/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useLeaveOnce,
+  useRecordLookup,
+  useTranslation,
+  type RecordLookupCallbacks,
+} from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
 import { TaskDetailsInfo, TaskDetailsSection, TaskLookupState } from '../ContactTaskDetails/components';
 import { styles } from '../ContactTaskDetails/styles';
@@ -40,7 +47,9 @@ function OpportunityTaskDetailsView({ navigation, route, showTaskRescheduleModal
     find,
   });
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // The back arrow and the steps after a change all leave through one guard: once.
+  const leave = useLeaveOnce();
+  const goBack = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
 
   const actions = useMemo((): ListAction[] => {
     if (!task) return [];

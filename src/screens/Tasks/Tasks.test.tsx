@@ -46,12 +46,15 @@ async function pick(field: string, option: string) {
   fireEvent.click(options.at(-1)!);
 }
 
-/** Presses the main button of the newest confirmation on the modal bus. */
+/**
+ * Presses the main button of the newest confirmation on the modal bus, without
+ * waiting on what the press hands back: that settles with the platform's answer.
+ */
 async function confirm(view: Awaited<ReturnType<typeof renderTasks>>, header: string) {
   await waitFor(() => expect(view.modals.shown.at(-1)?.modalProps.header).toBe(header));
   const { modalId, modalProps } = view.modals.shown.at(-1)!;
-  await act(async () => {
-    await modalProps.onMainButtonPress?.(modalId);
+  act(() => {
+    void modalProps.onMainButtonPress?.(modalId);
   });
 }
 
@@ -171,7 +174,7 @@ describe('Tasks', () => {
     expect(completion.task).toMatchObject({ id: title === 'Call back Olivia' ? 901 : 902 });
     // The activity opens only once the platform has accepted the completion.
     expect(view.navigation.navigate).not.toHaveBeenCalledWith(NAVIGATION.STACK.ADD_ACTIVITY, expect.anything());
-    act(() => completion.onSuccess?.());
+    await act(async () => completion.onSuccess?.());
     if (activity) expect(view.navigation.navigate).toHaveBeenCalledWith(NAVIGATION.STACK.ADD_ACTIVITY, activity);
     else expect(view.navigation.navigate).not.toHaveBeenCalledWith(NAVIGATION.STACK.ADD_ACTIVITY, expect.anything());
   });

@@ -81,11 +81,12 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
   );
 
   const onSelectTaskMenuOption = useCallback(
-    (key: MenuAction, task: Task) => {
+    (key: MenuAction, task: Task): unknown => {
       switch (key) {
         case MENU_ACTIONS.COMPLETE:
           // A call task whose contact is gone has no one to log the call against.
-          handleCompleteTask(
+          // The question's promise keeps the pressed tick busy until it is over.
+          return handleCompleteTask(
             task,
             canCallTask(task)
               ? () =>
@@ -95,7 +96,6 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
                   })
               : undefined,
           );
-          break;
         case MENU_ACTIONS.VIEW_CONTACT:
           handleOpenTaskContactDetails(task);
           break;
@@ -108,8 +108,7 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
           });
           break;
         case MENU_ACTIONS.ARCHIVE:
-          handleTaskArchive(task);
-          break;
+          return handleTaskArchive(task);
         case MENU_ACTIONS.CALL:
           if (!canCallTask(task)) break;
           setCallModal({
@@ -121,6 +120,7 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
         default:
           break;
       }
+      return undefined;
     },
     [navigation, handleCompleteTask, handleOpenTaskContactDetails, handleTaskArchive],
   );

@@ -16,7 +16,8 @@ export interface TaskCardProps {
   task: Task;
   contactId?: string | null;
   menuOptions: SelectOption[];
-  onSelectMenuOption: (key: MenuAction, task: Task) => void;
+  /** May return a promise: the pressed tick or button stays busy until it settles. */
+  onSelectMenuOption: (key: MenuAction, task: Task) => unknown;
 }
 
 /** Whether the card offers a call: a call task whose contact is still there. */
