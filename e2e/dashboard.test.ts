@@ -157,3 +157,55 @@ describe('dashboard', () => {
     expect(await status(page, 'profitShareWidget').getByText('Error').count()).toBe(0);
   });
 });
+
+describe('tiles that open another tab', () => {
+  const session = useBrowser();
+  const mounted = (page: Page, screen: string) => page.getByTestId(screen).count();
+
+  it.each([
+    {
+      tab: 'Tasks',
+      root: 'NAVIGATION.STACK.TASKS',
+      open: async (page: Page) => page.getByText('Team listing meeting prep').first().click(),
+      above: 'NAVIGATION.STACK.CONTACT_TASK_DETAILS',
+      tileId: 'dueTodayWidgetId',
+      // The tile's own filter, which the Tasks screen took.
+      shown: (page: Page) => page.getByTestId('NAVIGATION.STACK.TASKS').getByText('Today', { exact: true }).first(),
+    },
+    {
+      tab: 'Contacts',
+      root: 'NAVIGATION.STACK.CONTACTS',
+      open: async (page: Page) => page.getByText('Avery Brooks').first().click(),
+      above: 'NAVIGATION.STACK.CONTACT_DETAILS',
+      tileId: 'birthdayWidgetId',
+      shown: (page: Page) => page.getByText('Upcoming Birthdays').first(),
+    },
+  ])(
+    'the $tileId tile brings the $tab tab’s own screen to the front, one of it, and Back returns to the Dashboard',
+    async ({ tab, root, open, above, tileId, shown }) => {
+      const { page } = session();
+      await serveFlags(page, allFlaggedOn);
+      await signedInToDashboard(page);
+      await page.getByRole('tablist').getByRole('tab', { name: tab }).click();
+      await screenShown(page, root);
+      await open(page);
+      await screenShown(page, above);
+
+      await page.getByRole('tablist').getByRole('tab', { name: 'Dashboard' }).click();
+      await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+      await tile(page, tileId).click();
+      await screenShown(page, shown(page));
+      // The screen that stood above the tab's own one has gone, and no second copy of it came.
+      expect(await mounted(page, root)).toBe(1);
+      expect(await mounted(page, above)).toBe(0);
+
+      await page.goBack();
+      await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+      expect(await page.getByTestId('NAVIGATION.STACK.DASHBOARD').isVisible()).toBe(true);
+      // The tab kept its own screen in front.
+      await page.getByRole('tablist').getByRole('tab', { name: tab }).click();
+      await screenShown(page, root);
+      expect(await mounted(page, above)).toBe(0);
+    },
+  );
+});

@@ -34,6 +34,9 @@ export type {
   SuggestedInteractionType,
 } from './smartSuggestionManager';
 export { useTranslation } from './useTranslation';
+export { useHandedCallback } from './useHandedCallback';
+export { useRecordLookup } from './useRecordLookup';
+export type { RecordLookup, RecordLookupCallbacks, RecordLookupInput } from './useRecordLookup';
 export { useCrashlytics } from './useCrashlytics';
 export type { CrashlyticsActions, CrashlyticsState } from './useCrashlytics';
 export { crashReporter } from './crashReporter';

@@ -7,6 +7,7 @@ export * from './storage';
 export * from './navigationRefs';
 export type * from './routeParams';
 export * from './routeRecords';
+export * from './callbackHandOver';
 export * from './countries';
 export * from './uniqueId';
 export * from './names';

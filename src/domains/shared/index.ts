@@ -16,10 +16,12 @@ export { idOf, listOf, orNull, recordOf, textOf } from './fields';
 export { InvalidPathIdError, isPathId, toPathSegment } from './pathSegment';
 export {
   NoCurrentAccountError,
+  currentAccountOnceRestored,
   currentUserIdOf,
   requireCurrentAccount,
   requireCurrentUser,
   requireSessionUserId,
+  sessionRecordOnceRestored,
   userIdText,
 } from './session';
 export { canLoadMore, hasRowsAfter, type PagedListStatus } from './paging';

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Content, FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION } from '@/constants';
-import { postAddActivity, settingsDataSelector, type ActivityEntry } from '@/domains';
-import { useAnalytics, useAppDispatch, useAppSelector, useLeaveOnce, useTranslation } from '@/hooks';
+import { isContactId, postAddActivity, settingsDataSelector, type ActivityEntry } from '@/domains';
+import { useAnalytics, useAppDispatch, useAppSelector, useHandedCallback, useLeaveOnce, useTranslation } from '@/hooks';
 import { FormContext, useForm, useFormValidation } from '@/hooks/form';
 import { showErrorModal, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
 import { AddContactActivityForm } from './components';
@@ -20,10 +20,17 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
   const settings = useAppSelector(settingsDataSelector);
   // Saved or cancelled, the screen leaves once, and what follows it runs once.
   const leave = useLeaveOnce();
-  const { contactId, interactionType, date, onNavigateBack } = route.params;
+  const { contactId, interactionType, date, onNavigateBackKey } = route.params;
+  const onNavigateBack = useHandedCallback(onNavigateBackKey);
 
+  // An id from an address that is not the platform's names no contact: Save says so and sends nothing.
+  const isOddContact = !isContactId(contactId);
   const onSubmit = useCallback(
     ({ data }: { data: ActivityEntry }) => {
+      if (isOddContact) {
+        showErrorModal(t("Oops! It looks like we can't find the contact you are looking for."));
+        return undefined;
+      }
       void logActivity(data.type);
       return new Promise<void>((resolve, reject) => {
         dispatch(
@@ -49,7 +56,7 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
         );
       }).catch(() => undefined);
     },
-    [dispatch, leave, logActivity, navigation, onNavigateBack, t],
+    [dispatch, isOddContact, leave, logActivity, navigation, onNavigateBack, t],
   );
 
   const form = useForm<ActivityFormValues, { data: ActivityEntry }>({

@@ -21,7 +21,14 @@ import {
   ToolBar,
 } from '@/components';
 import { colors, fonts, NAVIGATION, STEPFLOW_TYPE, TEST_IDS } from '@/constants';
-import { fetchStepflowDetails, postAddContactToStepflow, stepflowDetailsSelector } from '@/domains';
+import {
+  fetchStepflowDetails,
+  isContactId,
+  isPathId,
+  loadContactDetails,
+  postAddContactToStepflow,
+  stepflowDetailsSelector,
+} from '@/domains';
 import {
   useAnalytics,
   useAppDispatch,
@@ -32,7 +39,7 @@ import {
   useTranslation,
 } from '@/hooks';
 import { showErrorModal, showSuccessToast, type AppStackScreenProps } from '@/utils';
-import { StepflowHeader, StepflowSteps, StepflowTriggers } from '../StepflowViews';
+import { StepflowHeader, StepflowSteps, StepflowTriggers, StepflowUnavailable } from '../StepflowViews';
 
 const BOTTOM_SPACE = 80;
 
@@ -51,10 +58,15 @@ export function AddContactToStepflowDetails({
   const t = useTranslation();
   const dispatch = useAppDispatch();
   const { logAddContactStepflow } = useAnalytics();
-  const contactId = String(route.params?.contactId ?? '');
-  const stepflowId = route.params?.stepflowId;
+  const rawContactId = route.params?.contactId;
+  const rawStepflowId = route.params?.stepflowId;
+  // Ids from an address are asked for only in the platform's own form: an
+  // odd one is refused before any request, and Confirm never sends it.
+  const missing = !isContactId(rawContactId) ? 'contact' : !isPathId(rawStepflowId) ? 'stepflow' : undefined;
+  const contactId = missing ? '' : String(rawContactId);
+  const stepflowId = missing ? undefined : rawStepflowId;
   const details = useAppSelector(stepflowDetailsSelector);
-  const [contact] = useContactInfo(contactId);
+  const [contact, , isLoadingContact] = useContactInfo(contactId);
   const [firstShown] = useState(() => new Date());
   const [startDate, setStartDate] = useState<Date>(firstShown);
   const [isTicked, setTicked] = useState(false);
@@ -65,9 +77,19 @@ export function AddContactToStepflowDetails({
   const viewHeight = useRef(0);
   const contentHeight = useRef(0);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (stepflowId !== undefined && stepflowId !== null) dispatch(fetchStepflowDetails({ stepflowId }));
   }, [dispatch, stepflowId]);
+  useEffect(load, [load]);
+
+  // The dates a birthday or anniversary Stepflow needs are the contact's: the
+  // contact's screen beneath holds it, but a reload or a link does not.
+  const askedForContact = useRef(false);
+  useEffect(() => {
+    if (contactId === '' || contact || isLoadingContact || askedForContact.current) return;
+    askedForContact.current = true;
+    dispatch(loadContactDetails(contactId, true, false));
+  }, [contactId, contact, isLoadingContact, dispatch]);
 
   const flowKey = details.data.flow_key;
   const isDateKind = flowKey === STEPFLOW_TYPE.BIRTHDAY || flowKey === STEPFLOW_TYPE.HOME_ANNIVERSARY;
@@ -140,6 +162,17 @@ export function AddContactToStepflowDetails({
     [fadeIn, fadeOut],
   );
 
+  if (missing || (!details.isLoaded && details.error)) {
+    return (
+      <View style={styles.page}>
+        <ToolBar
+          title={t('Add to Stepflows')}
+          LeftButtonComponent={<TextButton title={t('Cancel')} onPress={() => navigation.goBack()} />}
+        />
+        <StepflowUnavailable missing={missing} error={details.error} onRetry={load} />
+      </View>
+    );
+  }
   if (!details.isLoaded) return <Spinner />;
 
   const data = details.data;

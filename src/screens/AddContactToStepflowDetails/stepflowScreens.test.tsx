@@ -126,6 +126,13 @@ describe('a contact’s Stepflow', () => {
     expect(await screen.findByText('Team Lead Routing Follow-up', undefined, SLOW)).toBeTruthy();
   });
 
+  it('opened by its address, reads the contact’s subscriptions itself, so the shown one can be left', async () => {
+    await open('2', 800);
+    expect(await screen.findByText('Team Lead Routing Follow-up', undefined, SLOW)).toBeTruthy();
+    await waitFor(() => expect(isOff(screen.getByTestId(UNSUBSCRIBE_BUTTON))).toBe(false), SLOW);
+    expect(running.log().filter((entry) => entry.path === '/v2/stepflows/user-flows/subscriptions')).toHaveLength(1);
+  });
+
   it('offers no "Unsubscribe" when the contact follows no such Stepflow', async () => {
     const view = await open('7', 801);
     act(() => {
@@ -228,7 +235,8 @@ describe('adding a contact to a Stepflow', () => {
   });
 
   it('asks for a birth date before a birthday Stepflow and sends nothing', async () => {
-    const view = await open('7', 703);
+    // A contact of the book without a date of birth, which the screen reads itself.
+    const view = await open('9', 703);
     await screen.findByText('Birthday Wishes', undefined, SLOW);
     expect(screen.queryByText('Select date...')).toBeNull();
     fireEvent.click(screen.getByTestId(TCPA_CHECKBOX));
@@ -239,5 +247,63 @@ describe('adding a contact to a Stepflow', () => {
       ),
     );
     expect(posted(ASSIGN)).toHaveLength(0);
+  });
+});
+
+describe('Stepflow screens opened with an id that is not the platform’s', () => {
+  const ODD = ['x y', '1;2', '../3', '2?a=b'];
+
+  it.each(ODD)('the library refuses the contact id %j before any request', async (contactId) => {
+    await renderScreen(
+      NAVIGATION.STACK.ADD_TO_STEPFLOWS,
+      { contactId },
+      { sandbox: running, screen: AddContactToStepflowList },
+    );
+    expect(screen.getByText("Oops! It looks like we can't find the contact you are looking for.")).toBeTruthy();
+    expect(screen.queryByText('You have not created any Stepflows')).toBeNull();
+    expect(screen.queryByPlaceholderText('Search Stepflows...')).toBeNull();
+    expect(running.log()).toEqual([]);
+  });
+
+  it.each([
+    ['the add screen, an odd contact', AddContactToStepflowDetails, { contactId: '1;2', stepflowId: 704 }, 'contact'],
+    [
+      'the add screen, an odd Stepflow',
+      AddContactToStepflowDetails,
+      { contactId: '7', stepflowId: '70 4' },
+      'stepflow',
+    ],
+    ['the details, an odd contact', ContactStepflowDetails, { contactId: '../2', stepflowId: 800 }, 'contact'],
+    ['the details, an odd Stepflow', ContactStepflowDetails, { contactId: '2', stepflowId: '800/x' }, 'stepflow'],
+  ] as const)(
+    '%s: says it cannot find it, asks for nothing and keeps the way back',
+    async (_case, component, params, kind) => {
+      const view = await renderScreen(NAVIGATION.STACK.ADD_TO_STEPFLOWS_DETAILS, params, {
+        sandbox: running,
+        screen: component as typeof AddContactToStepflowDetails,
+      });
+      expect(
+        screen.getByText(
+          kind === 'contact'
+            ? "Oops! It looks like we can't find the contact you are looking for."
+            : 'This Stepflow could not be found.',
+        ),
+      ).toBeTruthy();
+      expect(running.log()).toEqual([]);
+      expect(view.modals.shown).toEqual([]);
+      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+      expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows a failed load of the details with Retry, which brings them', async () => {
+    await fault('/v2/stepflows/user-flows/config/704');
+    await renderScreen(
+      NAVIGATION.STACK.ADD_TO_STEPFLOWS_DETAILS,
+      { contactId: '7', stepflowId: 704 },
+      { sandbox: running, screen: AddContactToStepflowDetails },
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }, SLOW));
+    expect(await screen.findByText('Open House Follow-up', undefined, SLOW)).toBeTruthy();
   });
 });

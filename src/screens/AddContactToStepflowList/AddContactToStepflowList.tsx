@@ -6,6 +6,7 @@ import {
   allStepflowsListSelector,
   fetchAllStepflowsList,
   fetchMoreAllStepflowsList,
+  isContactId,
   type StepflowConfig,
 } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
@@ -14,6 +15,7 @@ import type { AppStackScreenProps } from '@/utils';
 export const ITEM_HEIGHT = 56;
 const { STEPFLOW_TITLE, STEPFLOW_FLOWS, SPINNER_ID } = TEST_IDS.STEPFLOWS.LIST;
 export const LIBRARY_PAGE_RETRY = 'stepflowLibraryPageRetryId';
+export const CONTACT_NOT_FOUND = 'stepflowLibraryContactNotFoundId';
 const TEST_ID_SET = { spinner: SPINNER_ID, retry: LIBRARY_PAGE_RETRY, error: 'stepflowLibraryErrorId' };
 const NO_ROWS: StepflowConfig[] = [];
 
@@ -57,7 +59,11 @@ export function AddContactToStepflowList({
 }: AppStackScreenProps<'NAVIGATION.STACK.ADD_TO_STEPFLOWS'>): React.JSX.Element {
   const t = useTranslation();
   const dispatch = useAppDispatch();
-  const contactId = String(route.params?.contactId ?? '');
+  const rawId = route.params?.contactId;
+  // The id comes from an address as often as from the contact's screen: only
+  // the platform's form of id names a contact, and nothing is asked for another.
+  const isKnownId = isContactId(rawId);
+  const contactId = isKnownId ? String(rawId) : '';
   const list = useAppSelector(allStepflowsListSelector);
   const [searchString, setSearchString] = useState('');
   const held = useRef({ list, searchString });
@@ -65,16 +71,22 @@ export function AddContactToStepflowList({
     held.current = { list, searchString };
   });
 
+  // Until this opening's first page has been asked for, the list held is an
+  // older one's (or none): the spinner stands in for it, not its empty message.
+  const [askedFor, setAskedFor] = useState<string | null>(null);
   useEffect(() => {
+    if (!isKnownId) return;
     dispatch(fetchAllStepflowsList({ contactId }));
-  }, [dispatch, contactId]);
+    setAskedFor(contactId);
+  }, [dispatch, contactId, isKnownId]);
 
   const onSearch = useCallback(
     (text: string) => {
+      if (!isKnownId) return;
       dispatch(fetchAllStepflowsList({ contactId, searchString: text }));
       setSearchString(text);
     },
-    [dispatch, contactId],
+    [dispatch, contactId, isKnownId],
   );
 
   const onPick = useCallback(
@@ -97,7 +109,8 @@ export function AddContactToStepflowList({
     [onPick],
   );
 
-  const { isLoading, isLoadingMore, hasMore, error } = list;
+  const { isLoadingMore, hasMore, error } = list;
+  const isLoading = list.isLoading || askedFor !== contactId;
   const state = useMemo(
     () => ({ isLoading, isLoadingMore, hasMore, error }),
     [isLoading, isLoadingMore, hasMore, error],
@@ -130,21 +143,29 @@ export function AddContactToStepflowList({
         title={t('Add to Stepflows')}
         LeftButtonComponent={<TextButton title={t('Cancel')} onPress={() => navigation.goBack()} />}
       />
-      <SearchBar placeholder={t('Search Stepflows...')} onSearch={onSearch} />
+      {isKnownId ? <SearchBar placeholder={t('Search Stepflows...')} onSearch={onSearch} /> : null}
       <View style={styles.page}>
-        <PagedList<StepflowConfig>
-          data={data}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          rowHeight={ITEM_HEIGHT}
-          state={state}
-          onLoad={onLoad}
-          onLoadMore={onLoadMore}
-          texts={texts}
-          emptyView={emptyView}
-          testIDs={TEST_ID_SET}
-          keyboardShouldPersistTaps="handled"
-        />
+        {isKnownId ? (
+          <PagedList<StepflowConfig>
+            data={data}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            rowHeight={ITEM_HEIGHT}
+            state={state}
+            onLoad={onLoad}
+            onLoadMore={onLoadMore}
+            texts={texts}
+            emptyView={emptyView}
+            testIDs={TEST_ID_SET}
+            keyboardShouldPersistTaps="handled"
+          />
+        ) : (
+          <View style={styles.centre} testID={CONTACT_NOT_FOUND}>
+            <Text style={styles.emptyTitle}>
+              {t("Oops! It looks like we can't find the contact you are looking for.")}
+            </Text>
+          </View>
+        )}
       </View>
     </KeyboardAvoidingView>
   );

@@ -62,6 +62,13 @@ describe('the Twilio composer', () => {
     expect(screen.getByText('2 Segments')).toBeTruthy();
   });
 
+  it('opened by its address, without the name handed over, names the contact by its id', async () => {
+    const { contactName: _left, ...byAddress } = OLIVIA;
+    await open(byAddress);
+    expect(await screen.findByText('Olivia Bennett', {}, SLOW)).toBeTruthy();
+    expect(sent('/v3/contacts/7')).toHaveLength(1);
+  });
+
   it('shows no segment counter without the flag', async () => {
     await open(OLIVIA, false);
     type('a'.repeat(161));

@@ -7,6 +7,8 @@ import {
   calculateTwilioMessageCost,
   getAvailableTwilioCredits,
   getTwilioDailyLimits,
+  isContactId,
+  loadContactDetails,
   selectTwilioState,
   type MessageCostFigures,
 } from '@/domains';
@@ -14,13 +16,14 @@ import { EN_KEYS } from '@/i18n';
 import {
   useAppDispatch,
   useAppStore,
+  useContactInfo,
   useForm,
   useFormValidation,
   useHideMainTabBar,
   useLaunchDarkly,
   useTranslation,
 } from '@/hooks';
-import { formatPhoneNumber, showInfoModal, whenIdle, type AppStackScreenProps } from '@/utils';
+import { formatPhoneNumber, getFullName, showInfoModal, whenIdle, type AppStackScreenProps } from '@/utils';
 import {
   transformFormValues,
   validationStrategy,
@@ -89,8 +92,19 @@ export function ComposeTwilioMessage({
   useHideMainTabBar();
 
   const phoneNumber = route.params?.phoneNumber ?? '';
-  const contactName = route.params?.contactName ?? '';
   const contactId = route.params?.contactId ?? null;
+  // The name is handed over in memory, never in the address: after a reload it
+  // is the contact's own, read by the contact's id.
+  const givenName = route.params?.contactName ?? '';
+  const knownContactId = !givenName && isContactId(contactId) ? String(contactId) : null;
+  const [contact, , isLoadingContact] = useContactInfo(knownContactId);
+  const askedForContact = useRef(false);
+  useEffect(() => {
+    if (knownContactId === null || contact || isLoadingContact || askedForContact.current) return;
+    askedForContact.current = true;
+    dispatch(loadContactDetails(knownContactId, true, false));
+  }, [knownContactId, contact, isLoadingContact, dispatch]);
+  const contactName = givenName || (contact ? getFullName(contact.name?.first, contact.name?.last) : '');
 
   const onSubmit = useCallback(
     async (data: TwilioMessageSubmission) => {

@@ -1,9 +1,13 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Spinner, useRefreshControl } from '@/components';
 import { colors, TEST_IDS } from '@/constants';
 import {
+  fetchMoreStepflows,
   fetchStepflowDetails,
+  fetchStepflows,
+  isContactId,
+  isPathId,
   stepflowDetailsSelector,
   stepflowsListSelector,
   unsubscribeFromStepflow,
@@ -11,17 +15,31 @@ import {
 } from '@/domains';
 import { useAppDispatch, useAppSelector, useLeaveOnce, useTranslation } from '@/hooks';
 import { askConfirmation, hideModal, showSuccessToast, untilAnswered, type AppStackScreenProps } from '@/utils';
-import { StepflowHeader, StepflowSteps, StepflowToolBar, StepflowTriggers } from '../StepflowViews';
+import {
+  StepflowHeader,
+  StepflowSteps,
+  StepflowToolBar,
+  StepflowTriggers,
+  StepflowUnavailable,
+} from '../StepflowViews';
 
-/** One Stepflow a contact follows, with the way to leave it. */
+/**
+ * One Stepflow a contact follows, with the way to leave it. Opened by its
+ * address, the contact's subscriptions (which name the one to leave) are read
+ * here, page after page until the shown one is among them.
+ */
 export function ContactStepflowDetails({
   navigation,
   route,
 }: AppStackScreenProps<'NAVIGATION.STACK.STEPFLOWS_DETAILS'>): React.JSX.Element {
   const t = useTranslation();
   const dispatch = useAppDispatch();
-  const contactId = String(route.params?.contactId ?? '');
-  const stepflowId = route.params?.stepflowId;
+  const rawContactId = route.params?.contactId;
+  const rawStepflowId = route.params?.stepflowId;
+  // Ids from an address are asked for only in the platform's own form.
+  const missing = !isContactId(rawContactId) ? 'contact' : !isPathId(rawStepflowId) ? 'stepflow' : undefined;
+  const contactId = missing ? '' : String(rawContactId);
+  const stepflowId = missing ? undefined : rawStepflowId;
   const details = useAppSelector(stepflowDetailsSelector);
   const { isLoading: isUnsubscribing } = useAppSelector(unsubscribeStepflowsSelector);
   const subscriptions = useAppSelector(stepflowsListSelector(contactId));
@@ -37,6 +55,21 @@ export function ContactStepflowDetails({
   useEffect(load, [load]);
   // The reload shows its spinner in the content's place: the pull's indicator does not stay.
   const refreshControl = useRefreshControl({ onRefresh: load });
+
+  // The Stepflows tab that opens this screen has loaded the subscriptions; a
+  // reload or a link has not.
+  const askedForSubscriptions = useRef(false);
+  const { isLoaded, isLoadingMore, hasMore, error: subscriptionsError } = subscriptions;
+  useEffect(() => {
+    if (contactId === '' || subscription) return;
+    if (!isLoaded && subscriptions.data.length === 0) {
+      if (askedForSubscriptions.current) return;
+      askedForSubscriptions.current = true;
+      dispatch(fetchStepflows({ contactId }));
+    } else if (isLoaded && hasMore && !isLoadingMore && !subscriptionsError) {
+      dispatch(fetchMoreStepflows({ contactId }));
+    }
+  }, [contactId, subscription, isLoaded, isLoadingMore, hasMore, subscriptionsError, subscriptions.data, dispatch]);
 
   const leave = useLeaveOnce();
   const onCancel = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
@@ -69,7 +102,9 @@ export function ContactStepflowDetails({
         onCancel={onCancel}
         onUnsubscribe={onUnsubscribe}
       />
-      {details.isLoaded ? (
+      {missing || (!details.isLoaded && details.error) ? (
+        <StepflowUnavailable missing={missing} error={details.error} onRetry={load} />
+      ) : details.isLoaded ? (
         <ScrollView style={styles.page} refreshControl={refreshControl}>
           <StepflowHeader steps={data.flow_total_steps} title={data.flow_name} touches={data.flow_total_touches} />
           <StepflowTriggers duration={data.flow_duration} triggers={data.flow_triggers} />

@@ -132,10 +132,17 @@ describe('ContactTaskDetails', () => {
     const view = await openTask('Team listing meeting prep');
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.click(screen.getByText('Reschedule'));
-    expect(view.navigation.navigate.mock.calls).toEqual([
-      [NAVIGATION.STACK.EDIT_CONTACT_TASK, { task: expect.objectContaining({ title: 'Team listing meeting prep' }) }],
-      [NAVIGATION.STACK.EDIT_CONTACT_TASK, { task: expect.objectContaining({ title: 'Team listing meeting prep' }) }],
-    ]);
+    // The id goes in the address; the task itself only in memory.
+    const edit = [
+      NAVIGATION.STACK.EDIT_CONTACT_TASK,
+      {
+        taskId: expect.anything(),
+        task: expect.objectContaining({ title: 'Team listing meeting prep' }),
+      },
+    ];
+    expect(view.navigation.navigate.mock.calls).toEqual([edit, edit]);
+    const [[, params]] = view.navigation.navigate.mock.calls as [[string, { taskId: unknown; task: { id: unknown } }]];
+    expect(params.taskId).toBe(params.task.id);
   });
 });
 
@@ -170,6 +177,92 @@ describe('OpportunityTaskDetails', () => {
     const box = screen.getByRole('checkbox', { name: 'Client Updates' });
     expect(box.getAttribute('aria-checked')).toBe('true');
     expect(box.getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('task details opened by their address', () => {
+  const CONTACT_TASKS = '/v2/stepflows/task/contact';
+  const CHECKLIST_ITEMS = '/checklists/items';
+  const itemIdOf = (description: string) =>
+    seeded().checklistItems.find((entry) => entry.description === description)!.id;
+  const listAsks = (path: string) => running.log().filter((entry) => entry.method === 'GET' && entry.path === path);
+  const fault = (path: string) => running.control('POST', '/__sandbox/faults', { path, status: 500, times: 1 });
+
+  const openContactTask = (taskId: string | number, contactId?: string) =>
+    renderScreen(
+      NAVIGATION.STACK.CONTACT_TASK_DETAILS,
+      { taskId, contactId },
+      { sandbox: running, screen: ContactTaskDetails, account: personalAccount() },
+    );
+  const openOpportunityTask = (taskId: string) =>
+    renderScreen(
+      NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS,
+      { taskId },
+      { sandbox: running, screen: OpportunityTaskDetails },
+    );
+
+  it.each([
+    ['a task to do', 'Return the lockbox key', ['current']],
+    ['a finished task, looked for state by state', 'Send the offer summary', ['current', 'completed']],
+  ])('finds %s by its id without any list loaded', async (_case, title, states) => {
+    await openContactTask(taskIdOf(title));
+    expect(await screen.findByText(title, {}, TIMEOUT)).toBeTruthy();
+    expect(listAsks(CONTACT_TASKS).map((entry) => entry.query['filter[status]'])).toEqual(states);
+  });
+
+  it('finds a checklist item by its id, with its opportunity, without the list loaded', async () => {
+    await openOpportunityTask(itemIdOf('Order the home inspection'));
+    expect(await screen.findByText('Order the home inspection', {}, TIMEOUT)).toBeTruthy();
+    expect(screen.getByText('Opportunity Associated')).toBeTruthy();
+  });
+
+  it('waits for the list under way rather than looking for a task it brings', async () => {
+    await renderScreen(
+      NAVIGATION.STACK.CONTACT_TASK_DETAILS,
+      { taskId: taskIdOf('Return the lockbox key') },
+      {
+        sandbox: running,
+        screen: ContactTaskDetails,
+        account: personalAccount(),
+        preload: [loadContactTasksList({ status: 'current', date: 'all_time' })],
+      },
+    );
+    await screen.findByText('Return the lockbox key', {}, TIMEOUT);
+    expect(listAsks(CONTACT_TASKS)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a contact task no list holds', () => openContactTask(999_999), 4],
+    ['a contact task of an odd id', () => openContactTask('1;2'), 0],
+    ['a contact task of an odd contact', () => openContactTask(1, '../7'), 0],
+    ['a checklist item of an odd id', () => openOpportunityTask('61001/x'), 0],
+  ])('says it cannot find %s, after %s requests, and stops spinning', async (_case, open, asked) => {
+    await open();
+    expect(await screen.findByText('This task could not be found.', {}, TIMEOUT)).toBeTruthy();
+    expect(screen.queryByTestId(TEST_IDS.TASKS.SPINNER_ID)).toBeNull();
+    expect(running.log().filter((entry) => [CONTACT_TASKS, CHECKLIST_ITEMS].includes(entry.path))).toHaveLength(asked);
+  });
+
+  it.each([
+    [
+      'contact task',
+      CONTACT_TASKS,
+      () => openContactTask(taskIdOf('Return the lockbox key')),
+      'Return the lockbox key',
+    ],
+    [
+      'checklist item',
+      CHECKLIST_ITEMS,
+      () => openOpportunityTask(itemIdOf('Order the home inspection')),
+      'Order the home inspection',
+    ],
+  ])('shows a failed search for a %s with Retry, which finds it', async (_case, path, open, title) => {
+    await fault(path);
+    const view = await open();
+    fireEvent.click(await screen.findByTestId(IDS.RETRY_ID, {}, TIMEOUT));
+    expect(await screen.findByText(title, {}, TIMEOUT)).toBeTruthy();
+    // The screen shows the failure itself: no dialog over it.
+    expect(view.modals.shown).toEqual([]);
   });
 });
 

@@ -2,13 +2,14 @@
 // take it, and Pass and Claim. A lead whose pass or claim is under way, here or
 // from its notification, offers neither again until the answer (and after a
 // yes, the reload) is in: each press sends one request, however often the
-// button is pressed.
-import React, { useCallback, useMemo } from 'react';
+// button is pressed. The list is the one the Dashboard loads; opened by its
+// address, before the Dashboard was ever shown, the screen loads it itself.
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { BackArrowButton, EmptyListMessage, PagedList, ToolBar } from '@/components';
 import { ANALYTICS_ATTRIBUTE_NAMES, NAVIGATION, TEST_IDS } from '@/constants';
 import { dashboardSelector, fetchLeadsToClaimRequest, isLeadDecisionPending, type LeadToClaim } from '@/domains';
-import { useAnalytics, useAppDispatch, useAppSelector, useLeadDecisions, useTranslation } from '@/hooks';
+import { useAnalytics, useAppDispatch, useAppSelector, useAppStore, useLeadDecisions, useTranslation } from '@/hooks';
 import { showSuccessToast, type AppStackScreenProps } from '@/utils';
 import { CARD_HEIGHT, NewLeadToClaimCard } from './components';
 import { styles } from './styles';
@@ -23,11 +24,20 @@ export function NewLeadsToClaimList({
   const dispatch = useAppDispatch();
   const decide = useLeadDecisions();
   const { logPassLead, logClaimContact } = useAnalytics();
-  const { list, isLoading, pendingDecisions } = useAppSelector(dashboardSelector).leadsToClaim;
+  const { list, isLoading, pendingDecisions, total } = useAppSelector(dashboardSelector).leadsToClaim;
 
   const refresh = useCallback(() => {
     dispatch(fetchLeadsToClaimRequest(false));
   }, [dispatch]);
+
+  // Read at the opening: a list never answered (and not on its way) is asked for once.
+  const store = useAppStore();
+  const [hasOpened, setHasOpened] = useState(false);
+  useEffect(() => {
+    const leads = store.getState().dashboard.leadsToClaim;
+    if (leads.total === null && !leads.isLoading) dispatch(fetchLeadsToClaimRequest(false));
+    setHasOpened(true);
+  }, [dispatch, store]);
 
   const pass = useCallback(
     (lead: LeadToClaim) => {
@@ -83,7 +93,10 @@ export function NewLeadsToClaimList({
         state={state}
         onRefresh={refresh}
         emptyView={
-          <EmptyListMessage icon="dashboard_leads_to_claim" title={t('No Leads found')} style={styles.empty} />
+          // Until the first answer the list is not known to be empty.
+          total === null && (isLoading || !hasOpened) ? null : (
+            <EmptyListMessage icon="dashboard_leads_to_claim" title={t('No Leads found')} style={styles.empty} />
+          )
         }
       />
     </View>

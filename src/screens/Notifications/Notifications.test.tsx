@@ -7,7 +7,7 @@ import { setI18nConfig } from '@/i18n';
 import { renderScreen } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { openedURLs, resetLinkingFake } from '@/platform/linking/fake';
-import { setCurrentStackNavigation, type AppNavigation } from '@/utils';
+import { setCurrentStackNavigation, takeHandedCallback, type AppNavigation } from '@/utils';
 import { Notifications } from './Notifications';
 
 vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
@@ -228,7 +228,9 @@ describe('Notifications', () => {
     const [route, params] = view.navigation.navigate.mock.calls[0];
     expect(route).toBe(NAVIGATION.STACK.ADD_CONTACT_TASK);
     expect(params).toMatchObject({ initialContactId: '12', initialTaskDescription: 'You are now the primary agent.' });
-    act(() => params.onTaskCreated());
+    // What to do once the task is made goes by a key: route parameters hold no functions.
+    expect(Object.values(params).some((value) => typeof value === 'function')).toBe(false);
+    act(() => takeHandedCallback(params.onTaskCreatedKey)?.());
     await waitFor(() => expect(patches()[0]?.body).toEqual({ messageIds: ['m-2'], read: true }), WAIT);
   });
 

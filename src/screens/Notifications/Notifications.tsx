@@ -27,7 +27,13 @@ import {
   type Notification,
 } from '@/domains';
 import { useAccountSwitcher, useAppDispatch, useAppSelector, useHideMainTabBar, useTranslation } from '@/hooks';
-import { askConfirmation, getCurrentStackNavigation, hideModal, type AppStackScreenProps } from '@/utils';
+import {
+  askConfirmation,
+  getCurrentStackNavigation,
+  handOverCallback,
+  hideModal,
+  type AppStackScreenProps,
+} from '@/utils';
 import { NotificationsList } from './components/NotificationsList';
 import { getNotificationAccountId, getNotificationContactId, NOTIFICATION_CARD_MENU_KEY } from './helpers';
 import { styles } from './styles';
@@ -108,7 +114,7 @@ export function Notifications({
             getCurrentStackNavigation()?.navigate(NAVIGATION.STACK.ADD_CONTACT_TASK, {
               initialContactId: getNotificationContactId(notification),
               initialTaskDescription: notification.content,
-              onTaskCreated: () => dispatch(markNotificationAsRead(notification)),
+              onTaskCreatedKey: handOverCallback(() => dispatch(markNotificationAsRead(notification))),
             });
           });
           return;

@@ -149,7 +149,8 @@ describe('Tasks', () => {
     expect(list.navigation.navigate).toHaveBeenCalledTimes(1);
     const [route, params] = list.navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
     expect(route).toBe(NAVIGATION.STACK.EDIT_CONTACT_TASK);
-    expect(Object.keys(params)).toEqual(['task']);
+    // No contact id: the id of the task beside the task itself, by which the form finds it after a reload.
+    expect(Object.keys(params)).toEqual(['taskId', 'task']);
     list.unmount();
 
     renderScreen(NAVIGATION.STACK.EDIT_CONTACT_TASK, params as never, {

@@ -102,7 +102,10 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
         case MENU_ACTIONS.EDIT:
         case MENU_ACTIONS.RESCHEDULE:
           // As the task's details open it: the form shows the task's contacts wherever it is opened from.
-          navigation.navigate(NAVIGATION.STACK.EDIT_CONTACT_TASK, { task: task as unknown as Record<string, unknown> });
+          navigation.navigate(NAVIGATION.STACK.EDIT_CONTACT_TASK, {
+            taskId: task.id,
+            task: task as unknown as Record<string, unknown>,
+          });
           break;
         case MENU_ACTIONS.ARCHIVE:
           return handleTaskArchive(task);

@@ -278,6 +278,9 @@ describe('timeline cards', () => {
           listingId: 'FL-1',
           clientName: 'Avery Brooks',
           tourRequestAttributes: { listingId: 'FL-1', address: '1 Main' },
+          // Who sent it and its kind, so it is found again after a reload.
+          request: 'tour',
+          requesterId: '1',
         },
       ],
       [
@@ -288,6 +291,8 @@ describe('timeline cards', () => {
           listingId: 'FL-2',
           clientName: 'N/A',
           propertyInquiryAtributes: { listKey: 'FL-2', listingId: 'other', note: 'Hi' },
+          request: 'inquiry',
+          requesterId: '3',
         },
       ],
     ])('%s pushes the property details with the entry and the client', (type, attributes, contact, params) => {
