@@ -305,11 +305,12 @@ export async function walkPagedList(page: Page, list: PagedListCase): Promise<vo
       (request) => request.method === (list.method ?? 'GET') && (list.isListRequest?.(request) ?? true),
     );
   const asked = async () => (await listRequests()).length;
+  // No further request of the list for a while (a timeline's walk reads its buckets one after another).
   const settled = async () => {
     let seen = -1;
     for (let round = 0; round < 20 && seen !== (await asked()); round += 1) {
       seen = await asked();
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(500);
     }
   };
   const rows = list.rows(page);
@@ -385,11 +386,15 @@ export async function walkPagedList(page: Page, list: PagedListCase): Promise<vo
   }
 
   // At its end the list asks for nothing more, however often it is scrolled there.
+  // The end has come once two scrolls to it in a row, each waited out, asked nothing.
   let before = -1;
-  for (let round = 0; round < 40 && before !== (await asked()); round += 1) {
-    before = await asked();
+  for (let round = 0, quiet = 0; round < 60 && quiet < 2; round += 1) {
     await scrollToEnd(rows);
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(200);
+    await settled();
+    const now = await asked();
+    quiet = now === before ? quiet + 1 : 0;
+    before = now;
   }
   for (let round = 0; round < 3; round += 1) {
     await scrollToTop(rows);
