@@ -24,6 +24,36 @@ const layerZones = LAYERS.flatMap((layer, rank) => {
   }));
 });
 
+// The kit and the screens size and place things by the app's frame (`useFrame`,
+// `getFrame`): in a browser the app is a column of the window, and the window's
+// or the screen's measure would lay it out for a width it does not have.
+const FRAME_MESSAGE = 'Size and place by the app’s frame (useFrame from @/hooks, getFrame from @/platform/frame).';
+const FRAME_PATHS = [
+  { name: 'react-native', importNames: ['Dimensions', 'useWindowDimensions'], message: FRAME_MESSAGE },
+  { name: '@/constants', importNames: ['SCREEN_WIDTH', 'SCREEN_HEIGHT'], message: FRAME_MESSAGE },
+];
+
+// The kit's paged list is the one user of the failed-page footer and of the
+// refresh control: a list that wires them itself drifts from the others.
+const PAGED_LIST_KIT = [
+  'src/components/PagedList/**',
+  'src/components/PagedListFooter/**',
+  'src/components/ListRefreshControl/**',
+];
+const LIST_PATHS = [
+  {
+    name: 'react-native',
+    importNames: ['RefreshControl'],
+    message: 'Pull to refresh goes through the paged list of the kit (PagedList, usePagedList, useRefreshControl).',
+  },
+];
+const LIST_PATTERNS = [
+  {
+    group: ['**/ListRefreshControl', '**/ListRefreshControl/*', '**/PagedListFooter', '**/PagedListFooter/*'],
+    message: 'The failed-page footer and the refresh control are drawn only through the paged list of the kit.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-e2e', 'e2e/screenshots', 'coverage'] },
   js.configs.recommended,
@@ -49,31 +79,25 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
+  // The kit and the screens size and place things by the app's frame; the
+  // kit's paged list is the one user of the failed-page footer and the refresh
+  // control. One rule holds both, so each file block carries what applies to it.
   {
-    // The kit and the screens size and place things by the app's frame (`useFrame`,
-    // `getFrame`): in a browser the app is a column of the window, and the window's
-    // or the screen's measure would lay it out for a width it does not have.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/components/**', 'src/screens/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: LIST_PATHS, patterns: LIST_PATTERNS }] },
+  },
+  {
     files: ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...PAGED_LIST_KIT],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Dimensions', 'useWindowDimensions'],
-              message: 'Size and place by the app’s frame (useFrame from @/hooks, getFrame from @/platform/frame).',
-            },
-            {
-              name: '@/constants',
-              importNames: ['SCREEN_WIDTH', 'SCREEN_HEIGHT'],
-              message: 'Size and place by the app’s frame (useFrame from @/hooks, getFrame from @/platform/frame).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...FRAME_PATHS, ...LIST_PATHS], patterns: LIST_PATTERNS }],
     },
+  },
+  {
+    files: PAGED_LIST_KIT,
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: FRAME_PATHS }] },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -14,6 +14,7 @@ const CONTACTS = Number(process.env.BENCH_CONTACTS ?? 10_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TASKS = Number(process.env.BENCH_TASKS ?? 2_000);
 const NOTIFICATIONS = Number(process.env.BENCH_NOTIFICATIONS ?? 2_000);
+const TIMELINE_ENTRIES = Number(process.env.BENCH_TIMELINE_ENTRIES ?? 1_000);
 
 if (typeof globalThis.gc !== 'function') {
   // Heap figures need collections on demand: start again with them allowed.
@@ -29,6 +30,7 @@ const sandbox = spawn(process.execPath, ['sandbox/main.mjs', String(port)], {
     SANDBOX_CONTACTS: String(CONTACTS),
     SANDBOX_TASKS: String(TASKS),
     SANDBOX_NOTIFICATIONS: String(NOTIFICATIONS),
+    SANDBOX_TIMELINE_ENTRIES: String(TIMELINE_ENTRIES),
   },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
@@ -130,6 +132,7 @@ try {
   for (const [title, screen] of [
     [`Tasks tab in chromium, ${TASKS} team tasks seeded:`, tab.tasks],
     [`Notifications in chromium, ${NOTIFICATIONS} unread seeded:`, tab.notifications],
+    [`A contact's Timeline in chromium, ${TIMELINE_ENTRIES} entries seeded:`, tab.timeline],
   ]) {
     console.log(title);
     console.log(`  opening the screen to its first rows ${screen.firstRowsMs} ms`);

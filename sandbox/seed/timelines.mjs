@@ -364,11 +364,28 @@ function toTimeline(now, rows) {
     .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
 }
 
+// SANDBOX_TIMELINE_ENTRIES=1000 gives Jordan that many entries instead, all in
+// the last seven days, so the tab's default "Last 7 days" lists every one of
+// them: the long timeline the bench scrolls.
+const WEEK = 7 * DAY;
+
+function longWeekEntries(count) {
+  const gap = WEEK / (count + 1);
+  return Array.from({ length: count }, (_, i) => {
+    const [type, attributes] = EVERYDAY[i % EVERYDAY.length];
+    return [Math.round((i + 1) * gap), type, { ...attributes, body: `${attributes.body} (#${count - i})` }];
+  });
+}
+
 /** Contact id (text) to its entries, newest first. */
-export function timelinesSeed(now = Date.now()) {
+export function timelinesSeed(
+  now = Date.now(),
+  { longTimeline = Number(process.env.SANDBOX_TIMELINE_ENTRIES || 0) } = {},
+) {
   const timelines = {};
+  const jordan = longTimeline > 0 ? () => longWeekEntries(Math.floor(longTimeline)) : jordanEntries;
   for (const { id } of DEMO_CONTACTS) {
-    const rows = id === 1 ? averyEntries() : id === 2 ? jordanEntries() : everydayEntries(id);
+    const rows = id === 1 ? averyEntries() : id === 2 ? jordan() : everydayEntries(id);
     timelines[String(id)] = toTimeline(now, rows);
   }
   return { timelines, bucketSize: 8 };

@@ -5,8 +5,9 @@
 // the frame times, the longest frame and task, the rows mounted (the list keeps
 // only a window of rows); and the first-load JavaScript of the login beside the
 // whole build, gzip-compressed as a server would send it. Then the same frame
-// figures for the Tasks tab's contact task list and the notifications' screen,
-// each scrolled a few hundred rows down and back.
+// figures for the Tasks tab's contact task list, the notifications' screen and
+// the Timeline tab of a contact with a long history, each scrolled a few
+// hundred rows down and back.
 // The functions handed to page.evaluate run in the page, with its globals.
 /* global document, getComputedStyle, requestAnimationFrame */
 import { spawnSync } from 'node:child_process';
@@ -26,6 +27,10 @@ const CONTACTS_LIST = { list: 'ContactsListId', row: 'cardId', rowHeight: 71 };
 const TASKS_LIST = { list: 'taskScrollId', row: 'taskCardId' };
 // The notifications' list carries no test id of its own, and its cards sit under day headings.
 const NOTIFICATIONS_LIST = { row: 'notificationCardId' };
+// The timeline's cards differ in height and sit under day headings; each carries one title.
+const TIMELINE_LIST = { row: 'eventCardTitleId' };
+// The contact whose timeline the sandbox grows (SANDBOX_TIMELINE_ENTRIES).
+const LONG_TIMELINE_CONTACT = 2;
 
 function build(sandboxOrigin) {
   const outDir = mkdtempSync(join(tmpdir(), 'trellis-bench-'));
@@ -232,7 +237,20 @@ async function measureInBrowser(page, appOrigin) {
     ...(await scrollDownAndBack(page, SHORTER_TARGET_ROW, notificationRows, NOTIFICATIONS_LIST)),
   };
 
-  return { signInMs, scriptsAfterSignIn, firstRowsMs, ...contacts, tasks, notifications };
+  // The contact's Timeline tab opened at its address, as a notification's link opens it.
+  await page.waitForTimeout(1000);
+  const timelineRows = page.getByTestId(TIMELINE_LIST.row);
+  const openingTimeline = Date.now();
+  await page.goto(
+    `${appOrigin}/contacts/contact/${LONG_TIMELINE_CONTACT}?tabName=NAVIGATION.CONTACT_DETAILS_TABS.TIMELINE`,
+  );
+  await timelineRows.nth(1).waitFor({ timeout: 60_000 });
+  const timeline = {
+    firstRowsMs: Date.now() - openingTimeline,
+    ...(await scrollDownAndBack(page, SHORTER_TARGET_ROW, timelineRows, TIMELINE_LIST)),
+  };
+
+  return { signInMs, scriptsAfterSignIn, firstRowsMs, ...contacts, tasks, notifications, timeline };
 }
 
 /** Runs the browser figures against a sandbox already listening at `sandboxOrigin`. */

@@ -101,8 +101,22 @@ export type { RenderSelectionItem, SelectableRecord } from './SelectionSectionLi
 export { TAB_BAR_HEIGHT, TabView, type TabRoute, type TabViewProps, type TabViewSceneProps } from './TabView';
 export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
 export { EmptyListMessage, type EmptyListMessageProps } from './EmptyListMessage';
-export { ListRefreshControl, type ListRefreshControlProps } from './ListRefreshControl';
-export { PagedListFooter, type PagedListFooterProps } from './PagedListFooter';
+// The failed-page footer and the refresh control are drawn only through the paged list.
+export {
+  PagedList,
+  RENDER_BATCH,
+  useMemoisedRows,
+  usePagedList,
+  useRefreshControl,
+  WINDOW_SIZE,
+  type PagedListOptions,
+  type PagedListProps,
+  type PagedListRequest,
+  type PagedListState,
+  type PagedListTestIDs,
+  type PagedListTexts,
+  type RefreshControlOptions,
+} from './PagedList';
 export { DetailsBox, type DetailsBoxProps } from './DetailsBox';
 export { DetailsSection, type DetailsSectionProps } from './DetailsSection';
 export { ExtendableTextLine, type ExtendableTextLineProps } from './ExtendableTextLine';

@@ -172,8 +172,8 @@ const RULE_LEAVES: Record<string, string[]> = {
 };
 
 describe('TEST_IDS', () => {
-  it('holds 352 leaves in 18 groups with the expected count per group', () => {
-    expect(leaves(TEST_IDS)).toHaveLength(352);
+  it('holds 350 leaves in 18 groups with the expected count per group', () => {
+    expect(leaves(TEST_IDS)).toHaveLength(350);
     const perGroup = Object.fromEntries(Object.entries(TEST_IDS).map(([group, tree]) => [group, leaves(tree).length]));
     expect(perGroup).toEqual({
       GENERAL_COMPONENTS: 48,
@@ -183,10 +183,10 @@ describe('TEST_IDS', () => {
       TASKS: 30,
       LOGIN_PAGE: 12,
       CONTACTS_PAGE: 35,
-      STEPFLOWS: 17,
+      STEPFLOWS: 16,
       CONTACT_VIEW_PAGE: 55,
       ADD_ACTIVITY_PAGE: 5,
-      ADD_NOTE_PAGE: 5,
+      ADD_NOTE_PAGE: 4,
       EDIT_CONTACT_PAGE: 74,
       CREATE_CONTACT_PAGE: 2,
       MORE_PAGE: 3,

@@ -213,7 +213,6 @@ export const TEST_IDS = {
       EVENT_CARD: 'stepflowEventCardId',
       LIST_ERROR: 'stepflowsListErrorId',
       LIST_RETRY: 'stepflowsListRetryId',
-      PAGE_RETRY: 'stepflowsPageRetryId',
     },
     LIST: {
       STEPFLOW_TITLE: 'stepflowTitleId',
@@ -314,7 +313,6 @@ export const TEST_IDS = {
     NOTE_CARD_DESCRIPTION: 'noteCardDescription',
     NOTES_LIST_ERROR: 'notesListErrorId',
     NOTES_LIST_RETRY: 'notesListRetryId',
-    NOTES_PAGE_RETRY: 'notesPageRetryId',
   },
   EDIT_CONTACT_PAGE: {
     OTHER_ADDRESSES: 'otherAddressesId',

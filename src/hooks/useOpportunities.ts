@@ -21,8 +21,8 @@ export interface OpportunitiesBinding {
   opportunitiesState: OpportunityListState;
   fetchList: (filters?: OpportunityFilters) => void;
   handleLoadMore: () => void;
-  /** Asks again for the page that failed, whatever the error held. */
-  retryLoadMore: () => void;
+  /** Asks for the next page whatever the error held: a failed page's Retry. */
+  loadNextPage: () => void;
   handleRefresh: () => void;
   handleOpenDetails: (opportunity: Opportunity) => void;
   handleOpenEdit: (opportunity: Opportunity) => void;
@@ -48,7 +48,7 @@ export function useOpportunities(contactId?: string | number | null): Opportunit
   const handleLoadMore = useCallback(() => {
     if (canLoadMore({ hasMore, isLoading, error })) dispatch(loadMoreOpportunitiesList(id));
   }, [dispatch, id, hasMore, isLoading, error]);
-  const retryLoadMore = useCallback(() => {
+  const loadNextPage = useCallback(() => {
     if (!isLoading) dispatch(loadMoreOpportunitiesList(id));
   }, [dispatch, id, isLoading]);
   const handleRefresh = useCallback(() => {
@@ -77,7 +77,7 @@ export function useOpportunities(contactId?: string | number | null): Opportunit
     opportunitiesState,
     fetchList,
     handleLoadMore,
-    retryLoadMore,
+    loadNextPage,
     handleRefresh,
     handleOpenDetails,
     handleOpenEdit,

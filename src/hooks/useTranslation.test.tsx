@@ -1,22 +1,41 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import i18next from 'i18next';
+import { memo } from 'react';
 import { Text } from 'react-native';
-import { beforeAll, expect, it } from 'vitest';
-import { useTranslation } from '@/hooks';
-import { setI18nConfig } from '@/i18n';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { DEFAULT_NAMESPACE, setI18nConfig, type Translate } from '@/i18n';
+import { useTranslation } from './useTranslation';
 
-beforeAll(() => {
-  setI18nConfig();
+beforeAll(() => setI18nConfig());
+
+const seen: Translate[] = [];
+const Label = memo(function Label({ text }: { text: string }) {
+  const t = useTranslation();
+  seen.push(t);
+  return <Text>{t(text)}</Text>;
 });
 
-function PropertyCount({ count }: { count: number }) {
-  const t = useTranslation();
-  return <Text>{t('{{count}} Property', { count })}</Text>;
-}
+describe('useTranslation', () => {
+  it('hands every view one operation, and a new one that views draw again with when texts change', () => {
+    seen.length = 0;
+    render(
+      <>
+        <Label text="Morning" />
+        <Label text="Evening" />
+      </>,
+    );
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toBe(seen[1]);
+    expect(screen.getByText('Morning')).toBeTruthy();
 
-it('gives views the translate operation of the English table', () => {
-  const { rerender } = render(<PropertyCount count={1} />);
-  expect(screen.getByText('1 Property')).toBeTruthy();
-
-  rerender(<PropertyCount count={4} />);
-  expect(screen.getByText('4 Properties')).toBeTruthy();
+    act(() => {
+      i18next.addResourceBundle(i18next.language, DEFAULT_NAMESPACE, { Morning: 'Good morning' }, true, true);
+    });
+    expect(screen.getByText('Good morning')).toBeTruthy();
+    expect(seen).toHaveLength(4);
+    expect(seen[2]).not.toBe(seen[0]);
+    act(() => {
+      i18next.removeResourceBundle(i18next.language, DEFAULT_NAMESPACE);
+    });
+  });
 });

@@ -9,8 +9,8 @@ const pluralKeys = tableKeys.filter((key) => key.endsWith(PLURAL_SUFFIX));
 const singularKeys = tableKeys.filter((key) => !key.endsWith(PLURAL_SUFFIX));
 
 describe('EN_STRINGS', () => {
-  it('holds 682 plain entries, 4 differing singular entries and 11 plural entries', () => {
-    expect(singularKeys.filter((key) => EN_STRINGS[key] === key)).toHaveLength(682);
+  it('holds 696 plain entries, 4 differing singular entries and 11 plural entries', () => {
+    expect(singularKeys.filter((key) => EN_STRINGS[key] === key)).toHaveLength(696);
     expect(singularKeys.filter((key) => EN_STRINGS[key] !== key).sort()).toEqual([
       'Message cannot exceed {{count}} characters.',
       'There are {{count}} contact in your {{accountType}} account which match this search.',
@@ -18,7 +18,7 @@ describe('EN_STRINGS', () => {
       '{{count}} months',
     ]);
     expect(pluralKeys).toHaveLength(11);
-    expect(Object.keys(EN_STRINGS)).toHaveLength(682 + 4 + 11 + COUNT_WORD_KEYS.length);
+    expect(Object.keys(EN_STRINGS)).toHaveLength(696 + 4 + 11 + COUNT_WORD_KEYS.length);
   });
 
   it('keeps every plural entry beside the entry of its key', () => {

@@ -7,6 +7,7 @@ const SERVICES = [
   ['addressBook', 'addressBook'],
   ['analytics', 'analytics'],
   ['biometrics', 'biometrics'],
+  ['boxSize', 'boxSize'],
   ['clipboard', 'clipboard'],
   ['contactsPermission', 'contactsPermission'],
   ['crashReporting', 'crashReporting'],

@@ -13,6 +13,7 @@ vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/fake'));
 vi.mock('@/platform/contactsPermission', () => import('@/platform/contactsPermission/fake'));
 vi.mock('@/platform/crashReporting', () => import('@/platform/crashReporting/fake'));
 vi.mock('@/platform/filePicker', () => import('@/platform/filePicker/fake'));
+vi.mock('@/platform/boxSize', () => import('@/platform/boxSize/fake'));
 vi.mock('@/platform/frame', () => import('@/platform/frame/fake'));
 vi.mock('@/platform/geonames', () => import('@/platform/geonames/fake'));
 vi.mock('@/platform/imageCache', () => import('@/platform/imageCache/fake'));

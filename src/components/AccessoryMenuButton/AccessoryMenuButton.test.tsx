@@ -36,6 +36,17 @@ describe('AccessoryMenuButton', () => {
     expect(screen.queryByTestId(DROPDOWN)).toBeNull();
   });
 
+  it('builds no hidden menu of its own until it is first opened', () => {
+    // A list of cards draws one button per card: none may leave a modal in the page.
+    const before = document.body.childElementCount;
+    renderButton();
+    const drawn = document.body.childElementCount;
+    expect(drawn).toBe(before + 1);
+    fireEvent.click(screen.getByTestId(MORE_MENU_ID));
+    expect(document.body.childElementCount).toBeGreaterThan(drawn);
+    expect(screen.getByTestId(DROPDOWN)).toBeTruthy();
+  });
+
   it('marks the option matching its value by key', () => {
     renderButton({ value: { key: 'EDIT', title: 'stale' } });
     fireEvent.click(screen.getByTestId(MORE_MENU_ID));

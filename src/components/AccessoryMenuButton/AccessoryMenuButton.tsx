@@ -29,9 +29,15 @@ function AccessoryMenuButtonView({
   ...buttonProps
 }: AccessoryMenuButtonProps): React.JSX.Element {
   const [isOpen, setIsOpen] = useState(false);
+  // The menu comes into the tree on its first opening: a list of cards, each
+  // with its menu, would otherwise build a hidden modal for every card it draws.
+  const [wasOpened, setWasOpened] = useState(false);
   const buttonRef = useRef<View | null>(null);
 
-  const open = useCallback(() => setIsOpen(true), []);
+  const open = useCallback(() => {
+    setWasOpened(true);
+    setIsOpen(true);
+  }, []);
   const close = useCallback(() => setIsOpen(false), []);
 
   return (
@@ -47,14 +53,16 @@ function AccessoryMenuButtonView({
       >
         {children}
       </BaseButton>
-      <Dropdown
-        buttonRef={buttonRef}
-        isVisible={isOpen}
-        options={options}
-        selectedOption={getSelectedOption(value, options)}
-        onSelectOption={onSelectOption}
-        onRequestClose={close}
-      />
+      {wasOpened ? (
+        <Dropdown
+          buttonRef={buttonRef}
+          isVisible={isOpen}
+          options={options}
+          selectedOption={getSelectedOption(value, options)}
+          onSelectOption={onSelectOption}
+          onRequestClose={close}
+        />
+      ) : null}
     </>
   );
 }

@@ -88,8 +88,8 @@ function DropdownView({
   const [scale] = useState(() => new Animated.Value(CLOSED_SCALE));
   const [listKey] = useState(() => uniqueId('dropdown-list-'));
 
-  // The last value of `isVisible` acted on.
-  const shownRef = useRef(isVisible);
+  // The last value of `isVisible` acted on: none yet, so a list made open is placed and shown too.
+  const shownRef = useRef(false);
   const scaleRef = useRef(CLOSED_SCALE);
   const listBoxRef = useRef<View | null>(null);
   // The anchor's answer of the current opening, held until the list box can be measured.

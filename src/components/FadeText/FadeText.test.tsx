@@ -1,18 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { TEST_IDS } from '@/constants';
+import { resizeBox } from '@/platform/boxSize/fake';
 import { resetTextMeasure, setMeasuredTextWidth, textMeasureCalls } from '@/platform/textMeasure/fake';
 import { FadeText } from './FadeText';
 
 const { FADE_TEXT, FADE_GRADIENT } = TEST_IDS.GENERAL_COMPONENTS;
 
-// The browser renderer hands a box's layout to the handler it keeps on the node;
-// jsdom lays nothing out, so the test plays the layout pass itself.
+// jsdom lays nothing out: the test plays the browser's report of the box's width.
 function layOutBox(width: number) {
-  const node = screen.getByTestId(FADE_TEXT) as unknown as {
-    __reactLayoutHandler?: (event: { nativeEvent: { layout: object } }) => void;
-  };
-  act(() => node.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } } }));
+  act(() => resizeBox(screen.getByTestId(FADE_TEXT), width));
 }
 
 async function measured() {

@@ -1,8 +1,8 @@
 import React, { Children, isValidElement, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 import { TEST_IDS } from '@/constants';
 import { measureTextWidth } from '@/platform/textMeasure';
-import { FadeView } from '../FadeView';
+import { FadeView, useBoxWidth } from '../FadeView';
 import { styles } from './styles';
 
 export interface FadeTextProps extends TextProps {
@@ -52,12 +52,14 @@ function FadeTextView({
     setFaded(boxWidth.current !== 0 && textWidth.current > boxWidth.current + FIT_TOLERANCE);
   }, []);
 
-  const handleBoxLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      boxWidth.current = event.nativeEvent.layout.width;
-      compare();
-    },
-    [compare],
+  const boxWidthProps = useBoxWidth(
+    useCallback(
+      (width: number) => {
+        boxWidth.current = width;
+        compare();
+      },
+      [compare],
+    ),
   );
 
   // The browser reports no line layout of a one-line text that it clips, so the
@@ -82,7 +84,7 @@ function FadeTextView({
       testID={TEST_IDS.GENERAL_COMPONENTS.FADE_TEXT}
       faded={faded}
       style={[styles.container, containerStyle]}
-      onLayout={handleBoxLayout}
+      {...boxWidthProps}
     >
       <Text {...textProps} testID={testID} style={style} numberOfLines={1} ellipsizeMode="clip">
         {children}

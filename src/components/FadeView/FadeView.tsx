@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import type { ViewProps } from 'react-native';
+import React, { type ReactNode, type Ref } from 'react';
+import type { View, ViewProps } from 'react-native';
 import { TEST_IDS } from '@/constants';
 import { FadeMaskView } from '@/platform/maskedView';
 import { DEFAULT_FADE_WIDTH, styles } from './styles';
@@ -12,6 +12,7 @@ export interface FadeViewProps extends ViewProps {
   /** Width of the fading strip, in points. */
   fadeWidth?: number;
   children?: ReactNode;
+  ref?: Ref<View>;
 }
 
 /** A clipping box whose right end can fade out. Cheap enough to draw with its parent. */

@@ -1,1 +1,2 @@
 export { FadeView, type FadeViewProps } from './FadeView';
+export { useBoxWidth, type BoxWidthProps } from './useBoxWidth';

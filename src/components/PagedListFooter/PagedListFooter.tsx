@@ -17,6 +17,7 @@ export interface PagedListFooterProps {
   onRetry?: () => void;
   testID?: string;
   retryTestID?: string;
+  spinnerTestID?: string;
 }
 
 function PagedListFooterView({
@@ -25,6 +26,7 @@ function PagedListFooterView({
   onRetry,
   testID,
   retryTestID,
+  spinnerTestID,
 }: PagedListFooterProps): React.JSX.Element | null {
   const t = useTranslation();
   if (errorMessage) {
@@ -37,7 +39,7 @@ function PagedListFooterView({
     );
   }
   if (!hasMore) return null;
-  return <Spinner backgroundColor="transparent" spinnerSize="small" style={styles.spinner} />;
+  return <Spinner backgroundColor="transparent" spinnerSize="small" style={styles.spinner} testID={spinnerTestID} />;
 }
 
 /** The foot of a paged list: a spinner while more pages are expected, a failed page's message with Retry. */

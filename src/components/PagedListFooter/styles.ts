@@ -10,5 +10,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  message: { ...fonts.primaryRegular, flex: 1, fontSize: 14, color: colors._6C727E, marginHorizontal: 8 },
+  // Dark enough to read on every list's ground, the light grey ones included.
+  message: { ...fonts.primaryRegular, flex: 1, fontSize: 14, color: colors._3D424D, marginHorizontal: 8 },
 });

@@ -20,6 +20,8 @@ export interface SelectionListProps<T extends SelectableRecord> {
   isLoading?: boolean;
   /** More records exist: a spinner at the foot, and the end of the list asks for them. */
   hasMore?: boolean;
+  /** A further page is on its way: the end of the list asks for nothing meanwhile. */
+  isLoadingMore?: boolean;
   onLoadMore?: () => unknown;
   isDisabled?: boolean;
   /** Test identifier of the loading spinner. */
@@ -37,6 +39,7 @@ function SelectionListView<T extends SelectableRecord>({
   renderItemContent,
   isLoading = false,
   hasMore = false,
+  isLoadingMore = false,
   onLoadMore = doNothing,
   isDisabled = false,
   testID,
@@ -88,6 +91,7 @@ function SelectionListView<T extends SelectableRecord>({
       onSelectOption={makeToggle}
       renderItemContent={renderItemContent}
       hasMore={hasMore}
+      isLoadingMore={isLoadingMore}
       onLoadMore={handleLoadMore}
       isDisabled={isDisabled}
     />

@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, TouchableOpacity, View, type SectionListData } from 'react-native';
-import { colors, TEST_IDS } from '@/constants';
+import { TEST_IDS } from '@/constants';
 import { isDeepEqual, isPromise } from '@/utils';
 import { Icon } from '../Icon';
-import { Spinner } from '../Spinner';
+import { usePagedList } from '../PagedList';
 import { ITEM_HEIGHT, styles } from './styles';
 import type { RenderSelectionItem, SelectableRecord, SelectionSection } from './types';
 
@@ -14,8 +14,10 @@ export interface SelectionSectionListProps<T extends SelectableRecord> {
   /** Given a row's record while the row is drawn; returns that row's press handler. */
   onSelectOption?: (record: T) => (() => void) | undefined;
   renderItemContent?: RenderSelectionItem<T>;
-  /** More records exist beyond the last row: a spinner stands at the foot. */
+  /** More records exist beyond the last row: a spinner stands at the foot, and the end of the list asks for them. */
   hasMore?: boolean;
+  /** A further page is on its way: the end of the list asks for nothing meanwhile. */
+  isLoadingMore?: boolean;
   /** May return a promise; no further page is asked for until it settles or the rows change. */
   onLoadMore?: () => unknown;
   isDisabled?: boolean;
@@ -60,6 +62,7 @@ function SelectionSectionListView<T extends SelectableRecord>({
   onSelectOption = noHandler,
   renderItemContent = drawNothing,
   hasMore = false,
+  isLoadingMore = false,
   onLoadMore = doNothing,
   isDisabled = false,
 }: SelectionSectionListProps<T>): React.JSX.Element {
@@ -79,8 +82,8 @@ function SelectionSectionListView<T extends SelectableRecord>({
     isLoadingMoreRef.current = false;
   }, [hasMore]);
 
-  const handleEndReached = useCallback(() => {
-    if (!hasMore || isLoadingMoreRef.current) return;
+  const loadMore = useCallback(() => {
+    if (isLoadingMoreRef.current) return;
     isLoadingMoreRef.current = true;
     const result = onLoadMore();
     if (isPromise(result)) {
@@ -93,7 +96,9 @@ function SelectionSectionListView<T extends SelectableRecord>({
         },
       );
     }
-  }, [hasMore, onLoadMore]);
+  }, [onLoadMore]);
+  const state = useMemo(() => ({ isLoading: false, isLoadingMore, hasMore }), [isLoadingMore, hasMore]);
+  const paged = usePagedList(sections, { state, onLoadMore: loadMore, endReachedThreshold: 0.1 });
 
   // Looked up once per row, so a long list with many checked rows stays linear.
   const selectedIds = useMemo(() => new Set(selectedOptions.map((selected) => selected.id)), [selectedOptions]);
@@ -127,14 +132,11 @@ function SelectionSectionListView<T extends SelectableRecord>({
       extraData={selectedOptions}
       stickySectionHeadersEnabled={false}
       getItemLayout={getItemLayout}
-      initialNumToRender={50}
-      maxToRenderPerBatch={1000}
-      updateCellsBatchingPeriod={50}
-      windowSize={50}
+      // Rows are short: a tall screen's worth is drawn at once, the rest in the kit's small batches.
+      initialNumToRender={30}
       nestedScrollEnabled
-      onEndReached={handleEndReached}
-      onEndReachedThreshold={0.1}
-      ListFooterComponent={hasMore ? <Spinner backgroundColor={colors.transparent} style={styles.footer} /> : null}
+      {...paged.listProps}
+      ListEmptyComponent={null}
       scrollEnabled={!isDisabled}
       style={[styles.list, isDisabled && styles.disabled]}
     />
@@ -150,6 +152,7 @@ function arePropsEqual<T extends SelectableRecord>(
 ): boolean {
   return (
     previous.hasMore === next.hasMore &&
+    previous.isLoadingMore === next.isLoadingMore &&
     previous.isDisabled === next.isDisabled &&
     isDeepEqual(previous.sections, next.sections) &&
     isDeepEqual(previous.selectedOptions, next.selectedOptions)

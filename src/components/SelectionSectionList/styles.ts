@@ -11,5 +11,4 @@ export const styles = StyleSheet.create({
   row: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   content: { flex: 1, marginLeft: 8, justifyContent: 'center' },
   sectionRule: { height: 1, marginVertical: 4, backgroundColor: colors._EAEAEB },
-  footer: { flex: 0, paddingVertical: 8 },
 });

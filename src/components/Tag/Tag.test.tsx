@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TEST_IDS } from '@/constants';
+import { resizeBox } from '@/platform/boxSize/fake';
 import * as textMeasure from '@/platform/textMeasure/fake';
 import { resetTextMeasure, setMeasuredTextWidth, textMeasureCalls } from '@/platform/textMeasure/fake';
 import { Tag } from './Tag';
@@ -9,12 +10,9 @@ const { TAG_VIEW, FADE_GRADIENT } = TEST_IDS.GENERAL_COMPONENTS;
 const pill = () => screen.getByTestId(TAG_VIEW);
 const isFaded = () => screen.queryByTestId(FADE_GRADIENT) !== null;
 
-// jsdom lays nothing out: the test plays the pill's layout pass itself.
+// jsdom lays nothing out: the test plays the browser's report of the pill's width.
 function layOutPill(width: number) {
-  const node = pill() as unknown as {
-    __reactLayoutHandler?: (event: { nativeEvent: { layout: object } }) => void;
-  };
-  act(() => node.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } } }));
+  act(() => resizeBox(pill(), width));
 }
 
 async function measured() {

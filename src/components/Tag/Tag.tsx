@@ -1,16 +1,9 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import {
-  Text,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { TEST_IDS } from '@/constants';
 import { measureTextWidth } from '@/platform/textMeasure';
 import { BaseButton } from '../BaseButton';
-import { FadeView } from '../FadeView';
+import { FadeView, useBoxWidth } from '../FadeView';
 import { Icon } from '../Icon';
 import { getColorScale } from '../theme';
 import { DELETE_ICON_SIZE, LABEL_FONT, PILL_END_SPACE, styles } from './styles';
@@ -46,9 +39,7 @@ function TagView({ label, color, style, testID, onPress }: TagProps): React.JSX.
     };
   }, [label]);
 
-  const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    setAvailableWidth(event.nativeEvent.layout.width - 2 * PILL_END_SPACE);
-  }, []);
+  const boxWidthProps = useBoxWidth(useCallback((width: number) => setAvailableWidth(width - 2 * PILL_END_SPACE), []));
 
   const scale = getColorScale(color);
   const faded = availableWidth !== null && labelWidth !== null && labelWidth > availableWidth;
@@ -71,16 +62,11 @@ function TagView({ label, color, style, testID, onPress }: TagProps): React.JSX.
   );
 
   return onPress ? (
-    <BaseButton
-      testID={TEST_IDS.GENERAL_COMPONENTS.TAG_VIEW}
-      onPress={onPress}
-      onLayout={handleLayout}
-      style={pillStyle}
-    >
+    <BaseButton testID={TEST_IDS.GENERAL_COMPONENTS.TAG_VIEW} onPress={onPress} {...boxWidthProps} style={pillStyle}>
       {content}
     </BaseButton>
   ) : (
-    <View testID={TEST_IDS.GENERAL_COMPONENTS.TAG_VIEW} onLayout={handleLayout} style={pillStyle}>
+    <View testID={TEST_IDS.GENERAL_COMPONENTS.TAG_VIEW} {...boxWidthProps} style={pillStyle}>
       {content}
     </View>
   );

@@ -27,15 +27,18 @@ export function timelineReducer(state: TimelineSliceState = {}, action: Timeline
     case TIMELINE.LOAD_MORE.SUCCESS:
       return merge(state, action.contactId, {
         isLoading: false,
+        isLoadingMore: false,
         timelineEntries: action.timelineEntries,
         bucketId: action.bucketId,
         reachedEnd: action.reachedEnd,
       });
-    case TIMELINE.LOAD_MORE.REQUEST:
+    case TIMELINE.LOAD_MORE.REQUEST: {
+      // Past the oldest bucket the workflow walks nothing, so nothing is under way.
+      const held = state[action.contactId];
+      if (!held || held.reachedEnd) return state;
       // Asking again after a failed page: the failure is no longer the news.
-      return state[action.contactId]?.error === undefined
-        ? state
-        : merge(state, action.contactId, { error: undefined });
+      return merge(state, action.contactId, { isLoadingMore: true, error: undefined });
+    }
     case TIMELINE.REFRESH.REQUEST:
       return merge(state, action.contactId, { isRefreshing: !action.isSilent, error: undefined });
     case TIMELINE.REFRESH.SUCCESS:
@@ -46,15 +49,23 @@ export function timelineReducer(state: TimelineSliceState = {}, action: Timeline
         reachedEnd: action.reachedEnd,
       });
     case TIMELINE.LOAD.FAILURE:
-    case TIMELINE.LOAD_MORE.FAILURE:
-    case TIMELINE.REFRESH.FAILURE:
-      // The entries shown stay; the next load-more starts again from the newest bucket.
       return merge(state, action.contactId, {
         isLoading: false,
         isRefreshing: false,
+        isLoadingMore: false,
         error: action.error,
         bucketId: undefined,
         reachedEnd: false,
+      });
+    case TIMELINE.LOAD_MORE.FAILURE:
+    case TIMELINE.REFRESH.FAILURE:
+      // The entries shown stay, and so does the bucket after them: asking again
+      // goes on from there, not from the newest bucket.
+      return merge(state, action.contactId, {
+        isLoading: false,
+        isRefreshing: false,
+        isLoadingMore: false,
+        error: action.error,
       });
     default:
       return state;

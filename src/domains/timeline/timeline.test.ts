@@ -143,6 +143,20 @@ describe('timeline workflows against the platform', () => {
     expect(new Set(timeline(2).timelineEntries.map(getTimelineEntryId)).size).toBe(120);
   });
 
+  it('asks for a failed page again from the bucket that failed, not from the newest', async () => {
+    await setTimeline({ bucketSize: 50 });
+    store.dispatch(loadTimeline('2', ALL, ALL_ACTIVITY));
+    await settled(2);
+    await fault({ path: '/contact-timeline/2', status: 500, times: 1 });
+    store.dispatch(loadMoreTimeline('2'));
+    expect(timeline(2).isLoadingMore).toBe(true);
+    await vi.waitFor(() => expect(timeline(2)).toMatchObject({ isLoadingMore: false, error: expect.anything() }));
+    store.dispatch(loadMoreTimeline('2'));
+    await vi.waitFor(() => expect(timeline(2).timelineEntries).toHaveLength(100));
+    expect(timelineRequests(2).map((request) => request.query.bucketId)).toEqual([undefined, 'tl-2-1', 'tl-2-1']);
+    expect(timeline(2)).toMatchObject({ isLoadingMore: false, error: undefined });
+  });
+
   it('bounds one walk and leaves the rest to the next load-more', async () => {
     await setTimeline({ bucketSize: 1 });
     store.dispatch(loadTimeline('2', ALL, ALL_ACTIVITY));
@@ -298,11 +312,13 @@ describe('timeline workflows against the platform', () => {
       await setTimeline({ bucketSize: 12 });
       store.dispatch(loadTimeline('2', ALL, ALL_ACTIVITY));
       await settled(2);
-      const shown = timeline(2).timelineEntries;
+      const { timelineEntries: shown, bucketId } = timeline(2);
       await fault({ path: '/contact-timeline/2', ...kind });
       store.dispatch(request());
       await vi.waitFor(() => expect(timeline(2).error).toBeTruthy(), { timeout: 4000 });
-      expect(timeline(2)).toMatchObject({ isLoading: false, isRefreshing: false, bucketId: undefined });
+      // The bucket after the entries shown stays, so asking again goes on from there.
+      expect(timeline(2)).toMatchObject({ isLoading: false, isRefreshing: false, isLoadingMore: false, bucketId });
+      expect(bucketId).toBeDefined();
       expect(timeline(2).timelineEntries).toBe(shown);
       await vi.waitFor(() => expect(modals.shown).toHaveLength(1));
     });

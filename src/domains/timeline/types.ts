@@ -35,6 +35,8 @@ export interface TimelineState {
   isLoading: boolean;
   /** A visible (not silent) refresh is under way. */
   isRefreshing: boolean;
+  /** A walk to older entries is under way. */
+  isLoadingMore: boolean;
   error?: unknown;
   /** Entries that passed the filters, newest buckets first. */
   timelineEntries: TimelineEntry[];
@@ -50,6 +52,7 @@ export const timelineInitialState: TimelineState = Object.freeze({
   wasLoaded: false,
   isLoading: true,
   isRefreshing: false,
+  isLoadingMore: false,
   timelineEntries: [],
   reachedEnd: false,
 }) as TimelineState;

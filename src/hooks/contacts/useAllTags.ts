@@ -22,6 +22,8 @@ export type AllTags = [
   isLoading: boolean,
   isSearchResultLoading: boolean,
   isLoadingMore: boolean,
+  /** The loaded list has more tags to page to (never while a search text is typed). */
+  hasMore: boolean,
 ];
 
 interface ChoosableSource {
@@ -72,5 +74,6 @@ export function useAllTags(contactId?: string, searchText = '', isAccountSensiti
     record.isLoading || isContactLoading,
     record.isSearchResultLoading,
     record.isLoadingMore,
+    hasMore && search === '',
   ];
 }

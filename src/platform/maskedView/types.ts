@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { ViewProps } from 'react-native';
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { View, ViewProps } from 'react-native';
 
 /**
  * A box whose content shows through a mask of the box's own size: fully, or,
@@ -13,6 +13,7 @@ export interface FadeMaskViewProps extends ViewProps {
   /** Test identifier of the fading strip, drawn only while faded. */
   gradientTestID?: string;
   children?: ReactNode;
+  ref?: Ref<View>;
 }
 
 /** The masked views the kit draws with. */

@@ -105,6 +105,27 @@ describe('a contact’s Stepflow', () => {
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   }, 10000);
 
+  it('loads the details again when pulled down on a touch screen', async () => {
+    await open('2', 800);
+    const title = await screen.findByText('Team Lead Routing Follow-up', undefined, SLOW);
+    const detailsLoads = () => running.log().filter((entry) => entry.method === 'GET' && /\/800$/.test(entry.path));
+    expect(detailsLoads()).toHaveLength(1);
+    // A finger drawn down from the top of the details; jsdom has no Touch, the events carry plain points.
+    const touch = (type: string, clientY?: number) => {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      Object.defineProperty(event, 'touches', { value: clientY === undefined ? [] : [{ clientY }] });
+      act(() => {
+        title.dispatchEvent(event);
+      });
+    };
+    touch('touchstart', 100);
+    for (const y of [150, 200, 250, 300]) touch('touchmove', y);
+    touch('touchend');
+    await waitFor(() => expect(detailsLoads()).toHaveLength(2), SLOW);
+    // The reload shows its spinner in the details' place, then the details again.
+    expect(await screen.findByText('Team Lead Routing Follow-up', undefined, SLOW)).toBeTruthy();
+  });
+
   it('opened by its address, reads the contact’s subscriptions itself, so the shown one can be left', async () => {
     await open('2', 800);
     expect(await screen.findByText('Team Lead Routing Follow-up', undefined, SLOW)).toBeTruthy();

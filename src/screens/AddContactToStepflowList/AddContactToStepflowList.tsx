@@ -1,39 +1,25 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import { FadeText, Icon, PagedListFooter, SearchBar, Spinner, TextButton, ToolBar } from '@/components';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FadeText, Icon, PagedList, SearchBar, TextButton, ToolBar } from '@/components';
 import { colors, fonts, IS_IOS, KEYBOARD_AVOIDING_VIEW_BEHAVIOR, NAVIGATION, TEST_IDS } from '@/constants';
 import {
   allStepflowsListSelector,
-  canLoadMore,
   fetchAllStepflowsList,
-  isContactId,
   fetchMoreAllStepflowsList,
+  isContactId,
   type StepflowConfig,
 } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
 
 export const ITEM_HEIGHT = 56;
-const SEPARATOR_HEIGHT = 1;
-const ROW_STRIDE = ITEM_HEIGHT + SEPARATOR_HEIGHT;
 const { STEPFLOW_TITLE, STEPFLOW_FLOWS, SPINNER_ID } = TEST_IDS.STEPFLOWS.LIST;
 export const LIBRARY_PAGE_RETRY = 'stepflowLibraryPageRetryId';
 export const CONTACT_NOT_FOUND = 'stepflowLibraryContactNotFoundId';
+const TEST_ID_SET = { spinner: SPINNER_ID, retry: LIBRARY_PAGE_RETRY, error: 'stepflowLibraryErrorId' };
+const NO_ROWS: StepflowConfig[] = [];
 
 const keyOf = (item: StepflowConfig): string => String(item.flow_id);
-const getItemLayout = (_data: ArrayLike<StepflowConfig> | null | undefined, index: number) => ({
-  length: ITEM_HEIGHT,
-  offset: ROW_STRIDE * index,
-  index,
-});
 
 interface RowProps {
   item: StepflowConfig;
@@ -65,8 +51,6 @@ const LibraryRow = memo(function LibraryRow({ item, onPick }: RowProps): React.J
     </TouchableOpacity>
   );
 });
-
-const Separator = (): React.JSX.Element => <View style={styles.separator} />;
 
 /** The Stepflow library, to pick the one a contact is added to. */
 export function AddContactToStepflowList({
@@ -111,14 +95,11 @@ export function AddContactToStepflowList({
     [navigation, contactId],
   );
 
-  const onEndReached = useCallback(() => {
-    const { list: now, searchString: text } = held.current;
-    const isLoading = now.isLoading || now.isLoadingMore;
-    if (canLoadMore({ hasMore: now.hasMore, isLoading, error: now.error }))
-      dispatch(fetchMoreAllStepflowsList({ contactId, searchString: text }));
-  }, [dispatch, contactId]);
-
-  const onRetryPage = useCallback(
+  const onLoad = useCallback(
+    () => dispatch(fetchAllStepflowsList({ contactId, searchString: held.current.searchString })),
+    [dispatch, contactId],
+  );
+  const onLoadMore = useCallback(
     () => dispatch(fetchMoreAllStepflowsList({ contactId, searchString: held.current.searchString })),
     [dispatch, contactId],
   );
@@ -128,53 +109,29 @@ export function AddContactToStepflowList({
     [onPick],
   );
 
-  const data = Array.isArray(list.data) ? list.data : [];
-  let body: React.JSX.Element;
-  if (!isKnownId) {
-    body = (
-      <View style={styles.centre} testID={CONTACT_NOT_FOUND}>
-        <Text style={styles.emptyTitle}>{t("Oops! It looks like we can't find the contact you are looking for.")}</Text>
-      </View>
-    );
-  } else if (list.isLoading || askedFor !== contactId) {
-    body = <Spinner testID={SPINNER_ID} />;
-  } else if (data.length === 0 && !searchString) {
-    body = (
-      <View style={styles.centre}>
-        <Icon name="stepflow" size={64} />
-        <Text style={styles.emptyTitle}>{t('You have not created any Stepflows')}</Text>
-        <Text style={styles.emptyText}>{t('Create your own or add plans from the Library on Trellis desktop ')}</Text>
-      </View>
-    );
-  } else if (data.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.emptyTitle}>{t('No data found')}</Text>
-      </View>
-    );
-  } else {
-    const pageFailed = Boolean(list.error) && !list.isLoadingMore;
-    body = (
-      <FlatList<StepflowConfig>
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ItemSeparatorComponent={Separator}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
-        keyboardShouldPersistTaps="handled"
-        ListFooterComponent={
-          <PagedListFooter
-            hasMore={list.hasMore || list.isLoadingMore}
-            errorMessage={pageFailed ? t('More could not be loaded.') : null}
-            onRetry={onRetryPage}
-            retryTestID={LIBRARY_PAGE_RETRY}
-          />
-        }
-      />
-    );
-  }
+  const { isLoadingMore, hasMore, error } = list;
+  const isLoading = list.isLoading || askedFor !== contactId;
+  const state = useMemo(
+    () => ({ isLoading, isLoadingMore, hasMore, error }),
+    [isLoading, isLoadingMore, hasMore, error],
+  );
+  const texts = useMemo(
+    () => ({ loadError: t('The Stepflows could not be loaded.'), pageError: t('More could not be loaded.') }),
+    [t],
+  );
+  const emptyView = searchString ? (
+    <View style={styles.centre}>
+      <Text style={styles.emptyTitle}>{t('No data found')}</Text>
+    </View>
+  ) : (
+    <View style={styles.centre}>
+      <Icon name="stepflow" size={64} />
+      <Text style={styles.emptyTitle}>{t('You have not created any Stepflows')}</Text>
+      <Text style={styles.emptyText}>{t('Create your own or add plans from the Library on Trellis desktop ')}</Text>
+    </View>
+  );
+  // A new search shows only the spinner until its first page comes.
+  const data = isLoading || !Array.isArray(list.data) ? NO_ROWS : list.data;
 
   return (
     <KeyboardAvoidingView
@@ -187,7 +144,29 @@ export function AddContactToStepflowList({
         LeftButtonComponent={<TextButton title={t('Cancel')} onPress={() => navigation.goBack()} />}
       />
       {isKnownId ? <SearchBar placeholder={t('Search Stepflows...')} onSearch={onSearch} /> : null}
-      <View style={styles.page}>{body}</View>
+      <View style={styles.page}>
+        {isKnownId ? (
+          <PagedList<StepflowConfig>
+            data={data}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            rowHeight={ITEM_HEIGHT}
+            state={state}
+            onLoad={onLoad}
+            onLoadMore={onLoadMore}
+            texts={texts}
+            emptyView={emptyView}
+            testIDs={TEST_ID_SET}
+            keyboardShouldPersistTaps="handled"
+          />
+        ) : (
+          <View style={styles.centre} testID={CONTACT_NOT_FOUND}>
+            <Text style={styles.emptyTitle}>
+              {t("Oops! It looks like we can't find the contact you are looking for.")}
+            </Text>
+          </View>
+        )}
+      </View>
     </KeyboardAvoidingView>
   );
 }
@@ -198,7 +177,6 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, marginRight: 8 },
   rowTitle: { ...fonts.primarySemiBold, fontSize: 15, color: colors._282B33 },
   rowStats: { ...fonts.primaryRegular, fontSize: 12, color: colors._6C727E, marginTop: 2 },
-  separator: { height: SEPARATOR_HEIGHT, backgroundColor: colors._E4E5E7 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyTitle: { ...fonts.primarySemiBold, fontSize: 16, color: colors._282B33, marginTop: 12, textAlign: 'center' },
   emptyText: { ...fonts.primaryRegular, fontSize: 14, color: colors._6C727E, marginTop: 8, textAlign: 'center' },

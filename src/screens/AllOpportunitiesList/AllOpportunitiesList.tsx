@@ -19,12 +19,13 @@ export function AllOpportunitiesList({
   const t = useTranslation();
   const [activeTab, setActiveTab] = useState<OpportunityPhase>(() => phaseTabOf(route.params?.phase));
   const { byPhase } = useAppSelector(opportunitiesCountSelector);
-  const { opportunitiesState, fetchList, handleLoadMore, retryLoadMore, handleRefresh } = useOpportunities();
+  const { opportunitiesState, fetchList, loadNextPage, handleRefresh } = useOpportunities();
 
   // The first page of the tab in front, on open and on every change of tab.
+  const loadTab = useCallback(() => fetchList({ phase: phaseFilterOf(activeTab) }), [fetchList, activeTab]);
   useEffect(() => {
-    fetchList({ phase: phaseFilterOf(activeTab) });
-  }, [fetchList, activeTab]);
+    loadTab();
+  }, [loadTab]);
 
   const counts = byPhase as Readonly<Record<string, unknown>>;
   const routes = useMemo<TabRoute[]>(
@@ -43,18 +44,6 @@ export function AllOpportunitiesList({
   const chooseTab = useCallback((key: string) => setActiveTab(phaseTabOf(key)), []);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  // With nothing shown the tab's first page is asked for again. Under shown
-  // cards: the page that failed while the platform holds more than is shown,
-  // else the first page again (a failed refresh).
-  const { opportunitiesList, total } = opportunitiesState;
-  const isEmpty = opportunitiesList.length === 0;
-  const hasUnshown = opportunitiesList.length < total;
-  const retry = useCallback(() => {
-    if (isEmpty) fetchList({ phase: phaseFilterOf(activeTab) });
-    else if (hasUnshown) retryLoadMore();
-    else handleRefresh();
-  }, [isEmpty, hasUnshown, fetchList, activeTab, retryLoadMore, handleRefresh]);
-
   return (
     <View style={styles.screen} testID={NAVIGATION.STACK.ALL_OPPORTUNITIES_LIST}>
       <ToolBar
@@ -67,9 +56,9 @@ export function AllOpportunitiesList({
       </View>
       <OpportunitiesList
         opportunitiesState={opportunitiesState}
-        onLoadMore={handleLoadMore}
+        onLoad={loadTab}
+        onLoadMore={loadNextPage}
         onRefresh={handleRefresh}
-        onRetry={retry}
         emptyListMessage={t('It looks like you don’t have any Opportunities in this phase yet.')}
       />
     </View>

@@ -97,6 +97,7 @@ export function AssociateContactsForm({ navigation, route }: Props): React.JSX.E
           renderItemContent={renderName}
           isLoading={list.length === 0 && (isLoading || !wasLoaded)}
           hasMore={hasMore}
+          isLoadingMore={isLoading && list.length > 0}
           onLoadMore={loadMore}
           testID={TEST_IDS.TASKS.SPINNER_ID}
         />

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Spinner } from '@/components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner, useRefreshControl } from '@/components';
 import { colors, TEST_IDS } from '@/constants';
 import {
   fetchMoreStepflows,
@@ -53,6 +53,8 @@ export function ContactStepflowDetails({
     if (stepflowId !== undefined && stepflowId !== null) dispatch(fetchStepflowDetails({ stepflowId }));
   }, [dispatch, stepflowId]);
   useEffect(load, [load]);
+  // The reload shows its spinner in the content's place: the pull's indicator does not stay.
+  const refreshControl = useRefreshControl({ onRefresh: load });
 
   // The Stepflows tab that opens this screen has loaded the subscriptions; a
   // reload or a link has not.
@@ -103,10 +105,7 @@ export function ContactStepflowDetails({
       {missing || (!details.isLoaded && details.error) ? (
         <StepflowUnavailable missing={missing} error={details.error} onRetry={load} />
       ) : details.isLoaded ? (
-        <ScrollView
-          style={styles.page}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={load} tintColor={colors._006C84} />}
-        >
+        <ScrollView style={styles.page} refreshControl={refreshControl}>
           <StepflowHeader steps={data.flow_total_steps} title={data.flow_name} touches={data.flow_total_touches} />
           <StepflowTriggers duration={data.flow_duration} triggers={data.flow_triggers} />
           <StepflowSteps steps={data.flow_configuration} />

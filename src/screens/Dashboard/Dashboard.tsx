@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Content, ListRefreshControl, ToolBar } from '@/components';
+import { Content, ToolBar, useRefreshControl } from '@/components';
 import { FLAG_KEY, NAVIGATION } from '@/constants';
 import {
   currentAccountSelector,
@@ -53,6 +53,7 @@ export function Dashboard(_props: AppStackScreenProps<'NAVIGATION.STACK.DASHBOAR
   const refresh = useCallback(() => {
     dispatch(refreshDashboardData());
   }, [dispatch]);
+  const refreshControl = useRefreshControl({ onRefresh: refresh });
 
   return (
     <Content style={styles.screen}>
@@ -64,7 +65,7 @@ export function Dashboard(_props: AppStackScreenProps<'NAVIGATION.STACK.DASHBOAR
         testID={NAVIGATION.STACK.DASHBOARD}
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
-        refreshControl={<ListRefreshControl refreshing={false} onRefresh={refresh} />}
+        refreshControl={refreshControl}
       >
         <DashboardWidgetSection title={t('Contacts Tasks')} iconName="card_task">
           {flags[FLAG_KEY.DASHBOARD_TASKS] ? <TasksWidget /> : null}

@@ -91,7 +91,8 @@ describe('LeadPool', () => {
     view.answerLoad(LEADS, 40);
     // The next page, as the end of the list asks for it, fails.
     const page = loadMoreLeadPoolContactsList();
-    view.answer(page, {
+    view.answer(page);
+    view.answer({
       type: LIST.LOAD_MORE.FAILURE,
       listType: 'LEAD_POOL',
       error: new Error('Request failed with status code 500'),

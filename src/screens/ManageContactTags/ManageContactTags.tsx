@@ -26,7 +26,7 @@ export function ManageContactTags({ navigation, route }: Props): React.JSX.Eleme
   const [contact, , isContactLoading, contactError] = useContactInfo(contactId ?? null);
   const [contactTags] = useContactTags(contactId ?? null);
   const [searchText, setSearchText] = useState('');
-  const [options, loadMore, isTagsLoading, isSearching] = useAllTags(contactId, searchText);
+  const [options, loadMore, isTagsLoading, isSearching, isLoadingMore, hasMore] = useAllTags(contactId, searchText);
   const leave = useLeaveOnce();
   const goBack = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
 
@@ -93,6 +93,8 @@ export function ManageContactTags({ navigation, route }: Props): React.JSX.Eleme
         searchText={searchText}
         isSearching={isSearching}
         onLoadMore={loadMore}
+        hasMore={hasMore}
+        isLoadingMore={isLoadingMore}
         isDisabled={isSubmitting}
       />
     );

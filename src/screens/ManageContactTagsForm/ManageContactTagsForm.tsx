@@ -33,7 +33,7 @@ export function ManageContactTagsForm({ navigation, route }: Props): React.JSX.E
     return Array.isArray(tags) ? tags : NO_TAGS;
   });
   const [searchText, setSearchText] = useState('');
-  const [options, loadMore, isLoading, isSearching] = useAllTags(contactId, searchText);
+  const [options, loadMore, isLoading, isSearching, isLoadingMore, hasMore] = useAllTags(contactId, searchText);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const form = useForm<PickerValues>({
@@ -72,6 +72,8 @@ export function ManageContactTagsForm({ navigation, route }: Props): React.JSX.E
         searchText={searchText}
         isSearching={isSearching}
         onLoadMore={loadMore}
+        hasMore={hasMore}
+        isLoadingMore={isLoadingMore}
       />
     );
   }

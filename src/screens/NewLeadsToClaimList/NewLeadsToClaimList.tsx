@@ -4,23 +4,17 @@
 // yes, the reload) is in: each press sends one request, however often the
 // button is pressed. The list is the one the Dashboard loads; opened by its
 // address, before the Dashboard was ever shown, the screen loads it itself.
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
-import { BackArrowButton, EmptyListMessage, ListRefreshControl, ToolBar } from '@/components';
-import { ANALYTICS_ATTRIBUTE_NAMES, colors, NAVIGATION, TEST_IDS } from '@/constants';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+import { BackArrowButton, EmptyListMessage, PagedList, ToolBar } from '@/components';
+import { ANALYTICS_ATTRIBUTE_NAMES, NAVIGATION, TEST_IDS } from '@/constants';
 import { dashboardSelector, fetchLeadsToClaimRequest, isLeadDecisionPending, type LeadToClaim } from '@/domains';
 import { useAnalytics, useAppDispatch, useAppSelector, useAppStore, useLeadDecisions, useTranslation } from '@/hooks';
 import { showSuccessToast, type AppStackScreenProps } from '@/utils';
 import { CARD_HEIGHT, NewLeadToClaimCard } from './components';
 import { styles } from './styles';
 
-const REFRESH_COLORS = [colors._006C84];
 const keyOfLead = (lead: LeadToClaim): string => String(lead.id);
-const layout = (_data: ArrayLike<LeadToClaim> | null | undefined, index: number) => ({
-  length: CARD_HEIGHT,
-  offset: CARD_HEIGHT * index,
-  index,
-});
 const RowSeparator = (): React.JSX.Element => <View style={styles.separator} />;
 
 export function NewLeadsToClaimList({
@@ -81,7 +75,8 @@ export function NewLeadsToClaimList({
     [pass, claim, pendingDecisions],
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const isEmpty = list.length === 0;
+  // One list, loaded whole: a load under way shows as a refresh over the leads held.
+  const state = useMemo(() => ({ isLoading: false, isRefreshing: isLoading, hasMore: false }), [isLoading]);
 
   return (
     <View style={styles.screen} testID={NAVIGATION.STACK.NEW_LEADS_TO_CLAIM_LIST}>
@@ -89,28 +84,19 @@ export function NewLeadsToClaimList({
         title={t('New Leads to Claim')}
         LeftButtonComponent={<BackArrowButton onPress={goBack} testID={TEST_IDS.DASHBOARD.LEADS_TO_CLAIM.ARROW_BACK} />}
       />
-      <FlatList<LeadToClaim>
+      <PagedList<LeadToClaim>
         data={list}
         keyExtractor={keyOfLead}
         renderItem={renderRow}
-        getItemLayout={layout}
+        rowHeight={CARD_HEIGHT}
         ItemSeparatorComponent={RowSeparator}
-        ListEmptyComponent={
+        state={state}
+        onRefresh={refresh}
+        emptyView={
           // Until the first answer the list is not known to be empty.
           total === null && (isLoading || !hasOpened) ? null : (
             <EmptyListMessage icon="dashboard_leads_to_claim" title={t('No Leads found')} style={styles.empty} />
           )
-        }
-        contentContainerStyle={isEmpty ? styles.emptyContent : undefined}
-        maxToRenderPerBatch={10}
-        windowSize={11}
-        refreshControl={
-          <ListRefreshControl
-            refreshing={isLoading}
-            onRefresh={refresh}
-            colors={REFRESH_COLORS}
-            tintColor={colors._006C84}
-          />
         }
       />
     </View>

@@ -124,16 +124,12 @@ export function Notifications({
     [dispatch, ensureAccount],
   );
 
-  const loadMore = useCallback(() => {
-    if (list.hasMore && !list.isLoading && !list.error) dispatch(loadMoreNotificationsList());
-  }, [dispatch, list.hasMore, list.isLoading, list.error]);
+  const load = useCallback(
+    () => dispatch(loadNotificationsList({ status: statusKey, app: appKey })),
+    [dispatch, statusKey, appKey],
+  );
+  const loadMore = useCallback(() => dispatch(loadMoreNotificationsList()), [dispatch]);
   const refresh = useCallback(() => dispatch(refreshNotificationsList()), [dispatch]);
-  // A failed first page loads afresh; a failed later page is asked for again.
-  const hasRows = list.notificationsList.length > 0;
-  const retry = useCallback(() => {
-    if (hasRows) dispatch(loadMoreNotificationsList());
-    else dispatch(loadNotificationsList({ status: statusKey, app: appKey }));
-  }, [dispatch, hasRows, statusKey, appKey]);
 
   const changeAll = useCallback(() => {
     const ask = isReadView
@@ -212,9 +208,9 @@ export function Notifications({
       <NotificationsList
         notificationsState={list}
         isReadView={isReadView}
+        onLoad={load}
         onLoadMore={loadMore}
         onRefresh={refresh}
-        onRetry={retry}
         notificationCardMenuOptions={menuOptions}
         onSelectNotificationMenuOption={onSelectMenuOption}
         ListHeaderComponent={header}

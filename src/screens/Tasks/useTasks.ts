@@ -54,6 +54,8 @@ export interface UseTasks {
   setContactTasksFilters: React.Dispatch<React.SetStateAction<TaskFilters>>;
   fetchTasks(filters: TaskFilters): void;
   handleLoadMore(): void;
+  /** Asks for the next page whatever the state says: a failed page's Retry. */
+  loadNextPage(): void;
   handleRefresh(): void;
   handleCompleteTask(task: Task | null | undefined, after?: After): Promise<void>;
   handleTaskArchive(task: Task, after?: After): Promise<void>;
@@ -88,11 +90,14 @@ export function useTasks(kind: TaskType = TASK_TYPE.CONTACT, contactId: string |
     [dispatch, isContactKind, contactId],
   );
 
+  const loadNextPage = useCallback(
+    () => dispatch(isContactKind ? loadMoreContactTaskList(contactId) : loadMoreOpportunityTaskList()),
+    [dispatch, isContactKind, contactId],
+  );
   const { hasMore, isLoading, error } = tasksState;
   const handleLoadMore = useCallback(() => {
-    if (!canLoadMore({ hasMore, isLoading, error })) return;
-    dispatch(isContactKind ? loadMoreContactTaskList(contactId) : loadMoreOpportunityTaskList());
-  }, [dispatch, isContactKind, contactId, hasMore, isLoading, error]);
+    if (canLoadMore({ hasMore, isLoading, error })) loadNextPage();
+  }, [loadNextPage, hasMore, isLoading, error]);
 
   const handleRefresh = useCallback(
     () => dispatch(isContactKind ? refreshContactTaskList(false, contactId) : refreshOpportunityTasksList(false)),
@@ -226,6 +231,7 @@ export function useTasks(kind: TaskType = TASK_TYPE.CONTACT, contactId: string |
       setContactTasksFilters,
       fetchTasks,
       handleLoadMore,
+      loadNextPage,
       handleRefresh,
       handleCompleteTask,
       handleTaskArchive,
@@ -240,6 +246,7 @@ export function useTasks(kind: TaskType = TASK_TYPE.CONTACT, contactId: string |
       contactTasksFilters,
       fetchTasks,
       handleLoadMore,
+      loadNextPage,
       handleRefresh,
       handleCompleteTask,
       handleTaskArchive,

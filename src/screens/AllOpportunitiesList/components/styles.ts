@@ -37,7 +37,5 @@ export const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors._F7F7F8 },
   content: { padding: LIST_PADDING },
   contentWithAddButton: { paddingBottom: 80 },
-  emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, justifyContent: 'center' },
   gap: { height: CARD_GAP },
 });

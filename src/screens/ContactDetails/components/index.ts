@@ -12,4 +12,3 @@ export * from './ContactDetailsTimelineTab';
 export * from './DateSectionList';
 export * from './ContactNotesTab';
 export * from './ContactStepflows';
-export * from './TabListStates';

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ACTION, NAVIGATION, TEST_IDS, type ContactDetailsTabName } from '@/constants';
+import { loadContactNotes } from '@/domains';
 import { renderScreen } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { ContactDetails } from '../ContactDetails';
@@ -45,6 +46,36 @@ describe('Notes tab', () => {
     fireEvent.click(screen.getByTestId(ADD_NOTE_PAGE.NOTES_LIST_RETRY));
     await waitFor(() => expect(screen.getAllByTestId(ADD_NOTE_PAGE.NOTE_CARD_TITLE)).toHaveLength(3), SLOW);
     expect(screen.queryByTestId(ADD_NOTE_PAGE.NOTES_LIST_ERROR)).toBeNull();
+  });
+
+  it('heads each day as the Timeline does', async () => {
+    await openTab('1', TABS.NOTES);
+    await screen.findAllByTestId(ADD_NOTE_PAGE.NOTE_CARD_TITLE, {}, SLOW);
+    const headings = screen.getAllByTestId(TEST_IDS.GENERAL_COMPONENTS.EVENT_CARD.CREATION_DATE);
+    expect(headings.length).toBeGreaterThan(1);
+    for (const heading of headings) {
+      expect(heading.textContent).toMatch(/^(Today|Yesterday|[A-Z][a-z]+day, [A-Z][a-z]+ \d{1,2}, \d{4})$/);
+    }
+  });
+
+  it('after a failed pull keeps the notes, says so, and its Retry pulls again', async () => {
+    const view = await openTab('2', TABS.NOTES);
+    await waitFor(() => expect(screen.getAllByTestId(ADD_NOTE_PAGE.NOTE_CARD_TITLE)).toHaveLength(3), SLOW);
+    const loads = () => running.log().filter((entry) => entry.path === '/v3/contacts/2/notes');
+    await fault('/v3/contacts/2/notes');
+    act(() => {
+      view.store.dispatch(loadContactNotes('2', { refetch: true, isRefreshing: true }));
+    });
+    await screen.findByText('The notes could not be refreshed.', {}, SLOW);
+    expect(screen.getAllByTestId(ADD_NOTE_PAGE.NOTE_CARD_TITLE)).toHaveLength(3);
+    expect(loads()).toHaveLength(2);
+
+    fireEvent.click(screen.getByTestId(ADD_NOTE_PAGE.NOTES_LIST_RETRY));
+    await waitFor(() => expect(screen.queryByText('The notes could not be refreshed.')).toBeNull(), SLOW);
+    // The pull again: the notes shown and one more, from the first page.
+    await waitFor(() => expect(loads()).toHaveLength(3), SLOW);
+    expect(loads()[2].query).toMatchObject({ limit: '4' });
+    expect(screen.getAllByTestId(ADD_NOTE_PAGE.NOTE_CARD_TITLE)).toHaveLength(3);
   });
 
   it('shows the empty view without the sort field for a contact without notes', async () => {

@@ -15,6 +15,10 @@ export interface TagsPickerProps {
   searchText: string;
   isSearching: boolean;
   onLoadMore: () => void;
+  /** The loaded list has more tags to page to. */
+  hasMore: boolean;
+  /** A further page of tags is on its way. */
+  isLoadingMore: boolean;
   isDisabled?: boolean;
 }
 
@@ -29,6 +33,8 @@ function TagsPickerView({
   searchText,
   isSearching,
   onLoadMore,
+  hasMore,
+  isLoadingMore,
   isDisabled = false,
 }: TagsPickerProps): React.JSX.Element {
   const hasSearch = searchText.trim() !== '';
@@ -53,6 +59,8 @@ function TagsPickerView({
         onSelectOption={onSelect}
         renderItemContent={drawTag}
         isLoading={hasSearch && isSearching}
+        hasMore={!hasSearch && hasMore}
+        isLoadingMore={isLoadingMore}
         onLoadMore={loadMore}
         isDisabled={isDisabled}
       />

@@ -22,7 +22,10 @@ function ContactTagsSelectionListView(): React.JSX.Element {
   // The tags chosen when the screen opened (or at the last "Clear Filters") head the list.
   const [firstSection, setFirstSection] = useState<ContactTag[]>(() => values.tags ?? []);
   const searchBarRef = useRef<SearchBarHandle | null>(null);
-  const [options, loadMore, isLoading, isSearchResultLoading, isLoadingMore] = useAllTags(undefined, searchText);
+  const [options, loadMore, isLoading, isSearchResultLoading, isLoadingMore, hasMore] = useAllTags(
+    undefined,
+    searchText,
+  );
   const isSearching = searchText.trim() !== '';
 
   useEffect(
@@ -53,7 +56,8 @@ function ContactTagsSelectionListView(): React.JSX.Element {
           onSelectOption={choose}
           renderItemContent={renderTag}
           isLoading={isLoading || isSearchResultLoading}
-          hasMore={!isSearching && isLoadingMore}
+          hasMore={!isSearching && hasMore}
+          isLoadingMore={isLoadingMore}
           onLoadMore={isSearching ? undefined : loadMore}
           testID={TEST_IDS.GENERAL_COMPONENTS.TAGS_FILTER_SPINNER_ID}
         />

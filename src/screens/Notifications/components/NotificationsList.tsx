@@ -1,15 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import { SectionList, View, type SectionListData, type SectionListRenderItem } from 'react-native';
-import {
-  EmptyListMessage,
-  ListRefreshControl,
-  PagedListFooter,
-  Spinner,
-  Tag,
-  TextButton,
-  type SelectOption,
-} from '@/components';
-import { colors, TEST_IDS } from '@/constants';
+import { EmptyListMessage, Tag, useMemoisedRows, usePagedList, type SelectOption } from '@/components';
+import { TEST_IDS } from '@/constants';
 import type { Notification } from '@/domains';
 import { useTranslation } from '@/hooks';
 import { dayTitleOf, groupNotificationsByDay, type NotificationSection } from '../helpers';
@@ -22,18 +14,22 @@ type SectionProps = ComponentProps<typeof SectionList<Notification, Notification
 export interface NotificationsListProps extends Omit<SectionProps, 'sections' | 'renderItem' | 'onRefresh'> {
   notificationsState: NotificationsListState;
   isReadView: boolean;
+  /** Asks for the first page again after it failed. */
+  onLoad: () => void;
+  /** Asks for the next page; the list asks only at its end, and a failed page's Retry asks again. */
   onLoadMore: () => void;
   onRefresh: () => void;
-  /** Asks again for the page that failed: the first one or the next one. */
-  onRetry: () => void;
   notificationCardMenuOptions: SelectOption[];
   onSelectNotificationMenuOption: (option: SelectOption, notification: Notification) => void;
 }
 
 const { SPINNER } = TEST_IDS.NOTIFICATIONS;
-const REFRESH_COLORS = [colors._006C84];
-const LIST_ERROR = 'notificationsListErrorId';
-const LIST_RETRY = 'notificationsListRetryId';
+const TEST_ID_SET = {
+  spinner: SPINNER,
+  footerSpinner: SPINNER,
+  error: 'notificationsListErrorId',
+  retry: 'notificationsListRetryId',
+};
 
 const keyOf = (notification: Notification): string => String(notification.id);
 const CardGap = (): React.JSX.Element => <View style={styles.gap} />;
@@ -85,9 +81,9 @@ const renderSectionHeader = ({ section }: { section: SectionListData<Notificatio
 function NotificationsListView({
   notificationsState,
   isReadView,
+  onLoad,
   onLoadMore,
   onRefresh,
-  onRetry,
   notificationCardMenuOptions,
   onSelectNotificationMenuOption,
   ...listProps
@@ -96,7 +92,6 @@ function NotificationsListView({
   const { wasLoaded, isLoading, isRefreshing, hasMore, error, notificationsList } = notificationsState;
   const listRef = useRef<SectionList<Notification, NotificationSection> | null>(null);
   const sections = useMemo(() => groupNotificationsByDay(notificationsList), [notificationsList]);
-  const isEmpty = notificationsList.length === 0;
 
   useEffect(() => {
     // Switching between read and unread starts at the top of the new list.
@@ -104,7 +99,7 @@ function NotificationsListView({
     scroller?.scrollTo?.({ y: 0, animated: false });
   }, [isReadView]);
 
-  const renderItem: SectionListRenderItem<Notification, NotificationSection> = useCallback(
+  const renderCard: SectionListRenderItem<Notification, NotificationSection> = useCallback(
     ({ item }) => (
       <NotificationRow
         notification={item}
@@ -115,52 +110,39 @@ function NotificationsListView({
     ),
     [isReadView, notificationCardMenuOptions, onSelectNotificationMenuOption],
   );
+  const renderItem = useMemoisedRows(renderCard);
 
-  const endReached = useCallback(() => {
-    if (hasMore && !isLoading && !error) onLoadMore();
-  }, [hasMore, isLoading, error, onLoadMore]);
-
-  const refresh = useCallback(() => {
-    if (!isRefreshing) onRefresh();
-  }, [isRefreshing, onRefresh]);
-
-  if (!wasLoaded) return null;
-
-  let emptyView: React.JSX.Element;
-  if (isLoading) {
-    emptyView = <Spinner backgroundColor="transparent" testID={SPINNER} />;
-  } else if (error) {
-    emptyView = (
-      <View style={styles.empty} testID={LIST_ERROR}>
-        <EmptyListMessage icon="warning_triangle" title={t('The notifications could not be loaded.')}>
-          <TextButton isPrimary title={t('Retry')} onPress={onRetry} testID={LIST_RETRY} />
-        </EmptyListMessage>
-      </View>
-    );
-  } else {
-    emptyView = (
-      <View style={styles.empty}>
-        <EmptyListMessage
-          icon="notifications"
-          title={isReadView ? t('No read notifications') : t('No new notifications')}
-          message={isReadView ? undefined : t('You can access notifications from the last 90 days in the Read tab.')}
-        />
-      </View>
-    );
-  }
-
-  const footer = isEmpty ? null : (
-    <View style={styles.footer} testID={hasMore && !error ? SPINNER : undefined}>
-      <PagedListFooter
-        hasMore={hasMore && !error}
-        errorMessage={error ? t('More notifications could not be loaded.') : null}
-        onRetry={onRetry}
-        testID={LIST_ERROR}
-        retryTestID={LIST_RETRY}
-      />
-    </View>
+  const state = useMemo(
+    () => ({ wasLoaded, isLoading, isRefreshing, hasMore, error }),
+    [wasLoaded, isLoading, isRefreshing, hasMore, error],
   );
+  const texts = useMemo(
+    () => ({
+      loadError: t('The notifications could not be loaded.'),
+      pageError: t('More notifications could not be loaded.'),
+      refreshError: t('The notifications could not be refreshed.'),
+    }),
+    [t],
+  );
+  const paged = usePagedList(notificationsList, {
+    state,
+    onLoad,
+    onLoadMore,
+    onRefresh,
+    texts,
+    testIDs: TEST_ID_SET,
+    endReachedThreshold: 0.5,
+    emptyView: (
+      <EmptyListMessage
+        icon="notifications"
+        title={isReadView ? t('No read notifications') : t('No new notifications')}
+        message={isReadView ? undefined : t('You can access notifications from the last 90 days in the Read tab.')}
+      />
+    ),
+  });
 
+  if (!paged.isShown) return null;
+  const { ListFooterComponent, ...pagedProps } = paged.listProps;
   return (
     <SectionList<Notification, NotificationSection>
       ref={listRef}
@@ -170,24 +152,11 @@ function NotificationsListView({
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
       ItemSeparatorComponent={CardGap}
-      ListEmptyComponent={emptyView}
-      ListFooterComponent={footer}
-      onEndReached={endReached}
-      onEndReachedThreshold={0.5}
+      ListFooterComponent={ListFooterComponent ? <View style={styles.footer}>{ListFooterComponent}</View> : null}
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={11}
       style={styles.list}
-      contentContainerStyle={isEmpty ? styles.emptyContent : styles.content}
-      refreshControl={
-        <ListRefreshControl
-          enabled={!isLoading}
-          refreshing={isRefreshing}
-          onRefresh={refresh}
-          colors={REFRESH_COLORS}
-          tintColor={colors._006C84}
-        />
-      }
+      contentContainerStyle={paged.isEmpty ? styles.emptyContent : styles.content}
+      {...pagedProps}
       {...listProps}
     />
   );

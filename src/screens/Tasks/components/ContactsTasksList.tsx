@@ -38,7 +38,7 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
     contactTasksFilters: filters,
     setContactTasksFilters: setFilters,
     fetchTasks,
-    handleLoadMore,
+    loadNextPage,
     handleRefresh,
     handleCompleteTask,
     handleTaskArchive,
@@ -144,7 +144,7 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
         setFilters={setListFilters}
         getTaskMenuOptions={getTaskMenuOptions}
         onSelectTaskMenuOption={onSelectTaskMenuOption}
-        onLoadMore={handleLoadMore}
+        onLoadMore={loadNextPage}
         onRefresh={handleRefresh}
         onRetry={retry}
       />

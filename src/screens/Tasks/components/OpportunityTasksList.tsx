@@ -33,7 +33,7 @@ function OpportunityTasksListView({
     contactTasksFilters: filters,
     setContactTasksFilters: setFilters,
     fetchTasks,
-    handleLoadMore,
+    loadNextPage,
     handleRefresh,
     handleCompleteTask,
     handleTaskDelete,
@@ -104,7 +104,7 @@ function OpportunityTasksListView({
           setFilters={setListFilters}
           getTaskMenuOptions={getTaskMenuOptions}
           onSelectTaskMenuOption={onSelectTaskMenuOption}
-          onLoadMore={handleLoadMore}
+          onLoadMore={loadNextPage}
           onRefresh={handleRefresh}
           onRetry={retry}
         />

@@ -1,8 +1,8 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
-import { EmptyListMessage, ListRefreshControl, PagedListFooter, Spinner, type SelectOption } from '@/components';
-import { colors, TASK_STATUS, TASK_TYPE, TEST_IDS, type TaskType } from '@/constants';
-import { canLoadMore, type ContactTaskListState, type OpportunityTaskListState, type TaskFilters } from '@/domains';
+import React, { memo, useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { EmptyListMessage, PagedList, type SelectOption } from '@/components';
+import { TASK_STATUS, TASK_TYPE, TEST_IDS, type TaskType } from '@/constants';
+import type { ContactTaskListState, OpportunityTaskListState, TaskFilters } from '@/domains';
 import { useTranslation } from '@/hooks';
 import { ITEM_HEIGHT, type MenuAction } from '../constants';
 import type { Task } from '../helpers';
@@ -13,9 +13,7 @@ import { TasksListFilters } from './TasksListFilters';
 const IDS = TEST_IDS.TASKS;
 export const TASKS_LIST_ERROR_ID = 'tasksListErrorId';
 export const TASKS_LIST_RETRY_ID = 'tasksListRetryId';
-const REFRESH_COLORS = [colors._006C84];
-const RENDER_BATCH = 10;
-const WINDOW_SIZE = 11;
+const TEST_ID_SET = { spinner: IDS.SPINNER_ID, error: TASKS_LIST_ERROR_ID, retry: TASKS_LIST_RETRY_ID };
 
 export interface TasksListProps {
   contactId?: string | null;
@@ -25,6 +23,7 @@ export interface TasksListProps {
   setFilters: (update: (filters: TaskFilters) => TaskFilters) => void;
   getTaskMenuOptions: (task: Task) => SelectOption[];
   onSelectTaskMenuOption: (key: MenuAction, task: Task) => unknown;
+  /** Asks for the next page; the list asks only at its end, and a failed page's Retry asks again. */
   onLoadMore: () => void;
   onRefresh: () => void;
   /** Asks for the first page again after it failed. */
@@ -32,11 +31,20 @@ export interface TasksListProps {
 }
 
 const keyOf = (task: Task): string => String(task.id);
-const Separator = (): React.JSX.Element => <View style={styles.separator} />;
-const layoutOf = (_data: ArrayLike<Task> | null | undefined, index: number) => ({
-  length: ITEM_HEIGHT,
-  offset: ITEM_HEIGHT * index,
-  index,
+
+interface TaskRowProps {
+  task: Task;
+  contactId: string | null;
+  getTaskMenuOptions: (task: Task) => SelectOption[];
+  onSelectTaskMenuOption: (key: MenuAction, task: Task) => unknown;
+}
+
+// The menu entries are worked out once per task, not on every drawing of the list.
+const TaskRow = memo(function TaskRow({ task, contactId, getTaskMenuOptions, onSelectTaskMenuOption }: TaskRowProps) {
+  const menuOptions = useMemo(() => getTaskMenuOptions(task), [getTaskMenuOptions, task]);
+  return (
+    <TaskCard task={task} contactId={contactId} menuOptions={menuOptions} onSelectMenuOption={onSelectTaskMenuOption} />
+  );
 });
 
 function TasksListView({
@@ -52,93 +60,60 @@ function TasksListView({
   onRetry,
 }: TasksListProps): React.JSX.Element {
   const t = useTranslation();
-  const { tasksList, isLoading, isRefreshing, hasMore, error } = tasksState;
+  const { tasksList, isLoading, isRefreshing, hasMore, error, wasLoaded } = tasksState;
   const rows = tasksList as Task[];
-  const isEmpty = rows.length === 0;
-  const listRef = useRef<FlatList<Task> | null>(null);
-
-  // A new list starts at its top.
-  useEffect(() => {
-    if (isEmpty) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [isEmpty]);
+  const state = useMemo(
+    () => ({ wasLoaded, isLoading, isRefreshing, hasMore, error }),
+    [wasLoaded, isLoading, isRefreshing, hasMore, error],
+  );
+  const texts = useMemo(
+    () => ({
+      loadError: t('The tasks could not be loaded.'),
+      pageError: t('More tasks could not be loaded.'),
+      refreshError: t('The tasks could not be refreshed.'),
+    }),
+    [t],
+  );
 
   const renderItem: ListRenderItem<Task> = useCallback(
     ({ item }) => (
-      <TaskCard
+      <TaskRow
         task={item}
         contactId={contactId}
-        menuOptions={getTaskMenuOptions(item)}
-        onSelectMenuOption={onSelectTaskMenuOption}
+        getTaskMenuOptions={getTaskMenuOptions}
+        onSelectTaskMenuOption={onSelectTaskMenuOption}
       />
     ),
     [contactId, getTaskMenuOptions, onSelectTaskMenuOption],
   );
 
-  // Past the last page, while one loads, or after a failure, nothing is asked for.
-  const endReached = useCallback(() => {
-    if (canLoadMore({ hasMore, isLoading, error })) onLoadMore();
-  }, [onLoadMore, hasMore, isLoading, error]);
-
-  const refresh = useCallback(() => {
-    if (!isRefreshing) onRefresh();
-  }, [onRefresh, isRefreshing]);
-
   const isContactKind = tasksType === TASK_TYPE.CONTACT;
   const isCurrent = (filters.status ?? TASK_STATUS.CURRENT) === TASK_STATUS.CURRENT;
 
-  let emptyView: React.JSX.Element;
-  if (isLoading) emptyView = <Spinner backgroundColor="transparent" testID={IDS.SPINNER_ID} />;
-  else if (error)
-    emptyView = (
-      <View style={styles.emptyView}>
-        <PagedListFooter
-          hasMore={false}
-          errorMessage={t('The tasks could not be loaded.')}
-          onRetry={onRetry}
-          testID={TASKS_LIST_ERROR_ID}
-          retryTestID={TASKS_LIST_RETRY_ID}
-        />
-      </View>
-    );
-  else
-    emptyView = (
-      <View style={styles.emptyView}>
-        <EmptyListMessage
-          icon="card_task"
-          title={t("It looks like you don't have any tasks")}
-          message={
-            isContactKind && isCurrent
-              ? t('To add your first task, press the button “+” at the bottom of the screen')
-              : undefined
-          }
-        />
-      </View>
-    );
-
-  // A failed page's Retry asks for that page again; the rows above it stay.
-  const footer = isEmpty ? null : (
-    <PagedListFooter
-      hasMore={hasMore && !error}
-      errorMessage={error ? t('More tasks could not be loaded.') : null}
-      onRetry={onLoadMore}
-      testID={TASKS_LIST_ERROR_ID}
-      retryTestID={TASKS_LIST_RETRY_ID}
+  const emptyView = (
+    <EmptyListMessage
+      icon="card_task"
+      title={t("It looks like you don't have any tasks")}
+      message={
+        isContactKind && isCurrent
+          ? t('To add your first task, press the button “+” at the bottom of the screen')
+          : undefined
+      }
     />
   );
+
   // Room under the last row, so the floating add button covers none.
   const needsRoom = isContactKind && (isCurrent || contactId !== null) && !hasMore;
 
   return (
-    <FlatList<Task>
-      ref={listRef}
+    <PagedList<Task>
       key="tasks-list"
       testID={IDS.SCROLL_ID}
       style={styles.list}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      getItemLayout={layoutOf}
-      ItemSeparatorComponent={Separator}
+      rowHeight={ITEM_HEIGHT}
       ListHeaderComponent={
         <TasksListFilters
           filters={filters}
@@ -147,22 +122,14 @@ function TasksListView({
           showOnlyStatusFilter={contactId !== null}
         />
       }
-      ListEmptyComponent={emptyView}
-      ListFooterComponent={footer}
-      contentContainerStyle={[styles.emptyContent, needsRoom ? styles.roomForAddButton : null]}
-      onEndReached={endReached}
-      onEndReachedThreshold={0.2}
-      refreshControl={
-        <ListRefreshControl
-          enabled={!isLoading}
-          refreshing={isRefreshing}
-          onRefresh={refresh}
-          colors={REFRESH_COLORS}
-          tintColor={colors._006C84}
-        />
-      }
-      maxToRenderPerBatch={RENDER_BATCH}
-      windowSize={WINDOW_SIZE}
+      state={state}
+      onLoad={onRetry}
+      onLoadMore={onLoadMore}
+      onRefresh={onRefresh}
+      texts={texts}
+      emptyView={emptyView}
+      testIDs={TEST_ID_SET}
+      contentContainerStyle={needsRoom ? styles.contentWithRoom : styles.emptyContent}
       nestedScrollEnabled
     />
   );

@@ -4,11 +4,10 @@
 // dashboard's timeline was never loaded (the Dashboard beneath has not been
 // shown): the list loads it then, and shows a spinner, or the failure with
 // Retry, in place of an empty list until it has come.
-import React, { memo, useCallback, useEffect } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { BackArrowButton, EmptyListMessage, ListRefreshControl, Spinner, TextButton, ToolBar } from '@/components';
-import { colors } from '@/constants';
+import { BackArrowButton, EmptyListMessage, PagedList, Spinner, TextButton, ToolBar } from '@/components';
 import { dashboardSelector, fetchTimelineRequest, resumeTimelineRequest, suspendTimelineRequest } from '@/domains';
 import { useAppDispatch, useAppSelector, useAppStore, useTranslation } from '@/hooks';
 import { styles } from './styles';
@@ -28,8 +27,6 @@ export interface TimelineEntriesListProps<Row> {
   listTestID?: string;
   onBack: () => void;
 }
-
-const REFRESH_COLORS = [colors._006C84];
 
 /**
  * Keeps the timeline load going while one of these lists is in front. The
@@ -80,15 +77,8 @@ function TimelineEntriesListView<Row>({
     const timeline = store.getState().dashboard.timeline;
     if (timeline.contactsWithTourRequests === null && !timeline.isLoading) dispatch(fetchTimelineRequest());
   }, [dispatch, store]);
-  const layout = useCallback(
-    (_data: ArrayLike<Row> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: rowHeight * index,
-      index,
-    }),
-    [rowHeight],
-  );
-  const isEmpty = rows.length === 0;
+  // The dashboard's timeline, loaded whole: a load under way shows as a refresh over the rows held.
+  const state = useMemo(() => ({ isLoading: false, isRefreshing: isLoading, hasMore: false }), [isLoading]);
   return (
     <View style={styles.screen} testID={screenId}>
       <ToolBar title={title} LeftButtonComponent={<BackArrowButton onPress={onBack} />} />
@@ -99,25 +89,16 @@ function TimelineEntriesListView<Row>({
       ) : isBusy || !wasLoaded ? (
         <Spinner />
       ) : (
-        <FlatList<Row>
+        <PagedList<Row>
           testID={listTestID}
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          getItemLayout={layout}
+          rowHeight={rowHeight}
           ItemSeparatorComponent={RowSeparator}
-          ListEmptyComponent={emptyTitle ? <EmptyListMessage title={emptyTitle} style={styles.empty} /> : null}
-          contentContainerStyle={isEmpty ? styles.emptyContent : undefined}
-          maxToRenderPerBatch={10}
-          windowSize={11}
-          refreshControl={
-            <ListRefreshControl
-              refreshing={isLoading}
-              onRefresh={refresh}
-              colors={REFRESH_COLORS}
-              tintColor={colors._006C84}
-            />
-          }
+          state={state}
+          onRefresh={refresh}
+          emptyView={emptyTitle ? <EmptyListMessage title={emptyTitle} style={styles.empty} /> : null}
         />
       )}
     </View>

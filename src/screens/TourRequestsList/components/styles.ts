@@ -5,7 +5,6 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors._FFFFFF },
   separator: { height: 1, marginTop: -1, backgroundColor: colors.rgba_43_43_51_01, marginHorizontal: 16 },
   empty: { flex: 1 },
-  emptyContent: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, overflow: 'hidden' },
   rowText: { flex: 1, marginRight: 12 },
   name: { ...fonts.primaryBold, fontSize: 14, color: colors._282B33 },

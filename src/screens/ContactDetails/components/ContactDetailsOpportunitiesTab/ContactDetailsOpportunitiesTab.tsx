@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { NAVIGATION } from '@/constants';
 import type { Contact } from '@/domains';
 import { useOpportunities, useTranslation } from '@/hooks';
@@ -11,18 +11,13 @@ export interface ContactDetailsOpportunitiesTabProps {
 function ContactDetailsOpportunitiesTabView({ contactInfo }: ContactDetailsOpportunitiesTabProps): React.JSX.Element {
   const t = useTranslation();
   const contactId = String(contactInfo.id);
-  const { opportunitiesState, fetchList, handleLoadMore, handleRefresh } = useOpportunities(contactId);
+  const { opportunitiesState, fetchList, loadNextPage, handleRefresh } = useOpportunities(contactId);
   const first = contactInfo.name?.first;
 
   // Loaded afresh whenever the tab's view is made, and for another contact.
   useEffect(() => {
     fetchList();
   }, [fetchList]);
-
-  // A contact's list comes whole: with nothing shown it is loaded again, under
-  // shown cards (a failed refresh) it is refreshed, the cards staying.
-  const isEmpty = opportunitiesState.opportunitiesList.length === 0;
-  const retry = useCallback(() => (isEmpty ? fetchList() : handleRefresh()), [isEmpty, fetchList, handleRefresh]);
 
   return (
     <OpportunitiesList
@@ -32,9 +27,9 @@ function ContactDetailsOpportunitiesTabView({ contactInfo }: ContactDetailsOppor
       emptyListMessage={t("It looks like {{name}} doesn't have any Opportunities yet.", {
         name: typeof first === 'string' ? first : '',
       })}
-      onLoadMore={handleLoadMore}
+      onLoad={fetchList}
+      onLoadMore={loadNextPage}
       onRefresh={handleRefresh}
-      onRetry={retry}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ACTION, NAVIGATION, TEST_IDS } from '@/constants';
-import type { Contact, LoadTimelineAction, TimelineEntry } from '@/domains';
+import { loadMoreTimeline, type Contact, type LoadTimelineAction, type TimelineEntry } from '@/domains';
 import { renderScreen } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { ContactDetailsTimelineTab } from './ContactDetailsTimelineTab';
@@ -107,7 +107,11 @@ describe('ContactDetailsTimelineTab', () => {
   ])('at the foot when %s: %s', (_case, { reachedEnd, failed }, expected) => {
     const view = drawTab();
     succeed(view, [call('Talked', 1)], reachedEnd);
-    if (failed) view.answer({ type: TIMELINE.LOAD_MORE.FAILURE, contactId: '1', error: new Error('Bad gateway') });
+    if (failed) {
+      // The page asked for at the end of the list, and its failure.
+      view.answer(loadMoreTimeline('1'));
+      view.answer({ type: TIMELINE.LOAD_MORE.FAILURE, contactId: '1', error: new Error('Bad gateway') });
+    }
     const list = within(screen.getByTestId(TEST_IDS.GENERAL_COMPONENTS.SECTION_LIST_ID));
     const shown = list.queryByTestId(CONTACTS_TIMELINE_FOOTER)
       ? 'retry'

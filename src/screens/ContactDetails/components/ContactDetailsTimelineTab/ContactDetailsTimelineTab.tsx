@@ -1,9 +1,9 @@
 // The contact's timeline: two filters over a list of the matching entries,
 // one heading per day, each entry drawn as the card of its kind. The store
 // loads, filters and pages; the tab asks and shows.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { EmptyListMessage, PagedListFooter, TextButton, type SelectOption } from '@/components';
+import { EmptyListMessage, type SelectOption } from '@/components';
 import {
   ACTIVITY_TYPE_FILTER,
   NAVIGATION,
@@ -70,7 +70,7 @@ function ContactDetailsTimelineTabView({
   }));
   const timeRangeKey = filters.timeRange.key;
 
-  const { wasLoaded, isLoading, isRefreshing, error, timelineEntries, reachedEnd } = useAppSelector(
+  const { wasLoaded, isLoading, isRefreshing, isLoadingMore, error, timelineEntries, reachedEnd } = useAppSelector(
     timelineSelector(contactId),
   );
 
@@ -81,11 +81,7 @@ function ContactDetailsTimelineTabView({
       ),
     [dispatch, contactId],
   );
-  // The end of the list reached while a load ran: the list reports its end once
-  // per content length, so the page is asked for as soon as that load is done.
-  const wantsMore = useRef(false);
   useEffect(() => {
-    wantsMore.current = false;
     load(filters);
   }, [load, filters]);
 
@@ -95,24 +91,16 @@ function ContactDetailsTimelineTabView({
   );
   const selectTimeRange = useCallback((timeRange: SelectOption) => setFilters((held) => ({ ...held, timeRange })), []);
   const retryLoad = useCallback(() => load(filters), [load, filters]);
-
-  const hasFailed = Boolean(error);
-  const loadMore = useCallback(() => {
-    // At the oldest entry, or after a failed page (its footer offers a retry), nothing more is asked.
-    if (reachedEnd || hasFailed) return;
-    if (isLoading) {
-      wantsMore.current = true;
-      return;
-    }
-    dispatch(loadMoreTimeline(contactId));
-  }, [dispatch, contactId, isLoading, reachedEnd, hasFailed]);
-  useEffect(() => {
-    if (isLoading || !wantsMore.current) return;
-    wantsMore.current = false;
-    if (!reachedEnd && !hasFailed) dispatch(loadMoreTimeline(contactId));
-  }, [dispatch, contactId, isLoading, reachedEnd, hasFailed]);
-  const retryMore = useCallback(() => dispatch(loadMoreTimeline(contactId)), [dispatch, contactId]);
+  const loadMore = useCallback(() => dispatch(loadMoreTimeline(contactId)), [dispatch, contactId]);
   const refresh = useCallback(() => dispatch(refreshTimeline(contactId)), [dispatch, contactId]);
+  const texts = useMemo(
+    () => ({
+      loadError: t('The timeline could not be loaded.'),
+      pageError: t('More timeline events could not be loaded.'),
+      refreshError: t('The timeline could not be refreshed.'),
+    }),
+    [t],
+  );
 
   const sections = useMemo(() => getTimelineSections(timelineEntries), [timelineEntries]);
   const renderItem = useCallback(
@@ -142,16 +130,6 @@ function ContactDetailsTimelineTabView({
     ),
     [timeRangeKey, t],
   );
-  // A load that failed has nothing to show, which is not the same as nothing to find.
-  const failedState = (
-    <View style={styles.emptyView} testID={CONTACTS_TIMELINE_ERROR}>
-      <EmptyListMessage icon="warning_triangle" iconSize={64} title={t('The timeline could not be loaded.')}>
-        <TextButton isPrimary title={t('Retry')} onPress={retryLoad} testID={CONTACTS_TIMELINE_RETRY} />
-      </EmptyListMessage>
-    </View>
-  );
-
-  const hasEntries = timelineEntries.length > 0;
   return (
     <View style={styles.tab} testID={NAVIGATION.CONTACT_DETAILS_TABS.TIMELINE}>
       {wasLoaded ? (
@@ -160,25 +138,22 @@ function ContactDetailsTimelineTabView({
           keyExtractor={keyOf}
           renderItem={renderItem}
           HeaderComponent={header}
-          EmptyComponent={hasFailed ? failedState : emptyState}
+          EmptyComponent={emptyState}
           showHeaderWithEmptyComponent
           isLoading={isLoading}
+          isLoadingMore={isLoadingMore}
+          hasMore={!reachedEnd}
+          error={error}
+          onLoad={retryLoad}
+          onLoadMore={loadMore}
           onRefresh={refresh}
           refreshing={isRefreshing}
-          onEndReached={loadMore}
-          ListFooterComponent={
-            hasEntries ? (
-              <PagedListFooter
-                hasMore={!reachedEnd && !hasFailed}
-                errorMessage={hasFailed ? t('More timeline events could not be loaded.') : null}
-                onRetry={retryMore}
-                testID={CONTACTS_TIMELINE_FOOTER}
-                retryTestID={CONTACTS_TIMELINE_RETRY}
-              />
-            ) : null
-          }
+          texts={texts}
           testID={CONTACTS_TIMELINE_SPINNER}
           refreshTestID={CONTACTS_TIMELINE_REFRESH}
+          errorTestID={CONTACTS_TIMELINE_ERROR}
+          footerTestID={CONTACTS_TIMELINE_FOOTER}
+          retryTestID={CONTACTS_TIMELINE_RETRY}
         />
       ) : null}
     </View>

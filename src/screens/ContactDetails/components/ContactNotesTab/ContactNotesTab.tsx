@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { SelectOption } from '@/components';
-import { canLoadMore, getContactNotesById, loadContactNotes, loadMoreContactNotes } from '@/domains';
+import type { PagedListState, SelectOption } from '@/components';
+import { getContactNotesById, loadContactNotes, loadMoreContactNotes } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { ContactNotesTabList } from './ContactNotesTabList';
 import { getCardSections, NOTES_SORT_KEY, NOTES_SORT_OPTIONS, sortNumberOf } from './helpers';
@@ -17,15 +17,16 @@ export function ContactNotesTab({ contactId }: ContactNotesTabProps): React.JSX.
   const [sortKey, setSortKey] = useState<string>(NOTES_SORT_KEY.RECENT_TO_OLDEST);
 
   const sortKeyRef = useRef(sortKey);
-  const notesRef = useRef(notes);
   useLayoutEffect(() => {
     sortKeyRef.current = sortKey;
-    notesRef.current = notes;
   });
 
-  useEffect(() => {
+  const onLoad = useCallback(() => {
     dispatch(loadContactNotes(contactId, { sort: sortNumberOf(sortKeyRef.current) }));
   }, [dispatch, contactId]);
+  useEffect(() => {
+    onLoad();
+  }, [onLoad]);
 
   const onChangeSortOrder = useCallback(
     (option: SelectOption) => {
@@ -39,24 +40,7 @@ export function ContactNotesTab({ contactId }: ContactNotesTabProps): React.JSX.
   const onRefresh = useCallback(() => {
     dispatch(loadContactNotes(contactId, { refetch: true, isRefreshing: true }));
   }, [dispatch, contactId]);
-
-  // A failed page is asked for again only through its footer's Retry, and a
-  // list at its end asks for nothing.
-  const onRetryPage = useCallback(() => {
-    const held = notesRef.current;
-    if (!held.hasMore || held.isLoading || held.isLoadingMore || held.notesList.length === 0) return;
-    dispatch(loadMoreContactNotes(contactId));
-  }, [dispatch, contactId]);
-  const onLoadMore = useCallback(() => {
-    const held = notesRef.current;
-    const isLoading = held.isLoading || held.isLoadingMore || held.notesList.length === 0;
-    if (canLoadMore({ hasMore: held.hasMore, isLoading, error: held.hasError }))
-      dispatch(loadMoreContactNotes(contactId));
-  }, [dispatch, contactId]);
-
-  const onRetry = useCallback(() => {
-    dispatch(loadContactNotes(contactId, { sort: sortNumberOf(sortKeyRef.current) }));
-  }, [dispatch, contactId]);
+  const onLoadMore = useCallback(() => dispatch(loadMoreContactNotes(contactId)), [dispatch, contactId]);
 
   const sections = useMemo(() => getCardSections(notes.notesList, sortKey), [notes.notesList, sortKey]);
   const sortType = useMemo(() => {
@@ -64,23 +48,30 @@ export function ContactNotesTab({ contactId }: ContactNotesTabProps): React.JSX.
     return option ? { key: option.key, title: t(option.title) } : null;
   }, [sortKey, t]);
 
+  // A reload over notes already shown keeps them: only an empty list shows the spinner.
   const isEmpty = notes.notesList.length === 0;
-  const failed = notes.hasError && !notes.isLoading && !notes.isLoadingMore;
+  const { isLoading, isRefreshing, isLoadingMore, hasMore, hasError, error } = notes;
+  const listState = useMemo<PagedListState>(
+    () => ({
+      isLoading: isEmpty && isLoading,
+      isRefreshing: isRefreshing && !isEmpty,
+      isLoadingMore,
+      hasMore,
+      error: hasError ? (error ?? true) : undefined,
+    }),
+    [isEmpty, isLoading, isRefreshing, isLoadingMore, hasMore, hasError, error],
+  );
+
   return (
     <ContactNotesTabList
       contactId={contactId}
       sections={sections}
       sortType={sortType}
       onChangeSortOrder={onChangeSortOrder}
+      listState={listState}
+      onLoad={onLoad}
       onLoadMore={onLoadMore}
-      onRetryPage={onRetryPage}
       onRefresh={onRefresh}
-      onRetry={onRetry}
-      isLoading={isEmpty && notes.isLoading}
-      refreshing={notes.isRefreshing && !isEmpty}
-      isLoadingMore={notes.isLoadingMore}
-      loadFailed={failed && isEmpty}
-      pageFailed={failed && !isEmpty}
     />
   );
 }

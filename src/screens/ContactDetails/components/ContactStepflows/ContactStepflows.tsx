@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { canLoadMore, fetchMoreStepflows, fetchStepflows, stepflowsListSelector } from '@/domains';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import type { PagedListState } from '@/components';
+import { fetchMoreStepflows, fetchStepflows, stepflowsListSelector } from '@/domains';
 import { useAppDispatch, useAppSelector } from '@/hooks';
 import { ContactStepflowsList } from './ContactStepflowsList';
 
@@ -11,44 +12,37 @@ export interface ContactStepflowsProps {
 export function ContactStepflows({ contactId }: ContactStepflowsProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const list = useAppSelector(stepflowsListSelector(contactId));
-  const listRef = useRef(list);
-  useLayoutEffect(() => {
-    listRef.current = list;
-  });
 
+  const onLoad = useCallback(() => dispatch(fetchStepflows({ contactId })), [dispatch, contactId]);
   useEffect(() => {
-    dispatch(fetchStepflows({ contactId }));
-  }, [dispatch, contactId]);
-
+    onLoad();
+  }, [onLoad]);
   const onRefresh = useCallback(() => dispatch(fetchStepflows({ contactId, page: 1 })), [dispatch, contactId]);
-  const onRetryPage = useCallback(() => {
-    const held = listRef.current;
-    // A failed reload over shown cards is asked for again whole.
-    if (!held.isLoaded) dispatch(fetchStepflows({ contactId, page: 1 }));
-    else if (held.hasMore && !held.isLoadingMore) dispatch(fetchMoreStepflows({ contactId }));
-  }, [dispatch, contactId]);
-  // Past the last page, and after a failed page until its Retry, nothing is asked.
-  const onLoadMore = useCallback(() => {
-    const held = listRef.current;
-    const isLoading = !held.isLoaded || held.isLoadingMore;
-    if (canLoadMore({ hasMore: held.hasMore, isLoading, error: held.error }))
-      dispatch(fetchMoreStepflows({ contactId }));
-  }, [dispatch, contactId]);
+  const onLoadMore = useCallback(() => dispatch(fetchMoreStepflows({ contactId })), [dispatch, contactId]);
 
-  const failed = Boolean(list.error) && !list.isLoadingMore;
+  // A reload keeps the cards shown: with cards it is a refresh, without them the first load.
+  const { isLoaded, isLoadingMore, hasMore, error } = list;
   const isEmpty = list.data.length === 0;
+  const isReloading = !isLoaded && !error;
+  const listState = useMemo<PagedListState>(
+    () => ({
+      isLoading: isReloading && isEmpty,
+      isRefreshing: isReloading && !isEmpty,
+      isLoadingMore,
+      hasMore,
+      error,
+    }),
+    [isReloading, isEmpty, isLoadingMore, hasMore, error],
+  );
+
   return (
     <ContactStepflowsList
       contactId={contactId}
-      isLoading={!list.isLoaded}
       items={list.data}
+      listState={listState}
+      onLoad={onLoad}
       onLoadMore={onLoadMore}
       onRefresh={onRefresh}
-      onRetry={onRefresh}
-      onRetryPage={onRetryPage}
-      isLoadingMore={list.isLoadingMore}
-      loadFailed={failed && isEmpty && !list.isLoaded}
-      pageFailed={failed && !isEmpty}
     />
   );
 }

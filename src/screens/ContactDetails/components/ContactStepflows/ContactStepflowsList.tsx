@@ -1,7 +1,7 @@
-import React, { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { EmptyListMessage, ListRefreshControl, PagedListFooter, Spinner } from '@/components';
+import { EmptyListMessage, PagedList, type PagedListState } from '@/components';
 import { colors, NAVIGATION, TEST_IDS } from '@/constants';
 import { unsubscribeFromStepflow, unsubscribeStepflowsSelector, type StepflowSubscription } from '@/domains';
 import { useAppDispatch, useAppSelector, useContactInfo, useTranslation } from '@/hooks';
@@ -13,41 +13,35 @@ import {
   untilAnswered,
   type AppStackParamList,
 } from '@/utils';
-import { TabLoadError } from '../TabListStates';
 import { StepflowCard } from './StepflowCard';
 
 export interface ContactStepflowsListProps {
   contactId?: string;
-  isLoading?: boolean;
   items?: StepflowSubscription[];
+  /** Where the list's requests stand. */
+  listState?: PagedListState;
+  /** Asks for the first page again after it failed. */
+  onLoad?: () => void;
+  /** Asks for the next page; the list asks only at its end, and a failed page's Retry asks again. */
   onLoadMore?: () => void;
   onRefresh?: () => void;
-  /** The first page failed: said in the list's place, with Retry. */
-  loadFailed?: boolean;
-  /** A further page failed: said under the cards, with Retry. */
-  pageFailed?: boolean;
-  isLoadingMore?: boolean;
-  onRetry?: () => void;
-  onRetryPage?: () => void;
 }
 
 const NO_ITEMS: StepflowSubscription[] = [];
+const NOT_LOADED: PagedListState = { isLoading: false, hasMore: false };
 const doNothing = (): void => undefined;
 const keyOf = (item: StepflowSubscription): string => String(item.flow_id);
-const { LIST_ERROR, LIST_RETRY, PAGE_RETRY } = TEST_IDS.STEPFLOWS.CONTACT_LIST;
+const { LIST_ERROR, LIST_RETRY } = TEST_IDS.STEPFLOWS.CONTACT_LIST;
+const TEST_ID_SET = { spinner: TEST_IDS.STEPFLOWS.LIST.SPINNER_ID, error: LIST_ERROR, retry: LIST_RETRY };
 const TOAST_DELAY_MS = 300;
 
 function ContactStepflowsListView({
   contactId = '',
-  isLoading = false,
   items = NO_ITEMS,
+  listState = NOT_LOADED,
+  onLoad = doNothing,
   onLoadMore = doNothing,
   onRefresh = doNothing,
-  loadFailed = false,
-  pageFailed = false,
-  isLoadingMore = false,
-  onRetry = doNothing,
-  onRetryPage = doNothing,
 }: ContactStepflowsListProps): React.JSX.Element {
   const t = useTranslation();
   const dispatch = useAppDispatch();
@@ -95,70 +89,43 @@ function ContactStepflowsListView({
     [isUnsubscribing, onViewDetails, onUnsubscribe],
   );
 
-  // A list shorter than the screen reports its end at distance 0: it never asks.
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd > 0) onLoadMore();
-    },
-    [onLoadMore],
+  const texts = useMemo(
+    () => ({
+      loadError: t('The Stepflows could not be loaded.'),
+      pageError: t('More could not be loaded.'),
+      refreshError: t('The Stepflows could not be refreshed.'),
+    }),
+    [t],
   );
-
-  let empty: React.JSX.Element;
-  if (loadFailed) {
-    empty = (
-      <TabLoadError
-        title={t('The Stepflows could not be loaded.')}
-        onRetry={onRetry}
-        testID={LIST_ERROR}
-        retryTestID={LIST_RETRY}
-      />
-    );
-  } else if (isLoading) {
-    empty = <Spinner backgroundColor={colors._F7F7F8} testID={TEST_IDS.STEPFLOWS.LIST.SPINNER_ID} />;
-  } else {
-    empty = (
-      <EmptyListMessage
-        icon="stepflow"
-        title={t('It looks like {{contactName}} doesn’t have any Stepflows yet.', {
-          contactName: firstName || t('this Contact'),
-        })}
-        message={t('To add a Stepflow, tap the “+” at the bottom of the screen')}
-      />
-    );
-  }
-
-  const footer = (
-    <PagedListFooter
-      hasMore={isLoadingMore}
-      errorMessage={pageFailed ? t('More could not be loaded.') : null}
-      onRetry={onRetryPage}
-      retryTestID={PAGE_RETRY}
+  const emptyView = (
+    <EmptyListMessage
+      icon="stepflow"
+      title={t('It looks like {{contactName}} doesn’t have any Stepflows yet.', {
+        contactName: firstName || t('this Contact'),
+      })}
+      message={t('To add a Stepflow, tap the “+” at the bottom of the screen')}
     />
   );
 
-  const isEmpty = items.length === 0;
   return (
     <View style={styles.page}>
-      <FlatList<StepflowSubscription>
+      <PagedList<StepflowSubscription>
         style={styles.page}
-        contentContainerStyle={isEmpty ? styles.emptyContent : styles.content}
+        contentContainerStyle={items.length === 0 ? undefined : styles.content}
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        state={listState}
+        onLoad={onLoad}
+        onLoadMore={onLoadMore}
+        onRefresh={onRefresh}
+        texts={texts}
+        emptyView={emptyView}
+        testIDs={TEST_ID_SET}
+        // A reload keeps the cards on show: the pull's indicator does not stay.
+        showsRefreshing={false}
+        endReachedThreshold={0.5}
         initialNumToRender={8}
-        windowSize={7}
-        refreshControl={
-          <ListRefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[colors._006C84]}
-            tintColor={colors._006C84}
-          />
-        }
       />
     </View>
   );
@@ -167,19 +134,13 @@ function ContactStepflowsListView({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors._F7F7F8 },
   content: { paddingBottom: 96 },
-  emptyContent: { flexGrow: 1, justifyContent: 'center' },
 });
 
 type Props = ContactStepflowsListProps;
 
 // New callbacks alone draw nothing again; the items are compared by value.
 const sameProps = (a: Props, b: Props): boolean =>
-  a.contactId === b.contactId &&
-  a.isLoading === b.isLoading &&
-  a.loadFailed === b.loadFailed &&
-  a.pageFailed === b.pageFailed &&
-  a.isLoadingMore === b.isLoadingMore &&
-  isDeepEqual(a.items, b.items);
+  a.contactId === b.contactId && isDeepEqual(a.listState, b.listState) && isDeepEqual(a.items, b.items);
 
 /** The Stepflows a contact follows, paged, with pull to refresh, details and unsubscribing. */
 export const ContactStepflowsList = memo(ContactStepflowsListView, sameProps);

@@ -1,17 +1,11 @@
 // The scrolling list of cards under day headings shared by the contact's
-// Notes and Timeline tabs. It groups, sorts and pages nothing: the tab hands it
-// finished days and says what a pull and the end of the list mean.
-import React, { memo, useCallback, type ReactElement } from 'react';
-import {
-  SectionList,
-  Text,
-  View,
-  type SectionListProps,
-  type SectionListRenderItem,
-  type SectionListRenderItemInfo,
-} from 'react-native';
-import { ListRefreshControl, Spinner } from '@/components';
-import { colors, TEST_IDS } from '@/constants';
+// Notes and Timeline tabs. It groups and sorts nothing: the tab hands it
+// finished days and its requests; paging, pull to refresh and their failures
+// are the kit's paged list's.
+import React, { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { SectionList, Text, View, type SectionListProps, type SectionListRenderItem } from 'react-native';
+import { useMemoisedRows, usePagedList, type PagedListTexts } from '@/components';
+import { TEST_IDS } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { getTitleByDate } from './helpers';
 import { styles } from './styles';
@@ -23,7 +17,15 @@ export interface DateSection<ItemT> {
 }
 
 type OwnKeys =
-  'sections' | 'renderItem' | 'ListHeaderComponent' | 'ListEmptyComponent' | 'refreshing' | 'onRefresh' | 'testID';
+  | 'sections'
+  | 'renderItem'
+  | 'ListHeaderComponent'
+  | 'ListEmptyComponent'
+  | 'ListFooterComponent'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'onEndReached'
+  | 'testID';
 
 export interface DateSectionListProps<ItemT> extends Omit<SectionListProps<ItemT, DateSection<ItemT>>, OwnKeys> {
   sections?: readonly DateSection<ItemT>[];
@@ -36,10 +38,26 @@ export interface DateSectionListProps<ItemT> extends Omit<SectionListProps<ItemT
   showHeaderWithEmptyComponent?: boolean;
   /** The first page is loading. */
   isLoading?: boolean;
+  /** A further page is loading. */
+  isLoadingMore?: boolean;
+  /** Older days remain to be loaded. */
+  hasMore?: boolean;
+  /** The last request failed. */
+  error?: unknown;
+  /** Asks for the first page again after it failed. */
+  onLoad?: () => void;
+  /** Asks for the next page; the list asks only at its end, and a failed page's Retry asks again. */
+  onLoadMore?: () => void;
   onRefresh?: () => void;
   refreshing?: boolean;
+  /** What the failures say. */
+  texts?: PagedListTexts;
   /** Test identifier of the loading spinner. */
   testID?: string;
+  /** Test identifiers of a failed first page's view, of a failure at the foot of the days, and of their Retry. */
+  errorTestID?: string;
+  footerTestID?: string;
+  retryTestID?: string;
   /** Test identifier of the scrolling list itself. */
   listTestID?: string;
   /** Test identifier of the pull-to-refresh indicator. */
@@ -47,7 +65,6 @@ export interface DateSectionListProps<ItemT> extends Omit<SectionListProps<ItemT
 }
 
 const NO_SECTIONS: readonly DateSection<never>[] = [];
-const doNothing = (): void => undefined;
 
 function DateSectionListView<ItemT>({
   sections = NO_SECTIONS,
@@ -56,11 +73,20 @@ function DateSectionListView<ItemT>({
   EmptyComponent,
   showHeaderWithEmptyComponent = false,
   isLoading = false,
-  onRefresh = doNothing,
+  isLoadingMore = false,
+  hasMore = false,
+  error,
+  onLoad,
+  onLoadMore,
+  onRefresh,
   refreshing = false,
+  texts,
   testID,
   listTestID = TEST_IDS.GENERAL_COMPONENTS.SECTION_LIST_ID,
   refreshTestID,
+  errorTestID,
+  footerTestID,
+  retryTestID,
   ...sectionListProps
 }: DateSectionListProps<ItemT>): React.JSX.Element {
   const t = useTranslation();
@@ -83,18 +109,26 @@ function DateSectionListView<ItemT>({
     [t],
   );
 
-  const renderFramedItem = useCallback(
-    (info: SectionListRenderItemInfo<ItemT, DateSection<ItemT>>) => <View style={styles.item}>{renderItem(info)}</View>,
-    [renderItem],
-  );
+  // Each card in its frame, drawn again only when its item changes.
+  const renderFramedItem = useMemoisedRows(renderItem, styles.item);
 
-  const empty = isLoading ? (
-    <View style={styles.fill}>
-      <Spinner backgroundColor="transparent" testID={testID} />
-    </View>
-  ) : (
-    (EmptyComponent ?? null)
+  const state = useMemo(
+    () => ({ isLoading, isLoadingMore, isRefreshing: refreshing, hasMore, error }),
+    [isLoading, isLoadingMore, refreshing, hasMore, error],
   );
+  const testIDs = useMemo(
+    () => ({ spinner: testID, refresh: refreshTestID, error: errorTestID, footer: footerTestID, retry: retryTestID }),
+    [testID, refreshTestID, errorTestID, footerTestID, retryTestID],
+  );
+  const paged = usePagedList(sections, {
+    state,
+    onLoad,
+    onLoadMore,
+    onRefresh,
+    texts,
+    emptyView: EmptyComponent,
+    testIDs,
+  });
 
   return (
     <SectionList<ItemT, DateSection<ItemT>>
@@ -104,29 +138,17 @@ function DateSectionListView<ItemT>({
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={showsHeader ? <View style={styles.header}>{HeaderComponent}</View> : null}
-      ListEmptyComponent={empty}
       contentContainerStyle={[styles.content, hasSections && styles.contentWithSections]}
-      refreshControl={
-        <ListRefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[colors._006C84]}
-          tintColor={colors._006C84}
-          testID={refreshTestID}
-        />
-      }
-      // Cards differ in height, so the list measures them; a narrow window and
-      // small batches keep a long timeline smooth (a batch of many cards at
-      // once stalls the page each time a new page of entries arrives).
+      // Cards differ in height, so the list measures them; the kit's narrow
+      // window and small batches keep a long timeline smooth.
       initialNumToRender={25}
-      maxToRenderPerBatch={10}
       updateCellsBatchingPeriod={25}
-      windowSize={11}
+      {...paged.listProps}
       {...sectionListProps}
       renderItem={renderFramedItem}
     />
   );
 }
 
-/** Cards grouped under one heading per day, with header, empty view, spinner and pull to refresh. */
+/** Cards grouped under one heading per day, with header, empty view, spinner, paging and pull to refresh. */
 export const DateSectionList = memo(DateSectionListView) as typeof DateSectionListView;

@@ -12,17 +12,20 @@ beforeAll(() => setI18nConfig());
 
 const contact = (id: number, first: string): Contact => ({ id, name: { first, last: 'Kim' } });
 
-function renderList(state: Partial<ContactsListState>, props: Partial<Parameters<typeof ContactsList>[0]> = {}) {
-  return render(
-    <ContactsList
-      contactsListState={{ ...emptyListState, wasLoaded: true, ...state }}
-      renderItem={({ item }) => <Text>{item.name?.first}</Text>}
-      getItemLayout={(_data, index) => ({ length: 71, offset: 71 * index, index })}
-      ListHeaderComponent={<Text>header</Text>}
-      {...props}
-    />,
-  );
-}
+const renderRow = ({ item }: { item: Contact }) => <Text>{item.name?.first}</Text>;
+
+const listOf = (state: Partial<ContactsListState>, props: Partial<Parameters<typeof ContactsList>[0]> = {}) => (
+  <ContactsList
+    contactsListState={{ ...emptyListState, wasLoaded: true, ...state }}
+    renderItem={renderRow}
+    rowHeight={71}
+    ListHeaderComponent={<Text>header</Text>}
+    {...props}
+  />
+);
+
+const renderList = (state: Partial<ContactsListState>, props: Partial<Parameters<typeof ContactsList>[0]> = {}) =>
+  render(listOf(state, props));
 
 const shows = (text: string) => screen.queryByText(text) !== null;
 
@@ -74,11 +77,10 @@ describe('ContactsList', () => {
   it('keeps the rows of a failed page above its error, whose Retry asks for that page again', () => {
     const onLoadMore = vi.fn();
     const onRetry = vi.fn();
+    const rows = [contact(1, 'Hannah'), contact(2, 'Ji-woo')];
+    const { rerender } = renderList({ list: rows, hasMore: true, isLoading: true }, { onLoadMore, onRetry });
     // A failed page leaves the list without more pages until it is asked for again.
-    renderList(
-      { list: [contact(1, 'Hannah'), contact(2, 'Ji-woo')], hasMore: false, error: new Error('503') },
-      { onLoadMore, onRetry },
-    );
+    rerender(listOf({ list: rows, hasMore: false, error: new Error('503') }, { onLoadMore, onRetry }));
     expect(shows('Hannah') && shows('Ji-woo')).toBe(true);
     expect(screen.getByTestId(CONTACTS_LIST_ERROR).textContent).toContain('More contacts could not be loaded.');
     expect(screen.queryByTestId(TEST_IDS.GENERAL_COMPONENTS.SPINNER_ID)).toBeNull();
@@ -86,5 +88,18 @@ describe('ContactsList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     // The first load's retry would drop the rows already shown.
     expect(onRetry).not.toHaveBeenCalled();
+  });
+
+  it('asks for the refresh again after a failed refresh, the rows staying, not for the next page', () => {
+    const onLoadMore = vi.fn();
+    const onRefresh = vi.fn();
+    const rows = [contact(1, 'Hannah'), contact(2, 'Ji-woo')];
+    const { rerender } = renderList({ list: rows, hasMore: true, isRefreshing: true }, { onLoadMore, onRefresh });
+    rerender(listOf({ list: rows, hasMore: false, error: new Error('503') }, { onLoadMore, onRefresh }));
+    expect(shows('Hannah') && shows('Ji-woo')).toBe(true);
+    expect(screen.getByTestId(CONTACTS_LIST_ERROR).textContent).toContain('The contacts could not be refreshed.');
+    fireEvent.click(screen.getByTestId(CONTACTS_LIST_RETRY));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onLoadMore).not.toHaveBeenCalled();
   });
 });

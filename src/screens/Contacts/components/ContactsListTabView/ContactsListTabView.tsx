@@ -74,15 +74,6 @@ function ContactsListTabViewView({
 
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<Contact> | null | undefined, index: number) => ({
-      length: itemHeight,
-      offset: itemHeight * index,
-      index,
-    }),
-    [itemHeight],
-  );
-
   const renderItem: ListRenderItem<Contact> = useCallback(({ item, index }) => RenderItem(item, index), [RenderItem]);
 
   const buttonStyle = useMemo(() => [styles.backToTop, { opacity: fadeAnimation, display }], [fadeAnimation, display]);
@@ -101,7 +92,7 @@ function ContactsListTabViewView({
         onRefresh={onRefresh}
         onRetry={onRetry}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
+        rowHeight={itemHeight}
         onScroll={onScroll}
         ListHeaderComponent={ListHeaderComponent}
         EmptyListComponent={EmptyListComponent}

@@ -3,9 +3,6 @@ import { colors, fonts } from '@/constants';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
-  separator: { height: 1, marginTop: -1, backgroundColor: colors._EAEAEB },
-  emptyContent: { flexGrow: 1 },
-  emptyView: { flex: 1, justifyContent: 'center', paddingVertical: 32 },
   backToTop: { position: 'absolute', top: 16, left: 0, right: 0, alignItems: 'center' },
   backToTopButton: {
     width: 104,

@@ -1,2 +1,0 @@
-export { TabLoadError } from './TabListStates';
-export type { TabLoadErrorProps } from './TabListStates';
