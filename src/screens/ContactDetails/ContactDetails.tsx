@@ -10,12 +10,12 @@ import {
   type ShareTexts,
   type TabRoute,
 } from '@/components';
+import { ContactsTasksList } from '@/components/tasks';
 import { ANALYTICS_ATTRIBUTE_NAMES, DEEP_LINK_ACTION_TYPE, FLAG_KEY, NAVIGATION, TEST_IDS } from '@/constants';
 import { isContactId, loadContactDetails } from '@/domains';
 import { useAnalytics, useAppDispatch, useContactInfo, useLaunchDarkly, useTranslation } from '@/hooks';
 import { useContactTags } from '@/hooks/contacts';
 import { delay, getFullName, getTimeAgo, type AppStackScreenProps } from '@/utils';
-import { ContactsTasksList } from '../Tasks/components';
 import {
   ClaimButton,
   ContactDetailsFloatingActionsButton,

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FormToolbar, SubmitOnEnter } from '@/components';
-import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
+import { FORM, NAVIGATION } from '@/constants';
 import { getContactDetailsById, isContactId, loadContactDetails, type TaskFormSubmission } from '@/domains';
 import {
   FormContext,
@@ -14,6 +14,7 @@ import {
   useLeaveOnce,
   useTranslation,
 } from '@/hooks';
+import { useContactTasks } from '@/hooks/tasks';
 import {
   setDateTimeToEnd,
   showErrorModal,
@@ -21,7 +22,6 @@ import {
   trimStringFormValues,
   type AppStackScreenProps,
 } from '@/utils';
-import { useTasks } from '../Tasks/useTasks';
 import {
   DEFAULT_FORM_VALUES,
   TaskEditForm,
@@ -54,7 +54,7 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
   const contactId = params.contactId && !isOddContact ? params.contactId : null;
   const initialContactId = isContactId(params.initialContactId) ? String(params.initialContactId) : null;
   const onTaskCreated = useHandedCallback(params.onTaskCreatedKey) ?? doNothing;
-  const { handleTaskCreate } = useTasks(TASK_TYPE.CONTACT, contactId);
+  const { handleTaskCreate } = useContactTasks(contactId);
 
   const [initialValues] = useState<TaskFormValues>(() => ({
     ...DEFAULT_FORM_VALUES,

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { FormToolbar, SubmitOnEnter } from '@/components';
-import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
+import { TaskLookupState } from '@/components/tasks';
+import { FORM, NAVIGATION } from '@/constants';
 import { findContactTask, getContactTaskDetailsById, type ContactTask, type TaskFormSubmission } from '@/domains';
 import {
   FormContext,
@@ -15,9 +16,8 @@ import {
   useTranslation,
   type RecordLookupCallbacks,
 } from '@/hooks';
+import { useContactTasks } from '@/hooks/tasks';
 import { readRouteRecord, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
-import { TaskLookupState } from '../ContactTaskDetails/components';
-import { useTasks } from '../Tasks/useTasks';
 import {
   isContactTaskRecord,
   TaskEditForm,
@@ -42,7 +42,7 @@ function EditTaskForm({ navigation, task, contactId }: EditFormProps): React.JSX
   const { logTaskEdited } = useAnalytics();
   const onValidate = useFormValidation(validationStrategy);
   const leave = useLeaveOnce();
-  const { handleTaskEdit } = useTasks(TASK_TYPE.CONTACT, contactId);
+  const { handleTaskEdit } = useContactTasks(contactId);
   const [initialValues] = useState<TaskFormValues>(() => transformValuesToForm(task));
 
   const onSubmit = useCallback(
@@ -100,7 +100,7 @@ export function ContactTaskEditForm(props: Props): React.JSX.Element {
   const given = useMemo(() => readRouteRecord(taskParam, isContactTaskRecord), [taskParam]);
   const taskId = route.params?.taskId ?? given?.id ?? '';
   const held = useAppSelector(getContactTaskDetailsById(taskId, contactId));
-  const { tasksState, handleSetTaskDetails } = useTasks(TASK_TYPE.CONTACT, contactId);
+  const { tasksState, handleSetTaskDetails } = useContactTasks(contactId);
   const task = given ?? held;
 
   useEffect(() => {
@@ -113,7 +113,7 @@ export function ContactTaskEditForm(props: Props): React.JSX.Element {
   );
   const { lookup, retry } = useRecordLookup({
     hasRecord: task !== undefined,
-    isInList: (tasksState.tasksList as ContactTask[]).some((entry) => String(entry.id) === String(taskId)),
+    isInList: tasksState.tasksList.some((entry) => String(entry.id) === String(taskId)),
     isListLoading: tasksState.isLoading,
     find,
   });

@@ -5,8 +5,8 @@ import type { ContactId, ContactTask, TaskFormSubmission, TaskId } from '@/domai
 import type { FormErrors } from '@/hooks';
 import type { Translate } from '@/i18n';
 import { setDateTimeToEnd, trimStringFormValues, validateURL } from '@/utils';
-import { checkIsAllDayDate } from '../Tasks/helpers';
-import { TASK_SUB_TYPE } from '../Tasks/constants';
+import { checkIsAllDayDate } from '@/components/tasks/helpers';
+import { TASK_SUB_TYPE } from '@/components/tasks/constants';
 
 /** One contact of the task, as the picker and the task record give it. */
 export interface TaskFormContact {

@@ -5,19 +5,19 @@ import { AccessoryMenuButton, BaseButton, FadeText, Icon, TextButton, type Selec
 import { colors, NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
 import { useTranslation } from '@/hooks';
 import type { AppStackParamList } from '@/utils';
-import { MENU_ACTIONS, TASK_SUB_TYPE, type MenuAction } from '../constants';
-import { getFormattedTime, type Task } from '../helpers';
-import { styles } from '../styles';
+import { MENU_ACTIONS, TASK_SUB_TYPE, type MenuAction } from './constants';
+import { getFormattedTime, type Task } from './helpers';
+import { styles } from './styles';
 import { TaskStateChip } from './TaskStateChip';
 
 const IDS = TEST_IDS.TASKS;
 
-export interface TaskCardProps {
-  task: Task;
+export interface TaskCardProps<T extends Task> {
+  task: T;
   contactId?: string | null;
   menuOptions: SelectOption[];
   /** May return a promise: the pressed tick or button stays busy until it settles. */
-  onSelectMenuOption: (key: MenuAction, task: Task) => unknown;
+  onSelectMenuOption: (key: MenuAction, task: T) => unknown;
 }
 
 /** Whether the card offers a call: a call task whose contact is still there. */
@@ -36,7 +36,12 @@ function dateLineOf(task: Task, t: (key: string) => string): string {
   return `${state}: ${task.completedDate ? getFormattedTime(task.completedDate) : '-'}`;
 }
 
-function TaskCardView({ task, contactId, menuOptions, onSelectMenuOption }: TaskCardProps): React.JSX.Element {
+function TaskCardView<T extends Task>({
+  task,
+  contactId,
+  menuOptions,
+  onSelectMenuOption,
+}: TaskCardProps<T>): React.JSX.Element {
   const t = useTranslation();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const isOpportunity = task.type === TASK_TYPE.OPPORTUNITY;
@@ -121,5 +126,4 @@ function TaskCardView({ task, contactId, menuOptions, onSelectMenuOption }: Task
 }
 
 /** One row of a task list: the tick, the task's lines, its state, Call and the menu. */
-export const TaskCard = memo(TaskCardView);
-TaskCard.displayName = 'TaskCard';
+export const TaskCard = memo(TaskCardView) as typeof TaskCardView;

@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SelectionMenu } from '@/components';
-import { styles } from '../styles';
+import { styles } from './detailsStyles';
 
 export interface TaskDetailsSectionProps {
   title?: string;

@@ -6,7 +6,7 @@ import { TEST_IDS } from '@/constants';
 import { getContactDetailsById, loadContactDetails, type ContactTask } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { useContactTags } from '@/hooks/contacts';
-import { styles } from '../styles';
+import { styles } from './detailsStyles';
 import { TaskDetailsSection } from './TaskDetailsSection';
 
 const IDS = TEST_IDS.TASKS.VIEW;

@@ -1,22 +1,22 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { DATE_PICKER_MODE, DateTimePickerModal } from '@/components';
 import { TEST_IDS } from '@/constants';
+import type { OpportunityTask } from '@/domains';
 import { useTranslation } from '@/hooks';
+import { useOpportunityTasks } from '@/hooks/tasks';
 import { showSuccessToast, untilAnswered } from '@/utils';
-import type { Task } from '../helpers';
-import { useTasks } from '../useTasks';
 
 export interface TaskRescheduleModalProps {
   isVisible: boolean;
   onClose: () => void;
-  task: Task;
+  task: OpportunityTask;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export function TaskRescheduleModal({ isVisible, onClose, task }: TaskRescheduleModalProps): React.JSX.Element {
   const t = useTranslation();
-  const { handleTaskEdit } = useTasks(task.type);
+  const { handleTaskEdit } = useOpportunityTasks();
   // Set anew at each showing: the picker opens a day ahead and allows nothing before the showing.
   const [shownAt, setShownAt] = useState<number | null>(null);
   useEffect(() => {
@@ -53,17 +53,20 @@ export function TaskRescheduleModal({ isVisible, onClose, task }: TaskReschedule
 }
 
 export interface RescheduleProps {
-  showTaskRescheduleModal: (task: Task) => void;
+  showTaskRescheduleModal: (task: OpportunityTask) => void;
 }
 
-/** Gives a view the means to reschedule a task in a date-time picker over it. */
+/**
+ * Gives a view the means to reschedule an opportunity task in a date-time
+ * picker over it; a contact task is rescheduled in its edit form.
+ */
 export function withTaskRescheduleModal<P extends RescheduleProps>(
   View: React.ComponentType<P>,
 ): React.ComponentType<Omit<P, keyof RescheduleProps>> {
   function WithTaskRescheduleModal(props: Omit<P, keyof RescheduleProps>): React.JSX.Element {
-    const [task, setTask] = useState<Task | null>(null);
+    const [task, setTask] = useState<OpportunityTask | null>(null);
     const [isVisible, setIsVisible] = useState(false);
-    const showTaskRescheduleModal = useCallback((next: Task) => {
+    const showTaskRescheduleModal = useCallback((next: OpportunityTask) => {
       setTask(next);
       // The menu that asked has closed by then.
       setTimeout(() => setIsVisible(true), 300);

@@ -4,10 +4,10 @@ import { ACCESSORY_MENU_FIELD_VIEW_MODE, AccessoryMenuField, SwitchButton, type 
 import { TASK_DUE_DATE, TASK_END_DATE, TASK_STATUS, TASK_TYPE, TEST_IDS, type TaskType } from '@/constants';
 import type { TaskFilters } from '@/domains';
 import { useTranslation } from '@/hooks';
+import { SAVED_TASKS_FILTERS_STORAGE_KEY, savedDateRange } from '@/hooks/tasks';
 import { mergeSync } from '@/utils';
-import { SAVED_TASKS_FILTERS_STORAGE_KEY, TASK_SUB_TYPE } from '../constants';
-import { savedDateRange } from '../helpers';
-import { styles } from '../styles';
+import { TASK_SUB_TYPE } from './constants';
+import { styles } from './styles';
 
 export interface TasksListFiltersProps {
   filters: TaskFilters;

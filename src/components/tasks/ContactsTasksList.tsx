@@ -3,13 +3,12 @@ import { View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { BaseButton, Icon, type SelectOption } from '@/components';
 import { INTERACTION_TYPE_OPTION_KEY, NAVIGATION, TASK_DUE_DATE, TASK_TYPE, TEST_IDS } from '@/constants';
-import type { TaskFilters } from '@/domains';
+import type { ContactTask, TaskFilters } from '@/domains';
 import { useTranslation } from '@/hooks';
+import { savedDateRange, STARTING_FILTERS, useContactTasks } from '@/hooks/tasks';
 import type { AppStackParamList } from '@/utils';
-import { CRITICAL_RED, MENU_ACTIONS, type MenuAction } from '../constants';
-import { savedDateRange, STARTING_FILTERS, type Task } from '../helpers';
-import { styles } from '../styles';
-import { useTasks } from '../useTasks';
+import { CRITICAL_RED, MENU_ACTIONS, type MenuAction } from './constants';
+import { styles } from './styles';
 import { canCallTask } from './TaskCard';
 import { TaskCallModal } from './TaskCallModal';
 import { TasksList } from './TasksList';
@@ -25,7 +24,7 @@ interface CallModalState {
   onActivityAdded?: () => void;
 }
 
-const hasContact = (task: Task): boolean =>
+const hasContact = (task: ContactTask): boolean =>
   task.contactId !== null && task.contactId !== undefined && task.contactId !== '';
 
 export function ContactsTasksList({ contactId = null }: ContactsTasksListProps): React.JSX.Element | null {
@@ -35,15 +34,15 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
   const routeFilter = contactId === null ? route.params?.contactsTasksFilter : undefined;
   const {
     tasksState,
-    contactTasksFilters: filters,
-    setContactTasksFilters: setFilters,
+    filters,
+    setFilters,
     fetchTasks,
     loadNextPage,
     handleRefresh,
     handleCompleteTask,
     handleTaskArchive,
     handleOpenTaskContactDetails,
-  } = useTasks(TASK_TYPE.CONTACT, contactId);
+  } = useContactTasks(contactId);
   const [isReady, setIsReady] = useState(false);
   const [callModal, setCallModal] = useState<CallModalState>({ isVisible: false, contactId: '' });
 
@@ -66,7 +65,7 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
   const retry = useCallback(() => fetchTasks(filters), [fetchTasks, filters]);
 
   const getTaskMenuOptions = useCallback(
-    (task: Task): SelectOption[] => {
+    (task: ContactTask): SelectOption[] => {
       const options: SelectOption[] = [
         { key: MENU_ACTIONS.EDIT, title: t('Edit') },
         { key: MENU_ACTIONS.COMPLETE, title: t('Complete') },
@@ -81,7 +80,7 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
   );
 
   const onSelectTaskMenuOption = useCallback(
-    (key: MenuAction, task: Task): unknown => {
+    (key: MenuAction, task: ContactTask): unknown => {
       switch (key) {
         case MENU_ACTIONS.COMPLETE:
           // A call task whose contact is gone has no one to log the call against.

@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Tag } from '@/components';
 import { useTranslation } from '@/hooks';
-import { taskStateOf, type Task } from '../helpers';
+import { taskStateOf, type Task } from './helpers';
 
 export interface TaskStateChipProps {
   task: Task;

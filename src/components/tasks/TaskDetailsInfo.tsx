@@ -7,10 +7,10 @@ import { NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
 import { currentAccountSelector, fetchORGDIRPeopleByIds, selectORGDIRPersonById } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { handleOpenLink, type AppStackParamList } from '@/utils';
-import { TaskStateChip } from '../../Tasks/components';
-import { getFormattedTime, type Task } from '../../Tasks/helpers';
-import { styles } from '../styles';
+import { styles } from './detailsStyles';
+import { getFormattedTime, type Task } from './helpers';
 import { TaskDetailsSection } from './TaskDetailsSection';
+import { TaskStateChip } from './TaskStateChip';
 
 const IDS = TEST_IDS.TASKS.VIEW;
 const FINISH_FORMAT = 'MM/DD/YYYY, hh:mm A';

@@ -1,16 +1,7 @@
 import moment, { type MomentInput } from 'moment';
-import { TASK_DUE_DATE, TASK_STATUS, TASK_TYPE, type TaskType } from '@/constants';
-import type { ContactTask, OpportunityTask, TaskFilters } from '@/domains';
-import { getSync } from '@/utils';
-import { SAVED_TASKS_FILTERS_STORAGE_KEY } from './constants';
+import type { ContactTask, OpportunityTask } from '@/domains';
 
 export type Task = ContactTask | OpportunityTask;
-
-export const STARTING_FILTERS: TaskFilters = Object.freeze({
-  taskSubType: '',
-  status: TASK_STATUS.CURRENT,
-  date: TASK_DUE_DATE.ALL_TIME,
-});
 
 /** A due time of 23:59 local marks a task due all day. */
 export function checkIsAllDayDate(date: moment.Moment): boolean {
@@ -42,13 +33,4 @@ export function taskStateOf(task: Task, now: moment.Moment = moment()): TaskStat
   if (days === 1) return { label: 'Due Tomorrow', color: 'yellow' };
   if (days <= 7) return { label: 'Next 7 Days', color: 'green' };
   return { label: 'Due Later', color: 'purple' };
-}
-
-type SavedFilters = Partial<Record<TaskType, { dateRange?: unknown }>>;
-
-/** The last "today" or "all_time" choice remembered for a task kind, if any. */
-export function savedDateRange(kind: TaskType = TASK_TYPE.CONTACT): TaskFilters['date'] | undefined {
-  const saved = getSync<SavedFilters>(SAVED_TASKS_FILTERS_STORAGE_KEY);
-  const range = saved && typeof saved === 'object' ? saved[kind]?.dateRange : undefined;
-  return range === TASK_DUE_DATE.TODAY || range === TASK_DUE_DATE.ALL_TIME ? range : undefined;
 }

@@ -2,11 +2,11 @@ import React, { memo, useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { EmptyListMessage, PagedList, type SelectOption } from '@/components';
 import { TASK_STATUS, TASK_TYPE, TEST_IDS, type TaskType } from '@/constants';
-import type { ContactTaskListState, OpportunityTaskListState, TaskFilters } from '@/domains';
+import type { ContactTaskListState, TaskFilters } from '@/domains';
 import { useTranslation } from '@/hooks';
-import { ITEM_HEIGHT, type MenuAction } from '../constants';
-import type { Task } from '../helpers';
-import { styles } from '../styles';
+import { ITEM_HEIGHT, type MenuAction } from './constants';
+import type { Task } from './helpers';
+import { styles } from './styles';
 import { TaskCard } from './TaskCard';
 import { TasksListFilters } from './TasksListFilters';
 
@@ -15,14 +15,20 @@ export const TASKS_LIST_ERROR_ID = 'tasksListErrorId';
 export const TASKS_LIST_RETRY_ID = 'tasksListRetryId';
 const TEST_ID_SET = { spinner: IDS.SPINNER_ID, error: TASKS_LIST_ERROR_ID, retry: TASKS_LIST_RETRY_ID };
 
-export interface TasksListProps {
+/** The list's state as the store holds it for either kind of task. */
+type TasksState<T extends Task> = Pick<
+  ContactTaskListState,
+  'wasLoaded' | 'isLoading' | 'isRefreshing' | 'error' | 'hasMore'
+> & { tasksList: T[] };
+
+export interface TasksListProps<T extends Task> {
   contactId?: string | null;
   tasksType: TaskType;
-  tasksState: ContactTaskListState | OpportunityTaskListState;
+  tasksState: TasksState<T>;
   filters: TaskFilters;
   setFilters: (update: (filters: TaskFilters) => TaskFilters) => void;
-  getTaskMenuOptions: (task: Task) => SelectOption[];
-  onSelectTaskMenuOption: (key: MenuAction, task: Task) => unknown;
+  getTaskMenuOptions: (task: T) => SelectOption[];
+  onSelectTaskMenuOption: (key: MenuAction, task: T) => unknown;
   /** Asks for the next page; the list asks only at its end, and a failed page's Retry asks again. */
   onLoadMore: () => void;
   onRefresh: () => void;
@@ -32,22 +38,28 @@ export interface TasksListProps {
 
 const keyOf = (task: Task): string => String(task.id);
 
-interface TaskRowProps {
-  task: Task;
+interface TaskRowProps<T extends Task> {
+  task: T;
   contactId: string | null;
-  getTaskMenuOptions: (task: Task) => SelectOption[];
-  onSelectTaskMenuOption: (key: MenuAction, task: Task) => unknown;
+  getTaskMenuOptions: (task: T) => SelectOption[];
+  onSelectTaskMenuOption: (key: MenuAction, task: T) => unknown;
 }
 
 // The menu entries are worked out once per task, not on every drawing of the list.
-const TaskRow = memo(function TaskRow({ task, contactId, getTaskMenuOptions, onSelectTaskMenuOption }: TaskRowProps) {
+function TaskRowView<T extends Task>({
+  task,
+  contactId,
+  getTaskMenuOptions,
+  onSelectTaskMenuOption,
+}: TaskRowProps<T>): React.JSX.Element {
   const menuOptions = useMemo(() => getTaskMenuOptions(task), [getTaskMenuOptions, task]);
   return (
     <TaskCard task={task} contactId={contactId} menuOptions={menuOptions} onSelectMenuOption={onSelectTaskMenuOption} />
   );
-});
+}
+const TaskRow = memo(TaskRowView) as typeof TaskRowView;
 
-function TasksListView({
+function TasksListView<T extends Task>({
   contactId = null,
   tasksType,
   tasksState,
@@ -58,10 +70,9 @@ function TasksListView({
   onLoadMore,
   onRefresh,
   onRetry,
-}: TasksListProps): React.JSX.Element {
+}: TasksListProps<T>): React.JSX.Element {
   const t = useTranslation();
   const { tasksList, isLoading, isRefreshing, hasMore, error, wasLoaded } = tasksState;
-  const rows = tasksList as Task[];
   const state = useMemo(
     () => ({ wasLoaded, isLoading, isRefreshing, hasMore, error }),
     [wasLoaded, isLoading, isRefreshing, hasMore, error],
@@ -75,7 +86,7 @@ function TasksListView({
     [t],
   );
 
-  const renderItem: ListRenderItem<Task> = useCallback(
+  const renderItem: ListRenderItem<T> = useCallback(
     ({ item }) => (
       <TaskRow
         task={item}
@@ -106,11 +117,11 @@ function TasksListView({
   const needsRoom = isContactKind && (isCurrent || contactId !== null) && !hasMore;
 
   return (
-    <PagedList<Task>
+    <PagedList<T>
       key="tasks-list"
       testID={IDS.SCROLL_ID}
       style={styles.list}
-      data={rows}
+      data={tasksList}
       keyExtractor={keyOf}
       renderItem={renderItem}
       rowHeight={ITEM_HEIGHT}
@@ -136,5 +147,4 @@ function TasksListView({
 }
 
 /** A paged list of task cards under its filter bar. */
-export const TasksList = memo(TasksListView);
-TasksList.displayName = 'TasksList';
+export const TasksList = memo(TasksListView) as typeof TasksListView;
