@@ -30,7 +30,7 @@ import {
   validationStrategy,
   type TaskFormContact,
   type TaskFormValues,
-} from '../TaskEditForm';
+} from '@/components/TaskEditForm';
 
 type Props = AppStackScreenProps<'NAVIGATION.STACK.ADD_CONTACT_TASK'>;
 

@@ -26,7 +26,7 @@ import {
   transformValuesToForm,
   validationStrategy,
   type TaskFormValues,
-} from '../TaskEditForm';
+} from '@/components/TaskEditForm';
 
 type Props = AppStackScreenProps<'NAVIGATION.STACK.EDIT_CONTACT_TASK'>;
 

@@ -4,6 +4,7 @@
 import { Base64 } from 'js-base64';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { TaskFormContact, TaskFormValues } from '@/components/TaskEditForm';
 import { ACTION, NAVIGATION, TEST_IDS } from '@/constants';
 import { contactTaskFromJSON, type ContactTaskJSON } from '@/domains';
 import { handOverForm, takeHandedForm } from '@/hooks';
@@ -14,9 +15,8 @@ import { renderScreen } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { handOverCallback, type ContactTaskCreateFormParams } from '@/utils';
 import { AssociateContactsForm } from '../AssociateContactsForm/AssociateContactsForm';
-import { ContactTaskCreateForm } from '../ContactTaskCreateForm/ContactTaskCreateForm';
 import { ContactTaskEditForm } from '../ContactTaskEditForm/ContactTaskEditForm';
-import type { TaskFormContact, TaskFormValues } from './formValues';
+import { ContactTaskCreateForm } from './ContactTaskCreateForm';
 
 pinClock(new Date('2026-03-12T12:00:00.000-05:00'), 'America/Chicago');
 
