@@ -39,7 +39,7 @@ import {
   useTranslation,
 } from '@/hooks';
 import { showErrorModal, showSuccessToast, type AppStackScreenProps } from '@/utils';
-import { StepflowHeader, StepflowSteps, StepflowTriggers, StepflowUnavailable } from '../StepflowViews';
+import { StepflowHeader, StepflowSteps, StepflowTriggers, StepflowUnavailable } from '@/components/stepflows';
 
 const BOTTOM_SPACE = 80;
 

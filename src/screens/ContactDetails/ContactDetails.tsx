@@ -10,6 +10,7 @@ import {
   type ShareTexts,
   type TabRoute,
 } from '@/components';
+import { ContactDetailsLoadError } from '@/components/contacts';
 import { ContactsTasksList } from '@/components/tasks';
 import { ANALYTICS_ATTRIBUTE_NAMES, DEEP_LINK_ACTION_TYPE, FLAG_KEY, NAVIGATION, TEST_IDS } from '@/constants';
 import { isContactId, loadContactDetails } from '@/domains';
@@ -20,7 +21,6 @@ import {
   ClaimButton,
   ContactDetailsFloatingActionsButton,
   ContactDetailsHeader,
-  ContactDetailsLoadError,
   ContactDetailsMoreActionsPopUp,
   ContactDetailsOpportunitiesTab,
   ContactDetailsTab,

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { FormToolbar, Spinner, SubmitOnEnter } from '@/components';
+import { ContactDetailsLoadError } from '@/components/contacts';
 import { CONTACT_TYPE, FORM, NAVIGATION } from '@/constants';
 import { isContactId, loadContactDetails, updateContact, type ContactData } from '@/domains';
 import {
@@ -15,7 +16,6 @@ import {
 } from '@/hooks';
 import { useContactTags } from '@/hooks/contacts';
 import { showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
-import { ContactDetailsLoadError } from '../ContactDetails/components';
 import {
   ContactEditForm,
   DEFAULT_FORM_VALUES,

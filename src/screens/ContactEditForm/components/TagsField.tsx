@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { TextButton } from '@/components';
+import { ContactTags } from '@/components/contacts';
 import { NAVIGATION, TEST_IDS } from '@/constants';
 import { handOverForm, useFormContext, useTranslation } from '@/hooks';
-import { ContactTags } from '../../Contacts/components';
 import type { ContactFormValues } from '../formValues';
 import { styles } from '../styles';
 

@@ -3,7 +3,7 @@ import moment from 'moment';
 import type { SelectOption } from '@/components';
 import type { ContactNote, NotesSort } from '@/domains';
 import { t } from '@/i18n';
-import type { DateSection } from '../DateSectionList';
+import type { DateSection } from '@/components/DateSectionList';
 
 export const NOTE_TITLE_DATE_FORMAT = 'MMMM DD, hh:mm a';
 const SECTION_DATE_FORMAT = 'MM/DD/YYYY';

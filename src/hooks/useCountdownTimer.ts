@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from '@/hooks';
+import { useTranslation } from './useTranslation';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
