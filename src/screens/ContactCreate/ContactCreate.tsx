@@ -21,7 +21,7 @@ import {
   transformFormCreateValues,
   validationStrategy,
   type ContactFormValues,
-} from '../ContactEditForm';
+} from '@/components/ContactEditForm';
 
 type Props = AppStackScreenProps<typeof NAVIGATION.STACK.ADD_CONTACT>;
 

@@ -16,7 +16,7 @@ import { ANALYTICS_ATTRIBUTE_NAMES, DEEP_LINK_ACTION_TYPE, FLAG_KEY, NAVIGATION,
 import { isContactId, loadContactDetails } from '@/domains';
 import { useAnalytics, useAppDispatch, useContactInfo, useLaunchDarkly, useTranslation } from '@/hooks';
 import { useContactTags } from '@/hooks/contacts';
-import { delay, getFullName, getTimeAgo, type AppStackScreenProps } from '@/utils';
+import { delay, getContactToolBarTitle, getFullName, getTimeAgo, type AppStackScreenProps } from '@/utils';
 import {
   ClaimButton,
   ContactDetailsFloatingActionsButton,
@@ -30,7 +30,7 @@ import {
   MORE_ACTION_INDEX,
   type PopUpItem,
 } from './components';
-import { getContactToolBarTitle, getEmailTexts, getMessageText } from './helpers';
+import { getEmailTexts, getMessageText } from './helpers';
 import { saveContactToPhone } from './saveContactToPhone';
 import { styles } from './styles';
 

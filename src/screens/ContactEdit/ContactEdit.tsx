@@ -24,7 +24,7 @@ import {
   transformFormEditValues,
   validationStrategy,
   type ContactFormValues,
-} from '../ContactEditForm';
+} from '@/components/ContactEditForm';
 
 type Props = AppStackScreenProps<typeof NAVIGATION.STACK.EDIT_CONTACT>;
 

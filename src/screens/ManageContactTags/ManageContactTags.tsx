@@ -5,14 +5,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { FormToolbar, Spinner, TextButton } from '@/components';
+import { TagsPicker, tagsPickerStyles as styles } from '@/components/TagsPicker';
 import { colors } from '@/constants';
 import { isContactId, loadContactDetails, updateContactTags, type ContactTagsUpdatePayload } from '@/domains';
 import { useAppDispatch, useContactInfo, useForm, useLeaveOnce, useTranslation } from '@/hooks';
 import { useAllTags, useContactTags } from '@/hooks/contacts';
 import { showSuccessToast, type AppStackScreenProps } from '@/utils';
-import { TagsPicker } from './components';
 import { transformTagsToSend, type TagsFormValues } from './helpers';
-import { styles } from './styles';
 
 type Props = AppStackScreenProps<'NAVIGATION.STACK.MANAGE_TAGS'>;
 

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { SearchBar, SelectionList, Tag } from '@/components';
 import type { ContactTag } from '@/domains';
-import { styles } from '../styles';
+import { styles } from './styles';
 
 export interface TagsPickerProps {
   /** The tags to choose from: the loaded ones or the search results. */

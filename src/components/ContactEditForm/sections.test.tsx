@@ -6,8 +6,8 @@ import type { GeonamesPlace } from '@/platform/geonames';
 import { fakeGeonames } from '@/platform/geonames/fake';
 import { renderScreen } from '@/testing/renderScreen';
 import { getModalDialogProps, type ModalRequest } from '@/utils';
-import { ContactEdit } from '../ContactEdit';
-import { ContactCreate } from '../ContactCreate';
+import { ContactEdit } from '@/screens/ContactEdit';
+import { ContactCreate } from '@/screens/ContactCreate';
 
 const IDS = TEST_IDS.EDIT_CONTACT_PAGE;
 const GENERAL = TEST_IDS.GENERAL_COMPONENTS;

@@ -9,7 +9,7 @@ import {
   type Contact,
 } from '@/domains';
 import { useAppDispatch, useAppSelector, useFormContext, useTranslation } from '@/hooks';
-import { getContactToolBarTitle } from '../../ContactDetails/helpers';
+import { getContactToolBarTitle } from '@/utils';
 import { newRelationshipId, type ContactFormValues, type RelationshipFormItem } from '../formValues';
 import { styles } from '../styles';
 import { contactsPickerQuery, usePopupLoads } from './usePopupLoads';

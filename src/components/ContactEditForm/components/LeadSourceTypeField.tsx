@@ -13,7 +13,7 @@ import {
   type LeadSource,
 } from '@/domains';
 import { useAppDispatch, useAppSelector, useFormContext, useTranslation } from '@/hooks';
-import { getContactToolBarTitle } from '../../ContactDetails/helpers';
+import { getContactToolBarTitle } from '@/utils';
 import type { ContactFormValues, FormOption } from '../formValues';
 import { styles } from '../styles';
 import { contactsPickerQuery, usePopupLoads } from './usePopupLoads';
