@@ -20,6 +20,10 @@ export function textOrNumberText(value: unknown): string {
   return '';
 }
 
+/** A positive finite number, or none. */
+export const positiveNumber = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+
 /** The value when it is a list; anything else reads as no elements. */
 export function listOrEmpty(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];

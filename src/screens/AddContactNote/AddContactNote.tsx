@@ -1,13 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Content, FormToolbar, SubmitOnEnter } from '@/components';
+import { AddContactNoteForm, transformFormValues, validationStrategy, type NoteFormValues } from '@/components/notes';
 import { FORM, NAVIGATION } from '@/constants';
 import { createContactNote, isContactId } from '@/domains';
 import { useAnalytics, useAppDispatch, useLeaveOnce, useTranslation } from '@/hooks';
 import { FormContext, useForm, useFormValidation } from '@/hooks/form';
 import { showErrorModal, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
-import { AddContactNoteForm } from './components';
-import { transformFormValues, validationStrategy, type NoteFormValues } from './helpers';
 import type { NoteCreateBody } from '@/domains';
 
 type Props = AppStackScreenProps<typeof NAVIGATION.STACK.ADD_NOTE>;

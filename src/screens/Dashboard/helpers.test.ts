@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { formatCurrency, reformatToNumberWithCommas } from './helpers';
-import { checkIsPersonalTour, sortTimeframes } from './widgets';
 
 describe('formatCurrency', () => {
   it.each([
@@ -25,33 +24,5 @@ describe('reformatToNumberWithCommas', () => {
     [1_234_567, '1,234,567'],
   ])('writes %d as %s', (value, text) => {
     expect(reformatToNumberWithCommas(value)).toBe(text);
-  });
-});
-
-describe('tour helpers', () => {
-  it.each([
-    [
-      ['EVENING', 'morning', 'Night', 'Morning'],
-      ['Morning', 'Evening'],
-    ],
-    [
-      ['afternoon', 'EVENING', 'MORNING'],
-      ['Morning', 'Afternoon', 'Evening'],
-    ],
-    [[], []],
-  ])('sorts the timeframes %j into %j', (words, sorted) => {
-    expect(sortTimeframes(words)).toEqual(sorted);
-  });
-
-  it('has no timeframes when given none', () => {
-    expect(sortTimeframes()).toEqual([]);
-  });
-
-  it.each([
-    [[], false],
-    [[{ meetingType: 'ZOOM' }], false],
-    [[{ meetingType: 'ZOOM' }, { meetingType: 'ON_SITE' }], true],
-  ])('takes %j as a personal tour: %s', (methods, personal) => {
-    expect(checkIsPersonalTour(methods)).toBe(personal);
   });
 });

@@ -10,6 +10,13 @@ import {
   TextButton,
   ToolBar,
 } from '@/components';
+import {
+  AddContactNoteForm,
+  getValidNoteTitle,
+  transformEditFormValues,
+  validationStrategy,
+  type NoteFormValues,
+} from '@/components/notes';
 import { FORM, NAVIGATION } from '@/constants';
 import {
   contactNoteFromJSON,
@@ -29,9 +36,6 @@ import {
   verboseError,
   type AppStackScreenProps,
 } from '@/utils';
-import { AddContactNoteForm } from '../AddContactNote/components';
-import { transformEditFormValues, validationStrategy, type NoteFormValues } from '../AddContactNote/helpers';
-import { getValidNoteTitle } from '../ContactDetails/components/ContactNotesTab';
 
 type Props = AppStackScreenProps<typeof NAVIGATION.STACK.EDIT_NOTE>;
 

@@ -4,7 +4,7 @@ import { TextField } from '@/components';
 import { IS_IOS, KEYBOARD_AVOIDING_VIEW_BEHAVIOR } from '@/constants';
 import { useAppEditMode, useTranslation } from '@/hooks';
 import { useFormContext } from '@/hooks/form';
-import type { NoteFormValues } from '../helpers';
+import type { NoteFormValues } from './formValues';
 
 const errorText = (error: unknown): string => (typeof error === 'string' ? error : '');
 

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { BaseButton, FadeText } from '@/components';
 import type { ContactWithPropertyInquiries } from '@/domains';
 import { useTranslation } from '@/hooks';
-import { styles } from '../../TourRequestsList/components/styles';
-import { inquiryDateText } from '../helpers';
+import { inquiryDateText } from './inquiries';
+import { styles } from './styles';
 
 export const INQUIRY_ROW_HEIGHT = 62;
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { BaseButton, FadeText } from '@/components';
 import type { ContactWithTours } from '@/domains';
 import { useTranslation } from '@/hooks';
-import { propertiesCountText, tourTypeSummary } from '../helpers';
+import { propertiesCountText, tourTypeSummary } from './helpers';
 import { styles } from './styles';
 
 export const TOUR_CLIENT_ROW_HEIGHT = 62;

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { BaseButton, FadeText } from '@/components';
 import { useTranslation } from '@/hooks';
 import { isPlainRecord, textOrEmpty } from '@/utils';
-import { checkIsPersonalTour } from '../../Dashboard/widgets';
-import { TourKindChip } from '../../PropertyDetails/components';
-import { tourRequestAttributesOf } from '../../PropertyDetails/attributes';
-import type { TourEntry } from '../../TourRequestsList/helpers';
-import { styles } from '../../TourRequestsList/components/styles';
-import { availabilityDates } from '../helpers';
+import { tourRequestAttributesOf } from './attributes';
+import { availabilityDates } from './clients';
+import type { TourEntry } from './helpers';
+import { styles } from './styles';
+import { TourKindChip } from './TourKindChip';
+import { checkIsPersonalTour } from './tourWords';
 
 export const CLIENT_TOUR_ROW_HEIGHT = 63;
 

@@ -1,7 +1,7 @@
 import moment from 'moment';
 import type { ContactWithPropertyInquiries } from '@/domains';
 import { textOrEmpty } from '@/utils';
-import { sortByFirstEntry } from '../TourRequestsList/helpers';
+import { sortByFirstEntry } from './helpers';
 
 export type InquiryEntry = ContactWithPropertyInquiries['propertyInquiries'][number];
 

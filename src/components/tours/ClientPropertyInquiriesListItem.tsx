@@ -3,11 +3,9 @@ import { Text, View } from 'react-native';
 import { BaseButton, FadeText } from '@/components';
 import { propertySelector } from '@/domains';
 import { useAppSelector, useTranslation } from '@/hooks';
-import { isPlainRecord, textOrEmpty } from '@/utils';
-import { formatWholeNumber } from '@/utils';
-import { positiveNumber } from '../../PropertyDetails/helpers';
-import type { InquiryEntry } from '../../PropertyInquiriesList/helpers';
-import { styles } from '../../TourRequestsList/components/styles';
+import { formatWholeNumber, isPlainRecord, positiveNumber, textOrEmpty } from '@/utils';
+import type { InquiryEntry } from './inquiries';
+import { styles } from './styles';
 
 export const CLIENT_INQUIRY_ROW_HEIGHT = 62;
 

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ContactWithPropertyInquiries, ContactWithTours } from '@/domains';
-import {
-  inquiryDateText,
-  sortContactsWithPropertyInquiries,
-  sortPropertyInquires,
-} from '../PropertyInquiriesList/helpers';
+import { inquiryDateText, sortContactsWithPropertyInquiries, sortPropertyInquires } from './inquiries';
 import {
   propertiesCountText,
   sortClientsTours,

@@ -2,7 +2,7 @@ import type { FormErrors } from '@/hooks/form';
 import type { NoteCreateBody, NoteUpdateBody } from '@/domains';
 import type { Translate } from '@/i18n';
 import { trimStringFormValues } from '@/utils';
-import { setValidNoteTitle } from '../ContactDetails/components/ContactNotesTab';
+import { setValidNoteTitle } from './noteTitles';
 
 export interface NoteFormValues {
   contactId: string;
