@@ -2,33 +2,30 @@
 // refresh rule on the HTTP client, and decides from the record what fills the
 // screen: nothing, the login, the terms, or the signed-in app.
 import React, { Suspense, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/Spinner';
-import { colors } from '@/constants';
 import { loadSettings, saveSettings, settingsSelector } from '@/domains';
 import { useAppDispatch, useAppSelector, useLogout } from '@/hooks';
 import { triggerRefreshInterceptor, type RefreshedAuth } from '@/platform/http';
-import { whenIdle } from '@/utils';
-// Taken from their own modules: the screens index would bring every screen
-// into the first load.
-import { AppInit } from '@/screens/AppInit';
+// Taken from its own module: the screens index would bring every screen into the first load.
 import { Login } from '@/screens/Login';
-import { TermsOfService } from '@/screens/TermsOfService';
 import { lazyScreen } from './navigation/lazyScreen';
-import { NotificationsProvider } from './notifications';
-import { TCPADisclaimerDialog } from './overlays';
+import { whenLoginSettled } from './loginPrefetch';
 import { isTermsOfServiceAccepted } from './termsOfService';
 
-// The signed-in app (its navigators, tab bar and screen registry) is left out
-// of the login's first load. It is fetched, with the first tab's screen, while
-// the login screen sits idle, so signing in does not wait for it.
-const loadAppTabs = () => import('./navigation/AppTabs');
-const AppTabs = lazyScreen(loadAppTabs, 'AppTabs');
+// The signed-in app (the app initialisation, the store's other domains, the
+// screen texts, the navigators and the screen registry) and the terms screen
+// are left out of the login's first load. They are fetched, with the first
+// tab's screen, once the login has settled, so signing in does not wait for them.
+const loadSignedInApp = () => import('./SignedInApp');
+const SignedInApp = lazyScreen(loadSignedInApp, 'SignedInApp');
+const TermsOfService = lazyScreen(() => import('@/screens/TermsOfService'), 'TermsOfService');
 
-function prefetchSignedInApp(): void {
+function prefetchSignedInApp(withTerms: boolean): void {
+  if (withTerms) void TermsOfService.preload();
   // The second import is the module already fetched. A failed fetch is tried again when the app is drawn.
-  AppTabs.preload()
-    .then(loadAppTabs)
+  SignedInApp.preload()
+    .then(loadSignedInApp)
     .then((module) => module.prefetchFirstScreens())
     .catch(() => undefined);
 }
@@ -67,7 +64,12 @@ export function RootNavigation(): React.JSX.Element | null {
   }, [hasToken, data.isLoggedIn, logout]);
 
   const showsLogin = !isLoading && !data.isLoggedIn;
-  useEffect(() => (showsLogin ? whenIdle(prefetchSignedInApp) : undefined), [showsLogin]);
+  // The terms show after the sign-in only while the build's version is not the one accepted here.
+  const needsTerms = !isTermsOfServiceAccepted(data.termsOfServiceVersion);
+  useEffect(
+    () => (showsLogin ? whenLoginSettled(() => prefetchSignedInApp(needsTerms)) : undefined),
+    [showsLogin, needsTerms],
+  );
 
   if (isLoading) return null;
   // The signed-in screens are each the main landmark themselves; the two gates
@@ -79,27 +81,23 @@ export function RootNavigation(): React.JSX.Element | null {
       </View>
     );
   }
-  if (!isTermsOfServiceAccepted(data.termsOfServiceVersion)) {
+  if (needsTerms) {
     return (
-      <View role="main" style={styles.main}>
-        <TermsOfService />
-      </View>
+      <Suspense fallback={<MainSpinner />}>
+        <View role="main" style={styles.main}>
+          <TermsOfService />
+        </View>
+      </Suspense>
     );
   }
   return (
-    <AppInit>
-      <StatusBar backgroundColor={colors._FFFFFF} barStyle="dark-content" />
-      <NotificationsProvider>
-        <TCPADisclaimerDialog />
-        <Suspense fallback={<MainSpinner />}>
-          <AppTabs />
-        </Suspense>
-      </NotificationsProvider>
-    </AppInit>
+    <Suspense fallback={<MainSpinner />}>
+      <SignedInApp />
+    </Suspense>
   );
 }
 
-/** A spinner in place of the whole signed-in app, while its chunk loads. */
+/** A spinner in place of the terms or the whole signed-in app, while its chunk loads. */
 function MainSpinner(): React.JSX.Element {
   return (
     <View role="main" style={styles.main}>

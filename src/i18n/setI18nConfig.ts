@@ -1,8 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { I18nManager } from 'react-native';
-import { DEFAULT_LANGUAGE, LANGUAGE_REGISTRY, findBestLanguage, type LanguageTable } from './languages';
-import { PLURAL_SUFFIX } from './enStrings';
+import { DEFAULT_LANGUAGE, LANGUAGE_TAGS, PLURAL_SUFFIX, findBestLanguage, type LanguageTable } from './languages';
 
 const PLURAL_SEPARATOR = '______';
 export const DEFAULT_NAMESPACE = 'translation';
@@ -22,11 +21,28 @@ export function toLayerTable(table: LanguageTable): Record<string, string> {
   );
 }
 
+// The tables that have arrived, by language tag. The set-up serves what is here; a table that arrives
+// later joins the layer at once (`addLanguageTable`).
+const arrivedTables: Record<string, LanguageTable> = {};
+
 let boundToViews = false;
 
+/** Adds a language's table to the layer, once; a set-up run later serves it too. */
+export function addLanguageTable(languageTag: string, table: LanguageTable): void {
+  if (arrivedTables[languageTag] === table) return;
+  arrivedTables[languageTag] = table;
+  if (i18next.isInitialized) {
+    i18next.addResourceBundle(languageTag, DEFAULT_NAMESPACE, toLayerTable(table), true, true);
+  }
+}
+
+/** Whether the table of `languageTag` has arrived. */
+export function hasLanguageTable(languageTag: string = DEFAULT_LANGUAGE): boolean {
+  return arrivedTables[languageTag] !== undefined;
+}
+
 export function setI18nConfig(): void {
-  const tags = Object.keys(LANGUAGE_REGISTRY);
-  const { languageTag, isRTL } = findBestLanguage(tags) ?? { languageTag: DEFAULT_LANGUAGE, isRTL: false };
+  const { languageTag, isRTL } = findBestLanguage(LANGUAGE_TAGS) ?? { languageTag: DEFAULT_LANGUAGE, isRTL: false };
 
   // A no-op in the browser; on a phone it takes effect from the next start.
   I18nManager.allowRTL(isRTL);
@@ -36,9 +52,9 @@ export function setI18nConfig(): void {
     i18next.use(initReactI18next);
     boundToViews = true;
   }
-  const load = LANGUAGE_REGISTRY[languageTag] ?? LANGUAGE_REGISTRY[DEFAULT_LANGUAGE];
+  const table = arrivedTables[languageTag] ?? arrivedTables[DEFAULT_LANGUAGE] ?? {};
   void i18next.init({
-    resources: { [languageTag]: { [DEFAULT_NAMESPACE]: toLayerTable(load ? load() : {}) } },
+    resources: { [languageTag]: { [DEFAULT_NAMESPACE]: toLayerTable(table) } },
     lng: languageTag,
     fallbackLng: DEFAULT_LANGUAGE,
     ns: [DEFAULT_NAMESPACE],
