@@ -5,34 +5,46 @@ import React, { Suspense, useCallback, useEffect, useLayoutEffect, useRef } from
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 import { loadSettings, saveSettings, settingsSelector } from '@/domains';
-import { useAppDispatch, useAppSelector, useLogout } from '@/hooks';
+import { useAppDispatch, useAppSelector, useSessionLogout } from '@/hooks';
 import { triggerRefreshInterceptor, type RefreshedAuth } from '@/platform/http';
 // Taken from its own module: the screens index would bring every screen into the first load.
 import { Login } from '@/screens/Login';
 import { lazyScreen } from './navigation/lazyScreen';
 import { whenLoginSettled } from './loginPrefetch';
+import type { AppStore } from './store/store';
+import { useSliceHost } from './store/useSliceHost';
 import { isTermsOfServiceAccepted } from './termsOfService';
+
+type SliceHost = Pick<AppStore, 'addSlices' | 'hasSlices'>;
 
 // The signed-in app (the app initialisation, the store's other domains, the
 // screen texts, the navigators and the screen registry) and the terms screen
 // are left out of the login's first load. They are fetched, with the first
 // tab's screen, once the login has settled, so signing in does not wait for them.
 const loadSignedInApp = () => import('./SignedInApp');
-const SignedInApp = lazyScreen(loadSignedInApp, 'SignedInApp');
+const SignedInApp = lazyScreen<object, 'SignedInApp'>(loadSignedInApp, 'SignedInApp');
 const TermsOfService = lazyScreen(() => import('@/screens/TermsOfService'), 'TermsOfService');
 
-function prefetchSignedInApp(withTerms: boolean): void {
+/**
+ * Fetches the signed-in app and mounts its slices and texts at once, so that
+ * the sign-in only draws it.
+ */
+function prefetchSignedInApp(store: SliceHost, withTerms: boolean): void {
   if (withTerms) void TermsOfService.preload();
   // The second import is the module already fetched. A failed fetch is tried again when the app is drawn.
   SignedInApp.preload()
     .then(loadSignedInApp)
-    .then((module) => module.prefetchFirstScreens())
+    .then((module) => {
+      module.mountSignedInApp(store);
+      return module.prefetchFirstScreens();
+    })
     .catch(() => undefined);
 }
 
 export function RootNavigation(): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const logout = useLogout();
+  const store = useSliceHost();
+  const logout = useSessionLogout();
   const { isLoading, data } = useAppSelector(settingsSelector);
   const refreshToken = data.auth?.refreshToken ?? null;
   const token = data.auth?.token;
@@ -67,8 +79,8 @@ export function RootNavigation(): React.JSX.Element | null {
   // The terms show after the sign-in only while the build's version is not the one accepted here.
   const needsTerms = !isTermsOfServiceAccepted(data.termsOfServiceVersion);
   useEffect(
-    () => (showsLogin ? whenLoginSettled(() => prefetchSignedInApp(needsTerms)) : undefined),
-    [showsLogin, needsTerms],
+    () => (showsLogin ? whenLoginSettled(() => prefetchSignedInApp(store, needsTerms)) : undefined),
+    [showsLogin, needsTerms, store],
   );
 
   if (isLoading) return null;

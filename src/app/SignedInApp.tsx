@@ -5,8 +5,8 @@
 // reload.
 import React, { useLayoutEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { useStore } from 'react-redux';
 import { colors } from '@/constants';
+import { SIGNED_IN_TEARDOWN, setSignedInTeardown } from '@/hooks';
 import { addScreenTexts, hasScreenTexts } from '@/i18n';
 import { AppInit } from '@/screens/AppInit';
 import { AppTabs } from './navigation/AppTabs';
@@ -14,24 +14,39 @@ import { NotificationsProvider } from './notifications';
 import { TCPADisclaimerDialog } from './overlays/TCPADisclaimerDialog';
 import { SIGNED_IN_SLICES } from './store/signedInSlices';
 import type { AppStore } from './store/store';
+import { useSliceHost } from './store/useSliceHost';
 
 // Taken by the gatekeeper from this chunk once it has been fetched ahead of the sign-in.
 export { prefetchFirstScreens } from './navigation/AppTabs';
 
+type SliceHost = Pick<AppStore, 'addSlices' | 'hasSlices'>;
+
+const isMounted = (store: SliceHost): boolean => hasScreenTexts() && store.hasSlices(SIGNED_IN_SLICES);
+
 /**
- * Mounts the signed-in slices and their workflows, and the screen texts, before
+ * Mounts on `store` the signed-in slices with their workflows, and puts in the
+ * screen texts; from then on a logout by the gatekeeper ends what this app's
+ * services hold too. Done when the chunk arrives ahead of the sign-in, else
+ * when the app is first drawn; again, it does nothing.
+ */
+export function mountSignedInApp(store: SliceHost): void {
+  setSignedInTeardown(SIGNED_IN_TEARDOWN);
+  if (isMounted(store)) return;
+  addScreenTexts();
+  store.addSlices(SIGNED_IN_SLICES);
+}
+
+/**
+ * Whether everything of `mountSignedInApp` is in, which it sees to before
  * anything below is drawn: the app initialisation reads the accounts in its
  * first drawing and asks for them in its first effect.
  */
-const useSliceHost = useStore.withTypes<AppStore>();
-
 function useSignedInDomains(): boolean {
   const store = useSliceHost();
-  const [isReady, setReady] = useState(() => hasScreenTexts() && store.hasSlices(SIGNED_IN_SLICES));
+  const [isReady, setReady] = useState(() => isMounted(store));
   useLayoutEffect(() => {
     if (isReady) return;
-    addScreenTexts();
-    store.addSlices(SIGNED_IN_SLICES);
+    mountSignedInApp(store);
     setReady(true);
   }, [store, isReady]);
   return isReady;

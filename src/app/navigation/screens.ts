@@ -161,3 +161,12 @@ export function getTabStack<T extends TabRouteName>(
 export function prefetchFirstScreens(): Promise<void> {
   return Dashboard.preload();
 }
+
+/**
+ * Fetches the other tabs' first screens, so a press on a tab draws its screen
+ * at once rather than a placeholder while its chunk comes (which React keeps
+ * up for some 300 ms at least, however soon the chunk is in).
+ */
+export function prefetchTabScreens(): Promise<void> {
+  return Promise.all([Contacts.preload(), Tasks.preload(), More.preload(), Account.preload()]).then(() => undefined);
+}
