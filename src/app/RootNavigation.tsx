@@ -11,6 +11,7 @@ import { triggerRefreshInterceptor, type RefreshedAuth } from '@/platform/http';
 import { Login } from '@/screens/Login';
 import { lazyScreen } from './navigation/lazyScreen';
 import { whenLoginSettled } from './loginPrefetch';
+import { preloadToastLayer } from './overlays/ToastContainer';
 import type { AppStore } from './store/store';
 import { useSliceHost } from './store/useSliceHost';
 import { isTermsOfServiceAccepted } from './termsOfService';
@@ -31,6 +32,7 @@ const TermsOfService = lazyScreen(() => import('@/screens/TermsOfService'), 'Ter
  */
 function prefetchSignedInApp(store: SliceHost, withTerms: boolean): void {
   if (withTerms) void TermsOfService.preload();
+  preloadToastLayer();
   // The second import is the module already fetched. A failed fetch is tried again when the app is drawn.
   SignedInApp.preload()
     .then(loadSignedInApp)

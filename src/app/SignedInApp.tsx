@@ -1,6 +1,6 @@
 // The signed-in app, a chunk of its own: the app initialisation, the push
-// service, the calling-law notice and the tabs, with every store domain but the
-// session's and the screen texts. None of it is in the login's first load; it
+// service, the calling-law notice, the navigation container and the tabs, with
+// every store domain but the session's and the screen texts. None of it is in the login's first load; it
 // is fetched while the login sits idle, or at once for a session restored on
 // reload.
 import React, { useLayoutEffect, useState } from 'react';
@@ -9,6 +9,7 @@ import { colors } from '@/constants';
 import { SIGNED_IN_TEARDOWN, setSignedInTeardown } from '@/hooks';
 import { addScreenTexts, hasScreenTexts } from '@/i18n';
 import { AppInit } from '@/screens/AppInit';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { AppTabs } from './navigation/AppTabs';
 import { NotificationsProvider } from './notifications';
 import { TCPADisclaimerDialog } from './overlays/TCPADisclaimerDialog';
@@ -60,7 +61,9 @@ export function SignedInApp(): React.JSX.Element | null {
       <StatusBar backgroundColor={colors._FFFFFF} barStyle="dark-content" />
       <NotificationsProvider>
         <TCPADisclaimerDialog />
-        <AppTabs />
+        <AppNavigationContainer>
+          <AppTabs />
+        </AppNavigationContainer>
       </NotificationsProvider>
     </AppInit>
   );

@@ -184,3 +184,14 @@ export const linking: LinkingOptions<AppTabParamList> = {
 export const documentTitle: DocumentTitleOptions = {
   formatter: (options) => (typeof options?.title === 'string' && options.title !== '' ? options.title : 'Trellis'),
 };
+
+/**
+ * Takes the page back to the app's own address and title once the signed-in
+ * app is gone, so no signed-in screen's address stands over the login. Only
+ * the browser has an address; elsewhere this does nothing.
+ */
+export function leaveSignedInAddress(): void {
+  if (typeof window === 'undefined' || typeof window.history?.replaceState !== 'function') return;
+  window.history.replaceState(null, '', '/');
+  document.title = documentTitle.formatter?.(undefined, undefined) ?? 'Trellis';
+}

@@ -60,7 +60,7 @@ function hiddenModalId(data: unknown): string | null {
 }
 
 /** Shows the dialogs asked for on the modal bus, the newest visible one at a time. */
-export function ModalRoot(): React.JSX.Element {
+export function ModalRoot(): React.JSX.Element | null {
   const [{ entries, shown }, dispatch] = useReducer(modalStackReducer, modalStackInitialState);
 
   useEffect(() => {
@@ -81,6 +81,9 @@ export function ModalRoot(): React.JSX.Element {
   const dialogProps = useMemo(() => (shown ? getModalDialogProps(shown, hide) : null), [shown, hide]);
   const isVisible = entries.some((entry) => entry.isVisible);
 
+  // Nothing is drawn before the first request: a dialog kept hidden from the
+  // start would run its closing slide while the first screen is being drawn.
+  if (!shown) return null;
   // A tap outside the dialog does nothing: no close request is passed on.
   return <AlertDialog {...dialogProps} isVisible={isVisible} onDidClose={handleDidClose} />;
 }

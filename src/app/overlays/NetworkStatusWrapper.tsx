@@ -19,7 +19,13 @@ export function NetworkStatusWrapper({ children }: NetworkStatusWrapperProps): R
   // Connected until the watcher says otherwise, so the banner never flashes at start.
   const [isConnected, setIsConnected] = useState(true);
 
-  useEffect(() => NetInfo.addEventListener((state) => setIsConnected(state.isConnected === true)), []);
+  useEffect(() => {
+    // The banner follows the connection alone. The watcher's own reachability
+    // check would fetch the app's page at start, and again every minute, to
+    // learn what nothing here reads.
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+    return NetInfo.addEventListener((state) => setIsConnected(state.isConnected === true));
+  }, []);
 
   useEffect(() => {
     if (!isConnected) Keyboard.dismiss();

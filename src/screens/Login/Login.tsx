@@ -226,13 +226,16 @@ export function Login(): React.JSX.Element {
           <Biometrics onAuth={signInWithBiometry} biometryType={biometryType} />
         ) : null}
       </KeyboardAvoidingView>
-      <BiometryConfirmationModal
-        isVisible={isSheetVisible}
-        biometryType={biometryType}
-        onYes={acceptBiometry}
-        onNo={declineBiometry}
-        onRequestClose={closeSheet}
-      />
+      {/* Only a device with a sensor can ever ask the question (a browser has none). */}
+      {biometryType !== null ? (
+        <BiometryConfirmationModal
+          isVisible={isSheetVisible}
+          biometryType={biometryType}
+          onYes={acceptBiometry}
+          onNo={declineBiometry}
+          onRequestClose={closeSheet}
+        />
+      ) : null}
     </Content>
   );
 }
