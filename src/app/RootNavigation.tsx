@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, useSessionLogout } from '@/hooks';
 import { triggerRefreshInterceptor, type RefreshedAuth } from '@/platform/http';
 // Taken from its own module: the screens index would bring every screen into the first load.
 import { Login } from '@/screens/Login';
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyScreen, useFetchedScreen } from './navigation/lazyScreen';
 import { whenLoginSettled } from './loginPrefetch';
 import { preloadToastLayer } from './overlays/ToastContainer';
 import type { AppStore } from './store/store';
@@ -80,6 +80,9 @@ export function RootNavigation(): React.JSX.Element | null {
   const showsLogin = !isLoading && !data.isLoggedIn;
   // The terms show after the sign-in only while the build's version is not the one accepted here.
   const needsTerms = !isTermsOfServiceAccepted(data.termsOfServiceVersion);
+  const isSignedIn = !isLoading && data.isLoggedIn;
+  const isTermsFetched = useFetchedScreen(TermsOfService, isSignedIn && needsTerms);
+  const isSignedInAppFetched = useFetchedScreen(SignedInApp, isSignedIn && !needsTerms);
   useEffect(
     () => (showsLogin ? whenLoginSettled(() => prefetchSignedInApp(store, needsTerms)) : undefined),
     [showsLogin, needsTerms, store],
@@ -96,6 +99,7 @@ export function RootNavigation(): React.JSX.Element | null {
     );
   }
   if (needsTerms) {
+    if (!isTermsFetched) return <MainSpinner />;
     return (
       <Suspense fallback={<MainSpinner />}>
         <View role="main" style={styles.main}>
@@ -104,6 +108,7 @@ export function RootNavigation(): React.JSX.Element | null {
       </Suspense>
     );
   }
+  if (!isSignedInAppFetched) return <MainSpinner />;
   return (
     <Suspense fallback={<MainSpinner />}>
       <SignedInApp />
