@@ -77,16 +77,15 @@ describe('RootNavigation gates', () => {
     await waitFor(() => expect(shown()).toEqual(expected), { timeout: CHUNK_WAIT_MS });
   });
 
-  it("fetches the signed-in app's first screens once the user starts on the login, and not for a signed-in start", async () => {
+  it("fetches the signed-in app's first screens once the user starts on the login, and at once for a signed-in start", async () => {
     prefetchFirstScreens.mockClear();
     store.dispatch(loadedSettings({ isLoggedIn: true, termsOfServiceVersion: '3' }));
     const signedIn = renderRoot();
     await waitFor(() => expect(shown()).toEqual(['app init', 'the tabs']), { timeout: CHUNK_WAIT_MS });
-    fireEvent.keyDown(document.body, { key: 'a' });
-    // Longer than the thread takes to idle.
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(prefetchFirstScreens).not.toHaveBeenCalled();
+    // Asked for by the signed-in app as it mounts, before its screens are drawn; no user needed.
+    expect(prefetchFirstScreens).toHaveBeenCalledTimes(1);
     signedIn.unmount();
+    prefetchFirstScreens.mockClear();
 
     store = signedInStore({ session: false });
     store.dispatch(loadedSettings({ isLoggedIn: false }));

@@ -11,6 +11,7 @@ import { triggerRefreshInterceptor, type RefreshedAuth } from '@/platform/http';
 import { Login } from '@/screens/Login';
 import { lazyScreen, useFetchedScreen } from './navigation/lazyScreen';
 import { whenLoginSettled } from './loginPrefetch';
+import { preloadModalDialog } from './overlays/ModalRoot';
 import { preloadToastLayer } from './overlays/ToastContainer';
 import type { AppStore } from './store/store';
 import { useSliceHost } from './store/useSliceHost';
@@ -33,6 +34,7 @@ const TermsOfService = lazyScreen(() => import('@/screens/TermsOfService'), 'Ter
 function prefetchSignedInApp(store: SliceHost, withTerms: boolean): void {
   if (withTerms) void TermsOfService.preload();
   preloadToastLayer();
+  void preloadModalDialog();
   // The second import is the module already fetched. A failed fetch is tried again when the app is drawn.
   SignedInApp.preload()
     .then(loadSignedInApp)

@@ -10,8 +10,9 @@ import { SIGNED_IN_TEARDOWN, setSignedInTeardown } from '@/hooks';
 import { addScreenTexts, hasScreenTexts } from '@/i18n';
 import { AppInit } from '@/screens/AppInit';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
-import { AppTabs } from './navigation/AppTabs';
+import { AppTabs, prefetchFirstScreens } from './navigation/AppTabs';
 import { NotificationsProvider } from './notifications';
+import { preloadModalDialog } from './overlays/ModalRoot';
 import { TCPADisclaimerDialog } from './overlays/TCPADisclaimerDialog';
 import { SIGNED_IN_SLICES } from './store/signedInSlices';
 import type { AppStore } from './store/store';
@@ -32,6 +33,8 @@ const isMounted = (store: SliceHost): boolean => hasScreenTexts() && store.hasSl
  */
 export function mountSignedInApp(store: SliceHost): void {
   setSignedInTeardown(SIGNED_IN_TEARDOWN);
+  // The dialogs of the bus: the signed-in screens ask for them (this chunk has the dialog already).
+  void preloadModalDialog();
   if (isMounted(store)) return;
   addScreenTexts();
   store.addSlices(SIGNED_IN_SLICES);
@@ -50,6 +53,11 @@ function useSignedInDomains(): boolean {
     mountSignedInApp(store);
     setReady(true);
   }, [store, isReady]);
+  // The screens the address opens, while the accounts load: a session restored
+  // on reload had no login to fetch them ahead (after one, they are in already).
+  useLayoutEffect(() => {
+    void prefetchFirstScreens();
+  }, []);
   return isReady;
 }
 

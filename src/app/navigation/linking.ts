@@ -9,6 +9,7 @@
 // typed-in address cannot hand a screen something it would call or submit.
 import {
   getPathFromState as getPathFromStateDefault,
+  getStateFromPath,
   type DocumentTitleOptions,
   type LinkingOptions,
   type NavigationState,
@@ -194,4 +195,32 @@ export function leaveSignedInAddress(): void {
   if (typeof window === 'undefined' || typeof window.history?.replaceState !== 'function') return;
   window.history.replaceState(null, '', '/');
   document.title = documentTitle.formatter?.(undefined, undefined) ?? 'Trellis';
+}
+
+/** The address the page shows, path and query; the app's root where there is none (a phone). */
+export function currentAddress(): string {
+  if (typeof window === 'undefined' || !window.location) return '/';
+  return `${window.location.pathname}${window.location.search}`;
+}
+
+/**
+ * Every route the address opens, outermost first ("/dashboard/notifications":
+ * the Dashboard tab, its first screen, the notifications); none for an address
+ * the app has no screen at. Read as the navigation container reads it, from the
+ * same configuration, so its preparation is done once for both.
+ */
+export function routesAt(address: string): string[] {
+  const names: string[] = [];
+  const visit = (state: PartialState<NavigationState> | undefined): void => {
+    for (const route of state?.routes ?? []) {
+      names.push(route.name);
+      visit(route.state as PartialState<NavigationState> | undefined);
+    }
+  };
+  try {
+    visit(getStateFromPath(address, linkingConfig) as PartialState<NavigationState> | undefined);
+  } catch {
+    return [];
+  }
+  return names;
 }

@@ -1,8 +1,15 @@
 import PubSub from 'pubsub-js';
-import React, { useCallback, useEffect, useMemo, useReducer } from 'react';
-import { AlertDialog } from '@/components';
+import React, { Suspense, useCallback, useEffect, useMemo, useReducer } from 'react';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { HIDE_MODAL, SHOW_MODAL } from '@/constants';
 import { getModalDialogProps, type HideModalRequest, type ModalRequest } from '@/utils';
+
+// The dialog, and the animation library that moves it, come with the first
+// request or ahead of it (`preloadModalDialog`), never in the login's first load.
+const AlertDialog = lazyScreen(() => import('@/components/AlertDialog'), 'AlertDialog');
+
+/** Fetches the dialog ahead of the first request; never fails (a failed fetch is tried again when drawn). */
+export const preloadModalDialog = (): Promise<void> => AlertDialog.preload();
 
 export interface ModalStackEntry extends ModalRequest {
   isVisible: boolean;
@@ -85,5 +92,9 @@ export function ModalRoot(): React.JSX.Element | null {
   // start would run its closing slide while the first screen is being drawn.
   if (!shown) return null;
   // A tap outside the dialog does nothing: no close request is passed on.
-  return <AlertDialog {...dialogProps} isVisible={isVisible} onDidClose={handleDidClose} />;
+  return (
+    <Suspense fallback={null}>
+      <AlertDialog {...dialogProps} isVisible={isVisible} onDidClose={handleDidClose} />
+    </Suspense>
+  );
 }
