@@ -4,7 +4,7 @@
 // (enStrings.ts), never here.
 import { EN_STRINGS } from './enStrings';
 import type { LanguageTable } from './languages';
-import { addLanguageTable, hasLanguageTable } from './setI18nConfig';
+import { addLanguageTable, hasLanguageTable } from './languageTables';
 
 /** Each shipped language's table, by language tag. */
 export const LANGUAGE_REGISTRY: Readonly<Record<string, () => LanguageTable>> = {
