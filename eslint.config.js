@@ -50,6 +50,32 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // The kit and the screens size and place things by the app's frame (`useFrame`,
+    // `getFrame`): in a browser the app is a column of the window, and the window's
+    // or the screen's measure would lay it out for a width it does not have.
+    files: ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message: 'Size and place by the app’s frame (useFrame from @/hooks, getFrame from @/platform/frame).',
+            },
+            {
+              name: '@/constants',
+              importNames: ['SCREEN_WIDTH', 'SCREEN_HEIGHT'],
+              message: 'Size and place by the app’s frame (useFrame from @/hooks, getFrame from @/platform/frame).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },

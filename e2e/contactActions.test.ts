@@ -141,6 +141,8 @@ describe('contact actions', () => {
       expect.arrayContaining([
         'BEGIN:VCARD',
         'FN:Olivia Bennett',
+        // Filed by family name, then given name.
+        'N:Bennett;Olivia;;;',
         expect.stringMatching(/^TEL;TYPE=HOME:\+1 \(850\) 555-0149$/),
         'EMAIL;TYPE=INTERNET,WORK:olivia.bennett@example.com',
         'END:VCARD',

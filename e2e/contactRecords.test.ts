@@ -25,8 +25,11 @@ describe('contact records and load errors', () => {
     const errors = await openByAddress(page, PERSONAL_CONTACT_IDS[0]);
     const message = page.getByText('Oops! It looks like this contact is no longer accessible in the selected account.');
     await screenShown(page, message);
-    expect(await page.getByText("Have you tried looking under the Dana Whitfield's personal account?").count()).toBe(1);
-    expect(await page.getByText('Forbidden').count()).toBe(1);
+    // The view's own words, the owner named once, without an article before a person's name.
+    expect(await page.getByText("Have you tried looking under Dana Whitfield's personal account?").count()).toBe(1);
+    expect(await page.getByTestId('NAVIGATION.STACK.CONTACT_DETAILS').getByText('Dana Whitfield').count()).toBe(1);
+    expect(await page.getByText('Error!', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('Forbidden').count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { injectFault, requests, serveFlags, signedInToDashboard, useBrowser } from './support';
+import {
+  injectFault,
+  requests,
+  sandbox,
+  sandboxOrigin,
+  screenShown,
+  serveFlags,
+  signedInToDashboard,
+  useBrowser,
+} from './support';
 
 const LEADS_PATH = '/leadrouting-micro/api/v1/agents/1001/available-leads';
 const PROFIT_SHARE_PATH = '/profit-share/prod/getLatestProfitShare';
@@ -82,6 +91,58 @@ describe('dashboard', () => {
     expect(await status(page, 'leadsToClaimWidget').textContent()).toMatch(/^\d+m \d+s left5$/);
   });
 
+  it('shows Error and Retry on the pipeline when its counts answer is unreadable', async () => {
+    const { page } = session();
+    await serveFlags(page, { 'dashboard-opportunities': true });
+    await injectFault({ path: '/deals-manager/api/v1/stats/pipeline', method: 'GET', malformed: true, times: 1 });
+    await openDashboard(page);
+    const pipeline = tile(page, 'opportunitiesWidget');
+    await pipeline.getByText('Error', { exact: true }).waitFor();
+    expect(await pipeline.getByTestId('phaseWidget-cultivate').count()).toBe(0);
+    await pipeline.getByRole('button', { name: 'Retry' }).click();
+    await pipeline.getByTestId('phaseWidget-cultivate').waitFor();
+    expect(await pipeline.getByText('Error', { exact: true }).count()).toBe(0);
+  });
+
+  it('lists the upcoming birthdays next one first across the end of the year', async () => {
+    const { page } = session();
+    const year = new Date().getFullYear();
+    // The agent's and the platform's today: 20 December. The page's clock runs on from there.
+    await page.clock.install({ time: new Date(year, 11, 20, 10, 0) });
+    await page.clock.resume();
+    await sandbox('PATCH', '/__sandbox/state', { today: `${year}-12-20` });
+    const { access_token: token } = await sandbox<{ access_token: string }>('POST', '/__sandbox/tokens', {
+      username: 'demo.agent@trellis.test',
+    });
+    const birthdays: Record<number, string> = { 3: '1990-01-15', 5: '1985-12-31', 7: '1900-12-20', 9: '1970-01-02' };
+    for (const [id, full] of Object.entries(birthdays)) {
+      const [born, month, day] = full.split('-');
+      await fetch(`${sandboxOrigin()}/v3/contacts/${id}`, {
+        method: 'PATCH',
+        headers: {
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json',
+          'x-velt-org': '5201',
+          'x-qnapp-roles': JSON.stringify({ 5201: 'Individual Associate' }),
+        },
+        body: JSON.stringify({ personalInfo: { dateOfBirth: { full, year: born, month, day } } }),
+      });
+    }
+    await openDashboard(page);
+    await expect.poll(() => counter(page, 'birthdayWidgetId').textContent()).toMatch(/^\d+$/);
+    await tile(page, 'birthdayWidgetId').click();
+    await screenShown(page, page.getByText(/^\d+ Birthdays$/));
+    const shown = page.getByTestId('lastContactedId');
+    await expect.poll(() => shown.count()).toBeGreaterThanOrEqual(4);
+    const days = (await shown.allTextContents()).map((text) =>
+      /Birthday: (\d\d)\/(\d\d)/.exec(text)!.slice(1).join('-'),
+    );
+    // Today's first, the rest of December, then January.
+    expect(days[0]).toBe('12-20');
+    expect(days).toEqual([...days].sort((a, b) => Number(a < '12-20') - Number(b < '12-20') || a.localeCompare(b)));
+    expect(days).toEqual(expect.arrayContaining(['12-31', '01-02', '01-15']));
+  });
+
   it('shows one widget’s failure with Retry while the others fill', async () => {
     const { page } = session();
     await injectFault({ path: PROFIT_SHARE_PATH, method: 'POST', status: 500, times: 1 });
@@ -95,4 +156,56 @@ describe('dashboard', () => {
     await expect.poll(() => counter(page, 'profitShareWidget').textContent()).toMatch(/^\$/);
     expect(await status(page, 'profitShareWidget').getByText('Error').count()).toBe(0);
   });
+});
+
+describe('tiles that open another tab', () => {
+  const session = useBrowser();
+  const mounted = (page: Page, screen: string) => page.getByTestId(screen).count();
+
+  it.each([
+    {
+      tab: 'Tasks',
+      root: 'NAVIGATION.STACK.TASKS',
+      open: async (page: Page) => page.getByText('Team listing meeting prep').first().click(),
+      above: 'NAVIGATION.STACK.CONTACT_TASK_DETAILS',
+      tileId: 'dueTodayWidgetId',
+      // The tile's own filter, which the Tasks screen took.
+      shown: (page: Page) => page.getByTestId('NAVIGATION.STACK.TASKS').getByText('Today', { exact: true }).first(),
+    },
+    {
+      tab: 'Contacts',
+      root: 'NAVIGATION.STACK.CONTACTS',
+      open: async (page: Page) => page.getByText('Avery Brooks').first().click(),
+      above: 'NAVIGATION.STACK.CONTACT_DETAILS',
+      tileId: 'birthdayWidgetId',
+      shown: (page: Page) => page.getByText('Upcoming Birthdays').first(),
+    },
+  ])(
+    'the $tileId tile brings the $tab tab’s own screen to the front, one of it, and Back returns to the Dashboard',
+    async ({ tab, root, open, above, tileId, shown }) => {
+      const { page } = session();
+      await serveFlags(page, allFlaggedOn);
+      await signedInToDashboard(page);
+      await page.getByRole('tablist').getByRole('tab', { name: tab }).click();
+      await screenShown(page, root);
+      await open(page);
+      await screenShown(page, above);
+
+      await page.getByRole('tablist').getByRole('tab', { name: 'Dashboard' }).click();
+      await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+      await tile(page, tileId).click();
+      await screenShown(page, shown(page));
+      // The screen that stood above the tab's own one has gone, and no second copy of it came.
+      expect(await mounted(page, root)).toBe(1);
+      expect(await mounted(page, above)).toBe(0);
+
+      await page.goBack();
+      await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+      expect(await page.getByTestId('NAVIGATION.STACK.DASHBOARD').isVisible()).toBe(true);
+      // The tab kept its own screen in front.
+      await page.getByRole('tablist').getByRole('tab', { name: tab }).click();
+      await screenShown(page, root);
+      expect(await mounted(page, above)).toBe(0);
+    },
+  );
 });

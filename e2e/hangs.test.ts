@@ -67,7 +67,7 @@ describe('calls that are never answered', () => {
     await screenShown(page, 'usernameFieldId');
   });
 
-  it('shows the tabs at once when the directory fetch of the start hangs, then "Timeout error" at its time-out', async () => {
+  it('shows the tabs at once when the directory fetch of the start hangs, then says so at its time-out', async () => {
     const { page } = session();
     await acceptedTerms(page);
     await injectFault({ path: `${PERSON}/org-roles`, method: 'GET', hang: true, times: 1 });
@@ -77,11 +77,53 @@ describe('calls that are never answered', () => {
       await signIn(page);
       // The directory does not hold up the tabs.
       await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor({ timeout: TIMEOUT_MS - 500 });
-      await page.getByText('Timeout error').waitFor({ timeout: TIMEOUT_MS + SLACK_MS });
+      await page
+        .getByText('The server took too long to answer. Try again.')
+        .waitFor({ timeout: TIMEOUT_MS + SLACK_MS });
     });
     expect(waited).toBeGreaterThanOrEqual(TIMEOUT_MS - 100);
     await screenShown(page, page.getByRole('dialog', { name: 'Error' }));
     expect(await page.getByTestId('NAVIGATION.STACK.DASHBOARD').isVisible()).toBe(true);
+  });
+
+  it('ends a listing whose load hangs in its error view at the time-out, and Retry loads it', async () => {
+    const { page } = session();
+    await signedInToDashboard(page);
+    await injectFault({ path: '/listing-query/graphql', method: 'POST', hang: true, times: 1 });
+    const retry = page.getByTestId('propertyDetailsRetryId');
+    const waited = await timed(async () => {
+      await page.goto(`${appOrigin()}/dashboard/listing/L-1003`);
+      await retry.waitFor({ timeout: TIMEOUT_MS + SLACK_MS });
+    });
+    expect(waited).toBeGreaterThanOrEqual(TIMEOUT_MS - 1000);
+    await screenShown(page, retry);
+    await retry.click();
+    await screenShown(page, 'propertyInquiriesDetailsId');
+    expect(await page.getByTestId('propertyInquiriesDetailsId').textContent()).toContain('19 Pelican Ln');
+  });
+
+  it('ends an activity save that hangs quietly when the agent switches account meanwhile', async () => {
+    const { page } = session();
+    await signedInToDashboard(page);
+    await injectFault({ path: '/contact-timeline', method: 'POST', hang: true, times: 1 });
+    await page.goto(`${appOrigin()}/contacts/contact/7/add-activity?interactionType=NOTE`);
+    await screenShown(page, 'NAVIGATION.STACK.ADD_ACTIVITY');
+    await page.getByTestId('NAVIGATION.STACK.ADD_ACTIVITY').locator('textarea, input').first().fill('Dropped off keys');
+    const saved = Date.now();
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    // Away from the form while it saves, and into the other team account, before the save's time-out.
+    await page.getByTestId('NAVIGATION.STACK.ADD_ACTIVITY').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('NAVIGATION.TAB.ACCOUNT').click();
+    await page.getByTestId('switchAccId').filter({ hasText: 'Theater Row Realty' }).click();
+    expect(Date.now() - saved, 'the switch came before the time-out').toBeLessThan(TIMEOUT_MS);
+    await page.getByText('You have been switched to Theater Row Realty team account.').waitFor();
+    expect(await requests('/contact-timeline')).toHaveLength(1);
+
+    // Past the time-out that would have failed the save: nothing of it shows in the new account.
+    await page.waitForTimeout(TIMEOUT_MS + 1000);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await screenShown(page, 'NAVIGATION.STACK.ACCOUNT');
   });
 
   it('logs out to the login screen when the refresh at start-up hangs', async () => {

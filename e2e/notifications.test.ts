@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appOrigin, injectFault, requests, screenShown, signedInToDashboard, useBrowser } from './support';
+import { appOrigin, injectFault, requests, sandbox, screenShown, signedInToDashboard, useBrowser } from './support';
 
 const SCREEN = 'NAVIGATION.STACK.NOTIFICATIONS';
 const STORAGE = '/notification/v2/storage/mobile-in-app/1001';
@@ -63,6 +63,44 @@ describe('notifications', () => {
     await expect.poll(() => page.getByText('No read notifications').count(), { timeout: 15000 }).toBe(1);
     await page.getByText('Unread', { exact: true }).click();
     await expect.poll(() => count(page)).toBe('9 Unread');
+  });
+
+  it('says a web link it refuses cannot be opened, and leaves the card unread', async () => {
+    const { page } = session();
+    const row = (id: string, title: string, actionValue: string) => ({
+      qnuId: 1001,
+      id: `n-${id}`,
+      messageId: `m-${id}`,
+      timestamp: new Date().toISOString(),
+      title,
+      content: '412 Bayfront Pkwy, Pensacola, FL',
+      app: 'CONSUMER',
+      actions: [{ actionName: 'Open listing', actionValue }],
+      isAcknowledged: false,
+      archived: false,
+    });
+    await sandbox('PATCH', '/__sandbox/state', {
+      notifications: [
+        row('plain', 'Listing over plain http', 'http://trellis.test/listings/L-1002'),
+        row('outside', 'Listing on another site', 'https://listings.example.com/L-1002'),
+      ],
+    });
+    await signedInToDashboard(page);
+    await page.goto(`${appOrigin()}/dashboard/notifications`);
+    await screenShown(page, SCREEN);
+    await expect.poll(() => count(page)).toBe('2 Unread');
+
+    for (const title of ['Listing over plain http', 'Listing on another site']) {
+      await cards(page).filter({ hasText: title }).getByRole('button', { name: 'Open listing' }).click();
+      const refusal = dialog(page);
+      await screenShown(page, refusal);
+      expect(await refusal.textContent()).toContain("This link can't be opened in the app");
+      await refusal.getByRole('button', { name: 'Ok' }).click();
+      await expect.poll(() => dialog(page).count()).toBe(0);
+    }
+    expect(await cards(page).count()).toBe(2);
+    expect(await count(page)).toBe('2 Unread');
+    expect((await requests(STORAGE)).filter((entry) => entry.method === 'PATCH')).toEqual([]);
   });
 
   it('opens the contact of a card in its own account after the switch question', async () => {

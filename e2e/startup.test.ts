@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appOrigin, screenShown, useBrowser } from './support';
+import { appOrigin, DEMO_USER, screenShown, seedDeviceStorage, useBrowser } from './support';
 
 describe('start-up', () => {
   const session = useBrowser();
@@ -32,6 +32,23 @@ describe('start-up', () => {
     expect(marks.storageRead).toBeDefined();
     expect(marks.firstDrawn).toBeGreaterThan(marks.storageRead);
     expect(errors).toEqual([]);
+  });
+
+  it('removes the timeline cache a session that ended without a logout left, keeping the settings', async () => {
+    const { page } = session();
+    const settings = {
+      isLoggedIn: true,
+      termsOfServiceVersion: '1',
+      user: { qnuId: DEMO_USER.qnuId, accountId: 5201 },
+    };
+    await seedDeviceStorage(page, {
+      '@Settings': settings,
+      DASHBOARD_TIMELINE_CACHE: [[7, { tours: [{ note: 'Gate code 4412' }], propertyInquiries: [] }]],
+    });
+    await page.goto(appOrigin());
+    await screenShown(page, 'usernameFieldId');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('DASHBOARD_TIMELINE_CACHE'))).toBeNull();
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('@Settings'))) ?? '{}')).toEqual(settings);
   });
 
   it('reaches the login screen when the device storage cannot be read', async () => {

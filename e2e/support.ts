@@ -332,3 +332,26 @@ export async function dashboardSettled(page: Page): Promise<void> {
     await expect.poll(async () => ((await counter.count()) > 0 ? counter.textContent() : '')).toMatch(/^\d+$/);
   }
 }
+
+/**
+ * Every address the page shows from now on, in order: each page load and each
+ * change the app makes to the address bar (pushed or replaced history entries).
+ */
+export async function watchAddresses(page: Page): Promise<() => readonly string[]> {
+  const seen: string[] = [];
+  await page.exposeFunction('__trellisAddressShown', (address: string) => {
+    seen.push(address);
+  });
+  await page.addInitScript(() => {
+    const report = (window as unknown as { __trellisAddressShown: (address: string) => void }).__trellisAddressShown;
+    report(window.location.href);
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = window.history[method].bind(window.history);
+      window.history[method] = (...args: Parameters<History['pushState']>) => {
+        original(...args);
+        report(window.location.href);
+      };
+    }
+  });
+  return () => [...seen];
+}

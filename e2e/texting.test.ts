@@ -131,6 +131,67 @@ describe('texting through Twilio', () => {
     expect(await nextButton(page).isEnabled()).toBe(true);
   }, 60000);
 
+  it('reads the segments sent again at each "Next": after the count was reset the text goes through', async () => {
+    const { page } = session();
+    await sandbox('PATCH', '/__sandbox/state', { twilio: { dailyLimit: 1000, total: 998 } });
+    await openComposer(page);
+    await typeMessage(page, 'Open house this Saturday at 14 Elm St. '.repeat(10).trim());
+    await nextButton(page).click();
+    const dialog = page.getByRole('dialog', { name: 'Daily segment limit reached' });
+    await screenShown(page, dialog);
+    expect(await dialog.textContent()).toContain('You have used 998 segments today.');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+
+    // Midnight has passed on the platform: today's count starts again.
+    await sandbox('PATCH', '/__sandbox/state', { twilio: { total: 40 } });
+    await nextButton(page).click();
+    await screenShown(page, CONFIRMATION);
+    await page.getByTestId(CONFIRMATION).getByText('960 of 1,000 remaining').waitFor();
+  }, 60000);
+
+  it.each([
+    ['the credits', '/qn-ums/messages/statistics/twilio'],
+    ['the daily limits', '/qn-ums/gateway/statistics/twilio/daily-limits'],
+  ])(
+    'asks once for %s that answer 500, shows one error and stays usable',
+    async (_, failing) => {
+      const { page } = session();
+      await injectFault({ path: failing, status: 500 });
+      await acceptedTerms(page);
+      await serveFlags(page, { [SEGMENTS_FLAG]: true });
+      await page.goto(appOrigin());
+      await signIn(page);
+      await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
+      // The composer opened by its address (a reload of it): nothing has loaded the limits yet.
+      const query = new URLSearchParams({ phoneNumber: '+18505550149', contactName: 'Olivia Bennett', contactId: '7' });
+      await page.goto(`${appOrigin()}/contacts/compose-message?${query}`);
+      const error = page.getByRole('dialog', { name: 'Error' });
+      await screenShown(page, error);
+      await error.getByRole('button', { name: 'Ok' }).click();
+      await screenShown(page, COMPOSER);
+      // Time enough for a flood of repeats to show, had the failure started one.
+      await page.waitForTimeout(1000);
+      expect(await error.count()).toBe(0);
+      expect(await requests(failing)).toHaveLength(1);
+
+      const text = 'Open house this Saturday at 14 Elm St.';
+      await typeMessage(page, text);
+      expect(await nextButton(page).isEnabled()).toBe(true);
+      await nextButton(page).click();
+      // Credits that never loaded count as none left; daily limits are read again at "Next", failing again.
+      const answer = page.getByRole('dialog', {
+        name: failing.endsWith('daily-limits') ? 'Error' : 'Not enough credits',
+      });
+      await screenShown(page, answer);
+      await answer.getByRole('button', { name: 'Ok' }).click();
+      await expect.poll(() => answer.count()).toBe(0);
+      expect(await messageInput(page).inputValue()).toBe(text);
+      expect(await nextButton(page).isEnabled()).toBe(true);
+    },
+    60000,
+  );
+
   it('asks before sending past the unique-recipient limit; "Cancel" keeps the message, "Send Anyway" sends', async () => {
     const { page } = session();
     const reached = Array.from({ length: 200 }, (_, i) => `+1850556${String(i).padStart(4, '0')}`);

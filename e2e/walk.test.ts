@@ -3,7 +3,8 @@
 // it (a tap, or its address where it has one), must show without a page error or
 // a console message, and must leave axe-core with nothing to report.
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { seed } from '../sandbox/seed.mjs';
 import { FLAG_KEY } from '../src/constants/flags';
 import {
   appOrigin,
@@ -14,6 +15,7 @@ import {
   signedInToDashboard,
   signIn,
   useBrowser,
+  watchAddresses,
 } from './support';
 
 const EVERY_FLAG_ON = Object.fromEntries(Object.values(FLAG_KEY).map((key) => [key, true]));
@@ -56,8 +58,51 @@ async function signedIn(page: Page): Promise<void> {
 // Each walk visits many screens, every one checked by axe-core.
 const WALK_MS = 180_000;
 
+/** Every text of a string field somewhere in the record. */
+function textsOf(record: unknown): string[] {
+  if (typeof record === 'string') return [record];
+  if (Array.isArray(record)) return record.flatMap(textsOf);
+  if (record !== null && typeof record === 'object') return Object.values(record).flatMap(textsOf);
+  return [];
+}
+
+// What the walked screens show of the platform's records: names, notes,
+// titles, addresses, messages. Texts of more than one word, so that a word of
+// a route (a tab's name) is never mistaken for one.
+const SEEDED = seed();
+const RECORD_TEXTS = [
+  ...new Set(
+    textsOf([SEEDED.contacts, SEEDED.notes, SEEDED.tasks, SEEDED.timeline, SEEDED.notifications, SEEDED.deals])
+      .map((text) => text.trim())
+      .filter((text) => /\S\s+\S/.test(text) && text.length >= 8 && !/^https?:/.test(text)),
+  ),
+];
+
+/** The record texts an address holds, as the address bar shows it decoded. */
+function recordTextsIn(address: string): string[] {
+  const url = new URL(address);
+  const shown = decodeURIComponent(`${url.pathname}${url.search}`.replace(/\+/g, ' '));
+  return RECORD_TEXTS.filter((text) => shown.includes(text));
+}
+
 describe('a walk through every screen', () => {
   const session = useBrowser();
+
+  // No address the app shows carries a record: no text of one, and no record written out whole.
+  let addresses: () => readonly string[] = () => [];
+  beforeEach(async () => {
+    addresses = await watchAddresses(session().page);
+  });
+  afterEach((ctx) => {
+    if (ctx.task.result?.state === 'fail') return;
+    const shown = addresses();
+    expect(shown.length, 'addresses watched').toBeGreaterThan(0);
+    for (const address of shown) {
+      expect(recordTextsIn(address), address).toEqual([]);
+      expect(decodeURIComponent(address), address).not.toMatch(/[{}]/);
+      expect(address.length, address).toBeLessThan(300);
+    }
+  });
 
   it(
     'from the login through the terms and the notice to every tab and the screens of More',

@@ -26,6 +26,33 @@ describe('sandbox timeline, notes, tags and Rosters', () => {
     expect(second.json.data.id).toBe('tl-2-2');
   });
 
+  it('moves the last-interaction date of a contact to a logged activity, never back', async () => {
+    const token = await demo();
+    const log = (type: string, date: string) =>
+      call('POST', '/contact-timeline', {
+        token,
+        body: {
+          data: { type, date, contactId: 2, isInteraction: true, addedBy: { author: 'AGENT', id: 1001 } },
+        },
+      });
+    const lastContacted = async () =>
+      (await call('GET', '/v3/contacts/2', { token, headers: TEAM })).json.lastInteractionDates.agent;
+    const call1 = new Date(Date.now() - 60_000).toISOString();
+    expect((await log('CALL', call1)).json).toEqual({ accepted: true });
+    expect(await lastContacted()).toBe(call1);
+    // An e-mail logged afterwards for an earlier day leaves the latest one.
+    await log('EMAIL', '2020-03-01T10:00:00.000Z');
+    expect(await lastContacted()).toBe(call1);
+    const text = new Date().toISOString();
+    await log('TEXT', text);
+    expect(await lastContacted()).toBe(text);
+    const sorted = await call('GET', '/v3/contacts?pageLimit=1&sort=-lastInteractionDates.agent', {
+      token,
+      headers: TEAM,
+    });
+    expect(sorted.json.data[0].id).toBe(2);
+  });
+
   it('cuts buckets to the size a scenario sets, and refuses a size that is no whole number', async () => {
     const token = await demo();
     expect((await call('PATCH', '/__sandbox/timeline', { body: { bucketSize: 12 } })).status).toBe(200);

@@ -157,25 +157,63 @@ function matches(contact, condition) {
 
 const collator = new Intl.Collator('en');
 
+// Birthdays and home anniversaries sort by their next occurrence: from today's
+// month-day on, then those that come round again after the new year. A sort
+// by the bare month-day would put every January one before today's.
+const MONTH_DAY_PATH = /\.monthDay$/;
+const pad = (n) => String(n).padStart(2, '0');
+
+/**
+ * Today's month-day as the platform reckons it: its local date, or the
+ * `today` ("YYYY-MM-DD") a test sets in the state for a day of its choosing.
+ */
+function todayMonthDay(ctx) {
+  const set = /^\d{4}-(\d{2}-\d{2})$/.exec(String(ctx.state.today ?? ''));
+  if (set) return set[1];
+  const now = new Date();
+  return `${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+const nextOccurrence = (today) => (monthDay) =>
+  typeof monthDay === 'string' ? `${monthDay < today ? 1 : 0}${monthDay}` : monthDay;
+
 // The book in one sort order, kept until the book changes, as a database keeps
 // an index: a large book is then not sorted again for every page.
-function sortedRecords(state, sort) {
+function sortedRecords(ctx, sort) {
+  const state = contactsState(ctx);
+  const path = sort.startsWith('-') ? sort.slice(1) : sort;
+  const today = MONTH_DAY_PATH.test(path) ? todayMonthDay(ctx) : undefined;
+  const key = today ? `${sort}@${today}` : sort;
   if (!state.sortCache) Object.defineProperty(state, 'sortCache', { value: new Map(), enumerable: false });
-  if (!state.sortCache.has(sort)) state.sortCache.set(sort, sortRecords(state.records, sort));
-  return state.sortCache.get(sort);
+  if (!state.sortCache.has(key))
+    state.sortCache.set(key, sortRecords(state.records, sort, today ? nextOccurrence(today) : ordered));
+  return state.sortCache.get(key);
 }
 
 function bookChanged(ctx) {
   contactsState(ctx).sortCache?.clear();
 }
 
+/**
+ * An activity the agent logged with a contact (a call, an e-mail, a text):
+ * the contact's last interaction moves to it, unless a later one is known.
+ */
+export function noteAgentInteraction(ctx, contactId, time) {
+  const record = contactsState(ctx).records.find((r) => r.contact.id === Number(contactId));
+  if (!record) return;
+  const dates = { ...record.contact.lastInteractionDates };
+  if (dates.agent && Date.parse(dates.agent) >= Date.parse(time)) return;
+  record.contact.lastInteractionDates = { ...dates, agent: time };
+  bookChanged(ctx);
+}
+
 // Sorts by one field path; keys are read once per contact, not once per comparison.
-function sortRecords(records, sort) {
+function sortRecords(records, sort, keyOf) {
   const descending = sort.startsWith('-');
   const path = descending ? sort.slice(1) : sort;
   const keyed = records.map((record) => {
     const [value] = valuesAt(record.contact, path);
-    return { record, key: value === undefined ? undefined : ordered(value) };
+    return { record, key: value === undefined ? undefined : keyOf(value) };
   });
   keyed.sort((a, b) => {
     // Contacts without the field go last in either direction.
@@ -362,7 +400,7 @@ export const contactsRoutes = [
       const conditions = query.filter ?? [];
 
       const state = contactsState(ctx);
-      const found = (sort ? sortedRecords(state, sort) : state.records).filter(({ accountId, leadPool, contact }) => {
+      const found = (sort ? sortedRecords(ctx, sort) : state.records).filter(({ accountId, leadPool, contact }) => {
         if (accountId !== account.id) return false;
         if (Boolean(query.onlyLeadPool) !== leadPool) return false;
         const archived = Boolean(contact.archivedDate);

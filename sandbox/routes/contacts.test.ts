@@ -89,6 +89,38 @@ describe('GET /v3/contacts', () => {
     expect(times.slice(set.length).every((t) => t === undefined)).toBe(true);
   });
 
+  it.each([
+    ['birthdays', 'dateOfBirth'],
+    ['home anniversaries', 'homeAnniversary'],
+  ])('sorts %s by their next occurrence, across the end of the year', async (_, field) => {
+    const path = `personalInfo.${field}.monthDay`;
+    await running.control('PATCH', '/__sandbox/state', { today: '2026-12-20' });
+    const dates: Record<number, string> = { 3: '1990-01-15', 5: '1985-12-31', 7: '1900-12-20', 9: '1970-01-02' };
+    for (const [id, full] of Object.entries(dates)) {
+      const [year, month, day] = full.split('-');
+      await call('PATCH', `/v3/contacts/${id}`, {
+        token,
+        headers: TEAM,
+        body: { personalInfo: { [field]: { full, year, month, day } } },
+      });
+    }
+    const window = [
+      { $should: [{ [path]: { between: ['12-20', '12-31'] } }, { [path]: { between: ['01-01', '01-19'] } }] },
+    ];
+    const upcoming = await list({ pageLimit: '100', sort: path, filter: query(window) });
+    const days = upcoming.json.data.map(
+      (row) => (row.personalInfo as Record<string, { monthDay: string }>)[field].monthDay,
+    );
+    // Today's first, then the rest of December, then January.
+    expect(days).toEqual([...days].sort((a, b) => Number(a < '12-20') - Number(b < '12-20') || a.localeCompare(b)));
+    const ids = upcoming.json.data.map((row) => row.id).filter((id) => id in dates);
+    expect(ids).toEqual([7, 5, 9, 3]);
+    expect(days[0]).toBe('12-20');
+
+    const reversed = await list({ pageLimit: '100', sort: `-${path}`, filter: query(window) });
+    expect(reversed.json.data.map((row) => row.id).filter((id) => id in dates)).toEqual([3, 9, 5, 7]);
+  });
+
   it('sorts by what a contact now holds after it changed', async () => {
     const before = await list({ pageLimit: '1', sort: 'name.first' });
     expect(before.json.data[0].name.first).toBe('Aarav');

@@ -60,9 +60,8 @@ export const notificationsRoutes = [
         fail(400, 'messageIds must be a non-empty list', 'BAD_REQUEST');
       if (read === undefined && archived === undefined) fail(400, 'Nothing to change', 'BAD_REQUEST');
       // Without ids the change reaches every notification of the listed applications, read or not.
-      const targets = list.filter(
-        (row) => (messageIds ? messageIds.includes(row.messageId) : true) && (!apps || apps.includes(row.app)),
-      );
+      const named = messageIds ? new Set(messageIds) : undefined;
+      const targets = list.filter((row) => (!named || named.has(row.messageId)) && (!apps || apps.includes(row.app)));
       for (const row of targets) {
         if (typeof read === 'boolean') row.isAcknowledged = read;
         if (archived === true) row.archived = true;

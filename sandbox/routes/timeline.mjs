@@ -3,6 +3,7 @@
 // agent logs. Buckets are cut from `state.timeline.timelines` (contact id to
 // entries, newest first) by `state.timeline.bucketSize`, so a test can set both.
 import { fail, requireUser } from '../http.mjs';
+import { noteAgentInteraction } from './contacts.mjs';
 
 const ACTIVITY_TYPES = ['CALL', 'MEET', 'NOTE', 'TEXT', 'EMAIL', 'MAIL'];
 const BUCKET_ID = /^tl-(\d+)-(\d+)$/;
@@ -75,6 +76,7 @@ export const timelineRoutes = [
       };
       entries.push(entry);
       entries.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+      noteAgentInteraction(ctx, activity.contactId, entry.date);
       return { status: 200, body: { accepted: true } };
     },
   },

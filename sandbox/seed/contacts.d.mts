@@ -25,6 +25,7 @@ export interface SeededContactRecord {
 }
 export const TEAM_ACCOUNT_ID: number;
 export const IMPORTED_CONTACT_ID: number;
+export const ABROAD_CONTACT_ID: number;
 export const PERSONAL_ACCOUNT_ID: number;
 export const PERSONAL_CONTACT_IDS: number[];
 export const LEAD_POOL_CONTACT_IDS: number[];

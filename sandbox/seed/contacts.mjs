@@ -31,6 +31,8 @@ export const ODD_RECORDS_CONTACT_ID = 37;
 export const LONG_VALUES_CONTACT_ID = 39;
 // A contact with a value in every field the contact screen shows.
 export const COMPLETE_CONTACT_ID = 8;
+// A client moving in from abroad, with numbers and an address outside the United States.
+export const ABROAD_CONTACT_ID = 15;
 export const LONG_VALUE_LENGTH = 5000;
 
 /** The account's tags, as the tags service lists them; contacts carry some of them. */
@@ -480,6 +482,39 @@ function complete(contact) {
   };
 }
 
+// A diplomat of the Holy See posted in Kingston, house-hunting before her move:
+// her mobile is Jamaican (a calling code that holds its area code, "+1876"), her
+// office line and office are in Vatican City, a country without states, and she
+// rents in Pensacola meanwhile.
+function abroad(contact) {
+  return {
+    ...contact,
+    phones: {
+      primary: { ISOPhoneNumber: '+18765550148', label: 'MOBILE' },
+      others: [{ ISOPhoneNumber: '+390669883145', label: 'WORK' }],
+    },
+    addresses: {
+      ...contact.addresses,
+      others: [
+        address(2, 'RENTAL'),
+        {
+          addressLine1: 'Palazzo del Governatorato',
+          addressLine2: '',
+          city: 'Vatican City',
+          zipCode: '00120',
+          country: 'VA',
+          label: 'WORK',
+          formattedAddress: 'Palazzo del Governatorato, 00120 Vatican City',
+        },
+      ],
+    },
+    personalInfo: {
+      ...contact.personalInfo,
+      description: 'Moving from Kingston after her posting; wants a house near the bay.',
+    },
+  };
+}
+
 /** Every contact of the sandbox with the account that holds it and whether it waits in the lead pool. */
 export function contactsSeed({ now = Date.now(), total = Number(process.env.SANDBOX_CONTACTS || 0) } = {}) {
   const records = DEMO_CONTACTS.map((row) => ({
@@ -490,7 +525,9 @@ export function contactsSeed({ now = Date.now(), total = Number(process.env.SAND
         ? imported(demoContact(row, now), now)
         : row.id === COMPLETE_CONTACT_ID
           ? complete(demoContact(row, now))
-          : demoContact(row, now),
+          : row.id === ABROAD_CONTACT_ID
+            ? abroad(demoContact(row, now))
+            : demoContact(row, now),
     ),
   }));
   const extra = Math.max(0, Math.floor(total) - records.length);

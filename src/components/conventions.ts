@@ -1,6 +1,6 @@
 // Rules every kit component shares, in one place so that the kit stays uniform.
-import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { createElement, useEffect, type ReactElement, type RefObject } from 'react';
+import { ScrollView, type ScrollViewProps, type View } from 'react-native';
 
 /** Height of a field in its default view mode (a text field is at least this high). */
 export const FIELD_HEIGHT = 56;
@@ -11,6 +11,13 @@ export const ROW_HEIGHT = 40;
 
 /** A disabled control takes no touches and is drawn at this opacity. */
 export const DISABLED_OPACITY = 0.5;
+
+/**
+ * A text input inside a kit frame: the frame's colours tell its focus, so the
+ * browser's own focus outline would draw a second ring inside the first.
+ */
+// (A solid outline of no width: the browser's own ring, an "auto" outline, is drawn whatever its width.)
+export const WITHOUT_BROWSER_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
 
 /** The title-and-error trio every field takes. */
 export interface FieldStatusProps {
@@ -28,6 +35,16 @@ export interface FieldStatusProps {
 export function isTestingHarness(): boolean {
   return Boolean((globalThis as { __TESTING__?: unknown }).__TESTING__);
 }
+
+/**
+ * The scroller of a list drawn in a kit modal (a menu, a pop-up): one of its own.
+ * Such a list is often drawn from inside another list (a filter in a list's
+ * header), and a list nested in one of its own direction lays its rows out flat
+ * in the outer one's scroller: in the modal, which has none, they ran past
+ * their card instead of scrolling inside it.
+ */
+export const renderOwnScroller = (props: ScrollViewProps): ReactElement<ScrollViewProps> =>
+  createElement(ScrollView, props);
 
 /** Receives a field's box measured in the form's scrolling container (scroll-to-error). */
 export type FieldLayoutHandler = (left: number, top: number, width: number, height: number) => void;

@@ -9,6 +9,7 @@ import { setI18nConfig } from '@/i18n';
 import { AccessoryMenuField } from './AccessoryMenuField';
 import { AccessoryMenuLabel } from './AccessoryMenuLabel';
 import { DateTimePicker } from './DateTimePicker';
+import { Input } from './Input';
 import { PHONE_NUMBER_FIELD_VIEW_MODE, PhoneNumberField } from './PhoneNumberField';
 import { TextField } from './TextField';
 
@@ -65,6 +66,20 @@ describe('form fields', () => {
   ])('%s given only the key of its value shows that option', (_what, field) => {
     render(field);
     expect(screen.getByText('Work')).toBeTruthy();
+  });
+
+  // The frame (or the box's border) shows the focus: the browser's own ring would be a second one.
+  it.each([
+    ['a text field', <TextField key="t" title="Contact Name" />, 'Contact Name'],
+    ['a phone field', <PhoneNumberField key="p" title="Primary Phone" />, 'Primary Phone'],
+    ['an e-mail field', <AccessoryMenuField key="a" inputTitle="Primary Email" />, 'Primary Email'],
+    ['the sign-in input', <Input key="i" label="Username" />, 'loginFieldsId'],
+  ])('%s draws no browser focus ring', (_what, field, name) => {
+    render(field);
+    const input = screen.getByRole('textbox', { name });
+    input.focus();
+    const style = getComputedStyle(input);
+    expect([style.outlineStyle, style.outlineWidth]).toEqual(['solid', '0px']);
   });
 
   it('a date field carries the test identifier it is given', () => {

@@ -59,8 +59,10 @@ export {
 export { AccessoryMenuLabel, type AccessoryMenuLabelProps } from './AccessoryMenuLabel';
 export { RadioButtonsGroup, type RadioButtonsGroupProps } from './RadioButtonsGroup';
 export { SegmentedControls, type SegmentedControlsProps } from './SegmentedControls';
+export { SubmitOnEnter, type SubmitOnEnterProps } from './SubmitOnEnter';
 export { SwitchButton, type SwitchButtonProps } from './SwitchButton';
 export { TextField, type FieldLayoutHandler, type LayoutParent, type TextFieldProps } from './TextField';
+export { useFieldLayout } from './conventions';
 export {
   DateTimePicker,
   DateTimePickerModal,

@@ -97,6 +97,17 @@ describe('the settings a build carries', () => {
     expect(carriesCrashProbe(mode)).toBe(carried);
   });
 
+  it.each([
+    ['development', {}, 'true'],
+    ['development', { DEVELOPMENT: 'false' }, 'false'],
+    ['test', {}, 'false'],
+    ['e2e', {}, 'false'],
+    ['production', {}, 'false'],
+    ['production', { DEVELOPMENT: 'true' }, 'true'],
+  ])('makes a %s build with %o a development build: %s', (mode, given, expected) => {
+    expect(resolveConfig({ ...env, ...given }, mode).DEVELOPMENT).toBe(expected);
+  });
+
   it('stamps the build time unless the environment gives one', () => {
     const now = new Date('2026-03-01T10:00:00.000Z');
     expect(resolveConfig({}, 'production', now).BUILD_TIME).toBe('2026-03-01T10:00:00.000Z');

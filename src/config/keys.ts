@@ -3,12 +3,16 @@
 export const DEFAULT_SANDBOX_ORIGIN = 'http://127.0.0.1:4010';
 export const DEFAULT_HTTP_TIMEOUT_MS = 30_000;
 
-export function configDefaults(origin: string): Record<string, string> {
+/** The mode Vite's dev server builds in, as `npm start` runs it. */
+export const DEV_SERVER_MODE = 'development';
+
+export function configDefaults(origin: string, mode = 'production'): Record<string, string> {
   return {
     BASE_URL: `${origin}/`,
     BUILD_VERSION: '0.0.0',
     BUILD_TIME: '',
-    DEVELOPMENT: 'false',
+    // The dev server (`npm start`) is a development build, every flag on, unless the environment says otherwise.
+    DEVELOPMENT: String(mode === DEV_SERVER_MODE),
     TERMS_OF_SERVICE_VERSION: '1',
     PUSH_NOTIFICATIONS_ENABLED: 'false',
     STORYBOOK_ENABLED: 'false',
@@ -105,7 +109,7 @@ export function resolveConfig(
   mode: string,
   now: Date = new Date(),
 ): Record<ConfigKey, string> {
-  const defaults = configDefaults(env.SANDBOX_ORIGIN || DEFAULT_SANDBOX_ORIGIN);
+  const defaults = configDefaults(env.SANDBOX_ORIGIN || DEFAULT_SANDBOX_ORIGIN, mode);
   const config = Object.fromEntries(CONFIG_KEYS.map((key) => [key, env[key] ?? defaults[key]])) as Record<
     ConfigKey,
     string

@@ -29,7 +29,7 @@ const EXPECTED_LEAVES: Record<string, string[]> = {
   LEAD_SOURCES: ['LIST.LOAD', 'LIST.LOAD_MORE'],
   PROFILE: ['LOAD'],
   ACCOUNT: ['LOAD'],
-  CONTACTS_NOTES: ['LOAD', 'DELETE', 'LOAD_MORE', 'UPDATE', 'CREATE'],
+  CONTACTS_NOTES: ['LOAD', 'DELETE', 'LOAD_MORE', 'UPDATE', 'CREATE', 'FIND'],
   CONTACTS_TAGS: ['LOAD', 'LOAD_MORE', 'UPDATE', 'SEARCH'],
   NEIGHBORHOOD_SUGGESTIONS: ['LOAD'],
   TIMELINE: ['LOAD', 'LOAD_MORE', 'REFRESH', 'ADD_ACTIVITY'],
@@ -43,6 +43,7 @@ const EXPECTED_LEAVES: Record<string, string[]> = {
     'CONTACT.ARCHIVE',
     'CONTACT.DETAILS.SET',
     'CONTACT.DETAILS.UPDATE',
+    'CONTACT.FIND',
     'OPPORTUNITY.LOAD',
     'OPPORTUNITY.LOAD_MORE',
     'OPPORTUNITY.REFRESH',
@@ -51,6 +52,7 @@ const EXPECTED_LEAVES: Record<string, string[]> = {
     'OPPORTUNITY.DELETE',
     'OPPORTUNITY.DETAILS.SET',
     'OPPORTUNITY.DETAILS.UPDATE',
+    'OPPORTUNITY.FIND',
   ],
   ORGDIR: ['PEOPLE', 'ORGS'],
   STEPFLOWS: ['LOAD', 'LOAD_MORE', 'DETAILS', 'ADD', 'UNSUBSCRIBE', 'ALL', 'ALL_MORE'],
@@ -90,7 +92,7 @@ const EXPECTED_LEAVES: Record<string, string[]> = {
     'SEND_MESSAGE',
     'VALIDATE_PHONE_NUMBERS',
   ],
-  OPPORTUNITIES: ['COUNT', 'LIST.LOAD', 'LIST.LOAD_MORE', 'LIST.REFRESH', 'DETAILS.SET'],
+  OPPORTUNITIES: ['COUNT', 'LIST.LOAD', 'LIST.LOAD_MORE', 'LIST.REFRESH', 'DETAILS.SET', 'FIND'],
 };
 
 describe('createActionConst', () => {
@@ -139,17 +141,17 @@ describe('ACTION', () => {
 
   it('has the leaf count of each domain', () => {
     const counts = Object.keys(ACTION).map((domain) => leavesOf(ACTION[domain as keyof typeof ACTION], domain).length);
-    expect(counts).toEqual([2, 3, 8, 2, 1, 1, 5, 4, 1, 4, 17, 2, 7, 1, 9, 14, 2, 5, 5]);
-    expect(leaves).toHaveLength(93);
+    expect(counts).toEqual([2, 3, 8, 2, 1, 1, 6, 4, 1, 4, 19, 2, 7, 1, 9, 14, 2, 5, 6]);
+    expect(leaves).toHaveLength(97);
   });
 
-  it('gives every leaf its path followed by each phase: 372 distinct strings', () => {
+  it('gives every leaf its path followed by each phase: 388 distinct strings', () => {
     const strings = leaves.flatMap(([path, set]) => {
       expect(set).toStrictEqual(Object.fromEntries(PHASES.map((phase) => [phase, `${path}.${phase}`])));
       return PHASES.map((phase) => set[phase]);
     });
-    expect(strings).toHaveLength(372);
-    expect(new Set(strings).size).toBe(372);
+    expect(strings).toHaveLength(388);
+    expect(new Set(strings).size).toBe(388);
   });
 
   it.each([

@@ -72,7 +72,7 @@ export const ACTION = createActionConst('ACTION', {
   LEAD_SOURCES: { LIST: { LOAD: {}, LOAD_MORE: {} } },
   PROFILE: { LOAD: {} },
   ACCOUNT: { LOAD: {} },
-  CONTACTS_NOTES: { LOAD: {}, DELETE: {}, LOAD_MORE: {}, UPDATE: {}, CREATE: {} },
+  CONTACTS_NOTES: { LOAD: {}, DELETE: {}, LOAD_MORE: {}, UPDATE: {}, CREATE: {}, FIND: {} },
   CONTACTS_TAGS: { LOAD: {}, LOAD_MORE: {}, UPDATE: {}, SEARCH: {} },
   NEIGHBORHOOD_SUGGESTIONS: { LOAD: {} },
   TIMELINE: { LOAD: {}, LOAD_MORE: {}, REFRESH: {}, ADD_ACTIVITY: {} },
@@ -86,6 +86,7 @@ export const ACTION = createActionConst('ACTION', {
       EDIT: {},
       ARCHIVE: {},
       DETAILS: { SET: {}, UPDATE: {} },
+      FIND: {},
     },
     OPPORTUNITY: {
       LOAD: {},
@@ -95,6 +96,7 @@ export const ACTION = createActionConst('ACTION', {
       EDIT: {},
       DELETE: {},
       DETAILS: { SET: {}, UPDATE: {} },
+      FIND: {},
     },
   },
   ORGDIR: { PEOPLE: {}, ORGS: {} },
@@ -137,6 +139,7 @@ export const ACTION = createActionConst('ACTION', {
     COUNT: {},
     LIST: { LOAD: {}, LOAD_MORE: {}, REFRESH: {} },
     DETAILS: { SET: {} },
+    FIND: {},
   },
 });
 

@@ -20,7 +20,13 @@ export const KEYBOARD_AVOIDING_VIEW_BEHAVIOR: 'padding' | undefined = IS_IOS ? '
 /** Height of the bottom tab bar, which drop-down lists and toasts keep clear of. */
 export const NAVIGATION_BAR_HEIGHT = 48;
 
-// The whole screen, not the app's window.
+/**
+ * The widest the app is drawn in a browser: the page keeps it to a column this
+ * wide in the middle of a wider window (the root element's style in index.html).
+ */
+export const APP_COLUMN_WIDTH = 480;
+
+// The whole screen, not the app's window nor its frame (the frame service has that).
 const screen = Dimensions.get('screen');
 export const SCREEN_WIDTH: number = screen.width;
 export const SCREEN_HEIGHT: number = screen.height;

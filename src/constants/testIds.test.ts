@@ -172,15 +172,15 @@ const RULE_LEAVES: Record<string, string[]> = {
 };
 
 describe('TEST_IDS', () => {
-  it('holds 351 leaves in 18 groups with the expected count per group', () => {
-    expect(leaves(TEST_IDS)).toHaveLength(351);
+  it('holds 352 leaves in 18 groups with the expected count per group', () => {
+    expect(leaves(TEST_IDS)).toHaveLength(352);
     const perGroup = Object.fromEntries(Object.entries(TEST_IDS).map(([group, tree]) => [group, leaves(tree).length]));
     expect(perGroup).toEqual({
       GENERAL_COMPONENTS: 48,
       NOTIFICATIONS: 7,
       DASHBOARD: 22,
       TERMS_OF_SERVICE_PAGE: 3,
-      TASKS: 29,
+      TASKS: 30,
       LOGIN_PAGE: 12,
       CONTACTS_PAGE: 35,
       STEPFLOWS: 17,

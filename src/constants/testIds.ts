@@ -151,6 +151,7 @@ export const TEST_IDS = {
       VIEW_TASK_TODO_ID: 'viewTaskTodoId',
       ARROW_BACK_ID: 'viewTaskArrowBackButtonId',
       ACTION_ID: 'taskActionId',
+      RETRY_ID: 'viewTaskRetryId',
     },
   },
   LOGIN_PAGE: {

@@ -98,3 +98,9 @@ export const STEPFLOW_TITLES = Object.freeze({
 
 /** The `meetingType` of an in-person meeting. */
 export const MEETING_TYPES = Object.freeze({ ON_SITE: 'ON_SITE' } as const);
+
+/**
+ * The device storage key of the dashboard's timeline cache: the clients' tour
+ * requests and inquiries, with their notes and addresses, of the user signed in.
+ */
+export const TIMELINE_CACHE_STORAGE_KEY = 'DASHBOARD_TIMELINE_CACHE';

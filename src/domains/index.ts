@@ -25,6 +25,6 @@ export * from './rosters/utils';
 export { tasksReducer, tasksSaga } from './tasks';
 export type { ContactId } from './tasks';
 // The errors of the request kit, for the views that tell them apart.
-export { InvalidPathIdError, MalformedAnswerError, NoCurrentAccountError } from './shared';
+export { InvalidPathIdError, MalformedAnswerError, NoCurrentAccountError, isPathId } from './shared';
 // Every paged list, in any layer, follows the same paging rule.
 export { canLoadMore, hasRowsAfter, type PagedListStatus } from './shared';

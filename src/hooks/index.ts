@@ -34,6 +34,9 @@ export type {
   SuggestedInteractionType,
 } from './smartSuggestionManager';
 export { useTranslation } from './useTranslation';
+export { useHandedCallback } from './useHandedCallback';
+export { useRecordLookup } from './useRecordLookup';
+export type { RecordLookup, RecordLookupCallbacks, RecordLookupInput } from './useRecordLookup';
 export { useCrashlytics } from './useCrashlytics';
 export type { CrashlyticsActions, CrashlyticsState } from './useCrashlytics';
 export { crashReporter } from './crashReporter';
@@ -57,6 +60,9 @@ export { isAppInEditMode, useAppEditMode } from './appEditMode';
 export { useAppStateHandler } from './useAppStateHandler';
 export { useButtonPressDecorator } from './useButtonPressDecorator';
 export { useHideMainTabBar } from './useHideMainTabBar';
+export { useLeaveOnce } from './useLeaveOnce';
+export { useIsLeadDecisionPending, useLeadDecisions } from './useLeadDecisions';
+export type { DecideLead, LeadChoice } from './useLeadDecisions';
 export { useModalAnimation } from './useModalAnimation';
 export { useFadeAnimation } from './useFadeAnimation';
 export type { FadeAnimation, FadeDisplay } from './useFadeAnimation';
@@ -81,3 +87,5 @@ export type { NotificationLinkAction, NotificationLinkHandler } from './notifica
 export { useCountriesOptions } from './useCountriesOptions';
 export { loadStateOptions, useStatesOptions } from './useStatesOptions';
 export type { PlaceId } from './useStatesOptions';
+export { useFrame } from './useFrame';
+export { useEscapeKey } from './useEscapeKey';

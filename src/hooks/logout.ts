@@ -10,7 +10,7 @@
 // when their chunk arrives (`setSignedInTeardown`). Before that, none of them
 // has run in this page, so there is nothing of theirs to end.
 import { useCallback } from 'react';
-import { ROSTER_CHOSEN } from '@/constants';
+import { ROSTER_CHOSEN, TIMELINE_CACHE_STORAGE_KEY } from '@/constants';
 import { resetAppReduxState, saveSettings, settingsDataSelector, type SettingsRootState } from '@/domains';
 import { keyPairExists } from '@/platform/biometrics';
 import { logger } from '@/platform/monitoring';
@@ -20,7 +20,7 @@ import { useAppStore } from './useAppStore';
 
 /** Device storage entries that belong to the signed-in user and must not outlive the session. */
 export const SIGNED_IN_USER_STORAGE_KEYS: readonly string[] = Object.freeze([
-  'DASHBOARD_TIMELINE_CACHE',
+  TIMELINE_CACHE_STORAGE_KEY,
   'SAVED_TASKS_FILTERS',
   'OPPORTUNITY_TASKS_ACCOUNT_WARNING_SHOWN',
   ROSTER_CHOSEN,

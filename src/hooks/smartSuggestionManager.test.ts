@@ -138,13 +138,16 @@ describe('useSmartSuggestion', () => {
     process.questions()[0]?.onMainButtonPress?.('modal_suggestion');
 
     expect(process.utils.hideModal).toHaveBeenCalledWith('modal_suggestion');
+    // The function goes by a key: route parameters hold no functions.
     expect(navigate).toHaveBeenCalledExactlyOnceWith('NAVIGATION.STACK.ADD_ACTIVITY', {
       contactId: 'c-1',
       contactName: 'Alex',
       interactionType: 'CALL',
       date: REGISTERED_AT,
-      onNavigateBack,
+      onNavigateBackKey: expect.any(String),
     });
+    const [, params] = navigate.mock.calls[0] as [string, { onNavigateBackKey: string }];
+    expect(process.utils.takeHandedCallback(params.onNavigateBackKey)).toBe(onNavigateBack);
     expect(onNavigateBack).not.toHaveBeenCalled();
     expect(process.utils.getSync(KEY)).toBeUndefined();
     backAndForth(process);

@@ -13,14 +13,22 @@ import {
   type InteractionType,
 } from '@/constants';
 import { t } from '@/i18n';
-import { getCurrentStackNavigation, getSync, hideModal, removeSync, showConfirmModal, storeSync } from '@/utils';
+import {
+  getCurrentStackNavigation,
+  getSync,
+  handOverCallback,
+  hideModal,
+  removeSync,
+  showConfirmModal,
+  storeSync,
+} from '@/utils';
 
 export const SMART_SUGGESTION_STORAGE_KEY = '@SMART_SUGGESTION_ACTIVITY';
 
 /** The kinds of activity a suggestion can be about. */
 export type SuggestedInteractionType = Extract<InteractionType, 'CALL' | 'TEXT' | 'EMAIL'>;
 
-/** The pending activity; it is also the add-activity screen's route parameters. */
+/** The pending activity; the add-activity screen opens with it (its function handed over by key). */
 export interface SuggestedActivity {
   contactId: string;
   contactName: string;
@@ -110,7 +118,11 @@ function unregisterActivity(): void {
 function navigateToActivityScreen(): void {
   const activity = getUnresolvedActivity();
   const route = state.navigationRoute ?? NAVIGATION.STACK.ADD_ACTIVITY;
-  if (activity) getCurrentStackNavigation()?.navigate(route, { ...activity });
+  // The function to call when the screen closes goes by a key: a route keeps only what it can hold.
+  if (activity) {
+    const { onNavigateBack, ...params } = activity;
+    getCurrentStackNavigation()?.navigate(route, { ...params, onNavigateBackKey: handOverCallback(onNavigateBack) });
+  }
   unregisterActivity();
 }
 

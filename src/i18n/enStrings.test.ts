@@ -9,16 +9,16 @@ const pluralKeys = tableKeys.filter((key) => key.endsWith(PLURAL_SUFFIX));
 const singularKeys = tableKeys.filter((key) => !key.endsWith(PLURAL_SUFFIX));
 
 describe('EN_STRINGS', () => {
-  it('holds 669 plain entries, 4 differing singular entries and 10 plural entries', () => {
-    expect(singularKeys.filter((key) => EN_STRINGS[key] === key)).toHaveLength(669);
+  it('holds 682 plain entries, 4 differing singular entries and 11 plural entries', () => {
+    expect(singularKeys.filter((key) => EN_STRINGS[key] === key)).toHaveLength(682);
     expect(singularKeys.filter((key) => EN_STRINGS[key] !== key).sort()).toEqual([
       'Message cannot exceed {{count}} characters.',
       'There are {{count}} contact in your {{accountType}} account which match this search.',
       '{{count}} Segments',
       '{{count}} months',
     ]);
-    expect(pluralKeys).toHaveLength(10);
-    expect(Object.keys(EN_STRINGS)).toHaveLength(669 + 4 + 10 + COUNT_WORD_KEYS.length);
+    expect(pluralKeys).toHaveLength(11);
+    expect(Object.keys(EN_STRINGS)).toHaveLength(682 + 4 + 11 + COUNT_WORD_KEYS.length);
   });
 
   it('keeps every plural entry beside the entry of its key', () => {

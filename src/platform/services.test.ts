@@ -11,6 +11,7 @@ const SERVICES = [
   ['contactsPermission', 'contactsPermission'],
   ['crashReporting', 'crashReporting'],
   ['filePicker', 'filePicker'],
+  ['frame', 'frame'],
   ['geonames', 'geonames'],
   ['imageCache', 'imageCache'],
   ['linking', 'linking'],

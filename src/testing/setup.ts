@@ -2,6 +2,7 @@ import '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { addScreenTexts } from '@/i18n/screenTexts';
+import { resetFrame } from '@/platform/frame/fake';
 
 // Every test runs against the recording fakes of the phone and outside
 // services, installed here once. A test of a web implementation itself takes
@@ -13,6 +14,7 @@ vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/fake'));
 vi.mock('@/platform/contactsPermission', () => import('@/platform/contactsPermission/fake'));
 vi.mock('@/platform/crashReporting', () => import('@/platform/crashReporting/fake'));
 vi.mock('@/platform/filePicker', () => import('@/platform/filePicker/fake'));
+vi.mock('@/platform/frame', () => import('@/platform/frame/fake'));
 vi.mock('@/platform/geonames', () => import('@/platform/geonames/fake'));
 vi.mock('@/platform/imageCache', () => import('@/platform/imageCache/fake'));
 vi.mock('@/platform/linking', () => import('@/platform/linking/fake'));
@@ -40,4 +42,5 @@ addScreenTexts();
 
 afterEach(() => {
   cleanup();
+  resetFrame();
 });

@@ -10,6 +10,7 @@ import {
   openGpsCoordinate,
 } from './links';
 import { showErrorModal } from './modal';
+import { isAllowedWebLink } from './notificationLinks';
 
 vi.mock('./modal', () => ({ showErrorModal: vi.fn(() => 'modal_1') }));
 
@@ -105,6 +106,28 @@ describe('openWebPage', () => {
     await expect(openWebPage(link)).resolves.toBe(false);
     expect(linkingCalls).toEqual([]);
     expect(showErrorModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the web-page rule', () => {
+  it.each<[string, string]>([
+    ['credentials', 'https://agent:secret@trellis.test/listings/1'],
+    ['a user name that disguises the host', 'https://trellis.test@evil.example/'],
+    ['an ftp address', 'ftp://trellis.test/a'],
+    ['a script', 'javascript:alert(1)'],
+  ])('refuses a link with %s wherever the app opens it', async (_case, link) => {
+    await expect(handleOpenLink(link)).resolves.toBe(false);
+    await expect(openWebPage(link)).resolves.toBe(false);
+    expect(isAllowedWebLink(link, 'trellis.test,evil.example')).toBe(false);
+    expect(linkingCalls).toEqual([]);
+    expect(showErrorModal).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets notification links open only over https, on an allowed host or below it', () => {
+    expect(isAllowedWebLink('https://trellis.test/a', 'trellis.test')).toBe(true);
+    expect(isAllowedWebLink('https://listings.trellis.test/a', 'example.com, trellis.test')).toBe(true);
+    expect(isAllowedWebLink('http://trellis.test/a', 'trellis.test')).toBe(false);
+    expect(isAllowedWebLink('https://nottrellis.test/a', 'trellis.test')).toBe(false);
   });
 });
 

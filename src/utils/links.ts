@@ -46,19 +46,11 @@ async function openOrTell(address: string, failureMessage: string): Promise<bool
 }
 
 /**
- * Opens a web link (a scheme is added when it has none), or a mail link with
- * the e-mail flag. The user is told when it cannot be opened; the promise
- * says whether it opened, and callers that do not care need not wait.
+ * The one rule for every web page the app opens: http or https, a host, and
+ * no credentials (which only serve to disguise the host a link really opens).
+ * The parsed address, or nothing when the rule refuses it.
  */
-export function handleOpenLink(link = '', isMail = false): Promise<boolean> {
-  if (isMail) return openOrTell(`mailto:${encodeMailAddress(link)}`, `URI cant open: ${link}`);
-  const address = addURLProtocolIfNeeded(link);
-  return openOrTell(address, `URI cant open:${address}`);
-}
-
-/** The address as a web page over http or https, with "https://" in front when it names no scheme; else nothing. */
-export function toWebPageAddress(link: string): string | null {
-  const address = addURLProtocolIfNeeded(link.trim());
+export function webPageURL(address: string): URL | null {
   let parsed: URL;
   try {
     parsed = new URL(address);
@@ -66,8 +58,29 @@ export function toWebPageAddress(link: string): string | null {
     return null;
   }
   const isWeb = parsed.protocol === 'https:' || parsed.protocol === 'http:';
-  // Credentials in a link only serve to disguise the host it really opens.
-  return isWeb && parsed.hostname !== '' && parsed.username === '' && parsed.password === '' ? address : null;
+  return isWeb && parsed.hostname !== '' && parsed.username === '' && parsed.password === '' ? parsed : null;
+}
+
+/** The address as a web page over http or https, with "https://" in front when it names no scheme; else nothing. */
+export function toWebPageAddress(link: string): string | null {
+  const address = addURLProtocolIfNeeded(link.trim());
+  return webPageURL(address) ? address : null;
+}
+
+/**
+ * Opens a web link (a scheme is added when it has none), or a mail link with
+ * the e-mail flag. A web link the web-page rule refuses opens nothing. The
+ * user is told when it cannot be opened; the promise says whether it opened,
+ * and callers that do not care need not wait.
+ */
+export function handleOpenLink(link = '', isMail = false): Promise<boolean> {
+  if (isMail) return openOrTell(`mailto:${encodeMailAddress(link)}`, `URI cant open: ${link}`);
+  const address = addURLProtocolIfNeeded(link);
+  if (toWebPageAddress(address) === null) {
+    showErrorModal(`URI cant open:${address}`);
+    return Promise.resolve(false);
+  }
+  return openOrTell(address, `URI cant open:${address}`);
 }
 
 /**

@@ -1,7 +1,8 @@
 import PubSub from 'pubsub-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HIDE_MODAL, MODAL_TYPE, SHOW_MODAL } from '@/constants';
+import { HIDE_MODAL, MODAL_CLOSED, MODAL_TYPE, SHOW_MODAL } from '@/constants';
 import {
+  askConfirmation,
   getModalDialogProps,
   hideModal,
   showConfirmModal,
@@ -159,6 +160,27 @@ describe('dialog properties per kind', () => {
     },
   );
 
+  it.each([
+    // kind, its own second button, what the back request (Escape) does
+    [MODAL_TYPE.INFO, undefined, ['hide modal_1', 'main modal_1']],
+    [MODAL_TYPE.ERROR, undefined, ['hide modal_1']],
+    [MODAL_TYPE.INFO, 'Later', null],
+    [MODAL_TYPE.CONFIRMATION, undefined, null],
+    ['UNKNOWN', undefined, null],
+  ])('%s with second button %s: the back request does %j', (kind, secondaryButtonTitle, backPress) => {
+    const order: string[] = [];
+    const hide = vi.fn((id: string) => order.push(`hide ${id}`));
+    const onMainButtonPress = vi.fn((id: string) => order.push(`main ${id}`));
+    const props = getModalDialogProps(request(kind, { onMainButtonPress, secondaryButtonTitle }), hide);
+    if (backPress === null) {
+      // Left to the dialog, which presses its second button.
+      expect(props.onBackRequest).toBeUndefined();
+      return;
+    }
+    props.onBackRequest?.();
+    expect(order).toEqual(backPress);
+  });
+
   it('hands the main handler result back so the dialog can wait for it', async () => {
     const pending = Promise.resolve('done');
     const props = getModalDialogProps(request(MODAL_TYPE.CONFIRMATION, { onMainButtonPress: () => pending }), vi.fn());
@@ -171,5 +193,69 @@ describe('dialog properties per kind', () => {
     expect(props.onMainButtonPress()).toBeUndefined();
     props.onSecondaryButtonPress();
     expect(hide).toHaveBeenCalledWith('modal_1');
+  });
+});
+
+describe('askConfirmation', () => {
+  /** The question asked, its dialog as the modal root draws it, and whether the question is over. */
+  function ask(onMainButtonPress?: (modalId: string) => unknown) {
+    const state = { isOver: false };
+    void askConfirmation({ header: 'Archive Task?', onMainButtonPress }).then(() => {
+      state.isOver = true;
+    });
+    deliver();
+    const request = messages.find(([topic]) => topic === SHOW_MODAL)![1] as ModalRequest;
+    const dialog = getModalDialogProps(request, (modalId) => hideModal(modalId));
+    return { state, request, dialog };
+  }
+  // The modal root tells of each dialog that left the screen.
+  const closed = (modalId: string) => PubSub.publish(MODAL_CLOSED, { modalId });
+  const later = () => vi.runAllTimersAsync();
+
+  it('is over once its dialog has closed without the main button, and not for another dialog', async () => {
+    const { state, request } = ask();
+    closed('modal_other');
+    await later();
+    expect(state.isOver).toBe(false);
+    closed(request.modalId);
+    await later();
+    expect(state.isOver).toBe(true);
+  });
+
+  it('is over at "Cancel", also without a modal root to tell of the closing', async () => {
+    const { state, dialog } = ask();
+    dialog.onSecondaryButtonPress();
+    await later();
+    expect(state.isOver).toBe(true);
+  });
+
+  it('stays open, though its dialog is gone, until the work of the main button has settled', async () => {
+    let finish: () => void = () => {};
+    const work = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const { state, request, dialog } = ask((modalId) => {
+      hideModal(modalId);
+      return work;
+    });
+    expect(dialog.onMainButtonPress()).toBe(work);
+    closed(request.modalId);
+    await later();
+    expect(state.isOver).toBe(false);
+    finish();
+    await later();
+    expect(state.isOver).toBe(true);
+  });
+
+  it('stays open after a failed main press that leaves its dialog up, to be tried again or cancelled', async () => {
+    const failure = Promise.reject(new Error('refused'));
+    failure.catch(() => {});
+    const { state, dialog } = ask(() => failure);
+    void (dialog.onMainButtonPress() as Promise<unknown>).catch(() => {});
+    await later();
+    expect(state.isOver).toBe(false);
+    dialog.onSecondaryButtonPress();
+    await later();
+    expect(state.isOver).toBe(true);
   });
 });

@@ -2,6 +2,7 @@
 // from outside the app, so nothing in it is trusted: web pages open only over
 // https on the allowed hosts, and ids are checked before any use.
 import { LINK_ALLOWED_HOSTS } from '@/config';
+import { webPageURL } from './links';
 
 export interface ParsedLink {
   /** The link without its query (and without a fragment). */
@@ -29,15 +30,13 @@ const hostsOf = (list: string): string[] =>
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean);
 
-/** True for an https address, without credentials, on an allowed host or a subdomain of one. */
+/**
+ * True for a web page the app's web-page rule lets open, over https, on an
+ * allowed host or a subdomain of one.
+ */
 export function isAllowedWebLink(value: string, allowedHosts: string = LINK_ALLOWED_HOSTS): boolean {
-  let address: URL;
-  try {
-    address = new URL(value);
-  } catch {
-    return false;
-  }
-  if (address.protocol !== 'https:' || address.username !== '' || address.password !== '') return false;
+  const address = webPageURL(value);
+  if (!address || address.protocol !== 'https:') return false;
   const host = address.hostname.toLowerCase();
   return hostsOf(allowedHosts).some((allowed) => host === allowed || host.endsWith(`.${allowed}`));
 }

@@ -1,10 +1,11 @@
 // Route parameters of every registered screen, the parameter lists the
 // navigators are typed with, and the props a screen receives from its route.
 // They sit beside the navigation references so that screens, the kit and the
-// hooks can all type their navigation without reaching up to the app. On the web a route's parameters also make up its
-// address (see linking.ts), so they are plain values and records; the few
-// callbacks and form states some callers hand over are optional and never
-// written into an address: after a reload they are simply absent.
+// hooks can all type their navigation without reaching up to the app. On the
+// web a route's ids and plain values also make up its address (see
+// linking.ts). A record handed to a screen whole stays in memory beside the id
+// it is read by after a reload; callbacks and form states never stand in a
+// route: they are handed over under a key (`handOverCallback`, `handOverForm`).
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type {
@@ -24,8 +25,10 @@ import type {
 
 /**
  * A record of another part of the app handed to a screen whole (a task, a note,
- * a Roster, a timeline entry's attributes). Its shape is not to be trusted: the
- * screen reads it through `readRouteRecord` with its domain's builder or guard.
+ * a Roster, a timeline entry's attributes). It never reaches the web address,
+ * so after a reload it is absent and the screen reads the record by its id.
+ * Its shape is not to be trusted: the screen reads it through `readRouteRecord`
+ * with its domain's builder or guard.
  */
 export type RouteRecord = { readonly [key: string]: unknown };
 
@@ -59,8 +62,8 @@ export interface AddContactActivityParams {
   interactionType?: InteractionType;
   /** Time of the activity in milliseconds (a Date is accepted too); now when absent. */
   date?: number | Date;
-  /** Called whenever the screen closes. Not carried in a web address. */
-  onNavigateBack?: () => void;
+  /** The key of the function to call whenever the screen closes (`handOverCallback`). */
+  onNavigateBackKey?: string;
 }
 
 export interface ContactTaskCreateFormParams {
@@ -68,8 +71,8 @@ export interface ContactTaskCreateFormParams {
   /** A contact to add to the task once it has loaded. */
   initialContactId?: string;
   initialTaskDescription?: string;
-  /** Called after the task was created. Not carried in a web address. */
-  onTaskCreated?: () => void;
+  /** The key of the function to call after the task was created (`handOverCallback`). */
+  onTaskCreatedKey?: string;
 }
 
 export interface AddContactNoteParams {
@@ -107,8 +110,11 @@ export interface ContactTaskDetailsParams {
 }
 
 export interface ContactTaskEditFormParams {
-  /** The contact task being edited. */
-  task: RouteRecord;
+  /** The id of the task being edited, by which it is found after a reload. */
+  taskId: string | number;
+  /** The contact task being edited, handed over in memory. */
+  task?: RouteRecord;
+  /** The contact whose list the task was opened from; the main list when absent. */
   contactId?: string;
 }
 
@@ -119,8 +125,8 @@ export interface ContactEditParams {
 export interface EditContactNoteParams {
   contactId: string;
   noteId: string;
-  /** The note being edited; its text and title prefill the form. */
-  note: RouteRecord;
+  /** The note being edited, handed over in memory; its text and title prefill the form. */
+  note?: RouteRecord;
 }
 
 export interface ManageContactTagsFormParams {
@@ -148,13 +154,17 @@ export interface ContactStepflowDetailsParams {
 }
 
 export interface ClientPropertyInquiriesListParams {
-  /** One client of the dashboard's property inquiries (`id`, `name`, `propertyInquiries`). */
-  client: RouteRecord;
+  /** The client's contact id, by which the screen reads the client's inquiries. */
+  clientId: string | number;
+  /** One client of the dashboard's property inquiries (`id`, `name`, `propertyInquiries`), handed over in memory. */
+  client?: RouteRecord;
 }
 
 export interface ClientTourRequestListParams {
-  /** One client of the dashboard's tour requests (`id`, `name`, `tours`). */
-  client: RouteRecord;
+  /** The client's contact id, by which the screen reads the client's tour requests. */
+  clientId: string | number;
+  /** One client of the dashboard's tour requests (`id`, `name`, `tours`), handed over in memory. */
+  client?: RouteRecord;
 }
 
 export interface ComposeTwilioMessageParams {
@@ -164,14 +174,25 @@ export interface ComposeTwilioMessageParams {
   message?: string;
 }
 
+/** Which request a listing is shown for: a contact's tour request or property inquiry. */
+export type ListingRequestKind = 'tour' | 'inquiry';
+
 export interface PropertyDetailsParams {
   listingId: string;
+  /** The contact "View Contact" opens; none offers no such action. */
   clientId?: string;
+  /** The name shown above a tour request, handed over in memory. */
   clientName?: string;
-  /** A property inquiry's attributes (the key is spelled so by every caller). */
+  /** A property inquiry's attributes (the key is spelled so by every caller), handed over in memory. */
   propertyInquiryAtributes?: RouteRecord;
-  /** A tour request's attributes. */
+  /** A tour request's attributes, handed over in memory. */
   tourRequestAttributes?: RouteRecord;
+  /**
+   * The contact who sent the request and its kind: after a reload the screen
+   * finds the request again among that contact's recent requests for the listing.
+   */
+  requesterId?: string;
+  request?: ListingRequestKind;
 }
 
 export interface OpportunityDetailsParams {

@@ -12,8 +12,34 @@ describe('verboseError', () => {
   it.each<[string, unknown, string]>([
     ['a text error unchanged', 'Contact not found', 'Contact not found'],
     ['the empty text unchanged', '', ''],
-    ['a time-out, whatever the body holds', httpFailure({ message: 'ignored' }, 'TIMEOUT'), 'Timeout error'],
+    [
+      'a time-out, whatever the body holds',
+      httpFailure({ message: 'ignored' }, 'TIMEOUT'),
+      'The server took too long to answer. Try again.',
+    ],
     ['only the exact time-out message as a time-out', { message: 'TIMEOUT exceeded' }, 'Unrecognized error'],
+    [
+      'a request that got no answer, in words the user can act on',
+      { isAxiosError: true, code: 'ERR_NETWORK', message: 'Network Error', request: {} },
+      "You appear to be offline. Nothing was saved; try again when you're back online.",
+    ],
+    [
+      'a server out of reach as no answer',
+      { isAxiosError: true, code: 'ECONNREFUSED', message: 'connect ECONNREFUSED', request: {} },
+      "You appear to be offline. Nothing was saved; try again when you're back online.",
+    ],
+    [
+      'a time-out without the app time-out message',
+      { isAxiosError: true, code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded', request: {} },
+      'The server took too long to answer. Try again.',
+    ],
+    [
+      'an answer the server gave, whatever the code says',
+      { isAxiosError: true, code: 'ERR_NETWORK', response: { status: 502, data: { message: 'Bad gateway' } } },
+      'Bad gateway',
+    ],
+    ['a cancelled request as nothing known', { isAxiosError: true, code: 'ERR_CANCELED' }, 'Unrecognized error'],
+    ['a network code on something else', { code: 'ERR_NETWORK' }, 'Unrecognized error'],
     [
       'errors.message before everything else',
       httpFailure({

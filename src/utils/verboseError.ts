@@ -14,11 +14,34 @@ const failureBody = (error: unknown): unknown => {
   return data ?? member(member(error, 'networkError'), 'result');
 };
 
+export const TIMEOUT_ERROR_TEXT = 'The server took too long to answer. Try again.';
+export const OFFLINE_ERROR_TEXT = "You appear to be offline. Nothing was saved; try again when you're back online.";
+
+// The HTTP client's codes of a request that ran out of time without the
+// app's own time-out message, and of one that got no answer at all.
+const TIMED_OUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
+const UNANSWERED_CODES = ['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH'];
+
+/** A failure of the HTTP client for a request that got no answer: offline, or the server out of reach. */
+const isUnanswered = (error: unknown): boolean =>
+  member(error, 'isAxiosError') === true &&
+  member(error, 'response') === undefined &&
+  UNANSWERED_CODES.includes(String(member(error, 'code')));
+
+const isTimedOut = (error: unknown): boolean =>
+  member(error, 'message') === ERROR_TYPE.TIMEOUT ||
+  (member(error, 'isAxiosError') === true &&
+    member(error, 'response') === undefined &&
+    TIMED_OUT_CODES.includes(String(member(error, 'code'))));
+
 // One line of text for the user from any failure. Never throws: it runs on
-// failure paths, where a second error would hide the first.
+// failure paths, where a second error would hide the first. A request that
+// got no answer has no message of the server to show: it says so in words
+// the user can act on.
 export function verboseError(error: unknown): string {
   if (typeof error === 'string') return error;
-  if (member(error, 'message') === ERROR_TYPE.TIMEOUT) return t('Timeout error');
+  if (isTimedOut(error)) return t(TIMEOUT_ERROR_TEXT);
+  if (isUnanswered(error)) return t(OFFLINE_ERROR_TEXT);
 
   const body = failureBody(error);
   const candidates = [

@@ -42,16 +42,34 @@ describe('web addresses', () => {
       params: { contactId: 'c-9', stepflowId: '311' },
     },
     {
-      path: '/tasks/contact/c%2F1/note/n1/edit?note=%7B%22id%22%3A%22n1%22%2C%22title%22%3A%22Call%20back%22%7D',
+      path: '/tasks/contact/c%2F1/note/n1/edit',
       tab: TAB.TASKS,
       stack: [STACK.TASKS, STACK.EDIT_NOTE],
-      params: { contactId: 'c/1', noteId: 'n1', note: { id: 'n1', title: 'Call back' } },
+      params: { contactId: 'c/1', noteId: 'n1' },
     },
     {
-      path: '/more/compose-message?phoneNumber=%2B1%20555%20010&contactId=7&message=Hi%20%26%20bye',
+      path: '/more/compose-message?phoneNumber=%2B1%20555%20010&contactId=7',
       tab: TAB.MORE,
       stack: [STACK.MORE, STACK.COMPOSE_TWILIO_MESSAGE],
-      params: { phoneNumber: '+1 555 010', contactId: '7', message: 'Hi & bye' },
+      params: { phoneNumber: '+1 555 010', contactId: '7' },
+    },
+    {
+      path: '/dashboard/client/9/tour-requests',
+      tab: TAB.DASHBOARD,
+      stack: [STACK.DASHBOARD, STACK.CLIENT_TOUR_REQUEST_LIST],
+      params: { clientId: '9' },
+    },
+    {
+      path: '/dashboard/listing/FL-42?clientId=9&requesterId=9&request=tour',
+      tab: TAB.DASHBOARD,
+      stack: [STACK.DASHBOARD, STACK.PROPERTY_DETAILS],
+      params: { listingId: 'FL-42', clientId: '9', requesterId: '9', request: 'tour' },
+    },
+    {
+      path: '/tasks/task/31/edit?contactId=4',
+      tab: TAB.TASKS,
+      stack: [STACK.TASKS, STACK.EDIT_CONTACT_TASK],
+      params: { taskId: '31', contactId: '4' },
     },
     {
       path: '/account/opportunities?phase=under%20contract',
@@ -130,10 +148,74 @@ describe('web addresses', () => {
       onSave: undefined,
       form: undefined,
     });
-    const editTask = getStateFromPath('/tasks/edit-task?task=%5B1%5D&contactId=4', linkingConfig);
-    expect(describeState(editTask).params).toEqual({ task: undefined, contactId: '4' });
+    const editTask = getStateFromPath('/tasks/task/9/edit?task=%5B1%5D&contactId=4', linkingConfig);
+    expect(describeState(editTask).params).toEqual({ taskId: '9', task: undefined, contactId: '4' });
     const activity = getStateFromPath('/tasks/contact/4/add-activity?date=soon', linkingConfig);
     expect(describeState(activity).params).toEqual({ contactId: '4', date: undefined });
+  });
+
+  // Each screen handed a record in memory, with the text a user would not want in an address.
+  it.each([
+    [
+      STACK.EDIT_NOTE,
+      { contactId: '2', noteId: 'n1', note: { id: 'n1', note: 'Gate code 4471, spare key under the mat' } },
+      '/contacts/contact/2/note/n1/edit',
+    ],
+    [
+      STACK.EDIT_CONTACT_TASK,
+      { taskId: 31, task: { id: 31, title: 'Call Dana about the divorce' }, contactId: '4' },
+      '/contacts/task/31/edit?contactId=4',
+    ],
+    [
+      STACK.CLIENT_PROPERTY_INQUIRIES_LIST,
+      { clientId: 36, client: { id: 36, name: 'Ava Reed', propertyInquiries: [{ note: 'Does it flood?' }] } },
+      '/contacts/client/36/property-inquiries',
+    ],
+    [
+      STACK.PROPERTY_DETAILS,
+      {
+        listingId: 'FL-1',
+        clientId: '9',
+        clientName: 'Fatima Haddad',
+        tourRequestAttributes: { note: 'After 5 pm please' },
+        requesterId: '9',
+        request: 'tour',
+      },
+      '/contacts/listing/FL-1?clientId=9&requesterId=9&request=tour',
+    ],
+    [
+      STACK.COMPOSE_TWILIO_MESSAGE,
+      { phoneNumber: '+18505550149', contactName: 'Olivia Bennett', contactId: '7', message: 'Your offer' },
+      '/contacts/compose-message?phoneNumber=%2B18505550149&contactId=7',
+    ],
+    [
+      STACK.ADD_CONTACT_TASK,
+      { initialContactId: '12', initialTaskDescription: 'You are now the primary agent.' },
+      '/contacts/add-task?initialContactId=12',
+    ],
+    [
+      STACK.OPPORTUNITY_DETAILS,
+      { opportunityId: '9001', opportunityName: '3104 Bayfront Pkwy purchase', contactId: '8' },
+      '/contacts/opportunity/9001?contactId=8',
+    ],
+  ])('keeps the record handed to %s out of its address', (route, params, path) => {
+    const state = { routes: [{ name: TAB.CONTACTS, params: { screen: route, params } }] };
+    expect(linking.getPathFromState?.(state, linkingConfig)).toBe(path);
+  });
+
+  it('ignores records and their texts typed into an address', () => {
+    const typed = getStateFromPath(
+      '/contacts/listing/FL-1?clientName=Eve&tourRequestAttributes=%7B%22note%22%3A%22x%22%7D&request=tour',
+      linkingConfig,
+    );
+    expect(describeState(typed).params).toEqual({
+      listingId: 'FL-1',
+      clientName: undefined,
+      tourRequestAttributes: undefined,
+      request: 'tour',
+    });
+    const roster = getStateFromPath('/contacts?propagatedRoster=%7B%22key%22%3A%22x%22%7D', linkingConfig);
+    expect(describeState(roster).params).toEqual({ propagatedRoster: undefined });
   });
 
   describe('in the app', () => {

@@ -3,10 +3,14 @@
 // parameters; opening it builds that tab's stack with the tab's first screen
 // beneath the screen, as if the user had gone there.
 //
-// What travels in an address: ids in the path, other plain values in the query,
-// records as JSON text in the query. Callbacks and form states never do: they
-// are left out when an address is written and ignored when one is read, so a
-// typed-in address cannot hand a screen something it would call or submit.
+// What travels in an address: ids in the path, other plain values in the query.
+// Records never do: a screen handed one in memory reads it again by its id
+// after a reload, so no note's text or contact's name lands in the address or
+// the browser's history (a long note would make the address too long to load).
+// Callbacks and form states never travel either. Each is left out when an
+// address is written and ignored when one is read, so a typed-in address
+// cannot hand a screen a record it would show, or something it would call or
+// submit.
 import {
   getPathFromState as getPathFromStateDefault,
   getStateFromPath,
@@ -39,12 +43,12 @@ const SCREEN_PATHS: Readonly<Record<StackScreenRouteName, string>> = {
   [STACK.ADD_CONTACT_TASK]: 'add-task',
   [STACK.ADD_CONTACT]: 'add-contact',
   [STACK.ADD_NOTE]: 'add-note',
-  [STACK.ADD_TO_STEPFLOWS_DETAILS]: 'add-to-stepflow-details',
+  [STACK.ADD_TO_STEPFLOWS_DETAILS]: 'contact/:contactId/add-to-stepflow/:stepflowId',
   [STACK.ADD_TO_STEPFLOWS]: 'contact/:contactId/add-to-stepflow',
   [STACK.ASSOCIATE_CONTACTS]: 'associate-contacts',
   [STACK.CONTACT_DETAILS]: 'contact/:contactId',
   [STACK.CONTACT_TASK_DETAILS]: 'task/:taskId',
-  [STACK.EDIT_CONTACT_TASK]: 'edit-task',
+  [STACK.EDIT_CONTACT_TASK]: 'task/:taskId/edit',
   [STACK.EDIT_CONTACT]: 'contact/:contactId/edit',
   [STACK.EDIT_NOTE]: 'contact/:contactId/note/:noteId/edit',
   [STACK.LEAD_POOL]: 'lead-pool',
@@ -60,8 +64,8 @@ const SCREEN_PATHS: Readonly<Record<StackScreenRouteName, string>> = {
   [STACK.NEW_LEADS_TO_CLAIM_LIST]: 'new-leads',
   [STACK.TOUR_REQUESTS_LIST]: 'tour-requests',
   [STACK.PROPERTY_INQUIRIES_LIST]: 'property-inquiries',
-  [STACK.CLIENT_PROPERTY_INQUIRIES_LIST]: 'client-property-inquiries',
-  [STACK.CLIENT_TOUR_REQUEST_LIST]: 'client-tour-requests',
+  [STACK.CLIENT_PROPERTY_INQUIRIES_LIST]: 'client/:clientId/property-inquiries',
+  [STACK.CLIENT_TOUR_REQUEST_LIST]: 'client/:clientId/tour-requests',
   [STACK.NOTIFICATIONS]: 'notifications',
   [STACK.COMPOSE_TWILIO_MESSAGE]: 'compose-message',
   [STACK.CONFIRM_TWILIO_MESSAGE]: 'confirm-message',
@@ -75,16 +79,30 @@ const SCREEN_PATHS: Readonly<Record<StackScreenRouteName, string>> = {
 /** Parameters that are never part of an address. */
 export const UNCARRIED_PARAMS: readonly string[] = Object.freeze(['onNavigateBack', 'onTaskCreated', 'onSave', 'form']);
 
-/** Parameters holding a whole record. */
-const RECORD_PARAMS: readonly string[] = [
+/**
+ * Parameters holding a record, or a text of one (a contact's name, a
+ * notification's words), handed over in memory only: the route beside them
+ * carries the id the screen reads the record by.
+ */
+export const RECORD_PARAMS: readonly string[] = Object.freeze([
   'propagatedRoster',
-  'contactsTasksFilter',
   'task',
   'note',
   'client',
+  'clientName',
+  'contactName',
+  'message',
+  'initialTaskDescription',
+  'opportunityName',
   'propertyInquiryAtributes',
   'tourRequestAttributes',
-];
+]);
+
+/** Parameters holding plain choices as a record (the task lists' filter), which an address may carry. */
+const CHOICE_PARAMS: readonly string[] = ['contactsTasksFilter'];
+
+/** Everything an address never carries. */
+const KEPT_OUT: readonly string[] = [...UNCARRIED_PARAMS, ...RECORD_PARAMS];
 
 const BOOLEAN_PARAMS: readonly string[] = ['isLeadPool', 'isComingFromEdit'];
 
@@ -116,14 +134,14 @@ const fromEntries = <V>(keys: readonly string[], value: V): Record<string, V> =>
   Object.fromEntries(keys.map((key) => [key, value]));
 
 const PARSE: Readonly<Record<string, (text: string) => unknown>> = {
-  ...fromEntries(RECORD_PARAMS, parseRecord),
+  ...fromEntries(CHOICE_PARAMS, parseRecord),
   ...fromEntries(BOOLEAN_PARAMS, parseBoolean),
-  ...fromEntries(UNCARRIED_PARAMS, ignore),
+  ...fromEntries(KEPT_OUT, ignore),
   date: parseTime,
 };
 
 const STRINGIFY: Readonly<Record<string, (value: unknown) => string>> = {
-  ...fromEntries(RECORD_PARAMS, (value: unknown) => JSON.stringify(value)),
+  ...fromEntries(CHOICE_PARAMS, (value: unknown) => JSON.stringify(value)),
   date: stringifyTime,
 };
 
@@ -151,7 +169,7 @@ type AnyRoute = AnyState['routes'][number];
 function carriedParams(params: object | undefined): object | undefined {
   if (!params) return params;
   const kept = Object.entries(params)
-    .filter(([key, value]) => typeof value !== 'function' && !UNCARRIED_PARAMS.includes(key))
+    .filter(([key, value]) => typeof value !== 'function' && !KEPT_OUT.includes(key))
     // A tab opened with an inner screen holds that screen's parameters one level down.
     .map(([key, value]) =>
       key === 'params' && value !== null && typeof value === 'object' ? [key, carriedParams(value)] : [key, value],
@@ -159,7 +177,7 @@ function carriedParams(params: object | undefined): object | undefined {
   return Object.fromEntries(kept);
 }
 
-/** The state with every callback and form state taken out of the routes' parameters. */
+/** The state with every record, callback and form state taken out of the routes' parameters. */
 export function withCarriedParams<S extends AnyState>(state: S): S {
   const routes = state.routes.map((route: AnyRoute) => ({
     ...route,

@@ -1,11 +1,19 @@
 import PubSub from 'pubsub-js';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { Text } from 'react-native';
 import { CustomModalContextProvider } from '@/components/ModalContext';
 import { CustomModal } from '@/components';
-import { SHOW_MODAL, TEST_IDS } from '@/constants';
+import { MODAL_CLOSED, SHOW_MODAL, TEST_IDS } from '@/constants';
 import { setI18nConfig } from '@/i18n';
-import { hideModal, showConfirmModal, showErrorModal, showInfoModal, type ModalRequest } from '@/utils';
+import {
+  hideModal,
+  showConfirmModal,
+  showErrorModal,
+  showInfoModal,
+  type ModalClosedNotice,
+  type ModalRequest,
+} from '@/utils';
 import { ModalRoot, modalStackInitialState, modalStackReducer, preloadModalDialog } from './ModalRoot';
 
 const ids = TEST_IDS.GENERAL_COMPONENTS;
@@ -227,13 +235,35 @@ describe('ModalRoot', () => {
     expect(screen.queryByTestId(ids.ALERT_PRIMARY_BUTTON)).toBeNull();
   });
 
-  it('ignores a tap outside the dialog and the back request', () => {
+  it('ignores a tap outside the dialog', () => {
     renderRoot();
     request(() => showErrorModal('Network error'));
     fireEvent.click(backdrop());
-    fireEvent.keyDown(document, { key: 'Escape' });
     settle();
     expect(body()).toBe('Network error');
+  });
+
+  it.each([
+    ['an error, acknowledged as by its "Ok"', () => showErrorModal('Network error'), []],
+    [
+      'a notice, acknowledged as by its "Ok", whose follow-up runs',
+      (onMain: () => void) => showInfoModal({ body: 'Saved', onMainButtonPress: onMain }),
+      ['main'],
+    ],
+    [
+      'a confirmation, cancelled as by its "Cancel"',
+      (onMain: () => void) => showConfirmModal({ body: 'Delete?', onMainButtonPress: onMain }),
+      [],
+    ],
+  ])('closes on Escape: %s', (_case, show, calls) => {
+    renderRoot();
+    const called: string[] = [];
+    request(() => show(() => void called.push('main')));
+    expect(body()).not.toBeNull();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    settle();
+    expect(called).toEqual(calls);
+    expect(body()).toBeNull();
   });
 
   it('waits while another kit modal holds the slot and shows as soon as it closes', () => {
@@ -254,6 +284,41 @@ describe('ModalRoot', () => {
     );
     settle();
     expect(body()).toBe('Load failed');
+  });
+
+  it('tells the bus once of each dialog that leaves the screen, whatever closed it', () => {
+    const told: string[] = [];
+    const token = PubSub.subscribe(MODAL_CLOSED, (_topic, data: ModalClosedNotice) => told.push(data.modalId));
+    onTestFinished(() => void PubSub.unsubscribe(token));
+    renderRoot();
+    const older = request(() => showConfirmModal({ body: 'older' }));
+    const newer = request(() => showConfirmModal({ body: 'newer' }));
+    hideModalAndSettle(newer);
+    deliver();
+    expect(told).toEqual([newer]);
+    fireEvent.click(secondaryButton()!);
+    settle();
+    deliver();
+    expect(told).toEqual([newer, older]);
+  });
+
+  it('draws each request afresh: a dialog shown over a busy question has its own main button ready', () => {
+    const pending = new Promise<void>(() => {});
+    renderRoot();
+    // The question stays up, busy with its request, as a note's deletion does.
+    const question = request(() => showConfirmModal({ body: 'Delete note?', onMainButtonPress: () => pending }));
+    fireEvent.click(mainButton());
+    expect(mainButton().getAttribute('aria-busy')).toBe('true');
+
+    request(() => showErrorModal('The service is down'));
+    expect(body()).toBe('The service is down');
+    expect(mainButton().getAttribute('aria-busy')).not.toBe('true');
+    fireEvent.click(mainButton());
+    settle();
+    // Back to the question, still busy with its own work.
+    expect(body()).toBe('Delete note?');
+    expect(mainButton().getAttribute('aria-busy')).toBe('true');
+    hideModalAndSettle(question);
   });
 
   it('stops listening when it goes away', () => {

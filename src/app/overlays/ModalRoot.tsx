@@ -1,8 +1,14 @@
 import PubSub from 'pubsub-js';
-import React, { Suspense, useCallback, useEffect, useMemo, useReducer } from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { HIDE_MODAL, MODAL_CLOSED, SHOW_MODAL } from '@/constants';
+import {
+  getModalDialogProps,
+  isPromise,
+  type HideModalRequest,
+  type ModalClosedNotice,
+  type ModalRequest,
+} from '@/utils';
 import { lazyScreen } from '../navigation/lazyScreen';
-import { HIDE_MODAL, SHOW_MODAL } from '@/constants';
-import { getModalDialogProps, type HideModalRequest, type ModalRequest } from '@/utils';
 
 // The dialog, and the animation library that moves it, come with the first
 // request or ahead of it (`preloadModalDialog`), never in the login's first load.
@@ -66,6 +72,9 @@ function hiddenModalId(data: unknown): string | null {
   return typeof modalId === 'string' ? modalId : null;
 }
 
+// A rejected main press only ends the busy state; the caller reports its own failures.
+const ignoreRejection = (): void => {};
+
 /** Shows the dialogs asked for on the modal bus, the newest visible one at a time. */
 export function ModalRoot(): React.JSX.Element | null {
   const [{ entries, shown }, dispatch] = useReducer(modalStackReducer, modalStackInitialState);
@@ -83,9 +92,53 @@ export function ModalRoot(): React.JSX.Element | null {
     };
   }, []);
 
+  // One dialog draws every request in turn, so the work a main button started
+  // is held here, per request: a dialog shown over a busy question has its own
+  // buttons ready, and the question is still busy when its turn comes back.
+  const busyIds = useRef(new Set<string>());
+  const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set());
+  const markBusy = useCallback((modalId: string, isBusy: boolean) => {
+    if (isBusy) busyIds.current.add(modalId);
+    else busyIds.current.delete(modalId);
+    setBusy(new Set(busyIds.current));
+  }, []);
+
+  // Each dialog that leaves the screen is told once on the bus, whatever closed it,
+  // so that a press waiting on its question knows the question is over.
+  const visibleIds = useRef<string[]>([]);
+  useEffect(() => {
+    const nowVisible = entries.filter((entry) => entry.isVisible).map((entry) => entry.modalId);
+    for (const modalId of visibleIds.current) {
+      if (!nowVisible.includes(modalId)) PubSub.publish(MODAL_CLOSED, { modalId } satisfies ModalClosedNotice);
+    }
+    visibleIds.current = nowVisible;
+    // A request dropped from the stack has no button left to keep busy.
+    for (const modalId of busyIds.current) {
+      if (!entries.some((entry) => entry.modalId === modalId)) busyIds.current.delete(modalId);
+    }
+  }, [entries]);
+
   const hide = useCallback((modalId: string) => dispatch({ type: 'hide', modalId }), []);
   const handleDidClose = useCallback(() => dispatch({ type: 'dropHidden' }), []);
-  const dialogProps = useMemo(() => (shown ? getModalDialogProps(shown, hide) : null), [shown, hide]);
+  const dialogProps = useMemo(() => {
+    if (!shown) return null;
+    const props = getModalDialogProps(shown, hide);
+    const { modalId } = shown;
+    return {
+      ...props,
+      onMainButtonPress: () => {
+        // Read at the press, not from the last drawing: a second press before the redraw is dropped too.
+        if (busyIds.current.has(modalId)) return undefined;
+        const result = props.onMainButtonPress();
+        if (isPromise(result)) {
+          markBusy(modalId, true);
+          const settled: unknown = result.finally(() => markBusy(modalId, false));
+          if (isPromise(settled)) settled.catch(ignoreRejection);
+        }
+        return undefined;
+      },
+    };
+  }, [shown, hide, markBusy]);
   const isVisible = entries.some((entry) => entry.isVisible);
 
   // Nothing is drawn before the first request: a dialog kept hidden from the
@@ -94,7 +147,12 @@ export function ModalRoot(): React.JSX.Element | null {
   // A tap outside the dialog does nothing: no close request is passed on.
   return (
     <Suspense fallback={null}>
-      <AlertDialog {...dialogProps} isVisible={isVisible} onDidClose={handleDidClose} />
+      <AlertDialog
+        {...dialogProps}
+        isMainBusy={busy.has(shown.modalId)}
+        isVisible={isVisible}
+        onDidClose={handleDidClose}
+      />
     </Suspense>
   );
 }

@@ -4,11 +4,12 @@
 // login's first load takes only `SESSION_SLICES`.
 import type { Saga } from 'redux-saga';
 import { createRootReducer } from './rootReducer';
+import { sagasInStartOrder } from './rootSaga';
 import { SESSION_SLICES } from './sessionSlices';
 import { SIGNED_IN_SLICES } from './signedInSlices';
-import { sagasInStartOrder } from './storeKeys';
 
-export { SAGA_START_ORDER, STORE_KEYS, sagasInStartOrder } from './storeKeys';
+export { SAGA_START_ORDER, STORE_KEYS } from './storeKeys';
+export { sagasInStartOrder } from './rootSaga';
 export type { SliceEntry, SliceTable, StoreKey } from './storeKeys';
 export { SESSION_SLICES } from './sessionSlices';
 export { SIGNED_IN_SLICES } from './signedInSlices';
@@ -25,5 +26,5 @@ export const reducers = createRootReducer<RootState>(
   Object.fromEntries(Object.entries(SLICES).map(([key, entry]) => [key, entry.reducer])),
 );
 
-/** Every domain workflow in its start order. */
+/** Every domain workflow in its start order, each scoped to the life of its slice. */
 export const DOMAIN_SAGAS: readonly Saga<[]>[] = sagasInStartOrder(SLICES);

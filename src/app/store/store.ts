@@ -3,14 +3,14 @@
 // other slices when it arrives (`addSlices`), each reducer placed under its
 // key in the fixed order and each workflow started once, before any screen of
 // that chunk is drawn.
-import { configureStore, Tuple, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type Action, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { logger } from '@/platform/monitoring';
 import { setStoreRef } from '@/utils';
 import { createRootReducer } from './rootReducer';
-import { sagas } from './rootSaga';
+import { sagas, sagasInStartOrder } from './rootSaga';
 import { SESSION_SLICES } from './sessionSlices';
-import { sagasInStartOrder, type SliceEntry, type SliceTable, type StoreKey } from './storeKeys';
+import type { SliceEntry, SliceTable, StoreKey } from './storeKeys';
 import type { RootState } from './slices';
 
 export function createAppStore(initialSlices: SliceTable = SESSION_SLICES) {
@@ -29,7 +29,7 @@ export function createAppStore(initialSlices: SliceTable = SESSION_SLICES) {
     return added;
   };
   // Typed as the whole state: the views that read a slice are those of the chunk that brought it.
-  const rootReducer = (): Reducer<RootState, UnknownAction> => createRootReducer<RootState>(mounted);
+  const rootReducer = (): Reducer<RootState, Action> => createRootReducer<RootState>(mounted);
 
   addReducers(initialSlices);
   const store = configureStore({

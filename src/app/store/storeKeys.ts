@@ -42,8 +42,3 @@ export interface SliceEntry {
 
 /** Some of the store's slices, by key. */
 export type SliceTable = Partial<Record<StoreKey, SliceEntry>>;
-
-/** The workflows of `table` in their start order. */
-export function sagasInStartOrder(table: SliceTable): Saga<[]>[] {
-  return SAGA_START_ORDER.flatMap((key) => table[key]?.saga ?? []);
-}

@@ -5,6 +5,7 @@ import { BaseButton } from '../BaseButton';
 import { isTestingHarness } from '../conventions';
 import { FieldTitle } from '../FieldTitle';
 import { Icon } from '../Icon';
+import { useSubmitOnEnter } from '../SubmitOnEnter';
 import { styles } from './styles';
 import type { AccessoryMenuViewProps } from './types';
 
@@ -34,6 +35,8 @@ function FieldViewView({
   onFocus,
   onBlur,
 }: AccessoryMenuViewProps): React.JSX.Element {
+  // In a form with one primary action, Enter in the field submits it.
+  const submitOnEnter = useSubmitOnEnter();
   useEffect(() => {
     if (!IS_ANDROID || !autoFocus || !inputRef.current) return undefined;
     const timer = setTimeout(() => inputRef.current?.focus(), ANDROID_AUTO_FOCUS_DELAY);
@@ -67,6 +70,8 @@ function FieldViewView({
           allowFontScaling={false}
           numberOfLines={1}
           style={styles.input}
+          onSubmitEditing={submitOnEnter}
+          returnKeyType={submitOnEnter ? 'done' : undefined}
         />
       </Pressable>
       <BaseButton

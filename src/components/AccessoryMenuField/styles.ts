@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '@/constants';
-import { COMPACT_FIELD_HEIGHT, FIELD_HEIGHT } from '../conventions';
+import { COMPACT_FIELD_HEIGHT, FIELD_HEIGHT, WITHOUT_BROWSER_FOCUS_RING } from '../conventions';
 
 export const styles = StyleSheet.create({
   boxRow: { height: FIELD_HEIGHT, flexDirection: 'row', alignItems: 'center' },
@@ -25,6 +25,7 @@ export const styles = StyleSheet.create({
   boxChevronButton: { height: FIELD_HEIGHT },
   compactChevronButton: { height: COMPACT_FIELD_HEIGHT },
   input: {
+    ...WITHOUT_BROWSER_FOCUS_RING,
     ...fonts.primaryRegular,
     fontSize: 14,
     height: 20,

@@ -63,6 +63,55 @@ describe('AlertDialog', () => {
     expect(screen.getByTestId(ids.ALERT_HEADER_TEXT)).toBeTruthy();
   });
 
+  it('takes Escape as its secondary button, but not while the main action is pending nor from a backdrop tap', async () => {
+    const pending = deferred();
+    const onSecondaryButtonPress = vi.fn();
+    const onMainButtonPress = vi.fn().mockReturnValueOnce(pending.promise);
+    render(
+      <AlertDialog
+        isVisible
+        header="Delete note?"
+        mainButtonTitle="Delete"
+        onMainButtonPress={onMainButtonPress}
+        secondaryButtonTitle="Cancel"
+        onSecondaryButtonPress={onSecondaryButtonPress}
+      />,
+    );
+    fireEvent.click(backdrop());
+    expect(onSecondaryButtonPress).not.toHaveBeenCalled();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onSecondaryButtonPress).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(mainButton());
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onSecondaryButtonPress).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      pending.resolve();
+      await pending.promise;
+    });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onSecondaryButtonPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['its own back request', { onBackRequest: vi.fn(), onRequestClose: vi.fn() }, 'onBackRequest'],
+    ['its close request', { onRequestClose: vi.fn() }, 'onRequestClose'],
+  ] as const)('hands Escape to an owner that passes %s, not to the secondary button', (_case, handlers, called) => {
+    const onSecondaryButtonPress = vi.fn();
+    render(
+      <AlertDialog
+        isVisible
+        header="Warning!"
+        secondaryButtonTitle="Cancel"
+        onSecondaryButtonPress={onSecondaryButtonPress}
+        {...handlers}
+      />,
+    );
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect((handlers as Record<string, () => void>)[called]).toHaveBeenCalledTimes(1);
+    expect(onSecondaryButtonPress).not.toHaveBeenCalled();
+  });
+
   it('reports a backdrop tap to an owner that asks for it', () => {
     const onRequestClose = vi.fn();
     render(<AlertDialog isVisible header="Warning!" onRequestClose={onRequestClose} />);
@@ -115,6 +164,27 @@ describe('AlertDialog', () => {
     fireEvent.click(mainButton());
     expect(onMainButtonPress).toHaveBeenCalledTimes(2);
     expect(isDisabled(secondaryButton())).toBe(false);
+  });
+
+  it("spins and disables the secondary button on its owner's busy flag, ignoring the main press and Escape", () => {
+    const onMainButtonPress = vi.fn();
+    const onSecondaryButtonPress = vi.fn();
+    render(
+      <AlertDialog
+        isVisible
+        isMainBusy
+        mainButtonTitle="Delete"
+        secondaryButtonTitle="Cancel"
+        onMainButtonPress={onMainButtonPress}
+        onSecondaryButtonPress={onSecondaryButtonPress}
+      />,
+    );
+    expect(isBusy(mainButton())).toBe(true);
+    expect(isDisabled(secondaryButton())).toBe(true);
+    fireEvent.click(mainButton());
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onMainButtonPress).not.toHaveBeenCalled();
+    expect(onSecondaryButtonPress).not.toHaveBeenCalled();
   });
 
   it('draws a destructive main button in red', () => {

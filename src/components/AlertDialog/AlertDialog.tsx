@@ -1,6 +1,7 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TEST_IDS } from '@/constants';
+import { useFrame } from '@/hooks';
 import { isPromise } from '@/utils';
 import { AnimatedModal, type AnimatedModalProps } from '../AnimatedModal';
 import { CheckBox } from '../CheckBox';
@@ -17,6 +18,8 @@ export interface AlertDialogProps extends Omit<AnimatedModalProps, 'style' | 'ch
   mainButtonTitle?: string;
   /** May return a promise: the main button spins and the secondary one is disabled until it settles. */
   onMainButtonPress?: (...args: unknown[]) => unknown;
+  /** The owner's own record that the main action is under way: the same spinner and disabled secondary. */
+  isMainBusy?: boolean;
   /** The secondary (text) button shows only with a caption. */
   secondaryButtonTitle?: string;
   onSecondaryButtonPress?: (...args: unknown[]) => unknown;
@@ -40,6 +43,7 @@ function AlertDialogView({
   body = '',
   mainButtonTitle = '',
   onMainButtonPress = doNothing,
+  isMainBusy = false,
   secondaryButtonTitle = '',
   onSecondaryButtonPress = doNothing,
   destructive = false,
@@ -53,11 +57,17 @@ function AlertDialogView({
   ...modalProps
 }: AlertDialogProps): React.JSX.Element {
   const [isMainPending, setIsMainPending] = useState(false);
-  const { height } = useWindowDimensions();
+  // 20% of the app's frame from top and bottom.
+  const { height } = useFrame();
   const boxStyle = useMemo(() => [styles.box, { marginVertical: height * 0.2 }, style], [height, style]);
+
+  // A dialog on its way out takes no more presses: its owner has had its answer.
+  const isVisibleRef = useRef(modalProps.isVisible === true);
+  isVisibleRef.current = modalProps.isVisible === true;
 
   const handleMainPress = useCallback(
     (...args: unknown[]) => {
+      if (!isVisibleRef.current) return undefined;
       const result = onMainButtonPress(...args);
       if (isPromise(result)) {
         setIsMainPending(true);
@@ -72,6 +82,20 @@ function AlertDialogView({
     [onMainButtonPress],
   );
 
+  const handleSecondaryPress = useCallback(
+    (...args: unknown[]) => (isVisibleRef.current ? onSecondaryButtonPress(...args) : undefined),
+    [onSecondaryButtonPress],
+  );
+
+  // Without a close request of the owner's, the back request (Escape in a browser)
+  // does what the secondary button does, as the web's users expect of a dialog's
+  // Cancel; a dialog without one stays until a button is pressed.
+  const hasSecondary = secondaryButtonTitle !== '';
+  const pressSecondaryOnBack = useCallback(() => {
+    if (hasSecondary && !isMainPending && !isMainBusy) handleSecondaryPress();
+  }, [hasSecondary, isMainPending, isMainBusy, handleSecondaryPress]);
+  const onBackRequest = modalProps.onBackRequest ?? (modalProps.onRequestClose ? undefined : pressSecondaryOnBack);
+
   const handleCheck = useCallback(
     (isChecked: boolean) => {
       onCheckBoxPress?.(isChecked);
@@ -80,7 +104,12 @@ function AlertDialogView({
   );
 
   return (
-    <AnimatedModal accessibilityLabel={header || body || undefined} {...modalProps} style={boxStyle}>
+    <AnimatedModal
+      accessibilityLabel={header || body || undefined}
+      {...modalProps}
+      onBackRequest={onBackRequest}
+      style={boxStyle}
+    >
       <View style={[styles.body, bodyStyle]}>
         {header ? (
           <Text style={[styles.header, headerStyle]} testID={TEST_IDS.GENERAL_COMPONENTS.ALERT_HEADER_TEXT}>
@@ -103,8 +132,8 @@ function AlertDialogView({
           <TextButton
             title={secondaryButtonTitle}
             textStyle={styles.secondaryTitle}
-            onPress={onSecondaryButtonPress}
-            isDisabled={isMainPending}
+            onPress={handleSecondaryPress}
+            isDisabled={isMainPending || isMainBusy}
             testID={TEST_IDS.GENERAL_COMPONENTS.ALERT_SECONDARY_BUTTON}
           />
         ) : null}
@@ -112,6 +141,7 @@ function AlertDialogView({
           <PrimaryButton
             size={PrimaryButton.SIZE.LARGE}
             onPress={handleMainPress}
+            isLoading={isMainBusy}
             style={[styles.mainButton, destructive && styles.destructiveButton, withCheckBox && styles.narrowButton]}
           >
             {mainButtonTitle}

@@ -24,6 +24,11 @@ export interface AnimatedModalProps {
   onDidOpen?: () => void;
   /** A tap on the backdrop or the platform's back request: the owner decides. */
   onRequestClose?: () => void;
+  /**
+   * The platform's back request alone (a phone's back button, Escape in a browser),
+   * when it must differ from a tap on the backdrop; by default `onRequestClose`.
+   */
+  onBackRequest?: () => void;
   /** Called when the closing animation has ended and the dialog is off screen. */
   onDidClose?: () => void;
   /** The dialog's name for assistive technology: its title. */
@@ -48,6 +53,7 @@ function AnimatedModalView({
   onRequestOpen = doNothing,
   onDidOpen = doNothing,
   onRequestClose = doNothing,
+  onBackRequest,
   onDidClose = doNothing,
   accessibilityLabel,
   style,
@@ -86,7 +92,7 @@ function AnimatedModalView({
       transparent
       animationType="none"
       visible={isOnScreen}
-      onRequestClose={onRequestClose}
+      onRequestClose={onBackRequest ?? onRequestClose}
       testID={TEST_IDS.GENERAL_COMPONENTS.MODAL_ID}
       accessibilityLabel={accessibilityLabel}
     >

@@ -35,7 +35,7 @@ describe('DateTimePickerModal', () => {
   it('asks for a day in mode date and hands the picked day back with the time it opened at', () => {
     const { onConfirm } = renderModal({ date: new Date(2024, 4, 3, 8, 45) });
     expect(screen.getByText('May 2024')).toBeTruthy();
-    expect(day('2024-05-03').getAttribute('aria-selected')).toBe('true');
+    expect(day('2024-05-03').getAttribute('aria-pressed')).toBe('true');
     expect(screen.queryByTestId(`${ID}_hourUp`)).toBeNull();
 
     fireEvent.click(day('2024-05-20'));
@@ -155,6 +155,105 @@ describe('DateTimePickerModal', () => {
     update({ isVisible: true });
     expect(summary()).toBe('05/03/2024');
     expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  describe('reaches a far-off year in a few presses', () => {
+    // The contact form's birthday: from 1 January 1900 to the end of this year, opening at today.
+    const minimumDate = new Date(1900, 0, 1);
+    const maximumDate = new Date(2024, 11, 31, 23, 59, 59, 999);
+
+    it('picks 15 June 1985 by its year, its month and its day', () => {
+      const { onConfirm } = renderModal({ date: NOW, minimumDate, maximumDate });
+      press('chooseYear');
+      expect(screen.getByTestId(`${ID}_year_1900`)).toBeTruthy();
+      expect(screen.queryByTestId(`${ID}_year_2025`)).toBeNull();
+      expect(screen.getByTestId(`${ID}_year_2024`).getAttribute('aria-pressed')).toBe('true');
+      press('year_1985');
+      press('month_1985-06');
+      fireEvent.click(day('1985-06-15'));
+      expect(summary()).toBe('06/15/1985');
+      press('confirm');
+      expect(confirmed(onConfirm)).toEqual(new Date(1985, 5, 15, 10, 0));
+    });
+
+    it('moves the draft to the year and month picked, and offers no month past a bound', () => {
+      renderModal({ date: new Date(2024, 1, 29), minimumDate, maximumDate: new Date(2024, 4, 20) });
+      press('chooseYear');
+      press('year_2023');
+      // 29 February has no match in 2023: the month's last day.
+      expect(summary()).toBe('02/28/2023');
+      press('chooseYear');
+      press('year_2024');
+      const june = screen.getByTestId(`${ID}_month_2024-06`);
+      expect(june.getAttribute('aria-disabled')).toBe('true');
+      fireEvent.click(june);
+      press('month_2024-05');
+      expect(screen.getByText('May 2024')).toBeTruthy();
+      expect(summary()).toBe('05/20/2024');
+    });
+  });
+
+  describe('takes a typed moment', () => {
+    const entry = () => screen.getByTestId(`${ID}_entry`) as HTMLInputElement;
+    const typeIn = (text: string) => fireEvent.change(entry(), { target: { value: text } });
+
+    it.each([
+      [DATE_PICKER_MODE.DATE, 'date', '2024-05-03', '1985-06-15', new Date(1985, 5, 15, 8, 45)],
+      [
+        DATE_PICKER_MODE.DATETIME,
+        'datetime-local',
+        '2024-05-03T08:45',
+        '1985-06-15T19:05',
+        new Date(1985, 5, 15, 19, 5),
+      ],
+      [DATE_PICKER_MODE.TIME, 'time', '08:45', '19:05', new Date(2024, 4, 3, 19, 5)],
+    ])('in mode %s through the platform’s %s field', (mode, type, shown, typed, expected) => {
+      const { onConfirm } = renderModal({ mode, date: new Date(2024, 4, 3, 8, 45) });
+      expect(entry().type).toBe(type);
+      expect(entry().value).toBe(shown);
+      typeIn(typed);
+      press('confirm');
+      expect(confirmed(onConfirm)).toEqual(expected);
+    });
+
+    it('turns the calendar to the typed day and confirms on Enter', () => {
+      const { onConfirm } = renderModal({ date: NOW });
+      typeIn('1985-06-15');
+      expect(screen.getByText('June 1985')).toBeTruthy();
+      expect(day('1985-06-15').getAttribute('aria-pressed')).toBe('true');
+      fireEvent.keyDown(entry(), { key: 'Enter' });
+      expect(confirmed(onConfirm)).toEqual(new Date(1985, 5, 15, 10, 0));
+    });
+
+    it('keeps a typed moment within the bounds, which the field also carries', () => {
+      const minimumDate = new Date(1900, 0, 1);
+      const maximumDate = new Date(2024, 11, 31, 23, 59);
+      const { onConfirm } = renderModal({ date: NOW, minimumDate, maximumDate });
+      expect([entry().min, entry().max]).toEqual(['1900-01-01', '2024-12-31']);
+      typeIn('2031-06-15');
+      expect(summary()).toBe('12/31/2024');
+      press('confirm');
+      expect(confirmed(onConfirm)).toEqual(maximumDate);
+    });
+
+    it('leaves the text as typed while a year typed digit by digit passes outside the bounds', () => {
+      const { onConfirm } = renderModal({ date: NOW, minimumDate: new Date(1900, 0, 1), maximumDate: NOW });
+      for (const text of ['0001-03-04', '0019-03-04', '0197-03-04']) {
+        typeIn(text);
+        // Not rewritten to the bound under the cursor, which would spoil the next digit.
+        expect(entry().value).toBe(text);
+      }
+      typeIn('1972-03-04');
+      expect(summary()).toBe('03/04/1972');
+      press('confirm');
+      expect(confirmed(onConfirm)).toEqual(new Date(1972, 2, 4, 10, 0));
+    });
+
+    it('changes nothing while the entry is half typed', () => {
+      renderModal({ date: new Date(2024, 4, 3) });
+      typeIn('');
+      expect(summary()).toBe('05/03/2024');
+    });
   });
 
   it('shows the header text it is given', () => {

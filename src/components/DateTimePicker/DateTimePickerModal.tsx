@@ -1,14 +1,28 @@
 import moment from 'moment';
-import React, { memo, useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { TEST_IDS } from '@/constants';
 import { useTranslation } from '@/hooks';
+import { DateEntry } from '@/platform/dateInput';
 import { BaseButton } from '../BaseButton';
 import { CustomModal } from '../CustomModal';
 import { Icon } from '../Icon';
 import { TextButton } from '../TextButton';
-import { clampDate, DATE_PICKER_MODE, formatDateTime, isDayWithin, monthWeeks, usesTwelveHourClock } from './helpers';
-import { modalStyles as styles } from './modalStyles';
+import {
+  clampDate,
+  DATE_PICKER_MODE,
+  entryKindOf,
+  formatDateTime,
+  fromEntryValue,
+  isDayWithin,
+  isMonthWithin,
+  monthWeeks,
+  toEntryBound,
+  toEntryValue,
+  usesTwelveHourClock,
+  yearsWithin,
+} from './helpers';
+import { modalStyles as styles, YEAR_ROW_HEIGHT } from './modalStyles';
 
 export interface DateTimePickerModalProps {
   isVisible?: boolean;
@@ -19,7 +33,8 @@ export interface DateTimePickerModalProps {
   minimumDate?: Date;
   maximumDate?: Date;
   /** Called with the picked moment, always within the bounds. */
-  onConfirm?: (date: Date) => void;
+  /** May return a promise: the confirming button stays busy until it settles. */
+  onConfirm?: (date: Date) => unknown;
   onCancel?: () => void;
   /** A caption over the picker. */
   headerText?: string;
@@ -31,9 +46,18 @@ const doNothing = (): void => {};
 
 const startOfMonth = (date: Date): Date => moment(date).startOf('month').toDate();
 
+/** What the calendar shows: the days of a month, the months of a year, or the years to choose from. */
+type CalendarView = 'days' | 'months' | 'years';
+
+const ENTRY_LABEL = { date: 'Type a date', datetime: 'Type a date and time', time: 'Type a time' } as const;
+const DIALOG_NAME = { date: 'Choose a date', datetime: 'Choose a date and time', time: 'Choose a time' } as const;
+
 /**
  * The modal date-time picker: a month calendar for the day and steppers for the
- * time of day, kept within the minimum and maximum, inside a kit modal.
+ * time of day, kept within the minimum and maximum, inside a kit modal. The
+ * month's title opens a choice of years and then of months, so a far-off year
+ * takes a few presses, and the platform's own date and time field above the
+ * calendar takes a typed moment.
  *
  * It is our own rather than react-native-ui-datepicker (which does run in the
  * browser build): that library has no time-only picker, its time wheels offer
@@ -56,6 +80,11 @@ function DateTimePickerModalView({
   const t = useTranslation();
   const [draft, setDraft] = useState(() => clampDate(date ?? new Date(), minimumDate, maximumDate));
   const [month, setMonth] = useState(() => startOfMonth(draft));
+  const [view, setView] = useState<CalendarView>('days');
+  // The entry's text while the user types in it: shown as typed, never rewritten to
+  // the bounded draft under the cursor (a year typed digit by digit passes through
+  // years outside the bounds). Any other change of the draft shows the draft again.
+  const [typedText, setTypedText] = useState<string | null>(null);
   const [wasVisible, setWasVisible] = useState(false);
 
   // Every opening starts afresh from the moment the owner gives.
@@ -65,6 +94,8 @@ function DateTimePickerModalView({
       const start = clampDate(date ?? new Date(), minimumDate, maximumDate);
       setDraft(start);
       setMonth(startOfMonth(start));
+      setView('days');
+      setTypedText(null);
     }
   }
 
@@ -73,8 +104,29 @@ function DateTimePickerModalView({
   }, [isVisible]);
 
   const change = useCallback(
-    (next: moment.Moment) => setDraft(clampDate(next.toDate(), minimumDate, maximumDate)),
+    (next: moment.Moment) => {
+      setDraft(clampDate(next.toDate(), minimumDate, maximumDate));
+      setTypedText(null);
+    },
     [minimumDate, maximumDate],
+  );
+
+  // A typed moment replaces the draft, kept within the bounds, and the calendar turns to its month.
+  // What the entry does not ask for (a typed day's time of day) comes from the draft
+  // as it stood when the typing began, not from a bound it passed on the way.
+  const typingBaseRef = useRef(draft);
+  const type = useCallback(
+    (text: string) => {
+      if (typedText === null) typingBaseRef.current = draft;
+      setTypedText(text);
+      const typed = fromEntryValue(text, mode, typingBaseRef.current);
+      if (!typed) return;
+      const next = clampDate(typed, minimumDate, maximumDate);
+      setDraft(next);
+      setMonth(startOfMonth(next));
+      setView('days');
+    },
+    [mode, draft, typedText, minimumDate, maximumDate],
   );
 
   const showsDay = mode !== DATE_PICKER_MODE.TIME;
@@ -86,10 +138,17 @@ function DateTimePickerModalView({
   );
 
   return (
-    <CustomModal transparent animationType="none" visible={isVisible} onRequestClose={onCancel}>
+    <CustomModal
+      transparent
+      animationType="none"
+      visible={isVisible}
+      onRequestClose={onCancel}
+      // The modal is the dialog; it is named by its header or by what it asks for.
+      accessibilityLabel={headerText || t(DIALOG_NAME[entryKindOf(mode)])}
+    >
       <View style={styles.container}>
         <Pressable testID={`${testID}_backdrop`} onPress={onCancel} style={styles.backdrop} />
-        <View testID={testID} role="dialog" style={styles.card}>
+        <View testID={testID} style={styles.card}>
           {headerText ? (
             <Text allowFontScaling={false} style={styles.header}>
               {headerText}
@@ -98,14 +157,28 @@ function DateTimePickerModalView({
           <Text testID={`${testID}_value`} allowFontScaling={false} style={styles.summary}>
             {formatDateTime(draft, mode)}
           </Text>
+          <View style={styles.entry}>
+            <DateEntry
+              kind={entryKindOf(mode)}
+              value={typedText ?? toEntryValue(draft, mode)}
+              min={toEntryBound(minimumDate, mode, draft)}
+              max={toEntryBound(maximumDate, mode, draft)}
+              onChangeValue={type}
+              onSubmit={handleConfirm}
+              accessibilityLabel={t(ENTRY_LABEL[entryKindOf(mode)])}
+              testID={`${testID}_entry`}
+            />
+          </View>
           {showsDay ? (
             <Calendar
               testID={testID}
               draft={draft}
               month={month}
+              view={view}
               minimumDate={minimumDate}
               maximumDate={maximumDate}
               onChangeMonth={setMonth}
+              onChangeView={setView}
               onChange={change}
             />
           ) : null}
@@ -135,13 +208,30 @@ interface CalendarProps {
   testID: string;
   draft: Date;
   month: Date;
+  view: CalendarView;
   minimumDate?: Date;
   maximumDate?: Date;
   onChangeMonth: (month: Date) => void;
+  onChangeView: (view: CalendarView) => void;
   onChange: (next: moment.Moment) => void;
 }
 
-function Calendar({ testID, draft, month, minimumDate, maximumDate, onChangeMonth, onChange }: CalendarProps) {
+function Calendar(props: CalendarProps) {
+  if (props.view === 'years') return <YearChoice {...props} />;
+  if (props.view === 'months') return <MonthChoice {...props} />;
+  return <DaysOfMonth {...props} />;
+}
+
+function DaysOfMonth({
+  testID,
+  draft,
+  month,
+  minimumDate,
+  maximumDate,
+  onChangeMonth,
+  onChangeView,
+  onChange,
+}: CalendarProps) {
   const t = useTranslation();
   const shownMonth = moment(month);
   const canGoBack = !minimumDate || shownMonth.isAfter(moment(minimumDate).startOf('month'));
@@ -164,9 +254,18 @@ function Calendar({ testID, draft, month, minimumDate, maximumDate, onChangeMont
         >
           <Icon name="chevron" size={24} style={styles.previousIcon} />
         </BaseButton>
-        <Text allowFontScaling={false} style={styles.monthTitle}>
-          {shownMonth.format('MMMM YYYY')}
-        </Text>
+        {/* The month's title opens the choice of years: a far-off year is a few presses away. */}
+        <BaseButton
+          testID={`${testID}_chooseYear`}
+          aria-label={`${shownMonth.format('MMMM YYYY')}, ${t('Choose a year')}`}
+          onPress={() => onChangeView('years')}
+          style={styles.titleButton}
+        >
+          <Text allowFontScaling={false} style={styles.monthTitle}>
+            {shownMonth.format('MMMM YYYY')}
+          </Text>
+          <Icon name="chevron_down" size={16} style={styles.titleChevron} />
+        </BaseButton>
         <BaseButton
           testID={`${testID}_nextMonth`}
           aria-label={t('Next month')}
@@ -207,6 +306,132 @@ function Calendar({ testID, draft, month, minimumDate, maximumDate, onChangeMont
   );
 }
 
+const YEARS_PER_ROW = 4;
+
+// The years within the bounds, the shown one scrolled into the middle; a pick
+// moves the draft to that year and goes on to its months.
+function YearChoice({
+  testID,
+  draft,
+  month,
+  minimumDate,
+  maximumDate,
+  onChangeMonth,
+  onChangeView,
+  onChange,
+}: CalendarProps) {
+  const t = useTranslation();
+  const shownYear = month.getFullYear();
+  const years = yearsWithin(month, minimumDate, maximumDate);
+  const scrollRef = useRef<ScrollView>(null);
+  const bringShownYearIntoView = useCallback(
+    (event: LayoutChangeEvent) => {
+      const row = Math.floor(Math.max(years.indexOf(shownYear), 0) / YEARS_PER_ROW);
+      const y = row * YEAR_ROW_HEIGHT - (event.nativeEvent.layout.height - YEAR_ROW_HEIGHT) / 2;
+      scrollRef.current?.scrollTo({ y: Math.max(y, 0), animated: false });
+    },
+    [years, shownYear],
+  );
+
+  const pickYear = (year: number) => {
+    onChange(moment(draft).year(year));
+    // The month shown keeps its place in the year, moved in from a bound it would cross.
+    const wanted = moment(month).year(year).toDate();
+    const bounded = clampDate(wanted, minimumDate && startOfMonth(minimumDate), maximumDate);
+    onChangeMonth(startOfMonth(bounded));
+    onChangeView('months');
+  };
+
+  return (
+    <View>
+      <View style={styles.monthRow}>
+        <Text allowFontScaling={false} style={styles.choiceTitle}>
+          {t('Choose a year')}
+        </Text>
+      </View>
+      <ScrollView ref={scrollRef} onLayout={bringShownYearIntoView} style={styles.yearList}>
+        <View style={styles.choiceGrid}>
+          {years.map((year) => (
+            <BaseButton
+              key={year}
+              testID={`${testID}_year_${year}`}
+              aria-label={String(year)}
+              aria-pressed={year === shownYear}
+              onPress={() => pickYear(year)}
+              style={[styles.yearCell, year === shownYear && styles.choiceSelected]}
+            >
+              <Text allowFontScaling={false} style={[styles.dayText, year === shownYear && styles.dayTextSelected]}>
+                {year}
+              </Text>
+            </BaseButton>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+// The twelve months of the year shown, those outside the bounds not offered; a pick
+// moves the draft to that month and shows its days.
+function MonthChoice({
+  testID,
+  draft,
+  month,
+  minimumDate,
+  maximumDate,
+  onChangeMonth,
+  onChangeView,
+  onChange,
+}: CalendarProps) {
+  const t = useTranslation();
+  const shownMonth = moment(month);
+  const months = Array.from({ length: 12 }, (_, index) => shownMonth.clone().month(index).startOf('month'));
+
+  const pickMonth = (picked: moment.Moment) => {
+    onChange(moment(draft).year(picked.year()).month(picked.month()));
+    onChangeMonth(picked.toDate());
+    onChangeView('days');
+  };
+
+  return (
+    <View>
+      <View style={styles.monthRow}>
+        <BaseButton
+          testID={`${testID}_chooseYear`}
+          aria-label={`${shownMonth.format('YYYY')}, ${t('Choose a year')}`}
+          onPress={() => onChangeView('years')}
+          style={styles.titleButton}
+        >
+          <Text allowFontScaling={false} style={styles.monthTitle}>
+            {shownMonth.format('YYYY')}
+          </Text>
+          <Icon name="chevron_down" size={16} style={styles.titleChevron} />
+        </BaseButton>
+      </View>
+      <View style={styles.choiceGrid}>
+        {months.map((each) => {
+          const isShown = each.month() === shownMonth.month();
+          return (
+            <BaseButton
+              key={each.month()}
+              testID={`${testID}_month_${each.format('YYYY-MM')}`}
+              aria-label={each.format('MMMM YYYY')}
+              aria-pressed={isShown}
+              disabled={!isMonthWithin(each.toDate(), minimumDate, maximumDate)}
+              onPress={() => pickMonth(each)}
+              style={[styles.monthCell, isShown && styles.choiceSelected]}
+            >
+              <Text allowFontScaling={false} style={[styles.dayText, isShown && styles.dayTextSelected]}>
+                {each.format('MMM')}
+              </Text>
+            </BaseButton>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
 interface DayCellProps {
   testID: string;
   day: Date;
@@ -221,7 +446,8 @@ function DayCell({ testID, day, isSelected, isToday, isDisabled, onPick }: DayCe
     <BaseButton
       testID={testID}
       aria-label={moment(day).format('LL')}
-      aria-selected={isSelected}
+      // A button, so its chosen state is told as pressed (a button has no selected state).
+      aria-pressed={isSelected}
       disabled={isDisabled}
       onPress={() => onPick(day)}
       style={[styles.dayCell, isSelected && styles.daySelected]}

@@ -1,5 +1,15 @@
 import moment from 'moment';
-import { analyzeDate, clampDate, DATE_PICKER_MODE, formatDateTime, isDayWithin, monthWeeks } from './helpers';
+import {
+  analyzeDate,
+  clampDate,
+  DATE_PICKER_MODE,
+  formatDateTime,
+  fromEntryValue,
+  isDayWithin,
+  monthWeeks,
+  toEntryBound,
+  yearsWithin,
+} from './helpers';
 
 describe('formatDateTime', () => {
   it.each(Object.values(DATE_PICKER_MODE))('gives the empty text for an empty moment in mode %s', (mode) => {
@@ -75,5 +85,31 @@ describe('isDayWithin', () => {
     expect(isDayWithin(new Date(2024, 4, 15), min)).toBe(true);
     expect(isDayWithin(new Date(2024, 4, 14), min)).toBe(false);
     expect(isDayWithin(new Date(2024, 4, 16), undefined, min)).toBe(false);
+  });
+});
+
+describe('the typed entry', () => {
+  const base = new Date(2024, 4, 3, 8, 45);
+
+  it.each([
+    ['a day that is no day', DATE_PICKER_MODE.DATE, '2024-02-30'],
+    ['a day and time without its time', DATE_PICKER_MODE.DATETIME, '2024-05-03'],
+    ['a time past the day’s end', DATE_PICKER_MODE.TIME, '24:10'],
+    ['nothing', DATE_PICKER_MODE.DATE, ''],
+  ])('reads no moment from %s', (_case, mode, text) => {
+    expect(fromEntryValue(text, mode, base)).toBeUndefined();
+  });
+
+  it('bounds a time of day only on the bound’s own day', () => {
+    const bound = new Date(2024, 4, 3, 17, 0);
+    expect(toEntryBound(bound, DATE_PICKER_MODE.TIME, base)).toBe('17:00');
+    expect(toEntryBound(bound, DATE_PICKER_MODE.TIME, new Date(2024, 4, 4, 9, 0))).toBeUndefined();
+    expect(toEntryBound(bound, DATE_PICKER_MODE.DATETIME, new Date(2024, 4, 4))).toBe('2024-05-03T17:00');
+  });
+
+  it('offers the years within the bounds, else a century either side of the year shown', () => {
+    expect(yearsWithin(base, new Date(1900, 0, 1), new Date(2024, 11, 31))).toHaveLength(125);
+    const open = yearsWithin(base);
+    expect([open[0], open[open.length - 1]]).toEqual([1924, 2124]);
   });
 });

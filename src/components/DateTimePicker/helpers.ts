@@ -86,3 +86,57 @@ export function isDayWithin(day: Date, minimumDate?: Date, maximumDate?: Date): 
 export function usesTwelveHourClock(): boolean {
   return /h/.test(moment.localeData().longDateFormat('LT'));
 }
+
+/** The kind of typed entry that asks for what a mode asks for. */
+export function entryKindOf(mode: string | undefined): 'date' | 'datetime' | 'time' {
+  if (mode === DATE_PICKER_MODE.TIME) return 'time';
+  if (mode === DATE_PICKER_MODE.DATETIME) return 'datetime';
+  return 'date';
+}
+
+const ENTRY_FORMAT = { date: 'YYYY-MM-DD', datetime: 'YYYY-MM-DDTHH:mm', time: 'HH:mm' } as const;
+
+/** A moment as the typed entry of a mode writes it, in local time. */
+export function toEntryValue(date: Date, mode: string | undefined): string {
+  return moment(date).format(ENTRY_FORMAT[entryKindOf(mode)]);
+}
+
+/**
+ * The moment a typed entry names, taking from `base` what the mode does not ask for
+ * (the time of day of a typed day, the day of a typed time); none for a text that
+ * is no moment of the mode.
+ */
+export function fromEntryValue(text: string, mode: string | undefined, base: Date): Date | undefined {
+  const kind = entryKindOf(mode);
+  const typed = moment(text, ENTRY_FORMAT[kind], true);
+  if (!typed.isValid()) return undefined;
+  const result = moment(base);
+  if (kind !== 'time') result.year(typed.year()).month(typed.month()).date(typed.date());
+  if (kind !== 'date') result.hour(typed.hour()).minute(typed.minute());
+  return result.toDate();
+}
+
+/**
+ * A bound as the typed entry of a mode takes it. A time of day is bounded only on
+ * the bound's own day: on another day every time of day may be typed.
+ */
+export function toEntryBound(bound: Date | undefined, mode: string | undefined, shown: Date): string | undefined {
+  if (!bound) return undefined;
+  if (entryKindOf(mode) === 'time' && !moment(bound).isSame(shown, 'day')) return undefined;
+  return toEntryValue(bound, mode);
+}
+
+/** The years the year choice offers: those within the bounds, else a century either side of the year shown. */
+export function yearsWithin(shown: Date, minimumDate?: Date, maximumDate?: Date): number[] {
+  const year = shown.getFullYear();
+  const first = minimumDate ? minimumDate.getFullYear() : year - 100;
+  const last = maximumDate ? maximumDate.getFullYear() : year + 100;
+  return Array.from({ length: Math.max(last - first + 1, 0) }, (_, index) => first + index);
+}
+
+/** Whether any moment of the month lies within the bounds. */
+export function isMonthWithin(month: Date, minimumDate?: Date, maximumDate?: Date): boolean {
+  if (minimumDate && moment(month).endOf('month').isBefore(minimumDate)) return false;
+  if (maximumDate && moment(month).startOf('month').isAfter(maximumDate)) return false;
+  return true;
+}

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts } from '@/constants';
 
 const CELL_SIZE = 40;
+/** Height of a row of the year choice. */
+export const YEAR_ROW_HEIGHT = CELL_SIZE;
 
 export const modalStyles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -27,9 +29,25 @@ export const modalStyles = StyleSheet.create({
     shadowRadius: 8,
   },
   header: { ...fonts.primaryBold, fontSize: 14, color: colors._3D424D, marginBottom: 4 },
-  summary: { ...fonts.primaryBold, fontSize: 20, lineHeight: 28, color: colors._006C84, marginBottom: 12 },
+  summary: { ...fonts.primaryBold, fontSize: 20, lineHeight: 28, color: colors._006C84, marginBottom: 8 },
+  entry: { marginBottom: 8 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: CELL_SIZE },
   monthTitle: { ...fonts.primaryBold, fontSize: 14, color: colors._282B33 },
+  titleButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: CELL_SIZE,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+  },
+  titleChevron: { marginLeft: 4 },
+  choiceTitle: { ...fonts.primaryBold, fontSize: 14, color: colors._282B33, paddingHorizontal: 8 },
+  // Six rows of years show; the rest scroll.
+  yearList: { maxHeight: CELL_SIZE * 6 },
+  choiceGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+  yearCell: { width: (CELL_SIZE * 7) / 4, height: YEAR_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  monthCell: { width: (CELL_SIZE * 7) / 4, height: CELL_SIZE * 1.5, alignItems: 'center', justifyContent: 'center' },
+  choiceSelected: { backgroundColor: colors._006C84, borderRadius: CELL_SIZE / 2 },
   navButton: { width: CELL_SIZE, height: CELL_SIZE, alignItems: 'center', justifyContent: 'center' },
   previousIcon: { transform: [{ rotate: '180deg' }] },
   upIcon: { transform: [{ rotate: '180deg' }] },

@@ -1,17 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Dimensions, Keyboard } from 'react-native';
+import { FlatList, Keyboard } from 'react-native';
 import { CustomModalContextProvider } from '@/components/ModalContext';
 import { TEST_IDS } from '@/constants';
+import { setFrame } from '@/platform/frame/fake';
 import type { SelectOption } from '../types';
 import { Dropdown, type DropdownProps, type MeasurableAnchor } from './Dropdown';
-import { getAccessoryMenuPopUpPosition, getContainerMaxHeight, type MeasuredBox } from './helpers';
+import { getAccessoryMenuPopUpPosition, getContainerMaxHeight, getListRoom, type MeasuredBox } from './helpers';
 
-// A screen 400 wide and 1000 high, read once when the constants load.
-vi.mock('@/constants', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/constants')>()),
-  SCREEN_WIDTH: 400,
-  SCREEN_HEIGHT: 1000,
-}));
+// The app's frame, which the list is laid over: 400 wide and 1000 high, at the window's corner.
+beforeEach(() => setFrame({ left: 0, top: 0, width: 400, height: 1000 }));
 
 const OPTIONS: SelectOption[] = [
   { key: 'HOME', title: 'Home' },
@@ -118,8 +115,6 @@ describe('Dropdown', () => {
       [800, { right: '50px', top: '600px' }],
       [600, { right: '50px', top: '640px' }],
     ])('measures the anchor and the list on opening (anchor top %i)', async (top, expected) => {
-      // The window the list is laid over, here as large as the screen.
-      vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 1000, scale: 1, fontScale: 1 });
       vi.useFakeTimers();
       listMeasures(150);
       const { update } = renderDropdown({ buttonRef: anchorAt(top) });
@@ -190,6 +185,72 @@ describe('Dropdown', () => {
       ]);
     });
 
+    describe('in the app’s frame', () => {
+      // A wide browser window: the frame is the 480-wide column, 480 in from the window's left edge.
+      const COLUMN = { left: 480, top: 0, width: 480, height: 900 };
+      const inColumn = (x: number, y: number, width = 100, height = 40): MeasuredBox => [
+        0,
+        0,
+        width,
+        height,
+        COLUMN.left + x,
+        y,
+      ];
+      const LIST: MeasuredBox = [0, 0, 160, 150, 0, 0];
+
+      it.each<[string, MeasuredBox, MeasuredBox, [number, number]]>([
+        ['lines up with the anchor in the column, not the window', inColumn(330, 100), LIST, [50, 140]],
+        ['moves in from the column’s left edge rather than cross it', inColumn(0, 100, 60), LIST, [320, 140]],
+        ['keeps to the column’s right edge', inColumn(400, 100, 100), LIST, [0, 140]],
+        ['is no wider than the column', inColumn(0, 100, 60), [0, 0, 600, 150, 0, 0], [0, 140]],
+      ])('%s', (_case, anchor, list, expected) => {
+        expect(getAccessoryMenuPopUpPosition(anchor, list, 1, COLUMN)).toEqual(expected);
+      });
+
+      it.each<[string, number, [number, number], number]>([
+        // 900 less the band of 96 leaves 804 for the list; it is 700 high and fits on neither side.
+        ['below the anchor, cut to the room down to the band, when there is more room below', 200, [50, 240], 564],
+        ['at the column’s top, cut to the room up to the anchor, when there is more room above', 500, [50, 0], 500],
+      ])('opens %s', (_case, anchorTop, expected, room) => {
+        const anchor = inColumn(330, anchorTop);
+        const position = getAccessoryMenuPopUpPosition(anchor, [0, 0, 160, 700, 0, 0], 1, COLUMN);
+        expect(position).toEqual(expected);
+        expect(getListRoom(anchor, position, COLUMN)).toBe(room);
+      });
+
+      it('gives a list that fits all the room it takes', () => {
+        const anchor = inColumn(330, 700);
+        const position = getAccessoryMenuPopUpPosition(anchor, LIST, 1, COLUMN);
+        expect(position).toEqual([50, 550]);
+        expect(getListRoom(anchor, position, COLUMN)).toBe(150);
+      });
+
+      it('places the open list in the column and scrolls the rows it has no room for', async () => {
+        // A short window: 400 less the band of 96 leaves 304 for the list.
+        setFrame({ ...COLUMN, height: 400 });
+        vi.useFakeTimers();
+        // Measured at scale 0.75: 600 high at full size, more than the room on either side.
+        listMeasures(450);
+        const many = Array.from({ length: 15 }, (_, index) => ({ key: `K${index}`, title: `Option ${index}` }));
+        const anchor = { current: { measureInWindow: (callback) => callback(COLUMN.left + 330, 150, 100, 40) } } as {
+          current: MeasurableAnchor;
+        };
+        const { update } = renderDropdown({ buttonRef: anchor, options: many });
+        update({ isVisible: true });
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(200);
+        });
+        const box = listBox();
+        expect({ right: box.style.right, top: box.style.top, maxHeight: box.style.maxHeight }).toEqual({
+          right: '50px',
+          top: '0px',
+          // The room up to the anchor, less than the list's own bound of 270.
+          maxHeight: '150px',
+        });
+        expect(box.style.maxWidth).toBe('480px');
+      });
+    });
+
     it.each([
       [0, 248],
       [6, 248],
@@ -198,6 +259,20 @@ describe('Dropdown', () => {
     ])('bounds a list of %i options at %i', (count, height) => {
       expect(getContainerMaxHeight(count)).toBe(height);
     });
+  });
+
+  it('scrolls its rows inside its own card when it is drawn from inside another list', () => {
+    // A filter in a list's header opens its menu from inside that list.
+    render(
+      <FlatList
+        data={['header']}
+        keyExtractor={(item) => item}
+        renderItem={() => <Dropdown isVisible options={OPTIONS} />}
+      />,
+    );
+    const list = screen.getByTestId(DROPDOWN);
+    expect(getComputedStyle(list).overflowY).toBe('auto');
+    expect(getComputedStyle(listBox()).overflowY).toBe('hidden');
   });
 
   it('waits for the slot while another kit modal holds it', () => {

@@ -1,22 +1,21 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import {
-  Animated,
-  Dimensions,
-  FlatList,
-  Keyboard,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import { SCREEN_HEIGHT, TEST_IDS, USE_NATIVE_DRIVER } from '@/constants';
+import { Animated, FlatList, Keyboard, Text, TouchableWithoutFeedback, View, type ListRenderItem } from 'react-native';
+import { TEST_IDS, USE_NATIVE_DRIVER } from '@/constants';
+import { useFrame } from '@/hooks';
+import { getFrame } from '@/platform/frame';
 import { uniqueId } from '@/utils';
 import { BaseButton } from '../BaseButton';
-import { isTestingHarness } from '../conventions';
+import { isTestingHarness, renderOwnScroller } from '../conventions';
 import { CustomModal } from '../CustomModal';
 import { Icon } from '../Icon';
 import type { SelectOption, SelectValue } from '../types';
-import { getAccessoryMenuPopUpPosition, getContainerMaxHeight, type ListPosition, type MeasuredBox } from './helpers';
+import {
+  getAccessoryMenuPopUpPosition,
+  getContainerMaxHeight,
+  getListRoom,
+  type ListPosition,
+  type MeasuredBox,
+} from './helpers';
 import { styles } from './styles';
 
 /** Anything that can tell where it stands on the screen, as a view does. */
@@ -39,8 +38,8 @@ export interface DropdownProps {
 
 const NO_OPTIONS: SelectOption[] = [];
 const doNothing = (): void => {};
-// Out of sight: a full screen height above the screen.
-const HIDDEN_POSITION: ListPosition = [0, -SCREEN_HEIGHT];
+// Out of sight: a full frame height above the app's frame.
+const hiddenPosition = (): ListPosition => [0, -getFrame().height];
 const CLOSED_SCALE = 0.75;
 const OPEN_DURATION = 150;
 const PICK_FADE_DURATION = 100;
@@ -81,7 +80,10 @@ function DropdownView({
   onSelectOption = doNothing,
   onRequestClose = doNothing,
 }: DropdownProps): React.JSX.Element {
-  const [position, setPosition] = useState<ListPosition>(HIDDEN_POSITION);
+  const [position, setPosition] = useState<ListPosition>(hiddenPosition);
+  // The room the placement leaves the list, when it is less than the list's own bound.
+  const [room, setRoom] = useState<number | null>(null);
+  const { width: frameWidth } = useFrame();
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(CLOSED_SCALE));
   const [listKey] = useState(() => uniqueId('dropdown-list-'));
@@ -108,17 +110,15 @@ function DropdownView({
     if (!anchorBox || !listBox) return;
     pendingAnchorRef.current = null;
     // Measured in the window because that box includes the list's current scale on
-    // every platform, which the placement divides out to find the full height.
+    // every platform, which the placement divides out to find the full size.
     listBox.measureInWindow((x, y, width, height) => {
       if (!shownRef.current) return;
-      setPosition(
-        getAccessoryMenuPopUpPosition(
-          anchorBox,
-          [x, y, width, height, x, y],
-          scaleRef.current,
-          Dimensions.get('window'),
-        ),
-      );
+      // The list is laid over the app's frame (the column, in a wide browser window):
+      // the anchor's place in the window is taken into it.
+      const frame = getFrame();
+      const placed = getAccessoryMenuPopUpPosition(anchorBox, [x, y, width, height, x, y], scaleRef.current, frame);
+      setPosition(placed);
+      setRoom(getListRoom(anchorBox, placed, frame));
       opacity.setValue(0);
       scale.setValue(CLOSED_SCALE);
       Animated.parallel([
@@ -144,7 +144,8 @@ function DropdownView({
     shownRef.current = isVisible;
     pendingAnchorRef.current = null;
     if (!isVisible) {
-      setPosition(HIDDEN_POSITION);
+      setPosition(hiddenPosition());
+      setRoom(null);
       return;
     }
     const anchor = buttonRef?.current;
@@ -175,6 +176,8 @@ function DropdownView({
   );
 
   const [right, top] = position;
+  const bound = getContainerMaxHeight(options.length);
+  const maxHeight = room === null ? bound : Math.min(bound, room);
 
   return (
     <CustomModal transparent animationType="none" visible={isVisible} onRequestClose={onRequestClose}>
@@ -184,10 +187,7 @@ function DropdownView({
         </TouchableWithoutFeedback>
         <Animated.View
           ref={isTestingHarness() ? undefined : attachListBox}
-          style={[
-            styles.listBox,
-            { right, top, maxHeight: getContainerMaxHeight(options.length), opacity, transform: [{ scale }] },
-          ]}
+          style={[styles.listBox, { right, top, maxHeight, maxWidth: frameWidth, opacity, transform: [{ scale }] }]}
         >
           <FlatList
             key={listKey}
@@ -199,6 +199,7 @@ function DropdownView({
             contentContainerStyle={styles.listContent}
             showsVerticalScrollIndicator
             persistentScrollbar
+            renderScrollComponent={renderOwnScroller}
           />
         </Animated.View>
       </View>

@@ -11,6 +11,8 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     minWidth: 160,
     minHeight: 48,
+    // Rows past the bound scroll inside the card, never beyond it.
+    overflow: 'hidden',
     elevation: 4,
     shadowColor: colors._000000,
     shadowOffset: { width: 0, height: 2 },

@@ -25,6 +25,12 @@ describe('FadeView', () => {
     expect(maskOf('box')).toBe('linear-gradient(to left, transparent 0, rgb(0, 0, 0) 36px)');
   });
 
+  it('fades its left end alone when asked to fade its start only', () => {
+    render(<FadeView testID="box" faded={false} fadedStart fadeWidth={24} />);
+    expect(maskOf('box')).toBe('linear-gradient(to right, transparent 0, rgb(0, 0, 0) 24px)');
+    expect(screen.queryByTestId(FADE_GRADIENT)).toBeNull();
+  });
+
   it('hides nothing when not faded', () => {
     render(<FadeView testID="box" faded={false} />);
     expect(screen.queryByTestId(FADE_GRADIENT)).toBeNull();

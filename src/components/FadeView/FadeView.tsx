@@ -7,6 +7,8 @@ import { DEFAULT_FADE_WIDTH, styles } from './styles';
 export interface FadeViewProps extends ViewProps {
   /** Whether the right end fades out. */
   faded?: boolean;
+  /** Whether the left end fades out too (content lies beyond it). */
+  fadedStart?: boolean;
   /** Width of the fading strip, in points. */
   fadeWidth?: number;
   children?: ReactNode;
@@ -15,6 +17,7 @@ export interface FadeViewProps extends ViewProps {
 /** A clipping box whose right end can fade out. Cheap enough to draw with its parent. */
 export function FadeView({
   faded = true,
+  fadedStart = false,
   fadeWidth = DEFAULT_FADE_WIDTH,
   style,
   children,
@@ -24,6 +27,7 @@ export function FadeView({
     <FadeMaskView
       {...maskedProps}
       faded={faded}
+      fadedStart={fadedStart}
       fadeWidth={fadeWidth}
       gradientTestID={TEST_IDS.GENERAL_COMPONENTS.FADE_GRADIENT}
       style={[styles.box, style]}

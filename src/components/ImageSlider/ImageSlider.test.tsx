@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TEST_IDS } from '@/constants';
 import { setI18nConfig } from '@/i18n';
+import { setFrame } from '@/platform/frame/fake';
 import { preloadedImages, resetImageCache } from '@/platform/imageCache/fake';
 import { ImageSlider } from './ImageSlider';
 
-// jsdom's screen is 0 wide; the slider's pages are screen-wide.
-vi.mock('@/constants', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/constants')>()),
-  SCREEN_WIDTH: 400,
-  SCREEN_HEIGHT: 800,
-}));
+// The slider's pages are as wide as the app's frame: the test frame is 400 wide and 800 high.
 
 const { CAROUSEL, SPINNER_ID } = TEST_IDS.GENERAL_COMPONENTS;
 const PAGE_WIDTH = 400;
@@ -112,6 +108,21 @@ describe('ImageSlider', () => {
     expect(counter()).toBe('1 / 1');
     expect(dots()).toEqual([10]);
     expect(preloadedImages).toEqual([]);
+  });
+
+  it('is as wide as the app’s frame and a quarter of its height, and follows it when it changes', () => {
+    // A wide window: the frame is the 480-wide column, not the window.
+    setFrame({ left: 480, width: 480, height: 900 });
+    render(<ImageSlider images={FIVE} />);
+    const sizeOf = (element: HTMLElement) => [element.style.width, element.style.height];
+    const firstPage = () => slider().querySelector('img')?.closest('[style*="width"]') as HTMLElement;
+    expect(sizeOf(slider())).toEqual(['480px', '225px']);
+    expect(sizeOf(firstPage())).toEqual(['480px', '225px']);
+    expect(firstPage()).not.toBe(slider());
+
+    act(() => setFrame({ left: 0, width: 414, height: 896 }));
+    expect(sizeOf(slider())).toEqual(['414px', '224px']);
+    expect(sizeOf(firstPage())).toEqual(['414px', '224px']);
   });
 
   it('makes two pages of the same address given twice', () => {

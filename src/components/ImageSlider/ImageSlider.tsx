@@ -8,11 +8,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { TEST_IDS } from '@/constants';
+import { useFrame } from '@/hooks';
 import { preloadImage } from '@/platform/imageCache';
 import { uniqueId } from '@/utils';
 import { SliderDots } from './SliderDots';
 import { SliderImage } from './SliderImage';
-import { SLIDER_WIDTH, styles } from './styles';
+import { sliderSize, styles } from './styles';
 
 export interface ImageSliderProps {
   /** Addresses of the pictures, in display order. */
@@ -32,16 +33,19 @@ const NO_IMAGES: readonly string[] = [];
 
 const keyOfPage = (page: SliderPage) => page.key;
 
-const pageLayout = (_data: ArrayLike<SliderPage> | null | undefined, index: number) => ({
-  length: SLIDER_WIDTH,
-  offset: SLIDER_WIDTH * index,
-  index,
-});
-
-const renderPage: ListRenderItem<SliderPage> = ({ item }) => <SliderImage sourceURI={item.uri} />;
-
 function ImageSliderView({ images = NO_IMAGES }: ImageSliderProps): React.JSX.Element {
   const [currentIndex, setCurrentIndex] = useState(0);
+  // As wide as the app's frame: the column in a wide browser window, not the window.
+  const frame = useFrame();
+  const size = useMemo(() => sliderSize(frame), [frame]);
+  const { width, height } = size;
+  const listRef = useRef<FlatList<SliderPage>>(null);
+  // A frame that changes size (a window resize) keeps the current page in place.
+  const currentIndexRef = useRef(currentIndex);
+  currentIndexRef.current = currentIndex;
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: currentIndexRef.current * width, animated: false });
+  }, [width]);
   // A running number after each address: the same picture twice still makes two pages.
   const pages = useMemo<SliderPage[]>(() => images.map((uri) => ({ key: uniqueId(uri), uri })), [images]);
 
@@ -55,12 +59,25 @@ function ImageSliderView({ images = NO_IMAGES }: ImageSliderProps): React.JSX.El
 
   const settleOn = useCallback(
     (offsetX: number) => {
-      if (pages.length === 0 || SLIDER_WIDTH <= 0) return;
-      const index = Math.min(Math.max(Math.round(offsetX / SLIDER_WIDTH), 0), pages.length - 1);
+      if (pages.length === 0 || width <= 0) return;
+      const index = Math.min(Math.max(Math.round(offsetX / width), 0), pages.length - 1);
       setCurrentIndex(index);
       if (index < pages.length - 1) void preloadImage(pages[index + 1].uri);
     },
-    [pages],
+    [pages, width],
+  );
+
+  const pageLayout = useCallback(
+    (_data: ArrayLike<SliderPage> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+  const renderPage = useCallback<ListRenderItem<SliderPage>>(
+    ({ item }) => <SliderImage sourceURI={item.uri} width={width} height={height} />,
+    [width, height],
   );
 
   const handleScroll = useCallback(
@@ -76,12 +93,14 @@ function ImageSliderView({ images = NO_IMAGES }: ImageSliderProps): React.JSX.El
   );
 
   return (
-    <View testID={TEST_IDS.GENERAL_COMPONENTS.CAROUSEL} style={styles.slider}>
+    <View testID={TEST_IDS.GENERAL_COMPONENTS.CAROUSEL} style={[styles.slider, size]}>
       <FlatList
+        ref={listRef}
         data={pages}
         renderItem={renderPage}
         keyExtractor={keyOfPage}
         getItemLayout={pageLayout}
+        extraData={size}
         horizontal
         pagingEnabled
         decelerationRate={0.9}
@@ -103,6 +122,6 @@ function ImageSliderView({ images = NO_IMAGES }: ImageSliderProps): React.JSX.El
   );
 }
 
-/** Pictures from web addresses, one screen-wide page at a time, with dots and a counter. */
+/** Pictures from web addresses, one frame-wide page at a time, with dots and a counter. */
 export const ImageSlider = memo(ImageSliderView);
 ImageSlider.displayName = 'ImageSlider';

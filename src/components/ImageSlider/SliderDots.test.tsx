@@ -1,13 +1,7 @@
 import { render } from '@testing-library/react';
 import { dotsOffset, SliderDots } from './SliderDots';
 
-vi.mock('@/constants', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/constants')>()),
-  SCREEN_WIDTH: 400,
-  SCREEN_HEIGHT: 800,
-}));
-
-// Slots are 18 wide; half the 400-wide screen holds 11 of them.
+// Slots are 18 wide; half the test frame's 400 holds 11 of them.
 describe('SliderDots', () => {
   it.each([
     ['dots that all fit never move', 11, 10, 0],

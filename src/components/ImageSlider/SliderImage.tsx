@@ -9,9 +9,12 @@ import { imageStyles as styles } from './styles';
 
 export interface SliderImageProps {
   sourceURI: string;
+  /** The page's size: the slider's. */
+  width: number;
+  height: number;
 }
 
-function SliderImageView({ sourceURI }: SliderImageProps): React.JSX.Element {
+function SliderImageView({ sourceURI, width, height }: SliderImageProps): React.JSX.Element {
   const t = useTranslation();
   const [loading, setLoading] = useState(false);
   // Stays set once the picture has failed: there is no retry.
@@ -25,7 +28,7 @@ function SliderImageView({ sourceURI }: SliderImageProps): React.JSX.Element {
   }, []);
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { width, height }]}>
       <CachedImage
         uri={sourceURI}
         resizeMode="cover"

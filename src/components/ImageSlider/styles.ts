@@ -1,27 +1,28 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
+import { colors, fonts } from '@/constants';
+import type { FrameBox } from '@/platform/frame';
 
-export const SLIDER_WIDTH = SCREEN_WIDTH;
-export const SLIDER_HEIGHT = SCREEN_HEIGHT / 4;
+/** The slider and each of its pages: as wide as the app's frame and a quarter of its height. */
+export const sliderSize = ({ width, height }: Pick<FrameBox, 'width' | 'height'>) => ({ width, height: height / 4 });
 
 export const ACTIVE_DOT_SIZE = 10;
 export const DOT_SIZE = 8;
 const DOT_SPACING = 4;
 /** Every dot stands in a slot of the same width, so the row's offset is easy to reckon. */
 export const DOT_SLOT_WIDTH = ACTIVE_DOT_SIZE + 2 * DOT_SPACING;
-export const DOTS_MAX_WIDTH = SCREEN_WIDTH / 2;
+/** The row of dots is at most half as wide as the slider. */
+export const dotsMaxWidth = (sliderWidth: number): number => sliderWidth / 2;
 
 // Spelled out: the browser's own fill style is a compiled one that can't be spread.
 const FILL = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
 
 export const styles = StyleSheet.create({
   slider: {
-    width: SLIDER_WIDTH,
-    height: SLIDER_HEIGHT,
+    overflow: 'hidden',
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  carousel: { ...FILL, width: SLIDER_WIDTH },
+  carousel: FILL,
   counter: {
     position: 'absolute',
     bottom: 5,
@@ -37,8 +38,6 @@ export const styles = StyleSheet.create({
 
 export const imageStyles = StyleSheet.create({
   page: {
-    width: SLIDER_WIDTH,
-    height: SLIDER_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -65,7 +64,6 @@ export const dotsStyles = StyleSheet.create({
     backgroundColor: colors.rgba_0_0_0_05,
   },
   window: {
-    maxWidth: DOTS_MAX_WIDTH,
     paddingVertical: 7,
     overflow: 'hidden',
   },

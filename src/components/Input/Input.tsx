@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback, useState, type Ref } from 'react';
 import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { colors, TEST_IDS } from '@/constants';
 import { styles } from './styles';
@@ -19,6 +19,12 @@ export interface InputProps {
   style?: StyleProp<TextStyle>;
   /** A caption inside the box, above the text. */
   label?: string;
+  /** Called when the user ends the entry with Enter (the keyboard's return key). */
+  onSubmitEditing?: () => void;
+  /** What the return key says it does: "next" moves on, "go" or "done" acts. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** The text input itself, for the owner to move the focus into it. */
+  inputRef?: Ref<TextInput>;
 }
 
 function InputView({
@@ -31,8 +37,15 @@ function InputView({
   isError = false,
   style,
   label,
+  onSubmitEditing,
+  returnKeyType,
+  inputRef,
 }: InputProps): React.JSX.Element {
-  const borderStyle = [styles.box, isError && styles.errorBox];
+  const [isFocused, setIsFocused] = useState(false);
+  const handleFocus = useCallback(() => setIsFocused(true), []);
+  const handleBlur = useCallback(() => setIsFocused(false), []);
+  // The box's border tells the focus, so the browser's own outline is not drawn as well.
+  const borderStyle = [styles.box, isFocused && styles.focusedBox, isError && styles.errorBox];
   const inputProps: TextInputProps = {
     value,
     onChangeText,
@@ -42,14 +55,20 @@ function InputView({
     autoCapitalize,
     autoComplete: autoCompleteType,
     accessibilityLabel: TEST_IDS.LOGIN_PAGE.LOGIN_FIELDS_ID,
+    onFocus: handleFocus,
+    onBlur: handleBlur,
+    onSubmitEditing,
+    returnKeyType,
+    // Moving on keeps the keyboard up; acting lets it go.
+    submitBehavior: returnKeyType === 'next' ? 'submit' : 'blurAndSubmit',
   };
 
-  if (!label) return <TextInput {...inputProps} style={[borderStyle, styles.input, style]} />;
+  if (!label) return <TextInput ref={inputRef} {...inputProps} style={[borderStyle, styles.input, style]} />;
 
   return (
     <View style={[borderStyle, style]}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput {...inputProps} style={[styles.input, styles.labelledInput]} />
+      <TextInput ref={inputRef} {...inputProps} style={[styles.input, styles.labelledInput]} />
     </View>
   );
 }

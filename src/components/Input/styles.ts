@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts, IS_ANDROID } from '@/constants';
+import { WITHOUT_BROWSER_FOCUS_RING } from '../conventions';
 
 export const styles = StyleSheet.create({
   box: {
@@ -11,8 +12,9 @@ export const styles = StyleSheet.create({
     borderRadius: 5,
     ...fonts.primaryRegular,
   },
+  focusedBox: { borderColor: colors._006C84 },
   errorBox: { borderColor: colors.rgb_219_106_95 },
-  input: { paddingLeft: 15, ...fonts.primaryRegular },
+  input: { ...WITHOUT_BROWSER_FOCUS_RING, paddingLeft: 15, ...fonts.primaryRegular },
   // Inside a labelled box the input fills what the label leaves and has no border of its own.
   labelledInput: { flex: 1, borderWidth: 0, ...fonts.primaryRegular },
   label: {

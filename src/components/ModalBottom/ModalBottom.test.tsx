@@ -54,6 +54,18 @@ describe('ModalBottom', () => {
     expect(getComputedStyle(layer(container)).pointerEvents).not.toBe('none');
   });
 
+  it('reports Escape as a backdrop tap while up, once per press, and not while hidden', () => {
+    const onClose = vi.fn();
+    const { setProps } = renderSheet({ visible: true, onClose });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    fireEvent.keyDown(document, { key: 'Escape', repeat: true });
+    fireEvent.keyDown(document, { key: 'Enter' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    setProps({ visible: false, onClose });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('does not report taps on the sheet itself', () => {
     const onClose = vi.fn();
     renderSheet({ visible: true, onClose });

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, TouchableWithoutFeedback } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/constants';
+import { useEscapeKey } from '@/hooks';
 import { styles } from './styles';
 
 export interface ModalBottomProps {
@@ -52,6 +53,8 @@ function ModalBottomView({ visible = false, onClose = doNothing, children }: Mod
     animateTo(HIDDEN_OFFSET, 0);
     onClose();
   }, [animateTo, onClose]);
+  // Escape leaves the sheet as a tap on the backdrop does.
+  useEscapeKey(visible, handleBackdropPress);
 
   // Hidden, the layer lies below the screen and clips what would stick out of it,
   // so it catches no touches.

@@ -9,6 +9,7 @@ import { FieldTitle } from '../FieldTitle';
 import { Icon } from '../Icon';
 import { StandardPopupButton } from '../StandardPopupButton';
 import type { SelectOption } from '../types';
+import { useSubmitOnEnter } from '../SubmitOnEnter';
 import { styles } from './styles';
 import { PHONE_NUMBER_FIELD_VIEW_MODE } from './viewModes';
 
@@ -55,6 +56,8 @@ function PhoneNumberFieldView({
   testID = TEST_IDS.GENERAL_COMPONENTS.PHONE_NUMBER_FIELD,
   accessibilityLabel,
 }: PhoneNumberFieldProps): React.JSX.Element {
+  // In a form with one primary action, Enter in the number submits it.
+  const submitOnEnter = useSubmitOnEnter();
   // Opening the list takes the keyboard away, and with it the input's focus: the two
   // are kept apart so that the open list keeps the focus look.
   const [isInputFocused, setIsInputFocused] = useState(false);
@@ -137,6 +140,8 @@ function PhoneNumberFieldView({
             placeholderTextColor={colors._6C727E}
             allowFontScaling={false}
             style={styles.input}
+            onSubmitEditing={submitOnEnter}
+            returnKeyType={submitOnEnter ? 'done' : undefined}
           />
         </Pressable>
       </View>

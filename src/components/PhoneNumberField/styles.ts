@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '@/constants';
-import { COMPACT_FIELD_HEIGHT, FIELD_HEIGHT } from '../conventions';
+import { COMPACT_FIELD_HEIGHT, FIELD_HEIGHT, WITHOUT_BROWSER_FOCUS_RING } from '../conventions';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -18,5 +18,12 @@ export const styles = StyleSheet.create({
   callingCodeLabel: { ...fonts.primaryBold, fontSize: 14, color: colors._3D424D, marginLeft: 8 },
   chevron: { marginLeft: 4 },
   inputArea: { flex: 1, height: '100%', justifyContent: 'center', paddingRight: 16 },
-  input: { ...fonts.primaryRegular, height: 20, fontSize: 14, color: colors._282B33, padding: 0 },
+  input: {
+    ...WITHOUT_BROWSER_FOCUS_RING,
+    ...fonts.primaryRegular,
+    height: 20,
+    fontSize: 14,
+    color: colors._282B33,
+    padding: 0,
+  },
 });

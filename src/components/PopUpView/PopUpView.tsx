@@ -2,6 +2,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { colors, TEST_IDS } from '@/constants';
 import { useTranslation } from '@/hooks';
+import { renderOwnScroller } from '../conventions';
 import { Icon } from '../Icon';
 import { SearchBar } from '../SearchBar';
 import { Spinner } from '../Spinner';
@@ -105,6 +106,7 @@ function PopUpViewView({
         keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={LOAD_MORE_THRESHOLD}
         onEndReached={handleEndReached}
+        renderScrollComponent={renderOwnScroller}
         ListFooterComponent={
           isLoading ? (
             <Spinner spinnerSize="small" backgroundColor={colors.transparent} style={styles.loadingRow} />

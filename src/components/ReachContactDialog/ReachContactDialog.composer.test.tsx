@@ -10,7 +10,7 @@ import {
   setComposeMailResult,
 } from '@/platform/mailComposer/fake';
 import { captureModals } from '@/testing/fixtures';
-import { getPhoneNumbers, setCurrentStackNavigation, type AppNavigation } from '@/utils';
+import { getPhoneNumbers, setCurrentStackNavigation, takeHandedCallback, type AppNavigation } from '@/utils';
 import { ReachContactDialog, type ReachContactDialogProps } from './ReachContactDialog';
 
 // The phone's iOS branches: the mail composer for an HTML body and "&" before an sms body.
@@ -130,8 +130,10 @@ describe('ReachContactDialog on iOS', () => {
       contactName: 'Ada',
       interactionType: 'EMAIL',
       date: new Date('2024-05-03T10:00:00.410Z').getTime(),
-      onNavigateBack: onActivityAdded,
+      onNavigateBackKey: expect.any(String),
     });
+    const [, params] = navigate.mock.calls.at(-1) as [string, { onNavigateBackKey: string }];
+    expect(takeHandedCallback(params.onNavigateBackKey)).toBe(onActivityAdded);
   });
 
   it('shows a composer failure and asks nothing', async () => {

@@ -18,6 +18,7 @@ import { useSmartSuggestion, useTranslation } from '@/hooks';
 import {
   delay,
   getCurrentStackNavigation,
+  handOverCallback,
   hideModal,
   showConfirmModal,
   showErrorModal,
@@ -166,7 +167,7 @@ function ReachContactDialogView({
           contactName,
           interactionType: INTERACTION_TYPE_OPTION_KEY.EMAIL,
           date: Date.now(),
-          onNavigateBack: onActivityAdded,
+          onNavigateBackKey: handOverCallback(onActivityAdded),
         });
       },
     });

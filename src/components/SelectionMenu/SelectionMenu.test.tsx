@@ -2,15 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { setI18nConfig } from '@/i18n';
 import { copiedTexts, resetClipboardFake, setClipboardRefuses } from '@/platform/clipboard/fake';
+import { setFrame } from '@/platform/frame/fake';
 import { setToastHost, TOAST_SHOW_DELAY, type ToastRequest } from '@/utils';
 import { getBubbleOffset, getBubblePosition } from './helpers';
 import { SelectionMenu, type SelectionMenuProps } from './SelectionMenu';
 
-// A screen 400 wide, read once when the constants load.
-vi.mock('@/constants', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/constants')>()),
-  SCREEN_WIDTH: 400,
-}));
+// The bubble is laid over the app's frame: 400 wide, at the window's corner unless a test moves it.
+beforeEach(() => setFrame({ left: 0, top: 0, width: 400 }));
 
 const LONG_PRESS = 600;
 
@@ -97,6 +95,16 @@ describe('SelectionMenu', () => {
     expect(copiedTexts).toEqual(['+1 555 123 4567']);
     expect(toasts).toHaveLength(1);
     expect(toasts[0]?.props).toMatchObject({ type: 'info', title: 'Copied to clipboard', subtitle: '' });
+  });
+
+  it('stands over the content in the app’s column when the window is wider than the column', async () => {
+    // The column is 480 wide, 480 in from the window's left; the content stands 100 into it.
+    setFrame({ left: 480, width: 480 });
+    renderMenu();
+    placeElement(screen.getByTestId('menu'), { left: 580, top: 300, width: 120, height: 20 });
+    await longPress();
+    expect(bubbleBox().style.left).toBe('120px');
+    expect(bubbleBox().style.top).toBe('242px');
   });
 
   it('confirms nothing when the clipboard refuses the text', async () => {

@@ -9,9 +9,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, SCREEN_WIDTH, USE_NATIVE_DRIVER } from '@/constants';
+import { colors, USE_NATIVE_DRIVER } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { setClipboardText } from '@/platform/clipboard';
+import { getFrame } from '@/platform/frame';
 import { Picture } from '@/platform/pictures';
 import { showInfoToast } from '@/utils';
 import { isTestingHarness } from '../conventions';
@@ -56,7 +57,10 @@ function SelectionMenuView({
     if (!value || !wrapper) return;
     wrapper.measure((_x, _y, width, _height, pageX, pageY) => {
       setIsShown(true);
-      setPosition(getBubblePosition({ width, pageX, pageY }, offsetRef.current, SCREEN_WIDTH));
+      // The bubble is laid over the app's frame (the column, in a wide browser window).
+      const frame = getFrame();
+      const inFrame = { width, pageX: pageX - frame.left, pageY: pageY - frame.top };
+      setPosition(getBubblePosition(inFrame, offsetRef.current, frame.width));
       scale.setValue(0);
       Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }).start();
     });

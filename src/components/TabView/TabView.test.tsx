@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { Dimensions, Keyboard, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
+import { setFrame } from '@/platform/frame/fake';
 import { drawnPictures } from '@/platform/pictures/fake';
 import { TabView, type TabViewProps } from './TabView';
 import type { TabRoute } from './types';
@@ -31,8 +32,8 @@ const frontTab = () => screen.getAllByRole('tab').find((element) => element.getA
 const frontTitle = () => titleOf(frontTab());
 
 beforeEach(() => {
-  // jsdom's window has no size; the tab view starts from the window's width.
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+  // jsdom lays nothing out; the tab view starts from the width of the app's frame.
+  setFrame({ width: 400, height: 800 });
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { TabView as PagerTabView } from 'react-native-tab-view';
+import { getFrame } from '@/platform/frame';
 import { getTabIndexBy } from '@/utils';
 import { TabBar } from './TabBar';
 import type { TabRoute } from './types';
@@ -42,9 +43,9 @@ function TabViewView({
 
   const frontIndex = Math.min(index, Math.max(routes.length - 1, 0));
   const navigationState = useMemo(() => ({ index: frontIndex, routes }), [frontIndex, routes]);
-  // Before the tab view has been measured it takes the window's width, so its
-  // first drawing needs no second layout pass.
-  const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width, height: 0 }));
+  // Before the tab view has been measured it takes the width of the app's frame,
+  // so its first drawing needs no second layout pass.
+  const [initialLayout] = useState(() => ({ width: getFrame().width, height: 0 }));
 
   const handleTabPress = useCallback(
     (route: TabRoute, position: number) => {

@@ -55,5 +55,8 @@ export const styles = StyleSheet.create({
   },
 });
 
+/** How far in from an end of the strip its tabs fade out while more lie beyond it. */
+export const EDGE_FADE_WIDTH = 32;
+
 export const ACTIVE_COLOR = colors.rgb_0_108_132;
 export const INACTIVE_COLOR = colors._212121;

@@ -15,6 +15,7 @@ import { colors, TEST_IDS } from '@/constants';
 import { useFieldLayout, type FieldLayoutHandler, type LayoutParent } from '../conventions';
 import { ErrorBoxFieldWrapper } from '../ErrorBoxFieldWrapper';
 import { FieldTitle } from '../FieldTitle';
+import { useSubmitOnEnter } from '../SubmitOnEnter';
 import { LINE_HEIGHT, styles } from './styles';
 
 export type { FieldLayoutHandler, LayoutParent } from '../conventions';
@@ -90,6 +91,9 @@ function TextFieldView({
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   const fieldRef = useRef<View | null>(null);
   const inputRef = useRef<TextInput | null>(null);
+  // In a form with one primary action, Enter in a one-line field submits it.
+  const submitForm = useSubmitOnEnter();
+  const submitOnEnter = isMultiline ? undefined : submitForm;
 
   useFieldLayout(fieldRef, parentRef, onLayout);
 
@@ -146,6 +150,8 @@ function TextFieldView({
           onFocus={isDisabled ? undefined : handleFocus}
           onBlur={handleBlur}
           onContentSizeChange={isMultiline ? handleContentSizeChange : undefined}
+          onSubmitEditing={submitOnEnter}
+          returnKeyType={submitOnEnter ? 'done' : undefined}
           allowFontScaling={false}
           style={[
             styles.input,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '@/constants';
-import { FIELD_HEIGHT } from '../conventions';
+import { FIELD_HEIGHT, WITHOUT_BROWSER_FOCUS_RING } from '../conventions';
 
 export const LINE_HEIGHT = 20;
 
@@ -21,6 +21,7 @@ export const styles = StyleSheet.create({
     marginLeft: 8,
   },
   input: {
+    ...WITHOUT_BROWSER_FOCUS_RING,
     ...fonts.primaryRegular,
     fontSize: 14,
     lineHeight: LINE_HEIGHT,

@@ -4,10 +4,10 @@
 // current account's headers.
 import type { AxiosResponse } from 'axios';
 import type { Task } from 'redux-saga';
-import { all, call, fork, join, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, join, put, select, take, takeEvery } from 'redux-saga/effects';
 import { ACTION, CLAIM_MUTATION } from '@/constants';
 import { getQueryHeaders, showErrorModal } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../accounts';
+import type { OrgAccount } from '../accounts';
 import {
   loadContactDetails,
   refreshContactDependencies,
@@ -35,7 +35,15 @@ import {
   type ContactsListType,
   type ContactsPage,
 } from './types';
-import { MalformedAnswerError, api, callbackNotifier, currentUserIdOf, takeLatestPerKey } from '../shared';
+import {
+  MalformedAnswerError,
+  api,
+  callbackNotifier,
+  currentAccountOnceRestored,
+  currentUserIdOf,
+  isolated,
+  takeLatestPerKey,
+} from '../shared';
 
 const LIST = ACTION.CONTACTS.LIST;
 const CONTACTS = ACTION.CONTACTS;
@@ -102,7 +110,7 @@ export function* loadListWorker(action: LoadContactsListAction) {
   const { listType, sort, filters, requestId } = action;
   const reserveAccount = action.reserveAccount ?? null;
   try {
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
     const request = { pageOffset: 0, pageLimit: action.pageLimit ?? DEFAULT_PAGE_LIMIT, sort, filters };
     const data: ContactsPage = yield call(requestContactsPage, request, account);
     let contactsCount = 0;
@@ -127,7 +135,7 @@ export function* loadListWorker(action: LoadContactsListAction) {
 export function* loadMoreListWorker({ listType, requestId }: LoadMoreContactsListAction) {
   try {
     const list: ContactsListState = yield select(contactsListSelector(listType));
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
     const pageOffset = list.pageOffset + list.pageLimit;
     const data: ContactsPage = yield call(
       requestContactsPage,
@@ -144,7 +152,7 @@ export function* refreshListWorker({ listType, isFullRefresh, requestId }: Refre
   try {
     const list: ContactsListState = yield select(contactsListSelector(listType));
     if (isFullRefresh && !list.wasLoaded) return;
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
     // A full refresh reloads every row shown in one page.
     const pageLimit = isFullRefresh ? list.pageOffset + list.pageLimit : list.pageLimit;
     const data: ContactsPage = yield call(
@@ -177,7 +185,7 @@ export function* contactsListSaga() {
 
 export function* loadContactDetailsWorker({ contactId, showErrorAlert }: LoadContactDetailsAction) {
   try {
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
     const response: AxiosResponse<unknown> = yield api.get(CONTACTS_PATHS.contact(contactId), {
       headers: accountHeaders(account),
     });
@@ -191,7 +199,7 @@ export function* loadContactDetailsWorker({ contactId, showErrorAlert }: LoadCon
 
 export function* createContactWorker({ contactData, onSuccess, onError }: CreateContactAction) {
   try {
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
     const response: AxiosResponse<unknown> = yield api.post(CONTACTS_PATHS.CREATE, contactData, {
       headers: accountHeaders(account),
     });
@@ -223,7 +231,7 @@ function* waitForDetailsResult(contactId: ContactId) {
 export function* updateContactWorker({ contactId, contactData, onSuccess, onError }: UpdateContactAction) {
   let contact;
   try {
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
     const response: AxiosResponse<unknown> = yield api.patch(CONTACTS_PATHS.contact(contactId), contactData, {
       headers: accountHeaders(account),
     });
@@ -247,7 +255,7 @@ export function* updateContactWorker({ contactId, contactData, onSuccess, onErro
 
 export function* claimContactWorker({ contactId, onSuccess, onError }: ClaimContactAction) {
   try {
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
     const body = {
       permission: {
         grantedTo: String(currentUserIdOf(account)),
@@ -283,7 +291,7 @@ export function* contactDetailsSaga() {
   ]);
 }
 
-/** The two halves run detached: a failure in one leaves the other running. */
+/** The two halves run on their own: a failure in one leaves the other running. */
 export function* contactsSaga() {
-  yield all([spawn(contactsListSaga), spawn(contactDetailsSaga)]);
+  yield all([isolated(contactsListSaga), isolated(contactDetailsSaga)]);
 }

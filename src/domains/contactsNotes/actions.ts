@@ -38,6 +38,18 @@ export type DeleteContactNotesAction = {
   payload: { noteIds: (string | number)[]; contactId: string; onSuccess?: NotesCallback; onError?: NotesErrorCallback };
 };
 
+/** Looks for one note among the contact's notes, for the edit screen opened without it. */
+export type FindContactNoteAction = {
+  type: typeof NOTES.FIND.REQUEST;
+  payload: {
+    contactId: string;
+    noteId: string;
+    onFound?: (note: ContactNote) => void;
+    onMissing?: NotesCallback;
+    onError?: (error: unknown) => void;
+  };
+};
+
 export type NotesPage = {
   notesList: ContactNote[];
   nextToken: string;
@@ -68,6 +80,7 @@ export type ContactsNotesAction =
   | CreateContactNoteAction
   | UpdateContactNoteAction
   | DeleteContactNotesAction
+  | FindContactNoteAction
   | ContactNotesPageAction
   | ContactNotesFailureAction;
 
@@ -123,4 +136,13 @@ export function contactNotesFailure(
   error: unknown,
 ): ContactNotesFailureAction {
   return { type, payload: { error, contactId } };
+}
+
+/** The note is handed to `onFound`; the contact's list in the store is left as it is. */
+export function findContactNote(
+  contactId: string,
+  noteId: string,
+  callbacks: Omit<FindContactNoteAction['payload'], 'contactId' | 'noteId'> = {},
+): FindContactNoteAction {
+  return { type: NOTES.FIND.REQUEST, payload: { contactId: String(contactId), noteId: String(noteId), ...callbacks } };
 }

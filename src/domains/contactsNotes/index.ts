@@ -1,6 +1,7 @@
 export {
   createContactNote,
   deleteContactNotes,
+  findContactNote,
   loadContactNotes,
   loadMoreContactNotes,
   updateContactNote,
@@ -9,6 +10,7 @@ export type {
   ContactsNotesAction,
   CreateContactNoteAction,
   DeleteContactNotesAction,
+  FindContactNoteAction,
   LoadContactNotesAction,
   LoadMoreContactNotesAction,
   NotesCallback,

@@ -5,14 +5,15 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
-import { getQueryHeaders, showErrorModal, type AccountHeaders } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../accounts';
+import { getQueryHeaders, showErrorModal } from '@/utils';
+import type { OrgAccount } from '../accounts';
 import {
   contactNotesFailure,
   contactNotesPage,
   loadContactNotes,
   type CreateContactNoteAction,
   type DeleteContactNotesAction,
+  type FindContactNoteAction,
   type LoadContactNotesAction,
   type LoadMoreContactNotesAction,
   type NotesFailureType,
@@ -21,11 +22,23 @@ import {
 } from './actions';
 import { getContactNotesById } from './selectors';
 import { contactNoteFromJSON, type ContactNotesState, type NotesSort } from './types';
-import { answerRecord, api, callbackNotifier, takeLatestPerKey, toPathSegment, tokenPageFromJSON } from '../shared';
+import {
+  answerRecord,
+  api,
+  callbackNotifier,
+  isPathId,
+  takeLatestPerKey,
+  toPathSegment,
+  tokenPageFromJSON,
+  currentAccountOnceRestored,
+} from '../shared';
 
 const NOTES = ACTION.CONTACTS_NOTES;
 
 export const NOTES_PAGE_SIZE = 15;
+// The notes service has no request for one note: the edit screen opened
+// without its note looks through the contact's notes in pages of this size.
+export const NOTES_LOOKUP_PAGE_SIZE = 100;
 
 export const NOTES_PATHS = Object.freeze({
   list: (contactId: string) => `v3/contacts/${toPathSegment(contactId)}/notes`,
@@ -61,8 +74,8 @@ function* fail(type: NotesFailureType, contactId: string, error: unknown) {
 
 const notify = callbackNotifier('Notes');
 
-function* accountHeaders(): Generator<unknown, AccountHeaders | undefined, OrgAccount | undefined> {
-  const account = yield select(currentAccountSelector);
+function* accountHeaders() {
+  const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
   return getQueryHeaders(account);
 }
 
@@ -136,6 +149,35 @@ export function* deleteNotesWorker({ payload: { noteIds, contactId, onSuccess, o
   yield put(loadContactNotes(contactId, { refetch: true }));
 }
 
+export function* findNoteWorker({ payload }: FindContactNoteAction) {
+  const { contactId, noteId, onFound, onMissing, onError } = payload;
+  // Ids that are not the platform's kind name no note: nothing is asked.
+  if (!isPathId(noteId) || !isPathId(contactId)) {
+    notify(onMissing);
+    return;
+  }
+  const seenTokens = new Set<string>();
+  let pageToken: string | undefined;
+  try {
+    for (;;) {
+      const page: NotesPage = yield call(fetchNotesPage, { contactId, pageToken, limit: NOTES_LOOKUP_PAGE_SIZE });
+      const note = page.notesList.find((entry) => String(entry.id) === noteId);
+      if (note) {
+        notify(onFound, note);
+        return;
+      }
+      // A token named twice would walk in a circle.
+      if (!page.hasMore || seenTokens.has(page.nextToken)) break;
+      seenTokens.add(page.nextToken);
+      pageToken = page.nextToken;
+    }
+  } catch (error) {
+    notify(onError, error);
+    return;
+  }
+  notify(onMissing);
+}
+
 export function* contactsNotesSagas() {
   yield all([
     // A newer load cancels the unfinished one of the same contact only; that
@@ -145,5 +187,6 @@ export function* contactsNotesSagas() {
     takeEvery(NOTES.CREATE.REQUEST, createNoteWorker),
     takeEvery(NOTES.UPDATE.REQUEST, updateNoteWorker),
     takeEvery(NOTES.DELETE.REQUEST, deleteNotesWorker),
+    takeLatestPerKey<FindContactNoteAction>(NOTES.FIND.REQUEST, (action) => action.payload.noteId, findNoteWorker),
   ]);
 }

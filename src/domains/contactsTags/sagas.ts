@@ -5,7 +5,7 @@ import type { AxiosResponse } from 'axios';
 import { all, call, cancelled, put, select, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { getQueryHeaders, showErrorModal } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../accounts';
+import type { OrgAccount } from '../accounts';
 import {
   contactsTagsCancelled,
   contactsTagsFailure,
@@ -21,7 +21,15 @@ import {
 } from './actions';
 import { contactsTagsSelector } from './selectors';
 import { serverTagFromJSON, tagsKeyOf, type ContactTagsState, type ServerTag } from './types';
-import { answerRecord, api, callbackNotifier, takeLatestPerKey, toPathSegment, tokenPageFromJSON } from '../shared';
+import {
+  answerRecord,
+  api,
+  callbackNotifier,
+  takeLatestPerKey,
+  toPathSegment,
+  tokenPageFromJSON,
+  currentAccountOnceRestored,
+} from '../shared';
 
 const TAGS = ACTION.CONTACTS_TAGS;
 
@@ -38,8 +46,8 @@ interface ScopedRequest {
   exclusion: { excludeTeamTags?: '1'; excludeUserTags?: '1' };
 }
 
-function* scope(isAccountSensitive = false): Generator<unknown, ScopedRequest, OrgAccount | undefined> {
-  const account = yield select(currentAccountSelector);
+function* scope(isAccountSensitive = false): Generator<unknown, ScopedRequest> {
+  const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
   const headers = { ...getQueryHeaders(account) };
   if (isAccountSensitive || !account) return { headers, exclusion: {} };
   return { headers, exclusion: account.isPersonal ? { excludeTeamTags: '1' } : { excludeUserTags: '1' } };

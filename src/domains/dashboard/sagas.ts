@@ -1,6 +1,6 @@
 // The dashboard's root workflow: it starts the widget workflows and turns a
 // dashboard load or refresh into the requests of the widgets the flags allow.
-import { put, spawn, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 import { ACTION, FLAG_KEY } from '@/constants';
 import { anniversariesSaga, birthdaysSaga, recentlyActiveSaga } from './contactsWidgets';
 import { fetchAnniversariesRequest, fetchBirthdaysRequest, fetchRecentlyActiveRequest } from './contactsWidgets';
@@ -9,6 +9,7 @@ import { fetchLeadsToClaimRequest, leadsToClaimSaga } from './leadsToClaim';
 import { fetchProfitShareRequest, profitShareSaga } from './profitShare';
 import { fetchTasksRequest, tasksSaga } from './tasksWidget';
 import { fetchTimelineRequest, timelineSaga } from './timelineWidget';
+import { isolated } from '../shared';
 
 /** Flag values by key text, as the flag store holds them at this moment. */
 export type FlagReader = () => Readonly<Record<string, boolean>>;
@@ -52,8 +53,8 @@ function* fanOut(readFlags: FlagReader) {
  */
 export function createDashboardSaga(readFlags: FlagReader) {
   return function* dashboardSaga() {
-    // Detached: a widget workflow that fails stops neither the others nor the root.
-    for (const saga of WIDGET_SAGAS) yield spawn(saga);
+    // Each on its own: a widget workflow that fails stops neither the others nor the root.
+    for (const saga of WIDGET_SAGAS) yield isolated(saga);
     yield takeLatest(ACTION.DASHBOARD.LOAD.REQUEST, fanOut, readFlags);
     yield takeLatest(ACTION.DASHBOARD.REFRESH.REQUEST, fanOut, readFlags);
   };

@@ -269,6 +269,46 @@ describe('changing notifications', () => {
     expect(state().list).toMatchObject({ notificationsList: [], total: 0, hasMore: false });
   });
 
+  it('deletes every read notification however many pages they fill', async () => {
+    // Far more than a few hundred pages of 50.
+    const rows = (running.sandbox.state as { notifications: Record<string, unknown>[] }).notifications;
+    const [template] = sandboxRows().filter((row) => row.isAcknowledged && !row.archived);
+    for (let i = 0; i < 12_030; i += 1)
+      rows.push({ ...template, id: `n-many-${i}`, messageId: `m-many-${i}`, timestamp: '2020-01-01T00:00:00.000Z' });
+    await loadList({ status: 'READ' });
+    await new Promise<void>((resolve, reject) => store.dispatch(deleteAllReadNotifications(resolve, reject)));
+    const [patch] = requests(STORAGE, 'PATCH');
+    expect((patch.body as { messageIds: string[] }).messageIds).toHaveLength(63 + 12_030);
+    expect(sandboxRows().filter((row) => row.isAcknowledged && !row.archived)).toEqual([]);
+    expect(state().list).toMatchObject({ notificationsList: [], total: 0 });
+    expect(modals).toEqual([]);
+  }, 30_000);
+
+  it('stops at a page that brings nothing new, deletes what it found and says how many are left', async () => {
+    await loadList({ status: 'READ' });
+    const readRows = sandboxRows().filter((row) => row.isAcknowledged && !row.archived);
+    const page = readRows.slice(0, 50).map(({ qnuId: _user, archived: _archived, ...row }) => row);
+    // A service that answers the first page again, however far on it is asked.
+    await fault(`${STORAGE}/history`, {
+      method: 'POST',
+      status: 200,
+      body: { data: page, meta: { total: readRows.length } },
+      times: 2,
+    });
+    await new Promise<void>((resolve, reject) => store.dispatch(deleteAllReadNotifications(resolve, reject)));
+    expect(requests(`${STORAGE}/history`, 'POST').map((entry) => (entry.body as { offset: number }).offset)).toEqual([
+      0, 0, 50, 0,
+    ]);
+    expect((requests(STORAGE, 'PATCH')[0].body as { messageIds: string[] }).messageIds).toHaveLength(50);
+    const left = readRows.length - 50;
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
+    expect(modals[0]).toMatchObject({
+      modalType: 'INFO',
+      modalProps: { body: `${left} read notifications were not deleted. Try Delete All again.` },
+    });
+    expect(state().list.total).toBe(left);
+  });
+
   it('hands a failed change of all to the caller, then shows it, keeping the list', async () => {
     await loadList();
     const before = state().list;
@@ -288,7 +328,7 @@ describe('the list under faults', () => {
   it.each([
     ['an error status', { status: 500 }, 'Injected failure'],
     ['malformed JSON', { malformed: true }, 'Unrecognized error'],
-    ['a hang', { hang: true }, 'Timeout error'],
+    ['a hang', { hang: true }, 'The server took too long to answer. Try again.'],
   ])('loading more under %s keeps what it holds and stops paging', async (_, injected, shown) => {
     await loadList({ status: 'READ' });
     const held = state().list.notificationsList;

@@ -7,7 +7,8 @@ import { all, call, cancel, delay, fork, put, race, select, take, takeEvery } fr
 import { ACTION } from '@/constants';
 import { logger } from '@/platform/monitoring';
 import { pushService } from '@/platform/push';
-import { showErrorModal } from '@/utils';
+import { t } from '@/i18n';
+import { showErrorModal, showInfoModal } from '@/utils';
 import {
   fetchNotificationsCountFailure,
   fetchNotificationsCountProcess,
@@ -32,7 +33,15 @@ import {
   type NotificationsListMeta,
   type NotificationsState,
 } from './types';
-import { MalformedAnswerError, api, callbackNotifier, isRecord, requireSessionUserId, toPathSegment } from '../shared';
+import {
+  MalformedAnswerError,
+  api,
+  callbackNotifier,
+  isRecord,
+  requireSessionUserId,
+  takeLeadingPerKey,
+  toPathSegment,
+} from '../shared';
 
 const N = ACTION.NOTIFICATIONS;
 const LIST = N.LIST;
@@ -40,9 +49,6 @@ const LIST = N.LIST;
 export const NOTIFICATIONS_PAGE_SIZE = 50;
 /** Lets the service apply a change of all notifications before the list is read again. */
 export const CHANGE_ALL_SETTLE_MS = 1000;
-// Deleting all read notifications collects their ids page by page; a service
-// that kept answering full pages would otherwise keep it going for ever.
-const MAX_COLLECT_PAGES = 200;
 
 // The notifications belong to the user of the stored session.
 function* storagePath() {
@@ -165,26 +171,48 @@ export function* changeNotification(action: ChangeNotificationAction) {
 }
 
 /**
- * The message ids of every read notification of the filter's applications.
- * A change without ids reaches every notification, read or not, so deleting
- * the read ones names them one by one.
+ * The message ids of every read notification of the filter's applications,
+ * page after page until the platform has no more: a page shorter than asked
+ * for, or the platform's total reached. A change without ids reaches every
+ * notification, read or not, so deleting the read ones names them one by one.
+ * A page that brings no id not already held ends it as well, since a service
+ * that keeps answering the same page would otherwise keep it going for ever;
+ * what such a stop leaves behind is told after the change (see below).
  */
 export function* collectReadMessageIds(filters: NotificationFilters) {
   const readFilters = { ...filters, status: 'READ' };
   const ids: (string | number)[] = [];
-  for (let pages = 0; pages < MAX_COLLECT_PAGES; pages += 1) {
-    const page: NotificationsPage = yield* fetchNotificationsListRequest(
-      readFilters,
-      NOTIFICATIONS_PAGE_SIZE,
-      ids.length,
-    );
-    for (const record of page.list) {
-      if (record.messageId !== undefined && record.messageId !== null) ids.push(record.messageId);
+  const held = new Set<string | number>();
+  let offset = 0;
+  for (;;) {
+    const page: NotificationsPage = yield* fetchNotificationsListRequest(readFilters, NOTIFICATIONS_PAGE_SIZE, offset);
+    offset += page.list.length;
+    let added = 0;
+    for (const { messageId } of page.list) {
+      if (messageId === undefined || messageId === null || held.has(messageId)) continue;
+      held.add(messageId);
+      ids.push(messageId);
+      added += 1;
     }
-    const total = typeof page.meta.total === 'number' ? page.meta.total : 0;
-    if (page.list.length < NOTIFICATIONS_PAGE_SIZE || ids.length >= total) break;
+    const total = typeof page.meta.total === 'number' ? page.meta.total : undefined;
+    if (page.list.length < NOTIFICATIONS_PAGE_SIZE || (total !== undefined && offset >= total) || added === 0) break;
   }
   return ids;
+}
+
+export const LEFT_UNDELETED_MESSAGE = '{{count}} read notification was not deleted. Try Delete All again.';
+
+/**
+ * After deleting all read notifications, the read list as the platform gives
+ * it again: anything still in it was not deleted, and the user is told so
+ * rather than shown a success with notifications left.
+ */
+function* reportUndeleted() {
+  const { list }: NotificationsState = yield select(notificationsSelector);
+  const left = list.total ?? list.notificationsList.length;
+  const refreshFailed = list.error !== null && list.error !== undefined;
+  if (!isReadFilter(list.filters) || refreshFailed || left <= 0) return;
+  yield call(showInfoModal, { body: t(LEFT_UNDELETED_MESSAGE, { count: left }) });
 }
 
 const notify = callbackNotifier('Notifications');
@@ -212,6 +240,7 @@ export function* patchAllNotifications(action: ChangeAllNotificationsAction) {
   yield race([take(LIST.REFRESH.SUCCESS), take(LIST.REFRESH.FAILURE)]);
   yield put(notificationChangeOutcome(done.SUCCESS));
   notify(action.onSuccess);
+  if (action.type === LIST.DELETE_ALL.REQUEST) yield* reportUndeleted();
 }
 
 /**
@@ -248,7 +277,13 @@ export function* notificationsSaga() {
       fetchNotificationsCount,
     ),
     call(watchNotificationsList),
-    takeEvery([LIST.MARK_AS_READ.REQUEST, LIST.MARK_AS_UNREAD.REQUEST, LIST.DELETE.REQUEST], changeNotification),
+    // The same change of one notification asked for again while it is on its
+    // way (a second press on a card) sends nothing more.
+    takeLeadingPerKey<ChangeNotificationAction>(
+      [LIST.MARK_AS_READ.REQUEST, LIST.MARK_AS_UNREAD.REQUEST, LIST.DELETE.REQUEST],
+      ({ type, notification }) => `${type} ${String(notification.messageId)}`,
+      changeNotification,
+    ),
     takeEvery([LIST.MARK_ALL_AS_READ.REQUEST, LIST.DELETE_ALL.REQUEST], patchAllNotifications),
   ]);
 }

@@ -26,6 +26,16 @@ export type SetOpportunityDetailsAction = {
   contactId: ContactIdArg;
 };
 
+/** Looks for one opportunity in the list it belongs to, for the details screen opened without it. */
+export type FindOpportunityAction = {
+  type: typeof O.FIND.REQUEST;
+  opportunityId: string | number;
+  contactId: ContactIdArg;
+  onFound?: () => void;
+  onMissing?: () => void;
+  onError?: (error: unknown) => void;
+};
+
 export type OpportunitiesLoadSuccessAction = DealsAnswer & {
   type: typeof O.LIST.LOAD.SUCCESS;
   contactId: ContactIdArg;
@@ -54,6 +64,7 @@ export type OpportunitiesAction =
   | LoadMoreOpportunitiesListAction
   | RefreshOpportunitiesListAction
   | SetOpportunityDetailsAction
+  | FindOpportunityAction
   | OpportunitiesLoadSuccessAction
   | OpportunitiesLoadMoreSuccessAction
   | OpportunitiesRefreshSuccessAction
@@ -136,4 +147,13 @@ export function opportunitiesListFailure(
   error: unknown,
 ): OpportunitiesListFailureAction {
   return { type, contactId, error };
+}
+
+/** A found opportunity goes into the details of the list of `contactId` (the user's own for none). */
+export function findOpportunity(
+  opportunityId: string | number,
+  contactId: ContactIdArg = null,
+  callbacks: Pick<FindOpportunityAction, 'onFound' | 'onMissing' | 'onError'> = {},
+): FindOpportunityAction {
+  return { type: O.FIND.REQUEST, opportunityId, contactId, ...callbacks };
 }

@@ -1,11 +1,12 @@
 export {
+  findOpportunity,
   getOpportunitiesCount,
   getOpportunitiesList,
   loadMoreOpportunitiesList,
   refreshOpportunitiesList,
   setOpportunityDetails,
 } from './actions';
-export type { OpportunitiesAction } from './actions';
+export type { FindOpportunityAction, OpportunitiesAction } from './actions';
 export { opportunitiesInitialState, opportunitiesListInitialState, opportunitiesReducer } from './reducer';
 export { opportunitiesSaga } from './sagas';
 export { opportunitiesCountSelector, opportunitiesListSelector, opportunityDetailsSelector } from './selectors';

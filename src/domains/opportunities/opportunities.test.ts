@@ -71,6 +71,26 @@ describe('pipeline counts', () => {
     await vi.waitFor(() => expect(requests(PIPELINE)).toHaveLength(1));
   });
 
+  it.each([
+    ['malformed JSON', { malformed: true }],
+    ['an answer that is no record', { status: 200, body: [1, 2, 3] }],
+    ['a pipeline that is no record', { status: 200, body: { buyer: 'none' } }],
+    ['phases that are no list', { status: 200, body: { listing: { phases: { phase: 'active' } } } }],
+  ])('takes %s for a failure, not for counts of zero', async (_, injected) => {
+    await fault(PIPELINE, { ...injected, times: 1 });
+    store.dispatch(getOpportunitiesCount());
+    await vi.waitFor(() => expect(store.getState().opportunities.count.isLoading).toBe(false));
+    expect(store.getState().opportunities.count.error).not.toBeNull();
+    expect(store.getState().opportunities.count.byPhase).toEqual({});
+  });
+
+  it('counts an answer without a pipeline as zeros', async () => {
+    await fault(PIPELINE, { status: 200, body: { buyer: { phases: [] }, leasing: null }, times: 1 });
+    store.dispatch(getOpportunitiesCount());
+    await vi.waitFor(() => expect(store.getState().opportunities.count.isLoading).toBe(false));
+    expect(store.getState().opportunities.count).toMatchObject({ error: null, byPhase: { active: 0, closed: 0 } });
+  });
+
   it('stores a failure without a modal and shows no counts', async () => {
     await fault(PIPELINE, { status: 500, times: 1 });
     store.dispatch(getOpportunitiesCount());
@@ -185,7 +205,7 @@ describe("the user's opportunities", () => {
   it.each([
     ['an error status', { status: 503 }, 'Injected failure'],
     ['an answer without meta', { status: 200, body: { data: [] } }, 'Unrecognized error'],
-    ['a hang', { hang: true }, 'Timeout error'],
+    ['a hang', { hang: true }, 'The server took too long to answer. Try again.'],
   ])('loading more under %s keeps what it holds and stops paging', async (_, injected, shown) => {
     store.dispatch(getOpportunitiesList());
     await settle();

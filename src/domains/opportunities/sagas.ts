@@ -5,7 +5,7 @@ import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { showErrorModal } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../accounts';
+import type { OrgAccount } from '../accounts';
 import {
   getOpportunitiesCount,
   opportunitiesCountFailure,
@@ -14,16 +14,35 @@ import {
   opportunitiesLoadMoreSuccess,
   opportunitiesLoadSuccess,
   opportunitiesRefreshSuccess,
+  setOpportunityDetails,
   type ContactIdArg,
+  type FindOpportunityAction,
   type GetOpportunitiesListAction,
   type LoadMoreOpportunitiesListAction,
   type OpportunitiesListFailureAction,
   type RefreshOpportunitiesListAction,
 } from './actions';
 import { opportunitiesListSelector } from './selectors';
-import { listKeyOf, MAIN_LIST_ID, type DealsAnswer, type OpportunityFilters, type OpportunityListState } from './types';
-import { contactIdPathSegment } from '../contacts/types';
-import { MalformedAnswerError, api, currentUserIdOf, isRecord } from '../shared';
+import {
+  listKeyOf,
+  MAIN_LIST_ID,
+  opportunityFromJSON,
+  type DealsAnswer,
+  type OpportunityFilters,
+  type OpportunityListState,
+} from './types';
+import { contactIdPathSegment, isContactId } from '../contacts/types';
+import {
+  MalformedAnswerError,
+  answerRecord,
+  api,
+  callbackNotifier,
+  currentAccountOnceRestored,
+  currentUserIdOf,
+  isPathId,
+  isRecord,
+  takeLatestPerKey,
+} from '../shared';
 
 const O = ACTION.OPPORTUNITIES;
 
@@ -37,15 +56,34 @@ export const DEALS_PATHS = Object.freeze({
 
 const userIdOf = (account: OrgAccount | undefined): string => String(currentUserIdOf(account));
 
+const PIPELINES = ['buyer', 'leasing', 'listing'] as const;
+
+/**
+ * The pipeline counts answer as it must be to count: a record whose pipelines,
+ * where present, are records whose `phases`, where present, are lists. A body
+ * that does not parse (or parses as anything else) is no answer of zeros.
+ */
+function checkPipelineAnswer(body: unknown): void {
+  const answer = answerRecord(body, 'pipeline counts');
+  for (const name of PIPELINES) {
+    const pipeline = answer[name];
+    if (pipeline === undefined || pipeline === null) continue;
+    const phases = isRecord(pipeline) ? pipeline.phases : undefined;
+    if (!isRecord(pipeline) || (phases !== undefined && phases !== null && !Array.isArray(phases)))
+      throw new MalformedAnswerError('pipeline counts', body);
+  }
+}
+
 export function* getOpportunitiesCountWorker() {
   try {
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
     const params = {
       allQNConversion: true,
       deal_owner: userIdOf(account),
       ...(account?.teamId !== undefined && account.teamId !== null ? { team_qnuid: account.teamId } : {}),
     };
     const response: AxiosResponse<unknown> = yield api.get(DEALS_PATHS.PIPELINE, { params });
+    checkPipelineAnswer(response.data);
     yield put(opportunitiesCountSuccess(response.data));
   } catch (error) {
     yield put(opportunitiesCountFailure(error));
@@ -62,7 +100,7 @@ export function* fetchOpportunitiesList(
   contactId: ContactIdArg = null,
   filters: OpportunityFilters = {},
 ) {
-  const account: OrgAccount | undefined = yield select(currentAccountSelector);
+  const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
   let response: AxiosResponse<DealsAnswer | null>;
   if (listKeyOf(contactId) !== MAIN_LIST_ID) {
     response = yield api.get(DEALS_PATHS.contactDeals(contactIdPathSegment(contactId)), {
@@ -160,10 +198,55 @@ export function* listWorkflows() {
   }
 }
 
+const notify = callbackNotifier('Opportunities');
+
+// The deals service has no request for one opportunity: the details screen
+// opened without it (a reload, a link) looks for it in the list it belongs to,
+// the contact's (one request) or the user's own, in pages of this size.
+export const OPPORTUNITY_LOOKUP_PAGE_SIZE = OPPORTUNITIES_PAGE_SIZE * 4;
+
+export function* findOpportunityWorker({
+  opportunityId,
+  contactId,
+  onFound,
+  onMissing,
+  onError,
+}: FindOpportunityAction) {
+  const isContactList = listKeyOf(contactId) !== MAIN_LIST_ID;
+  if (!isPathId(opportunityId) || (isContactList && !isContactId(contactId))) {
+    notify(onMissing);
+    return;
+  }
+  const id = String(opportunityId);
+  try {
+    for (let pageNumber = 1; ; pageNumber += 1) {
+      const body: DealsAnswer = yield* fetchOpportunitiesList(pageNumber, OPPORTUNITY_LOOKUP_PAGE_SIZE, contactId);
+      const record = (body.data ?? []).find((deal) => isRecord(deal) && String(deal.id) === id);
+      if (record) {
+        yield put(setOpportunityDetails(opportunityFromJSON(record, body.included), contactId));
+        notify(onFound);
+        return;
+      }
+      const total = Number(body.meta?.totalItems);
+      // A contact's list comes whole in one answer.
+      if (isContactList || !(pageNumber * OPPORTUNITY_LOOKUP_PAGE_SIZE < total)) break;
+    }
+  } catch (error) {
+    notify(onError, error);
+    return;
+  }
+  notify(onMissing);
+}
+
 export function* opportunitiesSaga() {
   yield all([
     takeEvery(O.COUNT.REQUEST, getOpportunitiesCountWorker),
     takeEvery(ACTION.DASHBOARD.REFRESH.REQUEST, refreshOpportunitiesCount),
     call(listWorkflows),
+    takeLatestPerKey<FindOpportunityAction>(
+      O.FIND.REQUEST,
+      (action) => `${listKeyOf(action.contactId)}/${String(action.opportunityId)}`,
+      findOpportunityWorker,
+    ),
   ]);
 }

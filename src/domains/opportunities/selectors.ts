@@ -28,7 +28,10 @@ export function opportunitiesListSelector(contactId: string | number | null = nu
 type DetailsSelector = (state: OpportunitiesRootState) => Opportunity | undefined;
 const detailsSelectors = new Map<string, DetailsSelector>();
 
-/** The opportunity of this id in the list it was opened from, or none. */
+/**
+ * The opportunity of this id in the list it was opened from, else the copy
+ * kept for it in that list's details (one looked for by its id), or none.
+ */
 export function opportunityDetailsSelector(
   opportunityId: string | number,
   contactId: string | number | null = null,
@@ -37,8 +40,11 @@ export function opportunityDetailsSelector(
   const cacheKey = JSON.stringify([id, listKeyOf(contactId)]);
   let selector = detailsSelectors.get(cacheKey);
   if (!selector) {
-    selector = createSelector([opportunitiesListSelector(contactId)], (list) =>
-      list.opportunitiesList.find((opportunity) => opportunity.id === id),
+    selector = createSelector(
+      [opportunitiesListSelector(contactId)],
+      (list) =>
+        list.opportunitiesList.find((opportunity) => opportunity.id === id) ??
+        (Object.hasOwn(list.opportunityDetails, id) ? list.opportunityDetails[id] : undefined),
     );
     detailsSelectors.set(cacheKey, selector);
   }

@@ -1,9 +1,9 @@
 // The profile workflow: every request runs its own load; the last answer decides the slice.
 import type { AxiosResponse } from 'axios';
-import { put, select, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
-import { settingsDataSelector, type AppSettings } from '../settings';
-import { api, toPathSegment } from '../shared';
+import type { AppSettings } from '../settings';
+import { api, sessionRecordOnceRestored, toPathSegment } from '../shared';
 import { loadUserProfileFailure, loadUserProfileProcess, loadUserProfileSuccess } from './actions';
 import type { AgentProfile } from './types';
 
@@ -11,8 +11,8 @@ export const PROFILE_QUERY = Object.freeze({ org_type_id: '7,9', include_members
 
 export function* loadUserProfileWorker() {
   yield put(loadUserProfileProcess());
-  const settings: AppSettings = yield select(settingsDataSelector);
-  const qnuId = settings.user?.qnuId;
+  const settings: AppSettings | undefined = yield* sessionRecordOnceRestored();
+  const qnuId = settings?.user?.qnuId;
   // Without a user id there is nobody to ask for: the slice stays loading.
   if (qnuId === undefined || qnuId === null || qnuId === '') return;
   try {

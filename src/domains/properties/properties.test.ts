@@ -44,7 +44,7 @@ beforeEach(async () => {
   // The platform client is signed in: none of that may reach the listing service.
   await running.signInAs(DEMO_USERNAME);
   (running.sandbox.state as { listingQuery: { secret: string } }).listingQuery.secret = SECRET;
-  Object.assign(listingQueryService, { url: `${running.origin}/listing-query/`, secret: SECRET, timeout: 0 });
+  Object.assign(listingQueryService, { url: `${running.origin}/listing-query/`, secret: SECRET });
   store = makeStore();
 });
 afterEach(() => {

@@ -2,13 +2,14 @@
 // host of its own: it gets the account headers and its shared secret, never
 // the platform's bearer token.
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { LISTING_QUERY_SECRET, LISTING_QUERY_URL } from '@/config';
 import { ACTION } from '@/constants';
 import { t } from '@/i18n';
 import { createOutsideClient } from '@/platform/http';
 import { getQueryHeaders } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../accounts';
+import type { OrgAccount } from '../accounts';
+import { currentAccountOnceRestored } from '../shared';
 import {
   fetchPropertiesPriceAndSizeFailure,
   fetchPropertiesPriceAndSizeProcess,
@@ -27,11 +28,11 @@ import { isRecord } from '../shared/answers';
 import { requestsOf } from '../shared/request';
 
 /** Where the listing query service is and how it is reached; the settings give both. */
-export const listingQueryService = {
+export const listingQueryService: { url: string; secret: string; timeout?: number } = {
   url: LISTING_QUERY_URL,
   secret: LISTING_QUERY_SECRET,
-  /** Milliseconds before a query gives up; none when 0. */
-  timeout: 0,
+  /** Milliseconds before a query gives up; the app's request time-out when not given. */
+  timeout: undefined,
 };
 
 export const SHARED_SECRET_HEADER = 'X-SHARED-SECRET';
@@ -67,7 +68,7 @@ export function* loadProperty({ listingId = '', fetchAll = true, onSuccess, onEr
   const isPriceAndSize = !fetchAll;
   try {
     yield put(fetchPropertyProcess(listingId, isPriceAndSize));
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
     const data: ListingQueryAnswer['data'] = yield* fetchDetails(
       fetchAll ? PROPERTY_QUERY : PROPERTY_PRICE_AND_SIZE_QUERY,
       listingId,

@@ -3,7 +3,7 @@
 // to the secure storage only; "@Settings" never holds them.
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, put, spawn, take, takeEvery } from 'redux-saga/effects';
-import { ACTION } from '@/constants';
+import { ACTION, TIMELINE_CACHE_STORAGE_KEY } from '@/constants';
 import { logger } from '@/platform/monitoring';
 import {
   clearTokens,
@@ -13,7 +13,7 @@ import {
   setTokens,
   type SecureTokens,
 } from '@/platform/secureStorage';
-import { deepMerge, getSync, isPlainRecord, storeSync } from '@/utils';
+import { deepMerge, getSync, isPlainRecord, removeSync, storeSync } from '@/utils';
 import { callbackNotifier } from '../shared';
 import {
   loadSettingsFailure,
@@ -107,6 +107,10 @@ export function* loadSettingsWorker() {
     // starts at the login screen. The stored record stays as it is: another
     // tab may still be signed in with it.
     if (record.isLoggedIn && !nonEmptyToken(record.auth?.token)) record = { ...record, isLoggedIn: false };
+    // A session that ended without a logout (its last tab closed) left the
+    // user's timeline cache behind; the next person at this device starts at
+    // the login and must not find it. Settings and the remembered user name stay.
+    if (!record.isLoggedIn) yield call(removeSync, TIMELINE_CACHE_STORAGE_KEY);
     yield put(loadSettingsSuccess(record));
   } catch (error) {
     yield put(loadSettingsFailure(error));

@@ -117,6 +117,24 @@ describe('settings in a browser tab of its own', () => {
   });
 
   it.each([
+    ['a session that ended without a logout', SIGNED_IN, null, false],
+    ['a signed-out record', { isLoggedIn: false }, null, false],
+    ['the session this tab holds', SIGNED_IN, { token: 'access-1', refreshToken: 'refresh-1' }, true],
+  ])('at a start that finds %s, the timeline cache stays only with a session', async (_case, record, own, kept) => {
+    const remembered = { ...record, auth: { username: 'dana@trellis.test' } };
+    localStorage.setItem(SETTINGS_KEY, JSON.stringify(remembered));
+    localStorage.setItem('DASHBOARD_TIMELINE_CACHE', JSON.stringify([[7, { tours: [], propertyInquiries: [] }]]));
+    setStoredTokens(own);
+    const store = await startApp();
+    await settle();
+    expect(localStorage.getItem('DASHBOARD_TIMELINE_CACHE') !== null).toBe(kept);
+    expect(getSync('DASHBOARD_TIMELINE_CACHE') !== undefined).toBe(kept);
+    // What the user keeps across sign-ins stays.
+    expect(JSON.parse(storedText() ?? '{}')).toEqual(remembered);
+    expect(store.getState().settings.data.auth?.username).toBe('dana@trellis.test');
+  });
+
+  it.each([
     ['a signed-out record', { isLoggedIn: false }, null],
     ['a tab that holds its own tokens', SIGNED_IN, { token: 'access-1', refreshToken: 'refresh-1' }],
   ])('asks no other tab for %s', async (_case, record, own) => {

@@ -16,12 +16,16 @@ export { idOf, listOf, orNull, recordOf, textOf } from './fields';
 export { InvalidPathIdError, isPathId, toPathSegment } from './pathSegment';
 export {
   NoCurrentAccountError,
+  currentAccountOnceRestored,
   currentUserIdOf,
   requireCurrentAccount,
   requireCurrentUser,
   requireSessionUserId,
+  sessionRecordOnceRestored,
   userIdText,
 } from './session';
 export { canLoadMore, hasRowsAfter, type PagedListStatus } from './paging';
 export { takeLatestPerKey } from './takeLatestPerKey';
+export { takeLeadingPerKey } from './takeLeadingPerKey';
 export { callbackNotifier } from './callbackNotifier';
+export { isolated } from './isolated';

@@ -73,8 +73,9 @@ function stepflowsList(
 function stepflowDetails(state = initialStateStepflows.stepflowDetails, incoming: UnknownAction): StepflowDetailsState {
   const action = asAction(incoming);
   switch (action.type) {
+    // A new load forgets the last one's failure, so its screen shows the load under way.
     case S.DETAILS.PROCESS:
-      return { ...state, isLoaded: false };
+      return { ...state, isLoaded: false, error: null };
     case S.DETAILS.SUCCESS:
       return { isLoaded: true, data: action.content, error: null };
     case S.DETAILS.FAILURE:

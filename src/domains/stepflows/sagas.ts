@@ -6,7 +6,7 @@ import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga
 import { ACTION } from '@/constants';
 import { t } from '@/i18n';
 import { showErrorModal } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../accounts';
+import type { OrgAccount } from '../accounts';
 import {
   allStepflowsSuccess,
   contactAddedSuccess,
@@ -38,7 +38,14 @@ import {
   type StepflowSubscriptionsState,
 } from './types';
 import { callbackNotifier } from '../shared/callbackNotifier';
-import { MalformedAnswerError, api, appendUniqueById, isRecord, toPathSegment } from '../shared';
+import {
+  MalformedAnswerError,
+  api,
+  appendUniqueById,
+  isRecord,
+  toPathSegment,
+  currentAccountOnceRestored,
+} from '../shared';
 
 const S = ACTION.STEPFLOWS;
 
@@ -78,7 +85,7 @@ interface SubscriptionsPage {
  * names as last, or else the first page that is not full.
  */
 export function* getSubscriptions(contactId: ContactId, page = 1) {
-  const account: OrgAccount | undefined = yield select(currentAccountSelector);
+  const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
   const response: AxiosResponse<SubscriptionsAnswer | null> = yield api.get(STEPFLOWS_PATHS.SUBSCRIPTIONS, {
     params: {
       'filter[domain_id]': contactId,
@@ -100,7 +107,7 @@ export function* getSubscriptions(contactId: ContactId, page = 1) {
 }
 
 export function* getConfigs(contactId: ContactId, searchString: string | undefined, page = 1) {
-  const account: OrgAccount | undefined = yield select(currentAccountSelector);
+  const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
   const team = isTeam(account);
   const response: AxiosResponse<StepflowConfigsAnswer | null> = yield api.get(STEPFLOWS_PATHS.CONFIGS, {
     params: {
@@ -177,7 +184,7 @@ export function* addContactToStepflowWorker({ payload }: PostAddContactToStepflo
   const { contactId, stepflowId, date, onSuccess, onError } = payload;
   yield put(stepflowsProcess(S.ADD.PROCESS));
   try {
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
     const attributes = {
       domain: 'contacts',
       domain_id: contactId,

@@ -135,7 +135,7 @@ describe("a contact's subscriptions", () => {
 
   it.each([
     ['an error status', { status: 500 }, 'Injected failure'],
-    ['a hang', { hang: true }, 'Timeout error'],
+    ['a hang', { hang: true }, 'The server took too long to answer. Try again.'],
   ])('keeps what it holds when loading more meets %s', async (_, injected, shown) => {
     await loadSubscriptions(1);
     const held = subscriptions(1).data;
@@ -227,7 +227,7 @@ describe('the library', () => {
     expect(library()).toMatchObject({ isLoading: false, isLoadingMore: false, hasMore: false });
     if (held) expect(library().data).toBe(before);
     await vi.waitFor(() => expect(modals).toHaveLength(1));
-    expect(modals[0].modalProps.body).toBe('Timeout error');
+    expect(modals[0].modalProps.body).toBe('The server took too long to answer. Try again.');
   });
 });
 
@@ -368,7 +368,7 @@ describe('unsubscribing', () => {
     await expect(unsubscribe(3, held.data[0])).rejects.toThrow('failed');
     expect(store.getState().stepflows.unsubscribe).toMatchObject({ isLoading: false });
     await vi.waitFor(() => expect(modals).toHaveLength(1));
-    expect(modals[0].modalProps.body).toBe('Timeout error');
+    expect(modals[0].modalProps.body).toBe('The server took too long to answer. Try again.');
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(requests(SUBSCRIPTIONS)).toHaveLength(1);
     expect(subscriptions(3)).toBe(held);

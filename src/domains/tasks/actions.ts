@@ -17,6 +17,13 @@ const OPPORTUNITY = ACTION.TASKS.OPPORTUNITY;
 export type TaskCallback = () => void;
 export type TaskErrorCallback = (error?: unknown) => void;
 
+/** How a screen hears the end of a search for one task: found (now in the details), missing, or failed. */
+export interface TaskLookupCallbacks {
+  onFound?: TaskCallback;
+  onMissing?: TaskCallback;
+  onError?: (error: unknown) => void;
+}
+
 /** The list an action addresses: a contact's, or the main list when null or empty. */
 export type ListContactId = ContactId | null;
 
@@ -66,6 +73,13 @@ export type SetContactTaskDetailsAction = {
   contactId: ListContactId;
 };
 
+/** Looks for one task among the lists of every state, for a details screen opened without it. */
+export type FindContactTaskAction = TaskLookupCallbacks & {
+  type: typeof CONTACT.FIND.REQUEST;
+  taskId: TaskId;
+  contactId: ListContactId;
+};
+
 export type ContactTasksResultAction =
   | { type: typeof CONTACT.LOAD.SUCCESS; data: ContactTasksPageJSON; contactId: ListContactId }
   | { type: typeof CONTACT.LOAD_MORE.SUCCESS; data: ContactTasksPageJSON; contactId: ListContactId }
@@ -99,6 +113,7 @@ export type ContactTasksAction =
   | AddContactTaskAction
   | EditContactTaskAction
   | SetContactTaskDetailsAction
+  | FindContactTaskAction
   | ContactTasksResultAction;
 
 export function loadContactTasksList(
@@ -161,6 +176,18 @@ export function setContactTaskDetails(
   return { type: CONTACT.DETAILS.SET.REQUEST, task, contactId };
 }
 
+/**
+ * Looks for the task in the lists of `contactId` (the main list when null), in
+ * every state; a task found goes into that list's details.
+ */
+export function findContactTask(
+  taskId: TaskId,
+  contactId: ListContactId = null,
+  callbacks: TaskLookupCallbacks = {},
+): FindContactTaskAction {
+  return { type: CONTACT.FIND.REQUEST, taskId, contactId, ...callbacks };
+}
+
 // --- opportunity tasks ---
 
 export type LoadOpportunityTasksListAction = { type: typeof OPPORTUNITY.LOAD.REQUEST; filters: TaskFilters };
@@ -190,6 +217,11 @@ export type SetOpportunityTaskDetailsAction = {
   task: OpportunityTask | null | undefined;
 };
 
+export type FindOpportunityTaskAction = TaskLookupCallbacks & {
+  type: typeof OPPORTUNITY.FIND.REQUEST;
+  taskId: TaskId;
+};
+
 export type OpportunityTasksResultAction =
   | { type: typeof OPPORTUNITY.LOAD.SUCCESS; data: OpportunityTasksPageJSON }
   | { type: typeof OPPORTUNITY.LOAD_MORE.SUCCESS; data: OpportunityTasksPageJSON; pageOffset: number }
@@ -216,6 +248,7 @@ export type OpportunityTasksAction =
   | DeleteOpportunityTaskAction
   | EditOpportunityTaskAction
   | SetOpportunityTaskDetailsAction
+  | FindOpportunityTaskAction
   | OpportunityTasksResultAction;
 
 export function loadOpportunityTasksList(filters: TaskFilters = {}): LoadOpportunityTasksListAction {
@@ -257,4 +290,9 @@ export function editOpportunityTask(
 
 export function setOpportunityTaskDetails(task: OpportunityTask | null | undefined): SetOpportunityTaskDetailsAction {
   return { type: OPPORTUNITY.DETAILS.SET.REQUEST, task };
+}
+
+/** Looks for the checklist item among the user's open and finished ones; a task found goes into the details. */
+export function findOpportunityTask(taskId: TaskId, callbacks: TaskLookupCallbacks = {}): FindOpportunityTaskAction {
+  return { type: OPPORTUNITY.FIND.REQUEST, taskId, ...callbacks };
 }

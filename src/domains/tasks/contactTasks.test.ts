@@ -16,6 +16,7 @@ import {
   loadContactTasksList,
   loadMoreContactTaskList,
   refreshContactTaskList,
+  setContactTaskDetails,
 } from './actions';
 import { tasksReducer } from './reducer';
 import { tasksSaga } from './sagas';
@@ -499,6 +500,30 @@ describe('contact task changes', () => {
     const edit = form({ id: task.id, assigneeId: 1001, contactIDs: [3, 4], title: 'Prepare the co-buyer forms' });
     await expect(change((ok, ko) => editContactTask(task, edit, ok, ko, 4))).resolves.toBe(true);
 
+    await vi.waitFor(async () => expect(await listRequests()).toHaveLength(2));
+    await settled(3);
+    await settled(4);
+    expect(refreshesAfter(await listRequests())).toEqual(
+      expect.arrayContaining([
+        { contact: '3', limit: '50', page: '1' },
+        { contact: '4', limit: '50', page: '1' },
+      ]),
+    );
+    expect(list(4).tasksList.map((t) => t.title)).toContain('Prepare the co-buyer forms');
+    expect(getContactTaskDetailsById(task.id, 4)(store.getState())?.title).toBe('Prepare the co-buyer forms');
+  });
+
+  it('refreshes every contact list that shows an edited task, and updates its details there, unasked', async () => {
+    await loaded({}, 3);
+    await loaded({}, 4);
+    const task = findTask((t) => t.title === 'Prepare the co-buyer paperwork', 4);
+    store.dispatch(setContactTaskDetails(task, 4));
+    await control('DELETE', '/__sandbox/requests');
+
+    const edit = form({ id: task.id, assigneeId: 1001, contactIDs: [3, 4], title: 'Prepare the co-buyer forms' });
+    await expect(change((ok, ko) => editContactTask(task, edit, ok, ko))).resolves.toBe(true);
+
+    // The main list was never loaded, so it is not asked for.
     await vi.waitFor(async () => expect(await listRequests()).toHaveLength(2));
     await settled(3);
     await settled(4);

@@ -6,6 +6,8 @@ export {
   deleteOpportunityTask,
   editContactTask,
   editOpportunityTask,
+  findContactTask,
+  findOpportunityTask,
   loadContactTasksList,
   loadMoreContactTaskList,
   loadMoreOpportunityTaskList,
@@ -25,6 +27,8 @@ export type {
   DeleteOpportunityTaskAction,
   EditContactTaskAction,
   EditOpportunityTaskAction,
+  FindContactTaskAction,
+  FindOpportunityTaskAction,
   ListContactId,
   LoadContactTasksListAction,
   LoadMoreContactTaskListAction,
@@ -38,6 +42,7 @@ export type {
   SetOpportunityTaskDetailsAction,
   TaskCallback,
   TaskErrorCallback,
+  TaskLookupCallbacks,
 } from './actions';
 export { getAssignee, transformContactTasksFilters, transformOpportunityTasksFilters } from './queries';
 export {

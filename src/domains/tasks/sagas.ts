@@ -3,13 +3,15 @@
 // default headers and bearer token only; the account goes into the query or
 // the body instead of account headers.
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
-import { ACTION } from '@/constants';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { ACTION, TASK_DUE_DATE, TASK_STATUS, type TaskStatus } from '@/constants';
 import { showErrorModal } from '@/utils';
 import type { OrgAccount } from '../accounts';
 import {
   refreshContactTaskList,
   refreshOpportunityTasksList,
+  setContactTaskDetails,
+  setOpportunityTaskDetails,
   type AddContactTaskAction,
   type ArchiveContactTaskAction,
   type CompleteContactTaskAction,
@@ -18,6 +20,8 @@ import {
   type DeleteOpportunityTaskAction,
   type EditContactTaskAction,
   type EditOpportunityTaskAction,
+  type FindContactTaskAction,
+  type FindOpportunityTaskAction,
   type ListContactId,
   type LoadContactTasksListAction,
   type LoadMoreContactTaskListAction,
@@ -28,18 +32,23 @@ import {
 } from './actions';
 import { getAssignee, transformContactTasksFilters, transformOpportunityTasksFilters } from './queries';
 import { listKeyOf } from './reducer';
-import { contactTasksSelector, opportunityTasksSelector } from './selectors';
+import { contactTasksSelector, opportunityTasksSelector, type TasksRootState } from './selectors';
 import {
   contactTaskFromForm,
+  contactTaskFromJSON,
   DEFAULT_PAGE_SIZE,
   MAIN_LIST_ID,
   opportunityTaskDealFromJSON,
   opportunityTaskFromForm,
+  opportunityTaskFromJSON,
+  type ChecklistItemJSON,
   type ContactTask,
   type ContactTaskListState,
   type ContactTasksPageJSON,
   type DealJSON,
+  type IncludedChecklistJSON,
   type OpportunityTask,
+  type OpportunityTaskDeal,
   type OpportunityTaskListState,
   type OpportunityTasksPageJSON,
   type TaskFilters,
@@ -49,6 +58,8 @@ import {
   asListAnswer,
   callbackNotifier,
   currentUserIdOf,
+  isPathId,
+  isolated,
   requireCurrentAccount,
   takeLatestPerKey,
   toPathSegment,
@@ -70,6 +81,19 @@ const checklistItemPath = (checklistId: unknown, itemId: unknown) =>
   `checklists/${toPathSegment(checklistId)}/items/${toPathSegment(itemId)}`;
 
 const notify = callbackNotifier('Task');
+
+// The task service has no request for one task: a details screen opened
+// without its task (a reload, a link) looks for it in the lists of each state
+// in turn, in pages larger than a screen's, as the lists that hold it.
+export const LOOKUP_PAGE_SIZE = DEFAULT_PAGE_SIZE * 4;
+const CONTACT_TASK_STATES: readonly TaskStatus[] = [
+  TASK_STATUS.CURRENT,
+  TASK_STATUS.COMPLETED,
+  TASK_STATUS.ARCHIVED,
+  TASK_STATUS.DELETED,
+];
+const lookupFilters = (status: TaskStatus): TaskFilters => ({ status, date: TASK_DUE_DATE.ALL_TIME });
+const isTaskOf = (taskId: unknown) => (id: unknown) => String(id) === String(taskId);
 
 // --- contact tasks ---
 
@@ -240,19 +264,74 @@ export function* editContactTaskWorker({ task, formValues, onSuccess, onError, c
     return;
   }
   yield* refreshTaskLists(task.contactId);
-  // A task of several contacts may have been opened from another contact's list than its first one's.
+  // A task of several contacts may have been opened from another contact's list than
+  // its first one's. The form is not told which, so every list that shows the task is
+  // refreshed, and every list that holds its details gets the edited copy, which the
+  // details screen opened from that list reads.
   const origin = listKeyOf(contactId);
-  if (origin !== MAIN_LIST_ID && origin !== listKeyOf(task.contactId))
-    yield put(refreshContactTaskList(true, contactId));
-  // Into the details of the list the task was opened from, which its details screen reads.
-  yield put<ContactTasksResultAction>({
-    type: CONTACT.DETAILS.UPDATE.SUCCESS,
-    taskId: updatedTask.id,
-    task: updatedTask,
-    contactId,
-  });
+  const holding: { shown: string[]; detailed: string[] } = yield select(listsHoldingTask(task.id));
+  const refreshed = new Set([MAIN_LIST_ID, listKeyOf(task.contactId)]);
+  for (const key of new Set([origin, ...holding.shown])) {
+    if (!refreshed.has(key)) yield put(refreshContactTaskList(true, key));
+  }
+  for (const key of new Set([origin, ...holding.detailed])) {
+    yield put<ContactTasksResultAction>({
+      type: CONTACT.DETAILS.UPDATE.SUCCESS,
+      taskId: updatedTask.id,
+      task: updatedTask,
+      contactId: key === MAIN_LIST_ID ? null : key,
+    });
+  }
   notify(onSuccess);
 }
+
+export function* findContactTaskWorker({ taskId, contactId, onFound, onMissing, onError }: FindContactTaskAction) {
+  // An id that is not the platform's kind names no task (nor a contact whose tasks hold it): nothing is asked.
+  const hasContact = contactId !== null && contactId !== undefined && contactId !== '';
+  if (!isPathId(taskId) || (hasContact && !isPathId(contactId))) {
+    notify(onMissing);
+    return;
+  }
+  try {
+    const account: OrgAccount = yield* requireCurrentAccount();
+    for (const status of CONTACT_TASK_STATES) {
+      for (let page = 1; ; page += 1) {
+        const data: ContactTasksPageJSON = yield* fetchContactTasks({
+          account,
+          filters: lookupFilters(status),
+          contactId,
+          page,
+          limit: LOOKUP_PAGE_SIZE,
+        });
+        const record = (data.data ?? []).find((entry) => isTaskOf(taskId)(entry?.task_id));
+        if (record) {
+          yield put(setContactTaskDetails(contactTaskFromJSON(record), contactId));
+          notify(onFound);
+          return;
+        }
+        const isLastPage = !(Number(data.current_page) < Number(data.last_page));
+        if (isLastPage) break;
+      }
+    }
+  } catch (error) {
+    notify(onError, error);
+    return;
+  }
+  notify(onMissing);
+}
+
+/** The contact lists that show a task, and those that hold its details. */
+const listsHoldingTask =
+  (taskId: ContactTask['id']) =>
+  (state: TasksRootState): { shown: string[]; detailed: string[] } => {
+    const lists = state.tasks?.contactsTasksReducer ?? {};
+    const id = String(taskId);
+    const keys = Object.keys(lists);
+    return {
+      shown: keys.filter((key) => lists[key].tasksList.some((entry) => String(entry.id) === id)),
+      detailed: keys.filter((key) => Object.hasOwn(lists[key].taskDetails, id)),
+    };
+  };
 
 export function* contactsTasksSaga() {
   yield all([
@@ -271,6 +350,11 @@ export function* contactsTasksSaga() {
     takeEvery(CONTACT.ARCHIVE.REQUEST, archiveContactTaskWorker),
     takeEvery(CONTACT.CREATE.REQUEST, addContactTaskWorker),
     takeEvery(CONTACT.EDIT.REQUEST, editContactTaskWorker),
+    takeLatestPerKey<FindContactTaskAction>(
+      CONTACT.FIND.REQUEST,
+      (action) => `${listKeyOf(action.contactId)}/${String(action.taskId)}`,
+      findContactTaskWorker,
+    ),
     takeEvery(ACTION.CONTACTS.REFRESH_DEPENDENCIES.REQUEST, function* refreshAfterContactChange() {
       yield put(refreshContactTaskList(true));
     }),
@@ -303,23 +387,33 @@ export function opportunityTasksQuery({
   };
 }
 
-// The items of one page, then the deals their checklists belong to, in one request.
-export function* fetchOpportunityTasks(request: OpportunityTasksRequest) {
-  const response: AxiosResponse<Omit<OpportunityTasksPageJSON, 'opportunities'>> = yield api.get(
-    TASKS_PATHS.CHECKLIST_ITEMS,
-    { params: opportunityTasksQuery(request) },
-  );
-  const body = asListAnswer<Omit<OpportunityTasksPageJSON, 'opportunities'>>(response.data, 'checklist items');
-  const included = Array.isArray(body.included) ? body.included : [];
+type ChecklistItemsPageJSON = Omit<OpportunityTasksPageJSON, 'opportunities'>;
+
+function* fetchChecklistItems(request: OpportunityTasksRequest) {
+  const response: AxiosResponse<ChecklistItemsPageJSON> = yield api.get(TASKS_PATHS.CHECKLIST_ITEMS, {
+    params: opportunityTasksQuery(request),
+  });
+  return asListAnswer<ChecklistItemsPageJSON>(response.data, 'checklist items');
+}
+
+// The deals the included checklists belong to, in one request; none asked for without one.
+function* fetchDealsOf(included: IncludedChecklistJSON[]) {
   const dealIds = included
     .map((checklist) => checklist.attributes?.object_id)
     .filter((id) => id !== undefined && id !== null && id !== '');
-  if (dealIds.length === 0) return { ...body, opportunities: [] } as OpportunityTasksPageJSON;
+  if (dealIds.length === 0) return [];
   const deals: AxiosResponse<{ data?: DealJSON[] | null }> = yield api.get(
     `${TASKS_PATHS.DEALS}${dealIds.map(toPathSegment).join(',')}`,
   );
   const dealsBody = asListAnswer<{ data?: DealJSON[] | null }>(deals.data, 'deals');
-  const opportunities = (dealsBody.data ?? []).map((deal) => opportunityTaskDealFromJSON(deal, included));
+  return (dealsBody.data ?? []).map((deal) => opportunityTaskDealFromJSON(deal, included));
+}
+
+// The items of one page, then the deals their checklists belong to, in one request.
+export function* fetchOpportunityTasks(request: OpportunityTasksRequest) {
+  const body: ChecklistItemsPageJSON = yield* fetchChecklistItems(request);
+  const included = Array.isArray(body.included) ? body.included : [];
+  const opportunities = yield* fetchDealsOf(included);
   return { ...body, opportunities } as OpportunityTasksPageJSON;
 }
 
@@ -429,6 +523,44 @@ export function* editOpportunityTaskWorker({ task, formValues, onSuccess, onErro
   notify(onSuccess);
 }
 
+export function* findOpportunityTaskWorker({ taskId, onFound, onMissing, onError }: FindOpportunityTaskAction) {
+  if (!isPathId(taskId)) {
+    notify(onMissing);
+    return;
+  }
+  try {
+    const account: OrgAccount = yield* requireCurrentAccount();
+    for (const status of [TASK_STATUS.CURRENT, TASK_STATUS.COMPLETED]) {
+      for (let offset = 0; ; offset += LOOKUP_PAGE_SIZE) {
+        const body: ChecklistItemsPageJSON = yield* fetchChecklistItems({
+          account,
+          filters: lookupFilters(status),
+          offset,
+          limit: LOOKUP_PAGE_SIZE,
+        });
+        const item = (body.data ?? []).find((entry: ChecklistItemJSON) => isTaskOf(taskId)(entry?.id));
+        if (item) {
+          // Only the deal of the item's own checklist is asked for.
+          const checklistId = String(item.attributes?.checklist_id);
+          const included = (Array.isArray(body.included) ? body.included : []).filter(
+            (checklist) => String(checklist.id) === checklistId,
+          );
+          const deals: OpportunityTaskDeal[] = yield* fetchDealsOf(included);
+          yield put(setOpportunityTaskDetails(opportunityTaskFromJSON(item, deals)));
+          notify(onFound);
+          return;
+        }
+        const total = Number(body.meta?.total);
+        if (!(offset + LOOKUP_PAGE_SIZE < total)) break;
+      }
+    }
+  } catch (error) {
+    notify(onError, error);
+    return;
+  }
+  notify(onMissing);
+}
+
 export function* opportunityTasksSaga() {
   yield all([
     takeLatest(OPPORTUNITY.LOAD.REQUEST, loadOpportunityTasksWorker),
@@ -437,6 +569,11 @@ export function* opportunityTasksSaga() {
     takeEvery(OPPORTUNITY.COMPLETE.REQUEST, completeOpportunityTaskWorker),
     takeEvery(OPPORTUNITY.DELETE.REQUEST, deleteOpportunityTaskWorker),
     takeEvery(OPPORTUNITY.EDIT.REQUEST, editOpportunityTaskWorker),
+    takeLatestPerKey<FindOpportunityTaskAction>(
+      OPPORTUNITY.FIND.REQUEST,
+      (action) => String(action.taskId),
+      findOpportunityTaskWorker,
+    ),
     takeEvery(ACTION.CONTACTS.REFRESH_DEPENDENCIES.REQUEST, function* refreshAfterContactChange() {
       yield put(refreshOpportunityTasksList(true));
     }),
@@ -445,6 +582,6 @@ export function* opportunityTasksSaga() {
 
 /** The tasks domain's workflow: both halves, each on its own. */
 export function* tasksSaga() {
-  yield spawn(contactsTasksSaga);
-  yield spawn(opportunityTasksSaga);
+  yield isolated(contactsTasksSaga);
+  yield isolated(opportunityTasksSaga);
 }

@@ -3,11 +3,11 @@
 // go with the client's common headers only; the messaging add-on belongs to the
 // user, not to the account in front.
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { appendFilePart } from '@/platform/uploads';
 import { showErrorModal } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../accounts';
+import type { OrgAccount } from '../accounts';
 import {
   calculateTwilioMessageCostFailure,
   calculateTwilioMessageCostSuccess,
@@ -34,7 +34,7 @@ import {
   type PhoneNumbersValidationResult,
 } from './types';
 import { callbackNotifier } from '../shared/callbackNotifier';
-import { api, currentUserIdOf } from '../shared';
+import { api, currentUserIdOf, currentAccountOnceRestored } from '../shared';
 
 const TWILIO = ACTION.TWILIO;
 
@@ -162,7 +162,7 @@ export function* sendMessageWorker(action: SendTwilioMessageAction) {
 export function* validatePhoneNumbersWorker(action: ValidateTwilioPhoneNumbersAction) {
   let result: PhoneNumbersValidationResult;
   try {
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
     const body = { type: 'PHONE', recipients: action.phoneNumbers, sender: String(currentUserIdOf(account)) };
     const response: AxiosResponse<unknown> = yield api.post(TWILIO_PATHS.VALIDATE_RECIPIENTS, body);
     result = phoneNumbersValidationFromJSON(response.data);

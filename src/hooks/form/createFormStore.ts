@@ -37,19 +37,42 @@ function hasError(error: unknown): boolean {
 }
 
 /**
- * The error a list field keeps after a change: per item, each key keeps its
- * message while that key's value stayed deeply equal, and turns null where it changed.
+ * Whether a list item changed. An item that a section rewrites in its own shape
+ * (a stored e-mail's `label` becoming the form's `type`) is the same item while
+ * the fields both shapes hold are equal.
+ */
+function isItemChanged(oldItem: unknown, newItem: unknown): boolean {
+  if (!isPlainRecord(oldItem) || !isPlainRecord(newItem)) return !isDeepEqual(oldItem, newItem);
+  const shared = Object.keys(newItem).filter((key) => Object.hasOwn(oldItem, key));
+  if (shared.length === 0) return !isDeepEqual(oldItem, newItem);
+  return shared.some((key) => !isDeepEqual(oldItem[key], newItem[key]));
+}
+
+/**
+ * The error a list field keeps after a change, item by item. An item's error that
+ * names the item's own fields (an address's "city") keeps each message while that
+ * field stayed deeply equal and turns it null where it changed; an error that speaks
+ * of the whole item (an e-mail's `error` and `errorMessage`, or a bare message) goes
+ * as soon as anything in that item changed.
  */
 function clearedListError(itemErrors: unknown[], oldList: unknown[], newList: unknown[]): unknown[] {
   return itemErrors.map((itemError, index) => {
-    if (!isPlainRecord(itemError)) return itemError;
     const oldItem = oldList[index];
     const newItem = newList[index];
+    const changed = isItemChanged(oldItem, newItem);
+    if (!isPlainRecord(itemError)) return changed ? null : itemError;
+    const isItemField = (key: string) =>
+      (isPlainRecord(oldItem) && Object.hasOwn(oldItem, key)) ||
+      (isPlainRecord(newItem) && Object.hasOwn(newItem, key));
     const kept: Record<string, unknown> = {};
     for (const key of Object.keys(itemError)) {
-      const before = isPlainRecord(oldItem) ? oldItem[key] : undefined;
-      const after = isPlainRecord(newItem) ? newItem[key] : undefined;
-      kept[key] = isDeepEqual(before, after) ? itemError[key] : null;
+      if (isItemField(key)) {
+        const before = isPlainRecord(oldItem) ? oldItem[key] : undefined;
+        const after = isPlainRecord(newItem) ? newItem[key] : undefined;
+        kept[key] = isDeepEqual(before, after) ? itemError[key] : null;
+      } else {
+        kept[key] = changed ? null : itemError[key];
+      }
     }
     return kept;
   });

@@ -109,6 +109,51 @@ describe('useForm', () => {
       expect(result.current.errors.addresses).toEqual([{ street: null, city: 'Required' }, { city: 'Required' }]);
     });
 
+    it.each([
+      [
+        'a record about the whole item',
+        [
+          { error: false },
+          { error: true, errorMessage: 'Invalid email' },
+          { error: true, errorMessage: 'Invalid email' },
+        ],
+        [{ error: false }, { error: null, errorMessage: null }, { error: true, errorMessage: 'Invalid email' }],
+      ],
+      ['a bare message', [undefined, 'Invalid url', 'Invalid url'], [undefined, null, 'Invalid url']],
+    ])('drops an item error that is %s once anything in that item changes', (_kind, itemErrors, kept) => {
+      const emails = [
+        { email: 'a@b.co', type: { key: 'WORK' } },
+        { email: 'ann@', type: { key: 'WORK' } },
+        { email: 'bob@', type: { key: 'OTHER' } },
+      ];
+      const { result } = renderForm({ initialValues: { emails }, onValidate: () => ({ emails: itemErrors }) });
+      act(() => result.current.actions.validate());
+
+      act(() => result.current.actions.change('emails', [emails[0], { ...emails[1], email: 'ann@b.co' }, emails[2]]));
+      expect(result.current.errors.emails).toEqual(kept);
+    });
+
+    it('keeps the error of an item that was only rewritten in another shape', () => {
+      const stored = [
+        { email: 'ann@', label: 'WORK' },
+        { email: 'bob@', label: 'OTHER' },
+      ];
+      const invalid = { error: true, errorMessage: 'Invalid email' };
+      const { result } = renderForm({
+        initialValues: { emails: stored },
+        onValidate: () => ({ emails: [invalid, invalid] }),
+      });
+      act(() => result.current.actions.validate());
+
+      act(() =>
+        result.current.actions.change('emails', [
+          { email: 'ann@b.co', type: { key: 'WORK' } },
+          { email: 'bob@', type: { key: 'OTHER' } },
+        ]),
+      );
+      expect(result.current.errors.emails).toEqual([{ error: null, errorMessage: null }, invalid]);
+    });
+
     it('puts the response of a failed submission back to empty', async () => {
       const rejection = { networkError: { result: { errors: { code: 'DUPLICATE', message: 'Exists' } } } };
       const { result } = renderForm({ onSubmit: () => Promise.reject(rejection) });

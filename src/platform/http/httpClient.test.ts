@@ -47,7 +47,7 @@ describe('the shared client’s time-out', () => {
     configureHttpClient({ baseUrl: `${running.origin}/`, timeoutMs: 150 });
     await hang();
     const { error, ms } = await failureOf(httpClient.get(PATH));
-    expect(verboseError(error)).toBe('Timeout error');
+    expect(verboseError(error)).toBe('The server took too long to answer. Try again.');
     expect(ms).toBeGreaterThanOrEqual(140);
     expect(ms).toBeLessThan(2000);
     // The client is not left stuck: the next call is answered (unsigned, so refused).
@@ -58,7 +58,7 @@ describe('the shared client’s time-out', () => {
     configureHttpClient({ baseUrl: `${running.origin}/`, timeoutMs: 5000 });
     await hang();
     const { error, ms } = await failureOf(httpClient.get(PATH, { timeout: 100 }));
-    expect(verboseError(error)).toBe('Timeout error');
+    expect(verboseError(error)).toBe('The server took too long to answer. Try again.');
     expect(ms).toBeLessThan(2000);
   });
 });

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { ERROR_TYPE } from '@/constants';
 import { DEMO_USERNAME } from '@/testing/fixtures';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { httpClient } from './httpClient';
+import { HTTP_TIMEOUT_MS } from '@/config';
+import { httpClient, requestTimeoutMs } from './httpClient';
 import { createOutsideClient } from './outsideClient';
 
 const running = setupSandbox({ httpClient: true });
@@ -33,6 +34,17 @@ describe('createOutsideClient', () => {
       'x-service': 'similarity',
     });
     for (const name of ['authorization', 'x-velt-org', 'x-qnapp-roles']) expect(sent.headers[name]).toBeUndefined();
+  });
+
+  it.each([
+    ['none', undefined],
+    ['0, which axios reads as none', 0],
+    ['a negative one', -5],
+    ['one that is no number', Number.NaN],
+  ])("takes the app's request time-out when given %s", (_, timeout) => {
+    const client = createOutsideClient(`${running.origin}/cloud/`, { timeout });
+    expect(client.defaults.timeout).toBe(requestTimeoutMs(HTTP_TIMEOUT_MS));
+    expect(client.defaults.timeout).toBeGreaterThan(0);
   });
 
   it('gives up after its time-out with the app time-out message', async () => {

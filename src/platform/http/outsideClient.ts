@@ -12,7 +12,11 @@ import { APP_VERSION_PREFIX, CLIENT_ID, requestTimeoutMs } from './httpClient';
 export const PLATFORM_ONLY_HEADERS = Object.freeze(['Authorization', 'x-velt-org', 'x-qnapp-roles']);
 
 export interface OutsideClientOptions {
-  /** Milliseconds before a request gives up; the app's request time-out by default. */
+  /**
+   * Milliseconds before a request gives up; the app's request time-out by
+   * default, and also for a value that is not a positive number: axios reads 0
+   * as "wait for ever", which no outside call may do.
+   */
   timeout?: number;
   /** Sent with every request, after the app's own identification. */
   headers?: Record<string, string>;
@@ -35,7 +39,7 @@ export function createOutsideClient(baseURL: string, options: OutsideClientOptio
   const client = axios.create({
     baseURL,
     // No outside call may hang either: without a time-out of its own it takes the app's.
-    timeout: options.timeout ?? requestTimeoutMs(HTTP_TIMEOUT_MS),
+    timeout: requestTimeoutMs(options.timeout ?? HTTP_TIMEOUT_MS),
     timeoutErrorMessage: ERROR_TYPE.TIMEOUT,
     headers: {
       'x-velt-client-id': CLIENT_ID,

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NAVIGATION } from '@/constants';
 import { renderScreen } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
+import { handOverCallback } from '@/utils';
 import { AddContactActivity } from './AddContactActivity';
 
 const running = setupSandbox({ httpClient: true });
@@ -27,7 +28,11 @@ describe('Add Activity', () => {
     const onNavigateBack = vi.fn();
     // A call that started a while ago: its own time is sent, not the save's.
     const started = new Date(Date.now() - 90_000);
-    const view = await open({ interactionType: 'CALL', date: started.getTime(), onNavigateBack });
+    const view = await open({
+      interactionType: 'CALL',
+      date: started.getTime(),
+      onNavigateBackKey: handOverCallback(onNavigateBack),
+    });
     expect(screen.getByText('We Talked')).toBeTruthy();
     fireEvent.click(screen.getByText('No Answer'));
     describeIt('  Rang twice  ');
@@ -76,4 +81,19 @@ describe('Add Activity', () => {
     await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled(), SLOW);
     expect(posts()).toHaveLength(2);
   });
+
+  it.each(['1;2', 'x y', '../2'])(
+    'opened for the odd contact id %j, says it cannot find it on Save and sends nothing',
+    async (contactId) => {
+      const view = await open({ contactId, interactionType: 'NOTE' });
+      describeIt('Left a flyer');
+      save();
+      await waitFor(() => expect(view.modals.shown).toHaveLength(1), SLOW);
+      expect(view.modals.shown[0].modalProps.body).toBe(
+        "Oops! It looks like we can't find the contact you are looking for.",
+      );
+      expect(posts()).toHaveLength(0);
+      expect(view.navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 });

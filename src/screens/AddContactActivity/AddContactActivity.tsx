@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Content, FormToolbar } from '@/components';
+import { Content, FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION } from '@/constants';
-import { postAddActivity, settingsDataSelector, type ActivityEntry } from '@/domains';
-import { useAnalytics, useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
+import { isContactId, postAddActivity, settingsDataSelector, type ActivityEntry } from '@/domains';
+import { useAnalytics, useAppDispatch, useAppSelector, useHandedCallback, useLeaveOnce, useTranslation } from '@/hooks';
 import { FormContext, useForm, useFormValidation } from '@/hooks/form';
 import { showErrorModal, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
 import { AddContactActivityForm } from './components';
@@ -18,20 +18,33 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
   const dispatch = useAppDispatch();
   const { logActivity } = useAnalytics();
   const settings = useAppSelector(settingsDataSelector);
-  const { contactId, interactionType, date, onNavigateBack } = route.params;
+  // Saved or cancelled, the screen leaves once, and what follows it runs once.
+  const leave = useLeaveOnce();
+  const { contactId, interactionType, date, onNavigateBackKey } = route.params;
+  const onNavigateBack = useHandedCallback(onNavigateBackKey);
 
+  // An id from an address that is not the platform's names no contact: Save says so and sends nothing.
+  const isOddContact = !isContactId(contactId);
   const onSubmit = useCallback(
     ({ data }: { data: ActivityEntry }) => {
+      if (isOddContact) {
+        showErrorModal(t("Oops! It looks like we can't find the contact you are looking for."));
+        return undefined;
+      }
       void logActivity(data.type);
       return new Promise<void>((resolve, reject) => {
         dispatch(
           postAddActivity(
             data,
             () => {
-              resolve();
               showSuccessToast(t('Timeline activity added'));
-              onNavigateBack?.();
-              navigation.goBack();
+              // "Save" stays busy while the screen leaves.
+              resolve(
+                leave(() => {
+                  onNavigateBack?.();
+                  navigation.goBack();
+                }),
+              );
             },
             (error) => {
               // A failed request has the workflow's dialog; a refusal would
@@ -43,7 +56,7 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
         );
       }).catch(() => undefined);
     },
-    [dispatch, logActivity, navigation, onNavigateBack, t],
+    [dispatch, isOddContact, leave, logActivity, navigation, onNavigateBack, t],
   );
 
   const form = useForm<ActivityFormValues, { data: ActivityEntry }>({
@@ -59,10 +72,14 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
     if (!isInitialized) actions.initialize();
   }, [isInitialized, actions]);
 
-  const cancel = useCallback(() => {
-    onNavigateBack?.();
-    navigation.goBack();
-  }, [navigation, onNavigateBack]);
+  const cancel = useCallback(
+    () =>
+      leave(() => {
+        onNavigateBack?.();
+        navigation.goBack();
+      }),
+    [leave, navigation, onNavigateBack],
+  );
 
   return (
     <View style={styles.screen} testID={NAVIGATION.STACK.ADD_ACTIVITY}>
@@ -75,7 +92,9 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
           isSubmitting={form.isSubmitting}
         />
         <FormContext.Provider value={form}>
-          <AddContactActivityForm />
+          <SubmitOnEnter onSubmit={actions.submit}>
+            <AddContactActivityForm />
+          </SubmitOnEnter>
         </FormContext.Provider>
       </Content>
     </View>

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Content, FormToolbar } from '@/components';
+import { Content, FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION } from '@/constants';
 import { createContactNote, isContactId } from '@/domains';
-import { useAnalytics, useAppDispatch, useTranslation } from '@/hooks';
+import { useAnalytics, useAppDispatch, useLeaveOnce, useTranslation } from '@/hooks';
 import { FormContext, useForm, useFormValidation } from '@/hooks/form';
 import { showErrorModal, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
 import { AddContactNoteForm } from './components';
@@ -18,6 +18,7 @@ export function AddContactNote({ navigation, route }: Props): React.JSX.Element 
   const { logAddNote } = useAnalytics();
   const rawId = route.params?.contactId;
   const contactId = isContactId(rawId) ? String(rawId) : '';
+  const leave = useLeaveOnce();
 
   const onSubmit = useCallback(
     (body: NoteCreateBody) => {
@@ -33,16 +34,17 @@ export function AddContactNote({ navigation, route }: Props): React.JSX.Element 
             contactId,
             body,
             () => {
-              resolve();
-              navigation.goBack();
+              // "Save" stays busy while the screen leaves.
+              const left = leave(() => navigation.goBack());
               showSuccessToast(t('Note created'));
+              resolve(left);
             },
             (error) => reject(error instanceof Error ? error : new Error(String(error))),
           ),
         );
       }).catch(() => undefined);
     },
-    [contactId, dispatch, logAddNote, navigation, t],
+    [contactId, dispatch, leave, logAddNote, navigation, t],
   );
 
   const form = useForm<NoteFormValues, NoteCreateBody>({
@@ -65,7 +67,9 @@ export function AddContactNote({ navigation, route }: Props): React.JSX.Element 
           isDisabled={contactId === ''}
         />
         <FormContext.Provider value={form}>
-          <AddContactNoteForm />
+          <SubmitOnEnter onSubmit={form.actions.submit} isDisabled={contactId === ''}>
+            <AddContactNoteForm />
+          </SubmitOnEnter>
         </FormContext.Provider>
       </Content>
     </View>

@@ -133,6 +133,44 @@ describe('Edit Note', () => {
     await waitFor(() => expect(fields()[1].value).toBe(notes[0].note), SLOW);
   });
 
+  it('opened from an address, looks through the contact’s notes page by page and leaves the Notes tab’s list alone', async () => {
+    // Oldest first: the note written last stands beyond the first pages.
+    const notes = notesOf('2');
+    for (let index = 0; index < 150; index += 1)
+      notes.push({
+        id: `n-${index}`,
+        title: `T${index}`,
+        note: `Text ${index}`,
+        createdAt: '2024-02-01T10:00:00.000Z',
+      });
+    notes.push({ id: 'n-last', title: 'Late', note: 'The newest words', createdAt: '2024-03-04T10:00:00.000Z' });
+    const view = await renderScreen(
+      NAVIGATION.STACK.EDIT_NOTE,
+      { contactId: '2', noteId: 'n-last' },
+      { sandbox: running, screen: EditContactNote },
+    );
+    await waitFor(() => expect(fields()[1].value).toBe('The newest words'), SLOW);
+    expect(
+      running
+        .log()
+        .filter((entry) => entry.path === '/v3/contacts/2/notes')
+        .map((entry) => entry.query.pageToken),
+    ).toEqual([undefined, 'pg-100']);
+    expect(view.store.getState().contactsNotes['2']).toBeUndefined();
+  });
+
+  it('shows a failed search with Retry, which finds the note', async () => {
+    const notes = notesOf('2') as { id: string; note: string }[];
+    await fault('/v3/contacts/2/notes');
+    await renderScreen(
+      NAVIGATION.STACK.EDIT_NOTE,
+      { contactId: '2', noteId: notes[0].id },
+      { sandbox: running, screen: EditContactNote },
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }, SLOW));
+    await waitFor(() => expect(fields()[1].value).toBe(notes[0].note), SLOW);
+  });
+
   it('says a note it cannot find', async () => {
     await renderScreen(
       NAVIGATION.STACK.EDIT_NOTE,

@@ -20,18 +20,26 @@ import {
   TextButton,
   ToolBar,
 } from '@/components';
-import { colors, NAVIGATION, STEPFLOW_TYPE, TEST_IDS } from '@/constants';
-import { fetchStepflowDetails, postAddContactToStepflow, stepflowDetailsSelector } from '@/domains';
+import { colors, fonts, NAVIGATION, STEPFLOW_TYPE, TEST_IDS } from '@/constants';
+import {
+  fetchStepflowDetails,
+  isContactId,
+  isPathId,
+  loadContactDetails,
+  postAddContactToStepflow,
+  stepflowDetailsSelector,
+} from '@/domains';
 import {
   useAnalytics,
   useAppDispatch,
   useAppSelector,
   useContactInfo,
   useFadeAnimation,
+  useLeaveOnce,
   useTranslation,
 } from '@/hooks';
 import { showErrorModal, showSuccessToast, type AppStackScreenProps } from '@/utils';
-import { StepflowHeader, StepflowSteps, StepflowTriggers } from '../StepflowViews';
+import { StepflowHeader, StepflowSteps, StepflowTriggers, StepflowUnavailable } from '../StepflowViews';
 
 const BOTTOM_SPACE = 80;
 
@@ -50,21 +58,38 @@ export function AddContactToStepflowDetails({
   const t = useTranslation();
   const dispatch = useAppDispatch();
   const { logAddContactStepflow } = useAnalytics();
-  const contactId = String(route.params?.contactId ?? '');
-  const stepflowId = route.params?.stepflowId;
+  const rawContactId = route.params?.contactId;
+  const rawStepflowId = route.params?.stepflowId;
+  // Ids from an address are asked for only in the platform's own form: an
+  // odd one is refused before any request, and Confirm never sends it.
+  const missing = !isContactId(rawContactId) ? 'contact' : !isPathId(rawStepflowId) ? 'stepflow' : undefined;
+  const contactId = missing ? '' : String(rawContactId);
+  const stepflowId = missing ? undefined : rawStepflowId;
   const details = useAppSelector(stepflowDetailsSelector);
-  const [contact] = useContactInfo(contactId);
+  const [contact, , isLoadingContact] = useContactInfo(contactId);
   const [firstShown] = useState(() => new Date());
   const [startDate, setStartDate] = useState<Date>(firstShown);
   const [isTicked, setTicked] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
-  const { fadeAnimation, fadeIn, fadeOut, scale } = useFadeAnimation(0);
+  const leave = useLeaveOnce();
+  const { fadeAnimation, fadeIn, fadeOut, scale, display } = useFadeAnimation(0);
   const scrollRef = useRef<ScrollView>(null);
   const viewHeight = useRef(0);
+  const contentHeight = useRef(0);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (stepflowId !== undefined && stepflowId !== null) dispatch(fetchStepflowDetails({ stepflowId }));
   }, [dispatch, stepflowId]);
+  useEffect(load, [load]);
+
+  // The dates a birthday or anniversary Stepflow needs are the contact's: the
+  // contact's screen beneath holds it, but a reload or a link does not.
+  const askedForContact = useRef(false);
+  useEffect(() => {
+    if (contactId === '' || contact || isLoadingContact || askedForContact.current) return;
+    askedForContact.current = true;
+    dispatch(loadContactDetails(contactId, true, false));
+  }, [contactId, contact, isLoadingContact, dispatch]);
 
   const flowKey = details.data.flow_key;
   const isDateKind = flowKey === STEPFLOW_TYPE.BIRTHDAY || flowKey === STEPFLOW_TYPE.HOME_ANNIVERSARY;
@@ -100,20 +125,33 @@ export function AddContactToStepflowDetails({
     }
     showSuccessToast(t('Stepflow request submitted'), t('This may take some time. Pull down to refresh'));
     // The contact's screen is below the two Stepflow screens: go back to it rather than open another.
-    navigation.popTo(NAVIGATION.STACK.CONTACT_DETAILS, {
-      contactId,
-      tabName: NAVIGATION.CONTACT_DETAILS_TABS.STEPFLOWS,
-    });
-  }, [contact, flowKey, stepflowId, dispatch, contactId, startDate, t, logAddContactStepflow, navigation]);
+    // "Confirm" stays busy while the screens give way.
+    await leave(() =>
+      navigation.popTo(NAVIGATION.STACK.CONTACT_DETAILS, {
+        contactId,
+        tabName: NAVIGATION.CONTACT_DETAILS_TABS.STEPFLOWS,
+      }),
+    );
+  }, [contact, flowKey, stepflowId, dispatch, contactId, startDate, t, logAddContactStepflow, navigation, leave]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    viewHeight.current = event.nativeEvent.layout.height;
-  }, []);
+  // The view's own height and its content's may arrive in either order: the
+  // button shows as soon as both are known and the content is the taller.
+  const showWhenTaller = useCallback(() => {
+    if (viewHeight.current > 0 && viewHeight.current < contentHeight.current) fadeIn();
+  }, [fadeIn]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewHeight.current = event.nativeEvent.layout.height;
+      showWhenTaller();
+    },
+    [showWhenTaller],
+  );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
-      if (viewHeight.current > 0 && viewHeight.current < height) fadeIn();
+      contentHeight.current = height;
+      showWhenTaller();
     },
-    [fadeIn],
+    [showWhenTaller],
   );
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -124,6 +162,17 @@ export function AddContactToStepflowDetails({
     [fadeIn, fadeOut],
   );
 
+  if (missing || (!details.isLoaded && details.error)) {
+    return (
+      <View style={styles.page}>
+        <ToolBar
+          title={t('Add to Stepflows')}
+          LeftButtonComponent={<TextButton title={t('Cancel')} onPress={() => navigation.goBack()} />}
+        />
+        <StepflowUnavailable missing={missing} error={details.error} onRetry={load} />
+      </View>
+    );
+  }
   if (!details.isLoaded) return <Spinner />;
 
   const data = details.data;
@@ -179,12 +228,18 @@ export function AddContactToStepflowDetails({
           </PrimaryButton>
         </View>
       </ScrollView>
-      <Animated.View pointerEvents="box-none" style={[styles.more, { opacity: fadeAnimation, transform: [{ scale }] }]}>
-        <BaseButton style={styles.moreButton} onPress={() => scrollRef.current?.scrollToEnd()}>
-          <Icon name="arrow_down" size={16} />
-          <Text style={styles.moreText}>{t('More Details')}</Text>
-        </BaseButton>
-      </Animated.View>
+      {/* Hidden, the button is not there to be pressed or read out. */}
+      {display === 'flex' && (
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.more, { opacity: fadeAnimation, transform: [{ scale }] }]}
+        >
+          <BaseButton style={styles.moreButton} onPress={() => scrollRef.current?.scrollToEnd()}>
+            <Icon name="arrow_down" size={16} />
+            <Text style={styles.moreText}>{t('More Details')}</Text>
+          </BaseButton>
+        </Animated.View>
+      )}
     </View>
   );
 }
@@ -192,10 +247,10 @@ export function AddContactToStepflowDetails({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors._FFFFFF },
   section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: BOTTOM_SPACE },
-  note: { color: colors._C5050B, fontSize: 13, marginBottom: 12 },
+  note: { color: colors._C5050B, ...fonts.primaryRegular, fontSize: 13, marginBottom: 12 },
   field: { marginTop: 12 },
-  disclaimer: { fontSize: 12, color: colors._6C727E, marginVertical: 12 },
-  tick: { fontSize: 14, color: colors._282B33, marginLeft: 8 },
+  disclaimer: { ...fonts.primaryRegular, fontSize: 12, color: colors._6C727E, marginVertical: 12 },
+  tick: { ...fonts.primaryRegular, fontSize: 14, color: colors._282B33, marginLeft: 8 },
   more: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
   moreButton: {
     flexDirection: 'row',
@@ -205,5 +260,5 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: colors._006C84,
   },
-  moreText: { color: colors._FFFFFF, marginLeft: 6, fontSize: 13 },
+  moreText: { color: colors._FFFFFF, marginLeft: 6, ...fonts.primaryRegular, fontSize: 13 },
 });

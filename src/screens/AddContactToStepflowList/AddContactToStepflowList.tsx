@@ -9,11 +9,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { FadeText, Icon, PagedListFooter, SearchBar, Spinner, TextButton, ToolBar } from '@/components';
-import { colors, IS_IOS, KEYBOARD_AVOIDING_VIEW_BEHAVIOR, NAVIGATION, TEST_IDS } from '@/constants';
+import { colors, fonts, IS_IOS, KEYBOARD_AVOIDING_VIEW_BEHAVIOR, NAVIGATION, TEST_IDS } from '@/constants';
 import {
   allStepflowsListSelector,
   canLoadMore,
   fetchAllStepflowsList,
+  isContactId,
   fetchMoreAllStepflowsList,
   type StepflowConfig,
 } from '@/domains';
@@ -25,6 +26,7 @@ const SEPARATOR_HEIGHT = 1;
 const ROW_STRIDE = ITEM_HEIGHT + SEPARATOR_HEIGHT;
 const { STEPFLOW_TITLE, STEPFLOW_FLOWS, SPINNER_ID } = TEST_IDS.STEPFLOWS.LIST;
 export const LIBRARY_PAGE_RETRY = 'stepflowLibraryPageRetryId';
+export const CONTACT_NOT_FOUND = 'stepflowLibraryContactNotFoundId';
 
 const keyOf = (item: StepflowConfig): string => String(item.flow_id);
 const getItemLayout = (_data: ArrayLike<StepflowConfig> | null | undefined, index: number) => ({
@@ -73,7 +75,11 @@ export function AddContactToStepflowList({
 }: AppStackScreenProps<'NAVIGATION.STACK.ADD_TO_STEPFLOWS'>): React.JSX.Element {
   const t = useTranslation();
   const dispatch = useAppDispatch();
-  const contactId = String(route.params?.contactId ?? '');
+  const rawId = route.params?.contactId;
+  // The id comes from an address as often as from the contact's screen: only
+  // the platform's form of id names a contact, and nothing is asked for another.
+  const isKnownId = isContactId(rawId);
+  const contactId = isKnownId ? String(rawId) : '';
   const list = useAppSelector(allStepflowsListSelector);
   const [searchString, setSearchString] = useState('');
   const held = useRef({ list, searchString });
@@ -81,16 +87,22 @@ export function AddContactToStepflowList({
     held.current = { list, searchString };
   });
 
+  // Until this opening's first page has been asked for, the list held is an
+  // older one's (or none): the spinner stands in for it, not its empty message.
+  const [askedFor, setAskedFor] = useState<string | null>(null);
   useEffect(() => {
+    if (!isKnownId) return;
     dispatch(fetchAllStepflowsList({ contactId }));
-  }, [dispatch, contactId]);
+    setAskedFor(contactId);
+  }, [dispatch, contactId, isKnownId]);
 
   const onSearch = useCallback(
     (text: string) => {
+      if (!isKnownId) return;
       dispatch(fetchAllStepflowsList({ contactId, searchString: text }));
       setSearchString(text);
     },
-    [dispatch, contactId],
+    [dispatch, contactId, isKnownId],
   );
 
   const onPick = useCallback(
@@ -118,7 +130,13 @@ export function AddContactToStepflowList({
 
   const data = Array.isArray(list.data) ? list.data : [];
   let body: React.JSX.Element;
-  if (list.isLoading) {
+  if (!isKnownId) {
+    body = (
+      <View style={styles.centre} testID={CONTACT_NOT_FOUND}>
+        <Text style={styles.emptyTitle}>{t("Oops! It looks like we can't find the contact you are looking for.")}</Text>
+      </View>
+    );
+  } else if (list.isLoading || askedFor !== contactId) {
     body = <Spinner testID={SPINNER_ID} />;
   } else if (data.length === 0 && !searchString) {
     body = (
@@ -168,7 +186,7 @@ export function AddContactToStepflowList({
         title={t('Add to Stepflows')}
         LeftButtonComponent={<TextButton title={t('Cancel')} onPress={() => navigation.goBack()} />}
       />
-      <SearchBar placeholder={t('Search Stepflows...')} onSearch={onSearch} />
+      {isKnownId ? <SearchBar placeholder={t('Search Stepflows...')} onSearch={onSearch} /> : null}
       <View style={styles.page}>{body}</View>
     </KeyboardAvoidingView>
   );
@@ -178,10 +196,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors._FFFFFF },
   row: { height: ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   rowTexts: { flex: 1, marginRight: 8 },
-  rowTitle: { fontSize: 15, fontWeight: '600', color: colors._282B33 },
-  rowStats: { fontSize: 12, color: colors._6C727E, marginTop: 2 },
+  rowTitle: { ...fonts.primarySemiBold, fontSize: 15, color: colors._282B33 },
+  rowStats: { ...fonts.primaryRegular, fontSize: 12, color: colors._6C727E, marginTop: 2 },
   separator: { height: SEPARATOR_HEIGHT, backgroundColor: colors._E4E5E7 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyTitle: { fontSize: 16, fontWeight: '600', color: colors._282B33, marginTop: 12, textAlign: 'center' },
-  emptyText: { fontSize: 14, color: colors._6C727E, marginTop: 8, textAlign: 'center' },
+  emptyTitle: { ...fonts.primarySemiBold, fontSize: 16, color: colors._282B33, marginTop: 12, textAlign: 'center' },
+  emptyText: { ...fonts.primaryRegular, fontSize: 14, color: colors._6C727E, marginTop: 8, textAlign: 'center' },
 });

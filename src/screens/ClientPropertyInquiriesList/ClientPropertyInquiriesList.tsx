@@ -16,7 +16,7 @@ import {
   type AppStackScreenProps,
   type PropertyDetailsParams,
 } from '@/utils';
-import { isRouteClient } from '../ClientTourRequestList/helpers';
+import { clientIdOfRoute, isRouteClient } from '../ClientTourRequestList/helpers';
 import { sortPropertyInquires, type InquiryEntry } from '../PropertyInquiriesList/helpers';
 import { TimelineEntriesList } from '../TourRequestsList/components';
 import { CLIENT_INQUIRY_ROW_HEIGHT, ClientPropertyInquiriesListItem } from './components';
@@ -28,7 +28,6 @@ const keyOfInquiry = (inquiry: InquiryEntry): string =>
   } as TimelineEntry);
 const listKeyOf = (inquiry: InquiryEntry): string =>
   textOrEmpty(isPlainRecord(inquiry.attributes) ? inquiry.attributes.listKey : undefined);
-const NO_ID = '';
 
 /** The inquiry's author, the contact that "View Contact" opens; none when the entry names nobody. */
 function authorIdOf(inquiry: InquiryEntry): string | undefined {
@@ -40,8 +39,9 @@ function authorIdOf(inquiry: InquiryEntry): string | undefined {
 
 /**
  * One client's property inquiries, the oldest first, with each listing's sale
- * price and home size. The client comes with the route; its entries are read
- * afresh from the store, which a pull reloads.
+ * price and home size. The client's id comes with the route (the client itself
+ * too, when a row opened the screen); its entries are read afresh from the
+ * store, which a pull reloads.
  */
 export function ClientPropertyInquiriesList({
   navigation,
@@ -50,7 +50,7 @@ export function ClientPropertyInquiriesList({
   const t = useTranslation();
   const dispatch = useAppDispatch();
   const client = readRouteRecord(route.params?.client, isRouteClient);
-  const clientId = client ? String(client.id) : NO_ID;
+  const clientId = clientIdOfRoute(route.params?.clientId, client);
   const selectClient = useMemo(() => propertyInquiriesDetailSelector(clientId), [clientId]);
   const stored = useAppSelector(selectClient);
   const storedInquiries = stored?.propertyInquiries;
@@ -71,10 +71,12 @@ export function ClientPropertyInquiriesList({
         listingId: listKeyOf(inquiry),
         propertyInquiryAtributes: attributes,
         ...(authorId === undefined ? {} : { clientId: authorId }),
+        requesterId: clientId,
+        request: 'inquiry',
       };
       navigation.navigate(NAVIGATION.STACK.PROPERTY_DETAILS, params);
     },
-    [navigation],
+    [navigation, clientId],
   );
   const renderRow: ListRenderItem<InquiryEntry> = useCallback(
     ({ item }) => <ClientPropertyInquiriesListItem inquiry={item} onOpen={open} />,
@@ -84,7 +86,7 @@ export function ClientPropertyInquiriesList({
   return (
     <TimelineEntriesList
       screenId={NAVIGATION.STACK.CLIENT_PROPERTY_INQUIRIES_LIST}
-      title={client?.name || t('Property Inquiries')}
+      title={client?.name || stored?.name || t('Property Inquiries')}
       rows={inquiries}
       keyOf={keyOfInquiry}
       renderRow={renderRow}

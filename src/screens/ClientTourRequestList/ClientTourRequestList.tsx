@@ -7,14 +7,15 @@ import { isPlainRecord, readRouteRecord, textOrEmpty, type AppStackScreenProps }
 import { TimelineEntriesList } from '../TourRequestsList/components';
 import { sortClientsTours, type TourEntry } from '../TourRequestsList/helpers';
 import { CLIENT_TOUR_ROW_HEIGHT, ClientDetailTourRequest } from './components';
-import { isRouteClient } from './helpers';
+import { clientIdOfRoute, isRouteClient } from './helpers';
 
 const keyOfTour = (tour: TourEntry, index: number): string => `${textOrEmpty(tour.date)}${index}`;
-const NO_ID = '';
 
 /**
- * One client's tour requests, the earliest offered day first. The client comes
- * with the route; its entries are read afresh from the store, which a pull reloads.
+ * One client's tour requests, the earliest offered day first. The client's id
+ * comes with the route (the client itself too, when a row opened the screen);
+ * its entries are read afresh from the store, which a pull reloads, so after a
+ * reload the screen shows them once the dashboard's timeline has loaded.
  */
 export function ClientTourRequestList({
   navigation,
@@ -22,22 +23,25 @@ export function ClientTourRequestList({
 }: AppStackScreenProps<'NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST'>): React.JSX.Element {
   const t = useTranslation();
   const client = readRouteRecord(route.params?.client, isRouteClient);
-  const clientId = client ? String(client.id) : NO_ID;
+  const clientId = clientIdOfRoute(route.params?.clientId, client);
   const selectClient = useMemo(() => tourRequestDetailSelector(clientId), [clientId]);
   const stored = useAppSelector(selectClient);
   const tours = useMemo(() => sortClientsTours(stored?.tours), [stored]);
+  const name = client?.name || stored?.name || '';
 
   const open = useCallback(
     (tour: TourEntry) => {
       const attributes = isPlainRecord(tour.attributes) ? tour.attributes : {};
       navigation.navigate(NAVIGATION.STACK.PROPERTY_DETAILS, {
         tourRequestAttributes: attributes,
-        clientName: client?.name ?? '',
+        clientName: name,
         clientId,
         listingId: textOrEmpty(attributes.listingId),
+        requesterId: clientId,
+        request: 'tour',
       });
     },
-    [navigation, client?.name, clientId],
+    [navigation, name, clientId],
   );
   const renderRow: ListRenderItem<TourEntry> = useCallback(
     ({ item }) => <ClientDetailTourRequest tour={item} onOpen={open} />,
@@ -47,7 +51,7 @@ export function ClientTourRequestList({
   return (
     <TimelineEntriesList
       screenId={NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST}
-      title={client?.name || t('Tour Requests')}
+      title={name || t('Tour Requests')}
       rows={tours}
       keyOf={keyOfTour}
       renderRow={renderRow}

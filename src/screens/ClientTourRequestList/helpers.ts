@@ -14,6 +14,16 @@ export function isRouteClient(value: unknown): value is RouteClient {
   return hasId && typeof name === 'string';
 }
 
+/**
+ * The client's id as text: the route's own, else that of the client handed
+ * over; empty when neither names one.
+ */
+export function clientIdOfRoute(param: unknown, client: RouteClient | null): string {
+  if (typeof param === 'number' && Number.isFinite(param)) return String(param);
+  if (typeof param === 'string' && param !== '') return param;
+  return client ? String(client.id) : '';
+}
+
 /** The availability days of a tour as "MM/DD", in the order given. */
 export function availabilityDates(attributes: unknown): string[] {
   const record = isPlainRecord(attributes) ? attributes : {};

@@ -25,13 +25,17 @@ const type = (text: string) => fireEvent.change(input(), { target: { value: text
 const next = () => screen.getByText('Next');
 const isOff = (node: HTMLElement) => node.closest('[aria-disabled="true"]') !== null;
 
-async function open(params: Record<string, string> = OLIVIA, segments = false) {
+async function render(params: Record<string, string> = OLIVIA, segments = false) {
   await running.signInAs('demo.agent@trellis.test');
-  const view = await renderScreen(NAVIGATION.STACK.COMPOSE_TWILIO_MESSAGE, params, {
+  return renderScreen(NAVIGATION.STACK.COMPOSE_TWILIO_MESSAGE, params, {
     sandbox: running,
     screen: ComposeTwilioMessage,
     flags: { [FLAG_KEY.TWILIO_SEGMENTS]: segments },
   });
+}
+
+async function open(params: Record<string, string> = OLIVIA, segments = false) {
+  const view = await render(params, segments);
   await waitFor(() => expect(view.store.getState().twilio.availableCredits.wasLoaded).toBe(true), SLOW);
   if (segments) await waitFor(() => expect(view.store.getState().twilio.dailyLimits.wasLoaded).toBe(true), SLOW);
   return view;
@@ -56,6 +60,13 @@ describe('the Twilio composer', () => {
     expect(screen.getByText('1 Segment')).toBeTruthy();
     type('a'.repeat(161));
     expect(screen.getByText('2 Segments')).toBeTruthy();
+  });
+
+  it('opened by its address, without the name handed over, names the contact by its id', async () => {
+    const { contactName: _left, ...byAddress } = OLIVIA;
+    await open(byAddress);
+    expect(await screen.findByText('Olivia Bennett', {}, SLOW)).toBeTruthy();
+    expect(sent('/v3/contacts/7')).toHaveLength(1);
   });
 
   it('shows no segment counter without the flag', async () => {
@@ -154,6 +165,64 @@ describe('the Twilio composer', () => {
     expect(view.modals.shown[0]).toMatchObject({ modalType: 'INFO', modalProps: { header, body } });
     expect(view.navigation.navigate).not.toHaveBeenCalled();
     await waitFor(() => expect(isOff(next())).toBe(false));
+  });
+
+  it.each([
+    ['the credits', CREDITS, false],
+    ['the credits, segments metered', CREDITS, true],
+    ['the daily limits', LIMITS, true],
+  ])('asks once for %s that fail to load, shows one error and stays usable', async (_, failing, segments) => {
+    await running.control('POST', '/__sandbox/faults', { path: failing, status: 500 });
+    const view = await render(OLIVIA, segments);
+    await waitFor(() => expect(view.modals.shown).toHaveLength(1), SLOW);
+    // A second load would have started at once, as soon as the first failure landed.
+    await new Promise((done) => setTimeout(done, 300));
+    expect(sent(failing)).toHaveLength(1);
+    expect(view.modals.shown).toMatchObject([{ modalType: 'ERROR', modalProps: { body: 'Injected failure' } }]);
+    expect(sent(CREDITS)).toHaveLength(1);
+    expect(sent(LIMITS)).toHaveLength(segments ? 1 : 0);
+
+    type('a'.repeat(400));
+    await waitFor(() => expect(isOff(next())).toBe(false));
+    fireEvent.click(next());
+    await waitFor(() => expect(view.modals.shown).toHaveLength(2), SLOW);
+    await waitFor(() => expect(isOff(next())).toBe(false));
+    if (failing === CREDITS) {
+      // Credits that never loaded count as none left.
+      expect(view.modals.shown[1]).toMatchObject({
+        modalType: 'INFO',
+        modalProps: { header: 'Not enough credits', body: expect.stringMatching(/^You have 0 credits available/) },
+      });
+    } else {
+      // The segments sent are read again on "Next", which fails as well: its error alone shows.
+      expect(view.modals.shown[1]).toMatchObject({ modalType: 'ERROR' });
+      expect(sent(COST)).toHaveLength(0);
+    }
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect((input() as HTMLTextAreaElement).value).toBe('a'.repeat(400));
+  });
+
+  it('counts the daily segments as they stand at each "Next": a reset limit lets the message through', async () => {
+    await setTwilio({ dailyLimit: 1000, total: 998 });
+    const view = await open(OLIVIA, true);
+    type('a'.repeat(400));
+    fireEvent.click(next());
+    await waitFor(() => expect(view.modals.shown).toHaveLength(1), SLOW);
+    expect(view.modals.shown[0]).toMatchObject({
+      modalProps: { header: 'Daily segment limit reached', body: expect.stringMatching(/^You have used 998 segments/) },
+    });
+    await waitFor(() => expect(isOff(next())).toBe(false));
+
+    // The new day's count.
+    await setTwilio({ total: 40 });
+    fireEvent.click(next());
+    await waitFor(
+      () => expect(view.navigation.navigate).toHaveBeenCalledWith(NAVIGATION.STACK.CONFIRM_TWILIO_MESSAGE),
+      SLOW,
+    );
+    expect(view.modals.shown).toHaveLength(1);
+    // Once when the composer opened, then once per press.
+    expect(sent(LIMITS)).toHaveLength(3);
   });
 
   it('keeps the text after a failed estimate, shows the error and lets "Next" be pressed again', async () => {

@@ -7,23 +7,23 @@ import {
   calculateTwilioMessageCost,
   getAvailableTwilioCredits,
   getTwilioDailyLimits,
-  selectTwilioCredits,
-  selectTwilioDailyLimits,
+  isContactId,
+  loadContactDetails,
   selectTwilioState,
   type MessageCostFigures,
 } from '@/domains';
 import { EN_KEYS } from '@/i18n';
 import {
   useAppDispatch,
-  useAppSelector,
   useAppStore,
+  useContactInfo,
   useForm,
   useFormValidation,
   useHideMainTabBar,
   useLaunchDarkly,
   useTranslation,
 } from '@/hooks';
-import { formatPhoneNumber, showInfoModal, whenIdle, type AppStackScreenProps } from '@/utils';
+import { formatPhoneNumber, getFullName, showInfoModal, whenIdle, type AppStackScreenProps } from '@/utils';
 import {
   transformFormValues,
   validationStrategy,
@@ -80,8 +80,6 @@ export function ComposeTwilioMessage({
   const store = useAppStore();
   const { flags } = useLaunchDarkly();
   const isMetered = Boolean(flags[FLAG_KEY.TWILIO_SEGMENTS]);
-  const credits = useAppSelector(selectTwilioCredits);
-  const dailyLimits = useAppSelector(selectTwilioDailyLimits);
   const inputRef = useRef<TextInput>(null);
   // An answer that comes after the agent left the composer leads nowhere.
   const isShown = useRef(true);
@@ -94,11 +92,30 @@ export function ComposeTwilioMessage({
   useHideMainTabBar();
 
   const phoneNumber = route.params?.phoneNumber ?? '';
-  const contactName = route.params?.contactName ?? '';
   const contactId = route.params?.contactId ?? null;
+  // The name is handed over in memory, never in the address: after a reload it
+  // is the contact's own, read by the contact's id.
+  const givenName = route.params?.contactName ?? '';
+  const knownContactId = !givenName && isContactId(contactId) ? String(contactId) : null;
+  const [contact, , isLoadingContact] = useContactInfo(knownContactId);
+  const askedForContact = useRef(false);
+  useEffect(() => {
+    if (knownContactId === null || contact || isLoadingContact || askedForContact.current) return;
+    askedForContact.current = true;
+    dispatch(loadContactDetails(knownContactId, true, false));
+  }, [knownContactId, contact, isLoadingContact, dispatch]);
+  const contactName = givenName || (contact ? getFullName(contact.name?.first, contact.name?.last) : '');
 
   const onSubmit = useCallback(
-    (data: TwilioMessageSubmission) => {
+    async (data: TwilioMessageSubmission) => {
+      // The segments sent today are read again at every press: the count loaded
+      // when the composer opened may have been reset since (a new day), or grown
+      // by texts sent from elsewhere. A failed read shows its error and stops here.
+      if (isMetered) {
+        await new Promise<void>((resolve, reject) => dispatch(getTwilioDailyLimits(resolve, reject)));
+        // Left meanwhile: there is no message to price any more.
+        if (!isShown.current) return;
+      }
       const twilio = selectTwilioState(store.getState());
       const limits: LimitsAtPress = {
         isMetered,
@@ -131,11 +148,15 @@ export function ComposeTwilioMessage({
   const { values, isSubmitting, actions } = form;
   const errors = form.errors as TwilioMessageFormErrors;
 
-  // The limits load unless already held or on their way (the reach dialog asks for
-  // them too); then the input takes the focus.
+  // The limits load once per opening (and again when the segment flag changes),
+  // unless already held or on their way (the reach dialog asks for them too);
+  // then the input takes the focus. A failed load is not asked again, neither
+  // when the other one lands: its error has shown, and limits that never
+  // loaded count as 0.
   useEffect(() => {
-    if (!credits.wasLoaded && !credits.isLoading) dispatch(getAvailableTwilioCredits());
-    if (isMetered && !dailyLimits.wasLoaded && !dailyLimits.isLoading) dispatch(getTwilioDailyLimits());
+    const twilio = selectTwilioState(store.getState());
+    if (!twilio.availableCredits.wasLoaded && !twilio.availableCredits.isLoading) dispatch(getAvailableTwilioCredits());
+    if (isMetered && !twilio.dailyLimits.wasLoaded && !twilio.dailyLimits.isLoading) dispatch(getTwilioDailyLimits());
     let timer: ReturnType<typeof setTimeout> | undefined;
     const cancelIdle = whenIdle(() => {
       timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
@@ -144,7 +165,7 @@ export function ComposeTwilioMessage({
       cancelIdle();
       clearTimeout(timer);
     };
-  }, [credits.wasLoaded, credits.isLoading, dailyLimits.wasLoaded, dailyLimits.isLoading, isMetered, dispatch]);
+  }, [isMetered, store, dispatch]);
 
   const message = values.message ?? '';
   const attachments = values.attachments ?? [];

@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BackArrowButton, PrimaryButton, ToolBar } from '@/components';
 import { FLAG_KEY, NAVIGATION } from '@/constants';
 import { selectTwilioState, sendTwilioMessage } from '@/domains';
 import { EN_KEYS } from '@/i18n';
-import { useAppDispatch, useAppSelector, useLaunchDarkly, useTranslation } from '@/hooks';
-import { hideModal, showConfirmModal, type AppStackScreenProps } from '@/utils';
+import { useAppDispatch, useAppSelector, useLaunchDarkly, useLeaveOnce, useTranslation } from '@/hooks';
+import { askConfirmation, hideModal, untilAnswered, type AppStackScreenProps } from '@/utils';
 import { TwilioMessageStatsPanel } from './components';
 import { buildStatsPanels, remainingUniqueRecipients, UNIQUE_RECIPIENTS_DAILY_LIMIT } from './helpers';
 import { styles } from './styles';
@@ -26,43 +26,35 @@ export function ConfirmTwilioMessage({
   const panels = useMemo(() => buildStatsPanels(t, twilio, isMetered), [t, twilio, isMetered]);
   const isOverRecipientLimit = remainingUniqueRecipients(twilio) < twilio.messageCost.recipients;
   // Gone back to the composer while the send ran: closing two screens from there would close its opener too.
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const leave = useLeaveOnce();
   // Opened on its own (a reload on its address) there is no priced message to send.
   const hasMessage = messageDetails.phoneNumber !== '';
 
-  // Settles when the send has ended either way; a failure has shown its error dialog and the screen stays.
-  const send = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        const onSent = () => {
-          resolve();
-          if (isShown.current) navigation.pop(MESSAGE_SCREENS);
-        };
-        dispatch(sendTwilioMessage(messageDetails, onSent, () => resolve()));
-      }),
-    [dispatch, messageDetails, navigation],
+  // Settles when the send has ended either way, true once sent; a failure has
+  // shown its error dialog and the screen stays.
+  const deliver = useCallback(
+    () => untilAnswered((onSuccess, onError) => dispatch(sendTwilioMessage(messageDetails, onSuccess, onError))),
+    [dispatch, messageDetails],
+  );
+  const closeBoth = useCallback(
+    (isSent: boolean) => (isSent ? leave(() => navigation.pop(MESSAGE_SCREENS)) : undefined),
+    [leave, navigation],
   );
 
   const onSend = useCallback(() => {
-    if (!isOverRecipientLimit) return send();
+    if (!isOverRecipientLimit) return deliver().then(closeBoth);
     // "Cancel" closes only the dialog: the message stays, to be sent or changed.
-    showConfirmModal({
+    return askConfirmation({
       header: t('Unique recipient limit exceeded'),
       body: t(EN_KEYS.UNIQUE_RECIPIENT_LIMIT_NOTICE, { limit: UNIQUE_RECIPIENTS_DAILY_LIMIT }),
       mainButtonTitle: t('Send Anyway'),
-      onMainButtonPress: async (modalId: string) => {
-        await send();
-        hideModal(modalId);
-      },
+      onMainButtonPress: (modalId: string) =>
+        deliver().then((isSent) => {
+          hideModal(modalId);
+          return closeBoth(isSent);
+        }),
     });
-    return undefined;
-  }, [isOverRecipientLimit, send, t]);
+  }, [isOverRecipientLimit, deliver, closeBoth, t]);
 
   return (
     <View style={styles.page} testID={NAVIGATION.STACK.CONFIRM_TWILIO_MESSAGE}>

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
-import { FormToolbar } from '@/components';
+import { FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION, OWNER_TYPE } from '@/constants';
 import { createContact, currentAccountSelector, type ContactData } from '@/domains';
 import {
@@ -9,6 +9,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useForm,
+  useLeaveOnce,
   useFormValidation,
   useTranslation,
 } from '@/hooks';
@@ -33,6 +34,7 @@ export function ContactCreate({ navigation }: Props): React.JSX.Element {
   const account = useAppSelector(currentAccountSelector);
   const { logCreateContact } = useAnalytics();
   const onValidate = useFormValidation(validationStrategy);
+  const leave = useLeaveOnce();
 
   const onSubmit = useCallback(
     (body: ContactData) => {
@@ -46,15 +48,17 @@ export function ContactCreate({ navigation }: Props): React.JSX.Element {
             body,
             (contact) => {
               showSuccessToast(t('Contact created'));
-              navigation.replace(NAVIGATION.STACK.CONTACT_DETAILS, { contactId: String(contact.id) });
-              resolve();
+              // "Save" stays busy while the form gives way to the contact.
+              resolve(
+                leave(() => navigation.replace(NAVIGATION.STACK.CONTACT_DETAILS, { contactId: String(contact.id) })),
+              );
             },
             reject,
           ),
         );
       });
     },
-    [dispatch, logCreateContact, navigation, t],
+    [dispatch, leave, logCreateContact, navigation, t],
   );
 
   const form = useForm<ContactFormValues, ContactData>({
@@ -83,7 +87,9 @@ export function ContactCreate({ navigation }: Props): React.JSX.Element {
           isDisabled={!isInitialized}
           isSubmitting={isSubmitting}
         />
-        <ContactEditForm />
+        <SubmitOnEnter onSubmit={actions.submit}>
+          <ContactEditForm />
+        </SubmitOnEnter>
       </View>
     </FormContext.Provider>
   );

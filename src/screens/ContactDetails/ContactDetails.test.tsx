@@ -7,6 +7,7 @@ import type { ClaimContactAction, Contact, OrgAccount, UpdateContactAction } fro
 import { analyticsRecord, resetAnalyticsFake } from '@/platform/analytics/fake';
 import { openedURLs, resetLinkingFake } from '@/platform/linking/fake';
 import { openedContactForms, resetAddressBookFake, setAddressBookFailure } from '@/platform/addressBook/fake';
+import { toVCard } from '@/platform/addressBook/vCard';
 import {
   permissionRequests,
   resetContactsPermissionFake,
@@ -154,14 +155,31 @@ describe('ContactDetails', () => {
         },
       }),
       [
+        'Error!',
         'Oops! It looks like this contact is no longer accessible in the selected account.',
-        "Have you tried looking under the Dana Whitfield's personal account?",
+        "Have you tried looking under Dana Whitfield's personal account?",
+      ],
+    ],
+    [
+      "a contact of another of the user's teams",
+      httpError(403, {
+        errors: {
+          code: 'CONTACTINACCESSIBLEERROR',
+          status: 'Forbidden',
+          meta: { owner: { id: '5201', name: 'The Harbor Group', type: 'TEAM' } },
+        },
+      }),
+      [
+        'Error!',
+        'Oops! It looks like this contact is no longer accessible in the selected account.',
+        'Have you tried looking under The Harbor Group account?',
       ],
     ],
   ])('tells the user why for %s, from the client error, without Retry', async (_case, error, texts) => {
     const { store } = setup({ contactId: '7' });
     fail(store, error);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Forbidden')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
@@ -411,12 +429,18 @@ describe('ContactDetails', () => {
           buttonPositive: 'Please accept',
         },
       ]);
+      // The card a browser hands over files the contact by its family and given names.
       expect(openedContactForms[0]).toEqual({
+        givenName: 'Olivia',
+        familyName: 'Bennett',
         displayName: 'Olivia Bennett',
         phoneNumbers: [{ label: 'mobile', number: '+1 (850) 555-0149' }],
         emailAddresses: [{ label: 'home', email: 'olivia.bennett@example.com' }],
         postalAddresses: [expect.objectContaining({ label: 'home', street: '1420 Bayshore Dr', city: 'Pensacola' })],
       });
+      expect(toVCard(openedContactForms[0]).split('\r\n')).toEqual(
+        expect.arrayContaining(['FN:Olivia Bennett', 'N:Bennett;Olivia;;;']),
+      );
       expect(analyticsRecord.events).toEqual([
         { name: 'Contact_Saved_to_my_phone', attributes: expect.objectContaining({ Contact_Type: 'LEAD' }) as unknown },
       ]);

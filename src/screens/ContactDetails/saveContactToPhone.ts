@@ -5,6 +5,7 @@ import { getFormattedContact, type Contact } from '@/domains';
 import { openNewContactForm } from '@/platform/addressBook';
 import { getPermissionsAndroid, showErrorModal, showInfoModal, type PhoneNumberItem } from '@/utils';
 import type { FormattedEmail } from '@/components';
+import { getContactToolBarTitle } from './helpers';
 
 type Translate = (text: string) => string;
 
@@ -18,7 +19,15 @@ export async function saveContactToPhone(
   t: Translate,
   { contact, phones, emails }: SaveContactToPhoneInput,
 ): Promise<void> {
-  const formatted = getFormattedContact(phones, emails, contact.addresses, contact.name?.last, contact.name?.first);
+  // Filed under the family and given names the contact holds, shown by the name the app shows it by.
+  const formatted = getFormattedContact(
+    phones,
+    emails,
+    contact.addresses,
+    contact.name?.last,
+    contact.name?.first,
+    getContactToolBarTitle(contact),
+  );
   if (!IS_IOS) {
     // The right asked for is the one to write the address book: the text
     // says so, so the user is not told the app wants to read their contacts.

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { FormToolbar, Spinner } from '@/components';
+import { FormToolbar, Spinner, SubmitOnEnter } from '@/components';
 import { CONTACT_TYPE, FORM, NAVIGATION } from '@/constants';
 import { isContactId, loadContactDetails, updateContact, type ContactData } from '@/domains';
 import {
@@ -10,6 +10,7 @@ import {
   useContactInfo,
   useForm,
   useFormValidation,
+  useLeaveOnce,
   useTranslation,
 } from '@/hooks';
 import { useContactTags } from '@/hooks/contacts';
@@ -43,6 +44,7 @@ export function ContactEdit({ navigation, route }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { logEditContact } = useAnalytics();
   const onValidate = useFormValidation(validationStrategy);
+  const leave = useLeaveOnce();
   const rawId = route.params?.contactId;
   const contactId = isContactId(rawId) ? String(rawId) : null;
   const [contact, , isLoadingContact, error] = useContactInfo(contactId);
@@ -60,10 +62,7 @@ export function ContactEdit({ navigation, route }: Props): React.JSX.Element {
 
   const onSubmit = useCallback(
     (body: ContactData) => {
-      if (Object.keys(body).length === 0 || contactId === null) {
-        navigation.goBack();
-        return undefined;
-      }
+      if (Object.keys(body).length === 0 || contactId === null) return leave(() => navigation.goBack());
       void logEditContact(editedKind(body, contact?.contactTypes));
       return new Promise<void>((resolve, reject) => {
         dispatch(
@@ -71,16 +70,16 @@ export function ContactEdit({ navigation, route }: Props): React.JSX.Element {
             contactId,
             body,
             () => {
-              resolve();
               showSuccessToast(t('Contact updated'));
-              navigation.goBack();
+              // "Save" stays busy while the screen leaves.
+              resolve(leave(() => navigation.goBack()));
             },
             reject,
           ),
         );
       });
     },
-    [contact?.contactTypes, contactId, dispatch, logEditContact, navigation, t],
+    [contact?.contactTypes, contactId, dispatch, leave, logEditContact, navigation, t],
   );
 
   const form = useForm<ContactFormValues, ContactData>({
@@ -124,7 +123,7 @@ export function ContactEdit({ navigation, route }: Props): React.JSX.Element {
           isDisabled={!isInitialized}
           isSubmitting={isSubmitting}
         />
-        {isInitialized ? <ContactEditForm /> : <Spinner />}
+        <SubmitOnEnter onSubmit={actions.submit}>{isInitialized ? <ContactEditForm /> : <Spinner />}</SubmitOnEnter>
       </View>
     </FormContext.Provider>
   );

@@ -3,7 +3,7 @@ import { STATES } from '@/constants';
 import type { Contact } from '@/domains';
 import { createFormStore } from '@/hooks/form/createFormStore';
 import { pinClock } from '@/testing/pinnedClock';
-import { deepMerge } from '@/utils';
+import { deepMerge, trimStringFormValues } from '@/utils';
 import { GEONAMES_CHILDREN } from '../../../sandbox/routes/geonames.mjs';
 import { contactsSeed, IMPORTED_CONTACT_ID } from '../../../sandbox/seed/contacts.mjs';
 import {
@@ -16,7 +16,9 @@ import {
   transformContactToFormValues,
   transformFormCreateValues,
   transformFormEditValues,
+  validationStrategy,
   type ContactFormValues,
+  type OtherAddressItem,
 } from './index';
 
 const NOW = new Date('2026-06-15T12:00:00Z');
@@ -55,6 +57,8 @@ describe('the stored contacts through the form and back', () => {
       form.getState().actions.initialize(initial);
       form.getState().actions.submit();
       expect(sent).toEqual([{}]);
+      // Nothing the user did not touch stands in the way of a save.
+      expect(validationStrategy((key: string) => key, trimStringFormValues(initial))).toEqual({});
 
       // The whole form as a body, with the lists in the shape their section
       // writes them, says again what the contact stores.
@@ -361,6 +365,109 @@ describe('what the form cannot show is kept as stored', () => {
   it('changing the legal name leaves a first name with a space whole', async () => {
     const contact: Contact = { id: 8, name: { first: 'Mary Ann', last: 'Smith' } };
     expect(await edit(contact, { legalName: 'Mary Ann Smith' })).toEqual({ name: { legal: 'Mary Ann Smith' } });
+  });
+});
+
+describe('numbers of the smaller North American countries', () => {
+  const t = (key: string) => key;
+  const withPhones = (primary: string, other: string): Contact => ({
+    id: 11,
+    name: { first: 'Ann', last: 'Lowe' },
+    phones: {
+      primary: { ISOPhoneNumber: primary, label: 'MOBILE' },
+      others: [{ ISOPhoneNumber: other, label: 'WORK' }],
+    },
+  });
+
+  it.each([
+    ['Jamaica, whose row holds its area code', '+18765550148', 'JM', '+1876', '5550148'],
+    ['the Bahamas', '+12423571234', 'BS', '+1242', '3571234'],
+    ['Puerto Rico under an area code its row does not hold', '+17875550148', 'PR', '+1939', '+17875550148'],
+    ['the United States', '+18505550142', 'US', '+1', '8505550142'],
+  ])(
+    'a stored number of %s reads back, passes the checks and goes back as stored',
+    async (_case, stored, key, code, shown) => {
+      const contact = withPhones(stored, stored);
+      const form = await formOf(contact);
+      expect([form.primaryPhoneCallingCode, form.primaryPhone]).toEqual([
+        expect.objectContaining({ key, code }),
+        shown,
+      ]);
+      expect(form.othersPhones[0]).toMatchObject({ ISOPhoneNumber: shown, callingCode: { key, code } });
+      expect(validationStrategy(t, form)).toEqual({});
+
+      // Only the labels change: the numbers go out as they are stored.
+      const body = await edit(contact, {
+        primaryPhoneType: { key: 'CELL' },
+        othersPhones: setFormattedPhones(form.othersPhones).map((entry) => ({ ...entry, type: { key: 'HOME' } })),
+      });
+      expect(body.phones).toEqual({
+        primary: { ISOPhoneNumber: stored, label: 'CELL' },
+        others: [{ ISOPhoneNumber: stored, label: 'HOME' }],
+      });
+    },
+  );
+});
+
+describe('other addresses without a state', () => {
+  const t = (key: string) => key;
+  const pensacola = {
+    addressLine1: '9 Bay St',
+    city: 'Pensacola',
+    state: 'FL',
+    zipCode: '32501',
+    country: 'US',
+    label: 'RENTAL',
+  };
+  const vatican = {
+    addressLine1: 'Via del Pellegrino 1',
+    city: 'Vatican City',
+    zipCode: '00120',
+    country: 'VA',
+    label: 'WORK',
+  };
+  // Written as an older address book had it: the table knows no such country.
+  const london = {
+    addressLine1: '14 Harley St',
+    city: 'London',
+    zipCode: 'W1G 9PQ',
+    country: 'Great Britain',
+    label: 'HOME',
+  };
+  const contact: Contact = { id: 12, name: { first: 'Ann' }, addresses: { others: [pensacola, vatican, london] } };
+
+  it('pass the checks, and an edit of another entry sends the whole list, each state only where there is one', async () => {
+    const form = await formOf(contact);
+    expect(validationStrategy(t, form)).toEqual({});
+    const othersAddresses = form.othersAddresses.map((address, index) =>
+      index === 0 ? { ...address, city: 'Milton' } : address,
+    );
+    expect((await edit(contact, { othersAddresses })).addresses).toEqual({
+      others: [
+        { ...pensacola, addressLine2: '', city: 'Milton' },
+        { ...vatican, addressLine2: '' },
+        { ...london, addressLine2: '' },
+      ],
+    });
+  });
+
+  it('a new one in a country without divisions is sent, and a blank entry is not', () => {
+    const entered: OtherAddressItem = {
+      addressLine1: 'Via del Pellegrino 1',
+      addressLine2: '',
+      city: 'Vatican City',
+      zipCode: '00120',
+      primaryAddressType: { key: 'WORK' },
+      country: { geonameId: 3164670, key: 'VA', title: 'Vatican' },
+      state: '',
+    };
+    const values = {
+      ...DEFAULT_FORM_VALUES,
+      contactName: 'Ann',
+      othersAddresses: [entered, { ...entered, addressLine1: '', city: '', zipCode: '' }],
+    };
+    expect(validationStrategy(t, values)).toEqual({});
+    expect(transformFormCreateValues(values).addresses?.others).toEqual([{ ...vatican, addressLine2: '' }]);
   });
 });
 

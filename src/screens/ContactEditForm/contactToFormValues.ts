@@ -8,11 +8,14 @@ import {
   getValidCountry,
   isDeepEqual,
   parseInternationalPhoneNumber,
+  splitInternationalNumber,
   transformStateToStateOption,
+  type ParsedPhoneNumber,
 } from '@/utils';
 import {
   newRelationshipId,
   newSocialAccountId,
+  type CallingCodeValue,
   type ContactFormValues,
   type CountryFormOption,
   type OtherAddressItem,
@@ -25,6 +28,17 @@ import {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const withPlus = (number: string): string => (number.includes('+') ? number : `+${number}`);
+
+/**
+ * A stored number as the phone field holds it, split by the field's own rule: a
+ * country whose calling-code row carries its area code ("+1876") keeps the
+ * digits after that code, and a number no row gives back stays whole. Joined
+ * again, the two parts are the stored number.
+ */
+function splitStoredNumber(parsed: ParsedPhoneNumber): { callingCode: CallingCodeValue; number: string } {
+  const { callingCode, number } = splitInternationalNumber(parsed);
+  return { callingCode: callingCode ?? getDefaultCallingCode({ key: parsed.country }), number };
+}
 
 const FULL_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -59,11 +73,8 @@ export function setFormatOtherPhone(phones: readonly (ContactPhone | null | unde
         ? { ISOPhoneNumber: stored, label, callingCode: getDefaultCallingCode(), storedISOPhoneNumber: stored }
         : { ISOPhoneNumber: '', label, callingCode: getDefaultCallingCode() };
     }
-    return {
-      ISOPhoneNumber: parsed.nationalNumber,
-      label,
-      callingCode: getDefaultCallingCode({ key: parsed.country }),
-    };
+    const { callingCode, number } = splitStoredNumber(parsed);
+    return { ISOPhoneNumber: number, label, callingCode };
   });
 }
 
@@ -122,8 +133,9 @@ export async function transformContactToFormValues(contact: Contact): Promise<Pa
     const parsed = parseInternationalPhoneNumber(withPlus(storedPhone));
     values.primaryPhoneType = { key: text(primaryPhone?.label) };
     if (parsed?.isValid) {
-      values.primaryPhone = parsed.nationalNumber;
-      values.primaryPhoneCallingCode = getDefaultCallingCode({ key: parsed.country });
+      const { callingCode, number } = splitStoredNumber(parsed);
+      values.primaryPhone = number;
+      values.primaryPhoneCallingCode = callingCode;
     } else {
       // Shown as stored rather than hidden, so that a change of its type alone
       // cannot send the number away as empty.

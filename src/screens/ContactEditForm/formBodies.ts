@@ -75,13 +75,6 @@ export function formatDate(date: Date, cameWithoutYear = false): Omit<ContactDat
   return { full: `${year}-${month}-${day}`, year, month, day };
 }
 
-const isSet = (value: unknown): boolean => {
-  if (value === undefined || value === null || value === '') return false;
-  if (isPlainRecord(value))
-    return Object.values(value).some((member) => member !== undefined && member !== null && member !== '');
-  return true;
-};
-
 function addressBody(
   address: Pick<
     OtherAddressItem,
@@ -102,17 +95,17 @@ function addressBody(
   };
 }
 
+const hasContent = (address: Partial<OtherAddressItem> | null | undefined): boolean =>
+  [address?.addressLine1, address?.addressLine2, address?.city, address?.zipCode].some((value) => text(value) !== '');
+
+/**
+ * The other addresses as sent. The list replaces the stored one whole, so every
+ * entry with content goes out, each with its state only when it has one (a country
+ * without divisions, or a stored one the form could not match, has none); a blank
+ * entry is left out. Validation has already stopped an entry that lacks a part.
+ */
 export function formatOtherAddress(addresses: readonly OtherAddressItem[] = []): ContactDataAddress[] {
-  return addresses
-    .filter(
-      (address) =>
-        isSet(address?.addressLine1) &&
-        isSet(address?.city) &&
-        isSet(address?.country) &&
-        isSet(address?.state) &&
-        isSet(address?.zipCode),
-    )
-    .map(addressBody);
+  return addresses.filter((address) => isPlainRecord(address) && hasContent(address)).map(addressBody);
 }
 
 export function formatOtherEmails(emails: readonly (OtherEmailItem | ContactEmail)[] = []): ContactEmail[] {

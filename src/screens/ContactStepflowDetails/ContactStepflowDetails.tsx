@@ -1,27 +1,45 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components';
 import { colors, TEST_IDS } from '@/constants';
 import {
+  fetchMoreStepflows,
   fetchStepflowDetails,
+  fetchStepflows,
+  isContactId,
+  isPathId,
   stepflowDetailsSelector,
   stepflowsListSelector,
   unsubscribeFromStepflow,
   unsubscribeStepflowsSelector,
 } from '@/domains';
-import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
-import { hideModal, showConfirmModal, showSuccessToast, type AppStackScreenProps } from '@/utils';
-import { StepflowHeader, StepflowSteps, StepflowToolBar, StepflowTriggers } from '../StepflowViews';
+import { useAppDispatch, useAppSelector, useLeaveOnce, useTranslation } from '@/hooks';
+import { askConfirmation, hideModal, showSuccessToast, untilAnswered, type AppStackScreenProps } from '@/utils';
+import {
+  StepflowHeader,
+  StepflowSteps,
+  StepflowToolBar,
+  StepflowTriggers,
+  StepflowUnavailable,
+} from '../StepflowViews';
 
-/** One Stepflow a contact follows, with the way to leave it. */
+/**
+ * One Stepflow a contact follows, with the way to leave it. Opened by its
+ * address, the contact's subscriptions (which name the one to leave) are read
+ * here, page after page until the shown one is among them.
+ */
 export function ContactStepflowDetails({
   navigation,
   route,
 }: AppStackScreenProps<'NAVIGATION.STACK.STEPFLOWS_DETAILS'>): React.JSX.Element {
   const t = useTranslation();
   const dispatch = useAppDispatch();
-  const contactId = String(route.params?.contactId ?? '');
-  const stepflowId = route.params?.stepflowId;
+  const rawContactId = route.params?.contactId;
+  const rawStepflowId = route.params?.stepflowId;
+  // Ids from an address are asked for only in the platform's own form.
+  const missing = !isContactId(rawContactId) ? 'contact' : !isPathId(rawStepflowId) ? 'stepflow' : undefined;
+  const contactId = missing ? '' : String(rawContactId);
+  const stepflowId = missing ? undefined : rawStepflowId;
   const details = useAppSelector(stepflowDetailsSelector);
   const { isLoading: isUnsubscribing } = useAppSelector(unsubscribeStepflowsSelector);
   const subscriptions = useAppSelector(stepflowsListSelector(contactId));
@@ -36,29 +54,40 @@ export function ContactStepflowDetails({
   }, [dispatch, stepflowId]);
   useEffect(load, [load]);
 
-  const onCancel = useCallback(() => navigation.goBack(), [navigation]);
+  // The Stepflows tab that opens this screen has loaded the subscriptions; a
+  // reload or a link has not.
+  const askedForSubscriptions = useRef(false);
+  const { isLoaded, isLoadingMore, hasMore, error: subscriptionsError } = subscriptions;
+  useEffect(() => {
+    if (contactId === '' || subscription) return;
+    if (!isLoaded && subscriptions.data.length === 0) {
+      if (askedForSubscriptions.current) return;
+      askedForSubscriptions.current = true;
+      dispatch(fetchStepflows({ contactId }));
+    } else if (isLoaded && hasMore && !isLoadingMore && !subscriptionsError) {
+      dispatch(fetchMoreStepflows({ contactId }));
+    }
+  }, [contactId, subscription, isLoaded, isLoadingMore, hasMore, subscriptionsError, subscriptions.data, dispatch]);
+
+  const leave = useLeaveOnce();
+  const onCancel = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
+  // The button stays busy while the question is open and the change on its way.
   const onUnsubscribe = useCallback(() => {
-    if (!subscription) return;
-    showConfirmModal({
+    if (!subscription) return undefined;
+    return askConfirmation({
       header: t('Unsubscribe from Stepflow?'),
       mainButtonTitle: t('Unsubscribe'),
       onMainButtonPress: (modalId: string) =>
-        new Promise<void>((resolve, reject) => {
-          dispatch(
-            unsubscribeFromStepflow(
-              { contactId, stepflow: subscription },
-              () => {
-                resolve();
-                showSuccessToast(t('Contact unsubscribed from Stepflow'));
-                hideModal(modalId);
-                navigation.goBack();
-              },
-              () => reject(new Error('unsubscribe failed')),
-            ),
-          );
-        }).catch(() => undefined),
+        untilAnswered((onSuccess, onError) =>
+          dispatch(unsubscribeFromStepflow({ contactId, stepflow: subscription }, onSuccess, onError)),
+        ).then((isDone) => {
+          if (!isDone) return undefined;
+          showSuccessToast(t('Contact unsubscribed from Stepflow'));
+          hideModal(modalId);
+          return leave(() => navigation.goBack());
+        }),
     });
-  }, [t, dispatch, contactId, subscription, navigation]);
+  }, [t, dispatch, contactId, subscription, navigation, leave]);
 
   const data = details.data;
   return (
@@ -71,7 +100,9 @@ export function ContactStepflowDetails({
         onCancel={onCancel}
         onUnsubscribe={onUnsubscribe}
       />
-      {details.isLoaded ? (
+      {missing || (!details.isLoaded && details.error) ? (
+        <StepflowUnavailable missing={missing} error={details.error} onRetry={load} />
+      ) : details.isLoaded ? (
         <ScrollView
           style={styles.page}
           refreshControl={<RefreshControl refreshing={false} onRefresh={load} tintColor={colors._006C84} />}

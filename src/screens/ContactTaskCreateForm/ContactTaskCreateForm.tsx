@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { FormToolbar } from '@/components';
+import { FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
-import { getContactDetailsById, loadContactDetails, type TaskFormSubmission } from '@/domains';
+import { getContactDetailsById, isContactId, loadContactDetails, type TaskFormSubmission } from '@/domains';
 import {
   FormContext,
   useAnalytics,
@@ -10,9 +10,17 @@ import {
   useAppSelector,
   useForm,
   useFormValidation,
+  useHandedCallback,
+  useLeaveOnce,
   useTranslation,
 } from '@/hooks';
-import { setDateTimeToEnd, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
+import {
+  setDateTimeToEnd,
+  showErrorModal,
+  showSuccessToast,
+  trimStringFormValues,
+  type AppStackScreenProps,
+} from '@/utils';
 import { useTasks } from '../Tasks/useTasks';
 import {
   DEFAULT_FORM_VALUES,
@@ -37,10 +45,15 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
   const dispatch = useAppDispatch();
   const { logTaskCreated } = useAnalytics();
   const onValidate = useFormValidation(validationStrategy);
+  const leave = useLeaveOnce();
   const params = route.params ?? {};
-  const contactId = params.contactId || null;
-  const initialContactId = params.initialContactId || null;
-  const onTaskCreated = params.onTaskCreated ?? doNothing;
+  // Ids from an address or a notification are used only in the platform's
+  // form: a task for an odd contact is refused at Save with the reason, and an
+  // odd contact to add is left out, before any request.
+  const isOddContact = Boolean(params.contactId) && !isContactId(params.contactId);
+  const contactId = params.contactId && !isOddContact ? params.contactId : null;
+  const initialContactId = isContactId(params.initialContactId) ? String(params.initialContactId) : null;
+  const onTaskCreated = useHandedCallback(params.onTaskCreatedKey) ?? doNothing;
   const { handleTaskCreate } = useTasks(TASK_TYPE.CONTACT, contactId);
 
   const [initialValues] = useState<TaskFormValues>(() => ({
@@ -52,6 +65,10 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
 
   const onSubmit = useCallback(
     (submission: TaskFormSubmission) => {
+      if (isOddContact) {
+        showErrorModal(t("Oops! It looks like we can't find the contact you are looking for."));
+        return undefined;
+      }
       void logTaskCreated();
       const toast = submission.isCallTaskType ? t('New Call Task added') : t('New Task added');
       // Settles when the store answers; a failure, which the store has shown, keeps the form as it was.
@@ -59,16 +76,16 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
         handleTaskCreate(
           submission,
           () => {
-            resolve();
             onTaskCreated();
             showSuccessToast(toast);
-            navigation.goBack();
+            // "Save" stays busy while the screen leaves.
+            resolve(leave(() => navigation.goBack()));
           },
           () => reject(new Error('The task was not created')),
         );
       });
     },
-    [handleTaskCreate, logTaskCreated, navigation, onTaskCreated, t],
+    [handleTaskCreate, isOddContact, leave, logTaskCreated, navigation, onTaskCreated, t],
   );
 
   const form = useForm<TaskFormValues, TaskFormSubmission>({
@@ -108,7 +125,9 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
           onSave={actions.submit}
           isSubmitting={isSubmitting}
         />
-        <TaskEditForm canAddContacts={!contactId} />
+        <SubmitOnEnter onSubmit={actions.submit}>
+          <TaskEditForm canAddContacts={!contactId && !isOddContact} />
+        </SubmitOnEnter>
       </View>
     </FormContext.Provider>
   );

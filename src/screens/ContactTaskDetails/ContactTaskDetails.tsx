@@ -1,28 +1,37 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ActionButtonList, BackArrowButton, Spinner, TextButton, ToolBar, type ListAction } from '@/components';
+import { ActionButtonList, BackArrowButton, TextButton, ToolBar, type ListAction } from '@/components';
 import { ANALYTICS_ATTRIBUTE_NAMES, INTERACTION_TYPE_OPTION_KEY, NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
-import { getContactTaskDetailsById, type ContactTask } from '@/domains';
-import { useAppSelector, useTranslation } from '@/hooks';
+import { findContactTask, getContactTaskDetailsById, type ContactTask } from '@/domains';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useLeaveOnce,
+  useRecordLookup,
+  useTranslation,
+  type RecordLookupCallbacks,
+} from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
 import { canCallTask, TaskCallModal } from '../Tasks/components';
 import { useTasks } from '../Tasks/useTasks';
-import { TaskDetailsContactInfo, TaskDetailsInfo } from './components';
+import { TaskDetailsContactInfo, TaskDetailsInfo, TaskLookupState } from './components';
 import { styles } from './styles';
 
 type Props = AppStackScreenProps<'NAVIGATION.STACK.CONTACT_TASK_DETAILS'>;
 
 const IDS = TEST_IDS.TASKS.VIEW;
 
-/** One contact task as its list holds it, with the actions its state allows. */
+/**
+ * One contact task as its list holds it, with the actions its state allows.
+ * Opened without it (a reload, a link) the task is looked for by its id.
+ */
 export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Element {
   const t = useTranslation();
+  const dispatch = useAppDispatch();
   const taskId = route.params?.taskId ?? '';
   const contactId = route.params?.contactId || null;
-  const { handleSetTaskDetails, handleCompleteTask, handleTaskArchive, handleOpenTaskContactDetails } = useTasks(
-    TASK_TYPE.CONTACT,
-    contactId,
-  );
+  const { tasksState, handleSetTaskDetails, handleCompleteTask, handleTaskArchive, handleOpenTaskContactDetails } =
+    useTasks(TASK_TYPE.CONTACT, contactId);
   const task = useAppSelector(getContactTaskDetailsById(taskId, contactId));
   const [isCallOpen, setIsCallOpen] = useState(false);
 
@@ -31,10 +40,26 @@ export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Elem
     handleSetTaskDetails(taskId);
   }, [handleSetTaskDetails, taskId]);
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const find = useCallback(
+    (callbacks: RecordLookupCallbacks) => dispatch(findContactTask(taskId, contactId, callbacks)),
+    [dispatch, taskId, contactId],
+  );
+  const { lookup, retry } = useRecordLookup({
+    hasRecord: task !== undefined,
+    isInList: (tasksState.tasksList as ContactTask[]).some((entry) => String(entry.id) === String(taskId)),
+    isListLoading: tasksState.isLoading,
+    find,
+  });
+
+  // The back arrow and the steps after a change all leave through one guard: once.
+  const leave = useLeaveOnce();
+  const goBack = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
   const edit = useCallback(() => {
     if (task)
-      navigation.navigate(NAVIGATION.STACK.EDIT_CONTACT_TASK, { task: task as unknown as Record<string, unknown> });
+      navigation.navigate(NAVIGATION.STACK.EDIT_CONTACT_TASK, {
+        taskId: task.id,
+        task: task as unknown as Record<string, unknown>,
+      });
   }, [navigation, task]);
   const completeAndGoBack = useCallback(() => handleCompleteTask(task, goBack), [handleCompleteTask, task, goBack]);
   const closeCall = useCallback(() => setIsCallOpen(false), []);
@@ -55,10 +80,12 @@ export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Elem
             callable
               ? // Back from the activity returns to the list, not to this finished task.
                 () =>
-                  navigation.replace(NAVIGATION.STACK.ADD_ACTIVITY, {
-                    contactId: String(task.contactId),
-                    interactionType: INTERACTION_TYPE_OPTION_KEY.CALL,
-                  })
+                  leave(() =>
+                    navigation.replace(NAVIGATION.STACK.ADD_ACTIVITY, {
+                      contactId: String(task.contactId),
+                      interactionType: INTERACTION_TYPE_OPTION_KEY.CALL,
+                    }),
+                  )
               : goBack,
           ),
       });
@@ -82,6 +109,7 @@ export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Elem
     handleOpenTaskContactDetails,
     handleTaskArchive,
     navigation,
+    leave,
     goBack,
     edit,
   ]);
@@ -111,7 +139,7 @@ export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Elem
           ) : null}
         </ScrollView>
       ) : (
-        <Spinner testID={TEST_IDS.TASKS.SPINNER_ID} />
+        <TaskLookupState lookup={lookup} onRetry={retry} />
       )}
     </View>
   );

@@ -11,7 +11,8 @@ export const styles = StyleSheet.create({
   title: { ...fonts.primaryBold, fontSize: 14, color: colors._6C727E, marginBottom: 4 },
   label: { ...fonts.primaryRegular, fontSize: 16, color: colors._282B33 },
   link: { ...fonts.primaryRegular, fontSize: 16, color: colors._006C84 },
-  chip: { marginLeft: 8 },
+  // Keeps its label whole beside a long task name, which wraps instead.
+  chip: { marginLeft: 8, flexShrink: 0 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
   edit: { paddingHorizontal: 16 },
 });

@@ -1,11 +1,13 @@
 // The task details screens in the app's own store, against the sandbox over
 // real HTTP: the task comes from the list the store holds, as from a card.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ModalRoot } from '@/app/overlays';
+import { CustomModalContextProvider } from '@/components/ModalContext';
 import { ACTION, NAVIGATION, TEST_IDS, type TaskStatus } from '@/constants';
 import { loadContactTasksList, loadOpportunityTasksList, refreshContactTaskList, type OrgAccount } from '@/domains';
 import { personalAccount } from '@/testing/fixtures';
-import { renderScreen } from '@/testing/renderScreen';
+import { renderScreen, type NavigationSpies } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { OpportunityTaskDetails } from '../OpportunityTaskDetails/OpportunityTaskDetails';
 import { ContactTaskDetails } from './ContactTaskDetails';
@@ -130,17 +132,24 @@ describe('ContactTaskDetails', () => {
     const view = await openTask('Team listing meeting prep');
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.click(screen.getByText('Reschedule'));
-    expect(view.navigation.navigate.mock.calls).toEqual([
-      [NAVIGATION.STACK.EDIT_CONTACT_TASK, { task: expect.objectContaining({ title: 'Team listing meeting prep' }) }],
-      [NAVIGATION.STACK.EDIT_CONTACT_TASK, { task: expect.objectContaining({ title: 'Team listing meeting prep' }) }],
-    ]);
+    // The id goes in the address; the task itself only in memory.
+    const edit = [
+      NAVIGATION.STACK.EDIT_CONTACT_TASK,
+      {
+        taskId: expect.anything(),
+        task: expect.objectContaining({ title: 'Team listing meeting prep' }),
+      },
+    ];
+    expect(view.navigation.navigate.mock.calls).toEqual([edit, edit]);
+    const [[, params]] = view.navigation.navigate.mock.calls as [[string, { taskId: unknown; task: { id: unknown } }]];
+    expect(params.taskId).toBe(params.task.id);
   });
 });
 
 describe('OpportunityTaskDetails', () => {
   async function openItem(description: string, status: TaskStatus) {
     const item = seeded().checklistItems.find((entry) => entry.description === description)!;
-    await renderScreen(
+    const view = await renderScreen(
       NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS,
       { taskId: item.id },
       {
@@ -150,6 +159,7 @@ describe('OpportunityTaskDetails', () => {
       },
     );
     await screen.findByText(description, {}, TIMEOUT);
+    return view;
   }
 
   it.each<[string, TaskStatus, string[]]>([
@@ -168,4 +178,173 @@ describe('OpportunityTaskDetails', () => {
     expect(box.getAttribute('aria-checked')).toBe('true');
     expect(box.getAttribute('aria-disabled')).toBe('true');
   });
+});
+
+describe('task details opened by their address', () => {
+  const CONTACT_TASKS = '/v2/stepflows/task/contact';
+  const CHECKLIST_ITEMS = '/checklists/items';
+  const itemIdOf = (description: string) =>
+    seeded().checklistItems.find((entry) => entry.description === description)!.id;
+  const listAsks = (path: string) => running.log().filter((entry) => entry.method === 'GET' && entry.path === path);
+  const fault = (path: string) => running.control('POST', '/__sandbox/faults', { path, status: 500, times: 1 });
+
+  const openContactTask = (taskId: string | number, contactId?: string) =>
+    renderScreen(
+      NAVIGATION.STACK.CONTACT_TASK_DETAILS,
+      { taskId, contactId },
+      { sandbox: running, screen: ContactTaskDetails, account: personalAccount() },
+    );
+  const openOpportunityTask = (taskId: string) =>
+    renderScreen(
+      NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS,
+      { taskId },
+      { sandbox: running, screen: OpportunityTaskDetails },
+    );
+
+  it.each([
+    ['a task to do', 'Return the lockbox key', ['current']],
+    ['a finished task, looked for state by state', 'Send the offer summary', ['current', 'completed']],
+  ])('finds %s by its id without any list loaded', async (_case, title, states) => {
+    await openContactTask(taskIdOf(title));
+    expect(await screen.findByText(title, {}, TIMEOUT)).toBeTruthy();
+    expect(listAsks(CONTACT_TASKS).map((entry) => entry.query['filter[status]'])).toEqual(states);
+  });
+
+  it('finds a checklist item by its id, with its opportunity, without the list loaded', async () => {
+    await openOpportunityTask(itemIdOf('Order the home inspection'));
+    expect(await screen.findByText('Order the home inspection', {}, TIMEOUT)).toBeTruthy();
+    expect(screen.getByText('Opportunity Associated')).toBeTruthy();
+  });
+
+  it('waits for the list under way rather than looking for a task it brings', async () => {
+    await renderScreen(
+      NAVIGATION.STACK.CONTACT_TASK_DETAILS,
+      { taskId: taskIdOf('Return the lockbox key') },
+      {
+        sandbox: running,
+        screen: ContactTaskDetails,
+        account: personalAccount(),
+        preload: [loadContactTasksList({ status: 'current', date: 'all_time' })],
+      },
+    );
+    await screen.findByText('Return the lockbox key', {}, TIMEOUT);
+    expect(listAsks(CONTACT_TASKS)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a contact task no list holds', () => openContactTask(999_999), 4],
+    ['a contact task of an odd id', () => openContactTask('1;2'), 0],
+    ['a contact task of an odd contact', () => openContactTask(1, '../7'), 0],
+    ['a checklist item of an odd id', () => openOpportunityTask('61001/x'), 0],
+  ])('says it cannot find %s, after %s requests, and stops spinning', async (_case, open, asked) => {
+    await open();
+    expect(await screen.findByText('This task could not be found.', {}, TIMEOUT)).toBeTruthy();
+    expect(screen.queryByTestId(TEST_IDS.TASKS.SPINNER_ID)).toBeNull();
+    expect(running.log().filter((entry) => [CONTACT_TASKS, CHECKLIST_ITEMS].includes(entry.path))).toHaveLength(asked);
+  });
+
+  it.each([
+    [
+      'contact task',
+      CONTACT_TASKS,
+      () => openContactTask(taskIdOf('Return the lockbox key')),
+      'Return the lockbox key',
+    ],
+    [
+      'checklist item',
+      CHECKLIST_ITEMS,
+      () => openOpportunityTask(itemIdOf('Order the home inspection')),
+      'Order the home inspection',
+    ],
+  ])('shows a failed search for a %s with Retry, which finds it', async (_case, path, open, title) => {
+    await fault(path);
+    const view = await open();
+    fireEvent.click(await screen.findByTestId(IDS.RETRY_ID, {}, TIMEOUT));
+    expect(await screen.findByText(title, {}, TIMEOUT)).toBeTruthy();
+    // The screen shows the failure itself: no dialog over it.
+    expect(view.modals.shown).toEqual([]);
+  });
+});
+
+// The dialogs drawn as the app draws them, over the screen: the questions' own buttons are pressed.
+function drawDialogs() {
+  render(
+    <CustomModalContextProvider>
+      <ModalRoot />
+    </CustomModalContextProvider>,
+  );
+}
+const dialogButton = async (title: string) =>
+  within(await screen.findByTestId(TEST_IDS.GENERAL_COMPONENTS.MODAL_ID, {}, TIMEOUT)).getByRole('button', {
+    name: title,
+  });
+const changesSent = (method: string, path: RegExp) =>
+  running.log().filter((entry) => entry.method === method && path.test(entry.path));
+const questions = (view: { modals: { shown: { modalType: string }[] } }) =>
+  view.modals.shown.filter((request) => request.modalType === 'CONFIRMATION');
+
+/** Makes the screen's spied way back remove it, as its stack would: what listens for that hears it. */
+function removedOnGoBack(view: { navigation: NavigationSpies }) {
+  view.navigation.goBack.mockImplementation(() => {
+    for (const [event, listener] of view.navigation.addListener.mock.calls as [string, () => void][]) {
+      if (event === 'beforeRemove') listener();
+    }
+  });
+}
+
+describe('one press, one request', () => {
+  it.each([
+    ['Complete', 'Complete Task', 'POST', /\/v2\/stepflows\/task\/contact\/\d+\/complete$/],
+    ['Archive', 'Archive', 'PUT', /\/v2\/stepflows\/task\/contact\/\d+\/archive$/],
+  ])(
+    'a contact task\'s "%s" asks once and its "%s" sends one change, however quickly pressed, then goes back once',
+    async (action, confirm, method, path) => {
+      const view = await openTask('Team listing meeting prep');
+      removedOnGoBack(view);
+      drawDialogs();
+      const opener = screen.getByText(action, { selector: `[data-testid="${IDS.ACTION_ID}"] *` });
+      fireEvent.click(opener);
+      fireEvent.click(opener);
+      const main = await dialogButton(confirm);
+      fireEvent.click(main);
+      fireEvent.click(main);
+      await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled(), TIMEOUT);
+      expect(questions(view)).toHaveLength(1);
+      expect(changesSent(method, path)).toHaveLength(1);
+      await waitFor(() => expect(view.countOf(ACTION.TASKS.CONTACT.REFRESH.SUCCESS)).toBeGreaterThan(0), TIMEOUT);
+      expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['Complete', 'Complete Task', 'POST', /^\/checklists\/complete$/],
+    ['Delete', 'Delete', 'DELETE', /^\/checklists\/\d+\/items\/\d+$/],
+  ])(
+    'an opportunity task\'s "%s" sends one change and takes no second step back after the user went back',
+    async (action, confirm, method, path) => {
+      const item = seeded().checklistItems.find((entry) => entry.description === 'Order the home inspection')!;
+      const view = await renderScreen(
+        NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS,
+        { taskId: item.id },
+        {
+          sandbox: running,
+          screen: OpportunityTaskDetails,
+          preload: [loadOpportunityTasksList({ status: 'current', date: 'all_time' })],
+        },
+      );
+      await screen.findByText('Order the home inspection', {}, TIMEOUT);
+      removedOnGoBack(view);
+      drawDialogs();
+      fireEvent.click(screen.getByText(action, { selector: `[data-testid="${IDS.ACTION_ID}"] *` }));
+      const main = await dialogButton(confirm);
+      fireEvent.click(main);
+      fireEvent.click(main);
+      // Back, while the change is still on its way.
+      fireEvent.click(screen.getByTestId(IDS.ARROW_BACK_ID));
+      await waitFor(() => expect(changesSent(method, path)).toHaveLength(1), TIMEOUT);
+      await waitFor(() => expect(view.countOf(ACTION.TASKS.OPPORTUNITY.REFRESH.SUCCESS)).toBeGreaterThan(0), TIMEOUT);
+      expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(changesSent(method, path)).toHaveLength(1);
+    },
+  );
 });

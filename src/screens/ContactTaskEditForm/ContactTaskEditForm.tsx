@@ -1,13 +1,24 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
-import { FormToolbar, TextButton } from '@/components';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
-import type { TaskFormSubmission } from '@/domains';
-import { FormContext, useAnalytics, useForm, useFormValidation, useTranslation } from '@/hooks';
+import { findContactTask, getContactTaskDetailsById, type ContactTask, type TaskFormSubmission } from '@/domains';
+import {
+  FormContext,
+  useAnalytics,
+  useAppDispatch,
+  useAppSelector,
+  useForm,
+  useFormValidation,
+  useLeaveOnce,
+  useRecordLookup,
+  useTranslation,
+  type RecordLookupCallbacks,
+} from '@/hooks';
 import { readRouteRecord, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
+import { TaskLookupState } from '../ContactTaskDetails/components';
 import { useTasks } from '../Tasks/useTasks';
 import {
-  DEFAULT_FORM_VALUES,
   isContactTaskRecord,
   TaskEditForm,
   taskFormStyles,
@@ -21,22 +32,21 @@ type Props = AppStackScreenProps<'NAVIGATION.STACK.EDIT_CONTACT_TASK'>;
 
 const TRANSFORMS = { beforeValidation: trimStringFormValues, beforeSubmission: transformFormValues };
 
-/** Changes a contact task: its texts, due date and link; its contacts and kind stay. */
-export function ContactTaskEditForm({ navigation, route }: Props): React.JSX.Element {
+interface EditFormProps extends Props {
+  task: ContactTask;
+  contactId: string | null;
+}
+
+function EditTaskForm({ navigation, task, contactId }: EditFormProps): React.JSX.Element {
   const t = useTranslation();
   const { logTaskEdited } = useAnalytics();
   const onValidate = useFormValidation(validationStrategy);
-  const contactId = route.params?.contactId || null;
-  const taskParam = route.params?.task;
-  const task = useMemo(() => readRouteRecord(taskParam, isContactTaskRecord), [taskParam]);
+  const leave = useLeaveOnce();
   const { handleTaskEdit } = useTasks(TASK_TYPE.CONTACT, contactId);
-  const [initialValues] = useState<TaskFormValues>(() =>
-    task ? transformValuesToForm(task) : { ...DEFAULT_FORM_VALUES, date: new Date() },
-  );
+  const [initialValues] = useState<TaskFormValues>(() => transformValuesToForm(task));
 
   const onSubmit = useCallback(
     (submission: TaskFormSubmission) => {
-      if (!task) return undefined;
       void logTaskEdited();
       const toast = submission.isCallTaskType ? t('Call Task updated') : t('Task updated');
       return new Promise<void>((resolve, reject) => {
@@ -44,15 +54,15 @@ export function ContactTaskEditForm({ navigation, route }: Props): React.JSX.Ele
           task,
           submission,
           () => {
-            resolve();
             showSuccessToast(toast);
-            navigation.goBack();
+            // "Save" stays busy while the screen leaves.
+            resolve(leave(() => navigation.goBack()));
           },
           () => reject(new Error('The task was not changed')),
         );
       });
     },
-    [handleTaskEdit, logTaskEdited, navigation, t, task],
+    [handleTaskEdit, leave, logTaskEdited, navigation, t, task],
   );
 
   const form = useForm<TaskFormValues, TaskFormSubmission>({
@@ -67,24 +77,58 @@ export function ContactTaskEditForm({ navigation, route }: Props): React.JSX.Ele
 
   return (
     <FormContext.Provider value={form}>
-      <View style={taskFormStyles.screen} testID={NAVIGATION.STACK.EDIT_CONTACT_TASK}>
-        <FormToolbar
-          title={t('Edit Task')}
-          onCancel={goBack}
-          onSave={actions.submit}
-          isDisabled={!task}
-          isSubmitting={isSubmitting}
-        />
-        {task ? (
-          <TaskEditForm isEditScreen canAddContacts={!contactId} />
-        ) : (
-          // An address typed or reloaded without the task: nothing to edit, but a way back.
-          <View style={taskFormStyles.failure}>
-            <Text style={taskFormStyles.failureText}>{t('An error occurred. Please try again later.')}</Text>
-            <TextButton isPrimary title={t('Go Back')} onPress={goBack} />
-          </View>
-        )}
-      </View>
+      <FormToolbar title={t('Edit Task')} onCancel={goBack} onSave={actions.submit} isSubmitting={isSubmitting} />
+      <SubmitOnEnter onSubmit={actions.submit}>
+        <TaskEditForm isEditScreen canAddContacts={!contactId} />
+      </SubmitOnEnter>
     </FormContext.Provider>
+  );
+}
+
+/**
+ * Changes a contact task: its texts, due date and link; its contacts and kind
+ * stay. The task is handed over in memory by the screen that opens the form;
+ * after a reload it is read by the id in the route, from the list the task
+ * came from or, when that does not hold it, by looking for it.
+ */
+export function ContactTaskEditForm(props: Props): React.JSX.Element {
+  const { navigation, route } = props;
+  const t = useTranslation();
+  const dispatch = useAppDispatch();
+  const contactId = route.params?.contactId || null;
+  const taskParam = route.params?.task;
+  const given = useMemo(() => readRouteRecord(taskParam, isContactTaskRecord), [taskParam]);
+  const taskId = route.params?.taskId ?? given?.id ?? '';
+  const held = useAppSelector(getContactTaskDetailsById(taskId, contactId));
+  const { tasksState, handleSetTaskDetails } = useTasks(TASK_TYPE.CONTACT, contactId);
+  const task = given ?? held;
+
+  useEffect(() => {
+    if (!given) handleSetTaskDetails(taskId);
+  }, [given, handleSetTaskDetails, taskId]);
+
+  const find = useCallback(
+    (callbacks: RecordLookupCallbacks) => dispatch(findContactTask(taskId, contactId, callbacks)),
+    [dispatch, taskId, contactId],
+  );
+  const { lookup, retry } = useRecordLookup({
+    hasRecord: task !== undefined,
+    isInList: (tasksState.tasksList as ContactTask[]).some((entry) => String(entry.id) === String(taskId)),
+    isListLoading: tasksState.isLoading,
+    find,
+  });
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <View style={taskFormStyles.screen} testID={NAVIGATION.STACK.EDIT_CONTACT_TASK}>
+      {task ? (
+        <EditTaskForm {...props} task={task} contactId={contactId} />
+      ) : (
+        <>
+          <FormToolbar title={t('Edit Task')} onCancel={goBack} isDisabled />
+          <TaskLookupState lookup={lookup} onRetry={retry} />
+        </>
+      )}
+    </View>
   );
 }

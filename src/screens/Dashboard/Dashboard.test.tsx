@@ -145,7 +145,7 @@ describe('Dashboard', () => {
     expect(screen.queryAllByLabelText('Loading')).toHaveLength(indicatorsBefore);
   });
 
-  it('opens the Tasks tab on the tile’s filter', () => {
+  it('opens the Tasks tab on the tile’s filter, bringing its own screen back rather than pushing a second', () => {
     const view = draw();
     fireEvent.click(screen.getByTestId(IDS.PAST_DUE_WIDGET));
     expect(view.navigation.navigate).toHaveBeenCalledWith(NAVIGATION.TAB.TASKS, {
@@ -154,6 +154,20 @@ describe('Dashboard', () => {
         tabName: NAVIGATION.TASKS_LIST_TABS.CONTACTS,
         contactsTasksFilter: { taskSubType: '', status: 'current', date: 'past' },
       },
+      pop: true,
+    });
+  });
+
+  it.each([
+    ['recently active', IDS.RECENTLY_ACTIVE_WIDGET, { tabName: NAVIGATION.CONTACTS_LIST_TABS.RECENTLY_ACTIVE }],
+    ['birthdays', IDS.BIRTHDAY_WIDGET, { tabName: NAVIGATION.CONTACTS_LIST_TABS.ROSTERS }],
+  ])('opens the Contacts tab from the %s tile on its own screen, popped back to', (_tile, id, params) => {
+    const view = draw();
+    fireEvent.click(screen.getByTestId(id));
+    expect(view.navigation.navigate).toHaveBeenCalledWith(NAVIGATION.TAB.CONTACTS, {
+      screen: NAVIGATION.STACK.CONTACTS,
+      params: expect.objectContaining(params),
+      pop: true,
     });
   });
 });

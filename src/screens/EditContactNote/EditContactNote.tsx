@@ -1,19 +1,34 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackArrowButton, Content, EmptyListMessage, FormToolbar, Spinner, TextButton, ToolBar } from '@/components';
+import {
+  BackArrowButton,
+  Content,
+  EmptyListMessage,
+  FormToolbar,
+  Spinner,
+  SubmitOnEnter,
+  TextButton,
+  ToolBar,
+} from '@/components';
 import { FORM, NAVIGATION } from '@/constants';
 import {
   contactNoteFromJSON,
+  findContactNote,
   getContactNotesById,
   isContactId,
-  loadContactNotes,
   updateContactNote,
   type ContactNote,
   type NoteUpdateBody,
 } from '@/domains';
-import { useAnalytics, useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
+import { useAnalytics, useAppDispatch, useAppSelector, useLeaveOnce, useTranslation } from '@/hooks';
 import { FormContext, useForm, useFormValidation } from '@/hooks/form';
-import { readRouteRecord, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
+import {
+  readRouteRecord,
+  showSuccessToast,
+  trimStringFormValues,
+  verboseError,
+  type AppStackScreenProps,
+} from '@/utils';
 import { AddContactNoteForm } from '../AddContactNote/components';
 import { transformEditFormValues, validationStrategy, type NoteFormValues } from '../AddContactNote/helpers';
 import { getValidNoteTitle } from '../ContactDetails/components/ContactNotesTab';
@@ -29,6 +44,7 @@ function EditNoteForm({ navigation, contactId, note }: EditFormProps): React.JSX
   const t = useTranslation();
   const dispatch = useAppDispatch();
   const { logEditNote } = useAnalytics();
+  const leave = useLeaveOnce();
 
   // "Save" stays busy until the platform answered, and a refused edit keeps
   // the screen and its values under the workflow's error dialog.
@@ -42,16 +58,16 @@ function EditNoteForm({ navigation, contactId, note }: EditFormProps): React.JSX
             note.id,
             body,
             () => {
-              resolve();
               showSuccessToast(t('Note updated'));
-              navigation.goBack();
+              // "Save" stays busy while the screen leaves.
+              resolve(leave(() => navigation.goBack()));
             },
             (error) => reject(error instanceof Error ? error : new Error(String(error))),
           ),
         );
       }).catch(() => undefined);
     },
-    [contactId, note.id, dispatch, logEditNote, navigation, t],
+    [contactId, note.id, dispatch, leave, logEditNote, navigation, t],
   );
 
   const form = useForm<NoteFormValues, NoteUpdateBody>({
@@ -72,15 +88,25 @@ function EditNoteForm({ navigation, contactId, note }: EditFormProps): React.JSX
         isSubmitting={form.isSubmitting}
       />
       <FormContext.Provider value={form}>
-        <AddContactNoteForm />
+        <SubmitOnEnter onSubmit={form.actions.submit}>
+          <AddContactNoteForm />
+        </SubmitOnEnter>
       </FormContext.Provider>
     </>
   );
 }
 
+type NoteLookup =
+  | { status: 'waiting' }
+  | { status: 'finding' }
+  | { status: 'found'; note: ContactNote }
+  | { status: 'missing' }
+  | { status: 'failed'; error: unknown };
+
 /**
- * Edits one note. Opened from a web address the note record may be missing:
- * the note is then looked for among the contact's loaded notes.
+ * Edits one note. The note is handed over in memory by the Notes tab; the
+ * address carries only its id, so after a reload (or from a link) the note is
+ * read among the contact's notes the store holds, or looked for by its id.
  */
 export function EditContactNote(props: Props): React.JSX.Element {
   const { navigation, route } = props;
@@ -92,32 +118,45 @@ export function EditContactNote(props: Props): React.JSX.Element {
   const notes = useAppSelector(getContactNotesById(contactId));
   const wanted = String(given?.id ?? noteId ?? '');
   const held = notes.notesList.find((entry) => String(entry.id) === wanted);
-  const note = given ?? held;
+  const [lookup, setLookup] = useState<NoteLookup>({ status: 'waiting' });
+  const note = given ?? held ?? (lookup.status === 'found' ? lookup.note : undefined);
+  const canLook = contactId !== '' && wanted !== '';
 
-  const [asked, setAsked] = useState(false);
+  const shouldFind = !note && canLook && lookup.status === 'waiting';
   useEffect(() => {
-    if (note || asked || contactId === '' || wanted === '') return;
-    setAsked(true);
-    dispatch(loadContactNotes(contactId, { sort: -1 }));
-  }, [note, asked, contactId, wanted, dispatch]);
+    if (!shouldFind) return;
+    setLookup({ status: 'finding' });
+    dispatch(
+      findContactNote(contactId, wanted, {
+        onFound: (found) => setLookup({ status: 'found', note: found }),
+        onMissing: () => setLookup({ status: 'missing' }),
+        onError: (error) => setLookup({ status: 'failed', error }),
+      }),
+    );
+  }, [shouldFind, contactId, wanted, dispatch]);
+  const retry = useCallback(() => setLookup({ status: 'waiting' }), []);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   let body: React.JSX.Element;
   if (note && contactId !== '') {
     body = <EditNoteForm {...props} contactId={contactId} note={note} />;
-  } else if (asked ? notes.isLoading : contactId !== '' && wanted !== '') {
+  } else if (canLook && (lookup.status === 'waiting' || lookup.status === 'finding')) {
     body = (
       <>
         <ToolBar title={t('Edit Note')} LeftButtonComponent={<BackArrowButton onPress={goBack} />} />
         <Spinner />
       </>
     );
-  } else if (asked && notes.hasError) {
+  } else if (lookup.status === 'failed') {
     body = (
       <>
         <ToolBar title={t('Edit Note')} LeftButtonComponent={<BackArrowButton onPress={goBack} />} />
-        <EmptyListMessage icon="warning_triangle" title={t('The notes could not be loaded.')}>
-          <TextButton isPrimary title={t('Retry')} onPress={() => setAsked(false)} />
+        <EmptyListMessage
+          icon="warning_triangle"
+          title={t('The notes could not be loaded.')}
+          message={verboseError(lookup.error)}
+        >
+          <TextButton isPrimary title={t('Retry')} onPress={retry} />
         </EmptyListMessage>
       </>
     );

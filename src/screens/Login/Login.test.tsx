@@ -204,6 +204,47 @@ describe('Login with user name and password', () => {
     expect(calls('createKeyPair')).toEqual([]);
   });
 
+  it('moves on from the user name with Enter, and signs in once with Enter in the password', async () => {
+    // The service answers only when the test lets it, so repeated keys meet a pending sign-in.
+    const waiting: (() => void)[] = [];
+    const answer = () => waiting.splice(0).forEach((release) => release());
+    const previous = httpClient.defaults.adapter;
+    httpClient.defaults.adapter = (config) =>
+      new Promise((resolve) => {
+        waiting.push(() => resolve(adapter(config)));
+      });
+    try {
+      const { saves } = renderLogin();
+      await settle();
+      type(LOGIN_PAGE.USERNAME_ID, 'agent');
+      fireEvent.keyDown(field(LOGIN_PAGE.USERNAME_ID), { key: 'Enter' });
+      expect(document.activeElement).toBe(field(LOGIN_PAGE.PASSWORD_ID));
+      expect(loginRequests).toHaveLength(0);
+
+      type(LOGIN_PAGE.PASSWORD_ID, 'secret');
+      fireEvent.keyDown(field(LOGIN_PAGE.PASSWORD_ID), { key: 'Enter' });
+      fireEvent.keyDown(field(LOGIN_PAGE.PASSWORD_ID), { key: 'Enter' });
+      fireEvent.click(logInButton());
+      await settle();
+      expect(waiting).toHaveLength(1);
+      answer();
+      await settle();
+      expect(loginRequests).toHaveLength(1);
+      expect(saves).toEqual([SIGN_IN_RECORD]);
+    } finally {
+      httpClient.defaults.adapter = previous;
+    }
+  });
+
+  it('does nothing on Enter while both fields are empty', async () => {
+    const { saves } = renderLogin();
+    await settle();
+    fireEvent.keyDown(field(LOGIN_PAGE.PASSWORD_ID), { key: 'Enter' });
+    await settle();
+    expect(loginRequests).toEqual([]);
+    expect(saves).toEqual([]);
+  });
+
   it('shows the eye only while a password is typed, and toggles the password in clear', async () => {
     renderLogin();
     await settle();

@@ -1,5 +1,5 @@
 import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StatusBar, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StatusBar, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { BaseButton, Content, Icon, Input, PrimaryButton } from '@/components';
 import { colors, IS_ANDROID, IS_IOS, TEST_IDS } from '@/constants';
 import { saveSettings, settingsDataSelector, type AppSettingsUpdate } from '@/domains';
@@ -10,13 +10,14 @@ import {
   revokeBiometricSignIn,
   useAppDispatch,
   useAppSelector,
+  useFrame,
   useTranslation,
 } from '@/hooks';
 import { createKeyPair, getSensorKind, keyPairExists, showPrompt, type BiometryType } from '@/platform/biometrics';
 import { logger } from '@/platform/monitoring';
 import { Biometrics, ErrorBox, MainPagePicture } from './components';
 import { getLoginErrorMessage, getSignInRecord, handleAuth } from './helpers';
-import { styles } from './styles';
+import { pictureSize, styles } from './styles';
 
 const { LOGIN_PAGE } = TEST_IDS;
 
@@ -41,6 +42,7 @@ export function Login(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const settings = useAppSelector(settingsDataSelector);
   const { isFirstRun } = settings;
+  const frame = useFrame();
   // Biometric sign-in resumes only the kept session of the user who accepted it here.
   const isSessionResumable = canResumeBiometricSession(settings);
   // Read by the device inspection, which runs again only when isFirstRun changes.
@@ -133,6 +135,21 @@ export function Login(): React.JSX.Element {
     }
   }, [username, password, isBiometricAvailable, biometryType, dispatch, t]);
 
+  // One sign-in at a time, whether the button or the password field's Enter asked for it.
+  const isSigningInRef = useRef(false);
+  const canLogIn = username !== '' || password !== '';
+  const submit = useCallback((): Promise<void> | undefined => {
+    if (!canLogIn || isSigningInRef.current) return undefined;
+    isSigningInRef.current = true;
+    return logIn().finally(() => {
+      isSigningInRef.current = false;
+    });
+  }, [canLogIn, logIn]);
+
+  // Enter in the user name moves on to the password; Enter in the password signs in.
+  const passwordRef = useRef<TextInput>(null);
+  const moveToPassword = useCallback(() => passwordRef.current?.focus(), []);
+
   const acceptBiometry = useCallback(async () => {
     try {
       await createKeyPair();
@@ -176,7 +193,7 @@ export function Login(): React.JSX.Element {
   return (
     <Content style={styles.screen}>
       <StatusBar backgroundColor={colors.lightgrey} barStyle="dark-content" />
-      <MainPagePicture style={styles.picture} />
+      <MainPagePicture style={[styles.picture, pictureSize(frame)]} />
       {/* Behind the form: a tap anywhere outside the fields dismisses the keyboard. */}
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.backdrop} />
@@ -195,6 +212,8 @@ export function Login(): React.JSX.Element {
             autoCapitalize="none"
             autoCompleteType="username"
             isError={isError}
+            returnKeyType="next"
+            onSubmitEditing={moveToPassword}
           />
         </View>
         <View testID={LOGIN_PAGE.PASSWORD_ID} accessibilityLabel={LOGIN_PAGE.PASSWORD_ID} style={styles.field}>
@@ -208,6 +227,9 @@ export function Login(): React.JSX.Element {
             autoCompleteType="current-password"
             isError={isError}
             style={styles.passwordBox}
+            returnKeyType="go"
+            onSubmitEditing={submit}
+            inputRef={passwordRef}
           />
           {password !== '' ? (
             <BaseButton
@@ -222,8 +244,8 @@ export function Login(): React.JSX.Element {
         {isError ? <ErrorBox text={errorText} /> : null}
         <PrimaryButton
           accessibilityLabel={LOGIN_PAGE.LOGIN_BUTTON}
-          disabled={username === '' && password === ''}
-          onPress={logIn}
+          disabled={!canLogIn}
+          onPress={submit}
           style={styles.logInButton}
         >
           {t('Log In')}

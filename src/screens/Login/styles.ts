@@ -1,10 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { colors, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
+import { colors } from '@/constants';
+import type { FrameBox } from '@/platform/frame';
+
+/** The picture at the foot: as wide as the app's frame and 1/2.4 of its height. */
+export const pictureSize = ({ width, height }: Pick<FrameBox, 'width' | 'height'>) => ({ width, height: height / 2.4 });
 
 export const styles = StyleSheet.create({
   screen: { backgroundColor: colors._FFFFFF, overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  picture: { position: 'absolute', left: 0, bottom: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT / 2.4 },
+  picture: { position: 'absolute', left: 0, bottom: 0 },
   // Taps between the fields fall through to the backdrop behind the form.
   form: {
     width: '100%',

@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 import { FormToolbar, Spinner, TextButton } from '@/components';
 import { colors } from '@/constants';
 import { isContactId, loadContactDetails, updateContactTags, type ContactTagsUpdatePayload } from '@/domains';
-import { useAppDispatch, useContactInfo, useForm, useTranslation } from '@/hooks';
+import { useAppDispatch, useContactInfo, useForm, useLeaveOnce, useTranslation } from '@/hooks';
 import { useAllTags, useContactTags } from '@/hooks/contacts';
 import { showSuccessToast, type AppStackScreenProps } from '@/utils';
 import { TagsPicker } from './components';
@@ -27,17 +27,15 @@ export function ManageContactTags({ navigation, route }: Props): React.JSX.Eleme
   const [contactTags] = useContactTags(contactId ?? null);
   const [searchText, setSearchText] = useState('');
   const [options, loadMore, isTagsLoading, isSearching] = useAllTags(contactId, searchText);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const leave = useLeaveOnce();
+  const goBack = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
 
   const form = useForm<TagsFormValues, Partial<ContactTagsUpdatePayload>>({
     initialValues: START,
     transforms: { beforeSubmission: transformTagsToSend },
     onSubmit: (body) => {
       const { tags } = body;
-      if (!contactId || !tags) {
-        goBack();
-        return undefined;
-      }
+      if (!contactId || !tags) return goBack();
       return new Promise<void>((resolve, reject) => {
         dispatch(
           updateContactTags(
@@ -46,8 +44,8 @@ export function ManageContactTags({ navigation, route }: Props): React.JSX.Eleme
             () => {
               showSuccessToast(t('Contact tags updated'));
               dispatch(loadContactDetails(contactId, true));
-              resolve();
-              goBack();
+              // "Done" stays busy while the screen leaves.
+              resolve(goBack());
             },
             () => reject(new Error('The tags were not saved')),
           ),

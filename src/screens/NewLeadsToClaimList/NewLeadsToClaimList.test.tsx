@@ -138,6 +138,24 @@ describe('NewLeadsToClaimList', () => {
     expect(screen.getByText('No Leads found')).toBeTruthy();
   });
 
+  it.each([
+    ['never loaded (opened by its address)', leadsToClaimInitialState, 1],
+    ['loaded by the Dashboard', { ...leadsToClaimInitialState, total: 0 }, 0],
+    ['loading for the Dashboard', { ...leadsToClaimInitialState, isLoading: true }, 0],
+  ])('asks for the leads on opening only when they were %s', (_case, leadsToClaim, asked) => {
+    const view = renderScreen(NAVIGATION.STACK.NEW_LEADS_TO_CLAIM_LIST, undefined, {
+      screen: NewLeadsToClaimList,
+      state: { dashboard: { leadsToClaim } as never },
+    });
+    expect(view.actionsOf(LEADS.LOAD.REQUEST)).toHaveLength(asked);
+    if (asked) {
+      // Not called empty before the list has answered.
+      expect(screen.queryByText('No Leads found')).toBeNull();
+      view.answer(fetchLeadsToClaimSuccess([lead('l1', 'Dana Fox', null)]));
+      expect(row('l1').getByText('Dana Fox')).toBeTruthy();
+    }
+  });
+
   it('goes back with its arrow and reloads on a pull with the indicator', () => {
     const view = renderScreen(NAVIGATION.STACK.NEW_LEADS_TO_CLAIM_LIST, undefined, {
       screen: NewLeadsToClaimList,

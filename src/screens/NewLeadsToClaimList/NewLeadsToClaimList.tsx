@@ -1,20 +1,15 @@
 // The leads lead routing offers the agent now, each with the time left to
-// take it, and Pass and Claim. A lead whose pass or claim is under way offers
-// neither again until the answer (and after a yes, the reload) is in: each
-// press sends one request, however often the button is pressed.
-import React, { useCallback } from 'react';
+// take it, and Pass and Claim. A lead whose pass or claim is under way, here or
+// from its notification, offers neither again until the answer (and after a
+// yes, the reload) is in: each press sends one request, however often the
+// button is pressed. The list is the one the Dashboard loads; opened by its
+// address, before the Dashboard was ever shown, the screen loads it itself.
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { BackArrowButton, EmptyListMessage, ListRefreshControl, ToolBar } from '@/components';
 import { ANALYTICS_ATTRIBUTE_NAMES, colors, NAVIGATION, TEST_IDS } from '@/constants';
-import {
-  claimLead,
-  dashboardSelector,
-  fetchLeadsToClaimRequest,
-  isLeadDecisionPending,
-  passLead,
-  type LeadToClaim,
-} from '@/domains';
-import { useAnalytics, useAppDispatch, useAppSelector, useAppStore, useTranslation } from '@/hooks';
+import { dashboardSelector, fetchLeadsToClaimRequest, isLeadDecisionPending, type LeadToClaim } from '@/domains';
+import { useAnalytics, useAppDispatch, useAppSelector, useAppStore, useLeadDecisions, useTranslation } from '@/hooks';
 import { showSuccessToast, type AppStackScreenProps } from '@/utils';
 import { CARD_HEIGHT, NewLeadToClaimCard } from './components';
 import { styles } from './styles';
@@ -33,38 +28,45 @@ export function NewLeadsToClaimList({
 }: AppStackScreenProps<'NAVIGATION.STACK.NEW_LEADS_TO_CLAIM_LIST'>): React.JSX.Element {
   const t = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const decide = useLeadDecisions();
   const { logPassLead, logClaimContact } = useAnalytics();
-  const { list, isLoading, pendingDecisions } = useAppSelector(dashboardSelector).leadsToClaim;
+  const { list, isLoading, pendingDecisions, total } = useAppSelector(dashboardSelector).leadsToClaim;
 
   const refresh = useCallback(() => {
     dispatch(fetchLeadsToClaimRequest(false));
   }, [dispatch]);
 
-  // Read from the store at the press, not from the last draw: a second press
-  // that comes before the row has redrawn is dropped too.
-  const isDeciding = useCallback(
-    (lead: LeadToClaim) => isLeadDecisionPending(store.getState().dashboard.leadsToClaim, lead.id),
-    [store],
-  );
+  // Read at the opening: a list never answered (and not on its way) is asked for once.
+  const store = useAppStore();
+  const [hasOpened, setHasOpened] = useState(false);
+  useEffect(() => {
+    const leads = store.getState().dashboard.leadsToClaim;
+    if (leads.total === null && !leads.isLoading) dispatch(fetchLeadsToClaimRequest(false));
+    setHasOpened(true);
+  }, [dispatch, store]);
+
   const pass = useCallback(
     (lead: LeadToClaim) => {
-      if (isDeciding(lead)) return;
-      void logPassLead();
-      dispatch(
-        passLead(lead.id, () => showSuccessToast(t('Lead Passed'), t('This may take some time. Pull down to refresh'))),
+      decide(
+        'pass',
+        lead.id,
+        () => showSuccessToast(t('Lead Passed'), t('This may take some time. Pull down to refresh')),
+        () => void logPassLead(),
       );
     },
-    [dispatch, isDeciding, logPassLead, t],
+    [decide, logPassLead, t],
   );
   const claim = useCallback(
     (lead: LeadToClaim) => {
-      if (isDeciding(lead)) return;
-      void logClaimContact(ANALYTICS_ATTRIBUTE_NAMES.DASHBOARD);
       const title = lead.name ? `${lead.name} ${t('is now your lead.')}` : t('The lead is now yours.');
-      dispatch(claimLead(lead.id, () => showSuccessToast(title, t('This may take some time. Pull down to refresh'))));
+      decide(
+        'claim',
+        lead.id,
+        () => showSuccessToast(title, t('This may take some time. Pull down to refresh')),
+        () => void logClaimContact(ANALYTICS_ATTRIBUTE_NAMES.DASHBOARD),
+      );
     },
-    [dispatch, isDeciding, logClaimContact, t],
+    [decide, logClaimContact, t],
   );
 
   const renderRow: ListRenderItem<LeadToClaim> = useCallback(
@@ -94,7 +96,10 @@ export function NewLeadsToClaimList({
         getItemLayout={layout}
         ItemSeparatorComponent={RowSeparator}
         ListEmptyComponent={
-          <EmptyListMessage icon="dashboard_leads_to_claim" title={t('No Leads found')} style={styles.empty} />
+          // Until the first answer the list is not known to be empty.
+          total === null && (isLoading || !hasOpened) ? null : (
+            <EmptyListMessage icon="dashboard_leads_to_claim" title={t('No Leads found')} style={styles.empty} />
+          )
         }
         contentContainerStyle={isEmpty ? styles.emptyContent : undefined}
         maxToRenderPerBatch={10}

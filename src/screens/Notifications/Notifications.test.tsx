@@ -2,14 +2,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NAVIGATION, TEST_IDS } from '@/constants';
-import { loadMoreNotificationsList } from '@/domains';
+import { claimLead, loadMoreNotificationsList } from '@/domains';
 import { setI18nConfig } from '@/i18n';
 import { renderScreen } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { setCurrentStackNavigation, type AppNavigation } from '@/utils';
+import { openedURLs, resetLinkingFake } from '@/platform/linking/fake';
+import { setCurrentStackNavigation, takeHandedCallback, type AppNavigation } from '@/utils';
 import { Notifications } from './Notifications';
 
 vi.mock('@/platform/monitoring', () => import('@/platform/monitoring/fake'));
+vi.mock('@/platform/linking', () => import('@/platform/linking/fake'));
 
 const running = setupSandbox({ httpClient: true });
 const { NOTIFICATIONS_COUNT, NOTIFICATION_CARD, NOTIFICATION_MORE_MENU_BUTTON } = TEST_IDS.NOTIFICATIONS;
@@ -102,6 +104,36 @@ describe('Notifications', () => {
     );
   });
 
+  it.each([
+    ['an https page on an allowed host', 'https://trellis.test/listings/L-1002', true],
+    ['a page over plain http', 'http://trellis.test/listings/L-1002', false],
+    ['a page on a host not allowed', 'https://listings.example.com/L-1002', false],
+    ['a page with credentials in its address', 'https://agent:secret@trellis.test/listings/L-1002', false],
+  ])('on a press, opens %s: %s', async (_, link, opens) => {
+    resetLinkingFake();
+    type Row = { messageId: string; actions: { actionName: string; actionValue: string }[] };
+    const rows = (running.sandbox.state as { notifications: Row[] }).notifications;
+    rows.find((row) => row.messageId === 'm-2')!.actions = [{ actionName: 'Open listing', actionValue: link }];
+    const view = await renderNotifications();
+    fireEvent.click(screen.getAllByText(/was assigned to you$/)[0]);
+    if (opens) {
+      await waitFor(() => expect(openedURLs).toEqual([link]), WAIT);
+      await waitFor(() => expect(patches()).toHaveLength(1), WAIT);
+      expect(view.modals.shown).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(view.modals.shown).toHaveLength(1), WAIT);
+    expect(view.modals.shown[0]).toMatchObject({
+      modalType: 'ERROR',
+      modalProps: { body: "This link can't be opened in the app" },
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(openedURLs).toEqual([]);
+    // Still unread: nothing asks the platform to mark it.
+    expect(patches()).toHaveLength(0);
+    expect(count()).toBe('9 Unread');
+  });
+
   it('asks to switch before opening a link of another account, and declining opens nothing', async () => {
     const view = await renderNotifications();
     // The texts link names no account, so it belongs to the personal one.
@@ -134,6 +166,60 @@ describe('Notifications', () => {
     expect(running.log().some((entry) => entry.path.endsWith('/lr-8805/pass'))).toBe(false);
   });
 
+  const decisions = (decision: string) =>
+    running.log().filter((entry) => entry.method === 'PATCH' && entry.path.endsWith(`/lr-8805/${decision}`));
+  const leadButton = (title: string) =>
+    within(cardOf('Claim the lead before it goes to the team pool.')).getByRole('button', { name: title });
+
+  it.each([
+    ['Claim', 'Pass', 'claim', 'pass'],
+    ['Pass', 'Claim', 'pass', 'claim'],
+  ])(
+    'sends one decision for %s pressed twice and then %s, marks the card read once, and waits meanwhile',
+    async (title, other, decision, otherDecision) => {
+      await renderNotifications();
+      // Two actions: the card itself is no control, and its buttons are not marked disabled with it.
+      expect(leadButton(title).getAttribute('aria-disabled')).not.toBe('true');
+      fireEvent.click(leadButton(title));
+      fireEvent.click(leadButton(title));
+      fireEvent.click(leadButton(other));
+      expect(leadButton(title).getAttribute('aria-disabled')).toBe('true');
+      expect(leadButton(other).getAttribute('aria-disabled')).toBe('true');
+      await waitFor(() => expect(decisions(decision)).toHaveLength(1), WAIT);
+      await waitFor(() => expect(patches()).toHaveLength(1), WAIT);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(decisions(decision)).toHaveLength(1);
+      expect(decisions(otherDecision)).toHaveLength(0);
+      expect(patches()).toHaveLength(1);
+    },
+  );
+
+  it('sends nothing from the card for a lead whose claim the New Leads list has under way', async () => {
+    const view = await renderNotifications();
+    act(() => {
+      view.store.dispatch(claimLead('lr-8805'));
+    });
+    expect(leadButton('Claim').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(leadButton('Claim'));
+    fireEvent.click(leadButton('Pass'));
+    await waitFor(() => expect(decisions('claim')).toHaveLength(1), WAIT);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(decisions('claim')).toHaveLength(1);
+    expect(decisions('pass')).toHaveLength(0);
+    // The card's presses were dropped whole: the notification is not marked read either.
+    expect(patches()).toHaveLength(0);
+  });
+
+  it('marks a card read once for its action pressed twice', async () => {
+    await renderNotifications();
+    const title = screen.getAllByText(/was assigned to you$/)[0];
+    fireEvent.click(title);
+    fireEvent.click(title);
+    await waitFor(() => expect(patches()).toHaveLength(1), WAIT);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(patches()).toHaveLength(1);
+  });
+
   it('adds a task for the contact a notification names, prefilled with its text', async () => {
     const view = await renderNotifications();
     fireEvent.click(within(cardOf('You are now the primary agent.')).getByTestId(NOTIFICATION_MORE_MENU_BUTTON));
@@ -142,7 +228,9 @@ describe('Notifications', () => {
     const [route, params] = view.navigation.navigate.mock.calls[0];
     expect(route).toBe(NAVIGATION.STACK.ADD_CONTACT_TASK);
     expect(params).toMatchObject({ initialContactId: '12', initialTaskDescription: 'You are now the primary agent.' });
-    act(() => params.onTaskCreated());
+    // What to do once the task is made goes by a key: route parameters hold no functions.
+    expect(Object.values(params).some((value) => typeof value === 'function')).toBe(false);
+    act(() => takeHandedCallback(params.onTaskCreatedKey)?.());
     await waitFor(() => expect(patches()[0]?.body).toEqual({ messageIds: ['m-2'], read: true }), WAIT);
   });
 

@@ -27,7 +27,13 @@ import {
   type Notification,
 } from '@/domains';
 import { useAccountSwitcher, useAppDispatch, useAppSelector, useHideMainTabBar, useTranslation } from '@/hooks';
-import { getCurrentStackNavigation, hideModal, showConfirmModal, type AppStackScreenProps } from '@/utils';
+import {
+  askConfirmation,
+  getCurrentStackNavigation,
+  handOverCallback,
+  hideModal,
+  type AppStackScreenProps,
+} from '@/utils';
 import { NotificationsList } from './components/NotificationsList';
 import { getNotificationAccountId, getNotificationContactId, NOTIFICATION_CARD_MENU_KEY } from './helpers';
 import { styles } from './styles';
@@ -108,7 +114,7 @@ export function Notifications({
             getCurrentStackNavigation()?.navigate(NAVIGATION.STACK.ADD_CONTACT_TASK, {
               initialContactId: getNotificationContactId(notification),
               initialTaskDescription: notification.content,
-              onTaskCreated: () => dispatch(markNotificationAsRead(notification)),
+              onTaskCreatedKey: handOverCallback(() => dispatch(markNotificationAsRead(notification))),
             });
           });
           return;
@@ -147,7 +153,8 @@ export function Notifications({
           send: markAllNotificationsAsRead,
         };
     const { send, ...content } = ask;
-    showConfirmModal({
+    // The footer button stays busy while the question is open and its change on its way.
+    return askConfirmation({
       ...content,
       // The dialog stays busy until the change and the reload after it have ended;
       // a failure leaves it open under the workflow's error dialog.
@@ -198,6 +205,7 @@ export function Notifications({
             options={statusOptions}
             value={status}
             onSelectOption={(option) => setStatusKey(option.key)}
+            style={styles.statusSwitch}
           />
         }
       />

@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@/constants';
+import { colors, fonts } from '@/constants';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors._F5F5F5 },
+  // The switch fills the bar's title area, up to a width that holds "Unread" and "Read" whole
+  // (left to itself it is only as wide as its titles, and each half a share of that).
+  statusSwitch: { flex: 1, maxWidth: 240 },
   listHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -22,7 +25,7 @@ export const styles = StyleSheet.create({
   },
   footerButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
   disabled: { opacity: 0.4 },
-  footerText: { fontSize: 14, fontWeight: '600' },
+  footerText: { ...fonts.primarySemiBold, fontSize: 14 },
   markText: { color: colors._006C84 },
   deleteText: { color: colors._C5050B },
 });

@@ -9,16 +9,21 @@ import {
   useAppDispatch,
   type AccountSwitcher,
 } from '@/hooks';
+import { t } from '@/i18n';
 import { logger } from '@/platform/monitoring';
-import { parseLink } from '@/utils';
+import { isAllowedWebLink, parseLink, showErrorModal } from '@/utils';
 import type { NotificationCardAction } from './components/NotificationCard';
 
 const isWebAddress = (value: string): boolean => /^https?:\/\//i.test(value);
 
+export const REFUSED_LINK_MESSAGE = "This link can't be opened in the app";
+
 /**
  * What a card's button does: the notification is marked read, then a web
  * address opens outside the app (no account involved), and an app link runs
- * in the account it names once that account is current.
+ * in the account it names once that account is current. A web address the
+ * link rule refuses (not https, a host not allowed, credentials in it) is
+ * said so, and the notification stays unread: nothing of it was seen.
  */
 export function pressNotificationAction(
   notification: Notification,
@@ -26,11 +31,14 @@ export function pressNotificationAction(
   dispatch: (action: ReturnType<typeof markNotificationAsRead>) => unknown,
   ensureAccount: AccountSwitcher['ensureAccount'],
 ): void {
+  if (typeof value === 'string' && isWebAddress(value) && !isAllowedWebLink(value)) {
+    showErrorModal(t(REFUSED_LINK_MESSAGE));
+    return;
+  }
   dispatch(markNotificationAsRead(notification));
   try {
     if (typeof value !== 'string' || value === '') throw new Error('The action has no link');
     if (isWebAddress(value)) {
-      // The web handler opens only https pages on the allowed hosts.
       const { url, query } = parseLink(value);
       void runLinkHandler(NotificationActions[NOTIFICATION_ACTION.URL], { url, query, value });
       return;

@@ -173,18 +173,40 @@ describe('OpportunityDetails', () => {
     expect(screen.getByText('Leo Chen').previousSibling).toBeNull();
   });
 
-  it('shows an opportunity no longer in its list by the name it was opened with, its tag and the tags button', async () => {
-    await open({}, { opportunityId: '78' });
+  it.each([
+    ['no longer in its list', { opportunityId: '78' }, { opportunityId: '78', contactId: null }],
+    ['in another list than the one it came from', { contactId: '12' }, { opportunityId: '77', contactId: '12' }],
+  ])('looks for an opportunity %s by its id, under the name it was opened with', async (_case, params, asked) => {
+    const view = await open({}, params);
     expect(screen.getByRole('heading').textContent).toBe('Name when opened');
-    expect(screen.getByText('Off')).toBeTruthy();
-    expect(headings()).toEqual(['Tags']);
-    expect(screen.getByRole('button', { name: 'Add/Remove Tags' })).toBeTruthy();
+    // No empty record in its place: a spinner while it is looked for.
+    expect(headings()).toEqual([]);
+    expect(view.actionsOf(ACTION.OPPORTUNITIES.FIND.REQUEST)).toMatchObject([asked]);
+    const [find] = view.actionsOf<{ type: string; onMissing: () => void }>(ACTION.OPPORTUNITIES.FIND.REQUEST);
+    act(() => find.onMissing());
+    expect(screen.getByText('This opportunity could not be found.')).toBeTruthy();
   });
 
-  it('finds the opportunity only in the list it came from', async () => {
-    await open({}, { contactId: '12' });
-    expect(screen.getByRole('heading').textContent).toBe('Name when opened');
-    expect(headings()).toEqual(['Tags']);
+  it('shows an opportunity found by its id, and a failed search with Retry', async () => {
+    const view = await open({}, { opportunityId: '78' });
+    type Find = { type: string; onError: (error: unknown) => void; onFound: () => void };
+    const [first] = view.actionsOf<Find>(ACTION.OPPORTUNITIES.FIND.REQUEST);
+    act(() => first.onError('Timeout error'));
+    expect(screen.getByText('The opportunity could not be loaded.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    const [, second] = view.actionsOf<Find>(ACTION.OPPORTUNITIES.FIND.REQUEST);
+    act(() => {
+      view.answer({
+        type: ACTION.OPPORTUNITIES.DETAILS.SET.REQUEST,
+        contactId: null,
+        opportunity: { ...view.store.getState().opportunities.lists.mainList.opportunitiesList[0], id: '78' },
+      });
+      second.onFound();
+    });
+    // The tags measure their labels once drawn.
+    await act(async () => {});
+    expect(screen.getByRole('heading').textContent).toBe('Maya Chen - buyer');
+    expect(headings()).toEqual(['Key Information', 'Tags', 'Description', 'Financial Info', 'Key Dates', 'Ownership']);
   });
 
   it('opens the edit screen, the contacts and the tag manager of the opportunity', async () => {

@@ -3,6 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 import {
   BackArrowButton,
   DetailsBox,
+  EmptyListMessage,
+  Spinner,
   DetailsSection,
   Icon,
   Tag,
@@ -11,11 +13,19 @@ import {
   type DetailsSectionProps,
 } from '@/components';
 import { colors, NAVIGATION } from '@/constants';
-import { isContactId, opportunityDetailsSelector, selectORGDIRRegionHub, type Opportunity } from '@/domains';
-import { useAppSelector, useTranslation } from '@/hooks';
+import {
+  findOpportunity,
+  isContactId,
+  opportunitiesListSelector,
+  opportunityDetailsSelector,
+  selectORGDIRRegionHub,
+  type Opportunity,
+} from '@/domains';
+import { useAppDispatch, useAppSelector, useRecordLookup, useTranslation, type RecordLookupCallbacks } from '@/hooks';
 import {
   formatDateText,
   formatOpportunityAddress,
+  verboseError,
   getOpportunityCoContactTileByType,
   getOpportunityPhaseIcon,
   getOpportunityPhaseName,
@@ -50,19 +60,31 @@ function row(
   );
 }
 
-/** One opportunity as the list it was opened from holds it; it loads nothing itself. */
+/**
+ * One opportunity as the list it was opened from holds it. Opened without it
+ * (a reload, a link), the opportunity is looked for by its id in that list.
+ */
 export function OpportunityDetails({
   route,
   navigation,
 }: AppStackScreenProps<'NAVIGATION.STACK.OPPORTUNITY_DETAILS'>): React.JSX.Element {
   const t = useTranslation();
+  const dispatch = useAppDispatch();
   const { opportunityId, opportunityName, contactId } = route.params;
   const selectOpportunity = useMemo(
     () => opportunityDetailsSelector(opportunityId, contactId ?? null),
     [opportunityId, contactId],
   );
+  const held = useAppSelector(selectOpportunity);
+  const selectList = useMemo(() => opportunitiesListSelector(contactId ?? null), [contactId]);
+  const isListLoading = useAppSelector(selectList).isLoading;
+  const find = useCallback(
+    (callbacks: RecordLookupCallbacks) => dispatch(findOpportunity(opportunityId, contactId ?? null, callbacks)),
+    [dispatch, opportunityId, contactId],
+  );
+  const { lookup, retry } = useRecordLookup({ hasRecord: held !== undefined, isListLoading, find });
   // An opportunity a refresh took out of its list shows as one with every field empty.
-  const opportunity = useAppSelector(selectOpportunity) ?? NOTHING;
+  const opportunity = held ?? NOTHING;
   const selectHub = useMemo(() => selectORGDIRRegionHub(opportunity.rhId), [opportunity.rhId]);
   const regionHub = useAppSelector(selectHub);
 
@@ -93,6 +115,27 @@ export function OpportunityDetails({
   const months = timeFrameMonthsOf(opportunity.timeframeMonthsCount);
   const closingTitles = closingDateTitlesOf(opportunity.type);
   const assignees = assigneeNamesOf(opportunity);
+
+  if (!held) {
+    return (
+      <View style={styles.screen} testID={NAVIGATION.STACK.OPPORTUNITY_DETAILS}>
+        <ToolBar title={opportunityName ?? ''} LeftButtonComponent={<BackArrowButton onPress={goBack} />} />
+        {lookup.status === 'missing' ? (
+          <EmptyListMessage icon="opportunities" title={t('This opportunity could not be found.')} />
+        ) : lookup.status === 'failed' ? (
+          <EmptyListMessage
+            icon="warning_triangle"
+            title={t('The opportunity could not be loaded.')}
+            message={verboseError(lookup.error)}
+          >
+            <TextButton isPrimary title={t('Retry')} onPress={retry} />
+          </EmptyListMessage>
+        ) : (
+          <Spinner />
+        )}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID={NAVIGATION.STACK.OPPORTUNITY_DETAILS}>

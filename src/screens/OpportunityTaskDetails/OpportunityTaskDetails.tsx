@@ -1,11 +1,18 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ActionButtonList, BackArrowButton, CheckBox, Spinner, ToolBar, type ListAction } from '@/components';
+import { ActionButtonList, BackArrowButton, CheckBox, ToolBar, type ListAction } from '@/components';
 import { NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
-import { getOpportunityTaskDetailsById } from '@/domains';
-import { useAppSelector, useTranslation } from '@/hooks';
+import { findOpportunityTask, getOpportunityTaskDetailsById, type OpportunityTask } from '@/domains';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useLeaveOnce,
+  useRecordLookup,
+  useTranslation,
+  type RecordLookupCallbacks,
+} from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
-import { TaskDetailsInfo, TaskDetailsSection } from '../ContactTaskDetails/components';
+import { TaskDetailsInfo, TaskDetailsSection, TaskLookupState } from '../ContactTaskDetails/components';
 import { styles } from '../ContactTaskDetails/styles';
 import { withTaskRescheduleModal } from '../Tasks/components';
 import type { RescheduleProps } from '../Tasks/components/TaskRescheduleModal';
@@ -18,17 +25,31 @@ const doNothing = (): void => {};
 
 function OpportunityTaskDetailsView({ navigation, route, showTaskRescheduleModal }: Props): React.JSX.Element {
   const t = useTranslation();
+  const dispatch = useAppDispatch();
   const taskId = route.params?.taskId ?? '';
-  const { handleSetTaskDetails, handleCompleteTask, handleTaskDelete, handleOpenTaskContactDetails } = useTasks(
-    TASK_TYPE.OPPORTUNITY,
-  );
+  const { tasksState, handleSetTaskDetails, handleCompleteTask, handleTaskDelete, handleOpenTaskContactDetails } =
+    useTasks(TASK_TYPE.OPPORTUNITY);
   const task = useAppSelector(getOpportunityTaskDetailsById(taskId));
 
   useEffect(() => {
     handleSetTaskDetails(taskId);
   }, [handleSetTaskDetails, taskId]);
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // Opened without its task (a reload, a link), the screen looks for it by its id.
+  const find = useCallback(
+    (callbacks: RecordLookupCallbacks) => dispatch(findOpportunityTask(taskId, callbacks)),
+    [dispatch, taskId],
+  );
+  const { lookup, retry } = useRecordLookup({
+    hasRecord: task !== undefined,
+    isInList: (tasksState.tasksList as OpportunityTask[]).some((entry) => String(entry.id) === String(taskId)),
+    isListLoading: tasksState.isLoading,
+    find,
+  });
+
+  // The back arrow and the steps after a change all leave through one guard: once.
+  const leave = useLeaveOnce();
+  const goBack = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
 
   const actions = useMemo((): ListAction[] => {
     if (!task) return [];
@@ -67,7 +88,7 @@ function OpportunityTaskDetailsView({ navigation, route, showTaskRescheduleModal
           <ActionButtonList actions={actions} />
         </ScrollView>
       ) : (
-        <Spinner testID={TEST_IDS.TASKS.SPINNER_ID} />
+        <TaskLookupState lookup={lookup} onRetry={retry} />
       )}
     </View>
   );

@@ -1,7 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ACTION, NAVIGATION, TEST_IDS } from '@/constants';
-import { fetchPropertyFailure, fetchPropertySuccess, type Listing } from '@/domains';
+import {
+  fetchPropertyFailure,
+  fetchPropertySuccess,
+  fetchTimelineSuccess,
+  type Listing,
+  type TimelineWidgetFields,
+} from '@/domains';
 import { renderScreen } from '@/testing/renderScreen';
 import type { PropertyDetailsParams } from '@/utils';
 import { PropertyDetails } from './PropertyDetails';
@@ -26,6 +32,39 @@ function draw(params: Partial<PropertyDetailsParams> = {}) {
 const answered = (view: ReturnType<typeof draw>, listing: Listing) =>
   view.answer(fetchPropertySuccess({ property: listing, listingId: 'L-1' }));
 const actionTitles = () => screen.getAllByTestId(TEST_IDS.TASKS.VIEW.ACTION_ID).map((button) => button.textContent);
+
+// The dashboard's timeline after a reload: the client's requests of the last seven days, the most recent first.
+const TIMELINE: TimelineWidgetFields = {
+  totalTourRequestsInfo: '',
+  contactsWithTourRequests: [
+    {
+      id: 9,
+      name: 'Fatima Haddad',
+      tours: [
+        {
+          type: 'SCHEDULE_VIRTUAL_TOUR',
+          date: '2026-03-06T10:00:00Z',
+          attributes: { listingId: 'L-9', note: 'Other' },
+        },
+        {
+          type: 'SCHEDULE_VIRTUAL_TOUR',
+          date: '2026-03-05T10:00:00Z',
+          attributes: { listingId: 'L-1', meetingMethod: [{ meetingType: 'ON_SITE' }], note: 'After 5 pm please' },
+        },
+      ],
+    },
+  ],
+  totalPropertyInquiriesInfo: '',
+  contactsWithPropertyInquiries: [
+    {
+      id: 36,
+      name: 'Ava Reed',
+      propertyInquiries: [
+        { type: 'CONTACT_AGENT', date: '2026-03-05T10:00:00Z', attributes: { listKey: 'L-1', note: 'Does it flood?' } },
+      ],
+    },
+  ],
+};
 
 describe('PropertyDetails', () => {
   it('asks for the listing and shows the spinner until it is stored', () => {
@@ -136,5 +175,35 @@ describe('PropertyDetails', () => {
     request.onError('The listing is no longer available');
     await new Promise((settle) => setTimeout(settle, 20));
     expect(view.modals.shown).toEqual([]);
+  });
+
+  describe('after a reload, with the request’s sender and kind alone', () => {
+    it('loads the dashboard’s timeline and finds the tour request for the listing, with the client’s name', () => {
+      const view = draw({ clientId: '9', requesterId: '9', request: 'tour' });
+      expect(view.actionsOf(ACTION.DASHBOARD.TIMELINE.LOAD.REQUEST)).toHaveLength(1);
+      answered(view, LISTING);
+      expect(screen.queryByTestId('tourRequestInfoId')).toBeNull();
+      view.answer(fetchTimelineSuccess(TIMELINE) as never);
+      expect(screen.getByTestId('tourRequestInfoId').textContent).toContain('Fatima HaddadIn-Person');
+      expect(screen.getByTestId('tourRequestInfoId').textContent).toContain('After 5 pm please');
+    });
+
+    it('finds the inquiry among the client’s inquiries', () => {
+      const view = draw({ requesterId: '36', request: 'inquiry' });
+      answered(view, LISTING);
+      view.answer(fetchTimelineSuccess(TIMELINE) as never);
+      expect(screen.getByTestId(TEST_IDS.DASHBOARD.PROPERTY_INQUIRY_INFO).textContent).toContain('Does it flood?');
+    });
+
+    it('asks for no timeline when the request came with the route, and shows the listing alone for one not found', () => {
+      const given = draw({ requesterId: '9', request: 'tour', tourRequestAttributes: { note: 'Handed over' } });
+      expect(given.actionsOf(ACTION.DASHBOARD.TIMELINE.LOAD.REQUEST)).toEqual([]);
+      given.unmount();
+      const view = draw({ requesterId: '77', request: 'tour' });
+      answered(view, LISTING);
+      view.answer(fetchTimelineSuccess(TIMELINE) as never);
+      expect(screen.getByTestId(TEST_IDS.DASHBOARD.PROPERTY_DETAILS)).toBeTruthy();
+      expect(screen.queryByTestId('tourRequestInfoId')).toBeNull();
+    });
   });
 });

@@ -1,6 +1,7 @@
 // One listing a contact asked about: its photos, address and MLS number, the
 // contact's tour request or inquiry, and the ways on (the contact, the
-// listing's page, its agent).
+// listing's page, its agent). The listing is loaded by its id; the request
+// comes with the route, or is found again after a reload (useListingRequest).
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import {
@@ -16,19 +17,11 @@ import {
 import { DEEP_LINK_ACTION_TYPE, NAVIGATION, TEST_IDS } from '@/constants';
 import { fetchPropertyRequest, propertySelector } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
-import {
-  handleOpenLink,
-  isPlainRecord,
-  readRouteRecord,
-  showInfoModal,
-  textOrEmpty,
-  verboseError,
-  type AppStackScreenProps,
-} from '@/utils';
-import { propertyInquiryAttributesOf, tourRequestAttributesOf } from './attributes';
+import { handleOpenLink, showInfoModal, textOrEmpty, verboseError, type AppStackScreenProps } from '@/utils';
 import { MlsNumber, PropertyAddress, PropertyInquiryInfo, TourRequestInfo } from './components';
 import { listingAddressOf, normalizePhones, normalizeTourDetailsImages } from './helpers';
 import { styles } from './styles';
+import { useListingRequest } from './useListingRequest';
 
 type Props = AppStackScreenProps<typeof NAVIGATION.STACK.PROPERTY_DETAILS>;
 
@@ -44,11 +37,7 @@ export function PropertyDetails({ navigation, route }: Props): React.JSX.Element
   const params = route.params;
   const listingId = paramText(params?.listingId);
   const clientId = paramText(params?.clientId);
-  const clientName = paramText(params?.clientName);
-  const tourRecord = readRouteRecord(params?.tourRequestAttributes, isPlainRecord);
-  const inquiryRecord = readRouteRecord(params?.propertyInquiryAtributes, isPlainRecord);
-  const tourRequest = useMemo(() => (tourRecord ? tourRequestAttributesOf(tourRecord) : null), [tourRecord]);
-  const inquiry = useMemo(() => (inquiryRecord ? propertyInquiryAttributesOf(inquiryRecord) : null), [inquiryRecord]);
+  const { tourRequest, inquiry, clientName } = useListingRequest(params);
 
   const selectListing = useMemo(() => propertySelector(listingId), [listingId]);
   const { isLoading, property, error } = useAppSelector(selectListing);

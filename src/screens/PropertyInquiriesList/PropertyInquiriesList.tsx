@@ -22,7 +22,10 @@ export function PropertyInquiriesList({
   );
   const open = useCallback(
     ({ id, name, propertyInquiries }: ContactWithPropertyInquiries) =>
-      navigation.navigate(NAVIGATION.STACK.CLIENT_PROPERTY_INQUIRIES_LIST, { client: { id, name, propertyInquiries } }),
+      navigation.navigate(NAVIGATION.STACK.CLIENT_PROPERTY_INQUIRIES_LIST, {
+        clientId: id,
+        client: { id, name, propertyInquiries },
+      }),
     [navigation],
   );
   const renderRow: ListRenderItem<ContactWithPropertyInquiries> = useCallback(

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FadeText, Icon } from '@/components';
-import { colors, TEST_IDS } from '@/constants';
+import { colors, fonts, TEST_IDS } from '@/constants';
 import { useTranslation } from '@/hooks';
 
 export interface StepflowHeaderProps {
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors._E4E5E7,
   },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, fontWeight: '600', color: colors._282B33 },
-  counts: { fontSize: 13, color: colors._6C727E, marginTop: 2 },
+  title: { ...fonts.primarySemiBold, fontSize: 16, color: colors._282B33 },
+  counts: { ...fonts.primaryRegular, fontSize: 13, color: colors._6C727E, marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components';
-import { colors, TEST_IDS } from '@/constants';
+import { colors, fonts, TEST_IDS } from '@/constants';
 import type { StepflowStepDisplay } from './stepDisplay';
 import { StepflowStepDashes } from './StepflowStepDashes';
 import { StepflowStepDescription } from './StepflowStepDescription';
@@ -28,11 +28,11 @@ function StepflowStepView({ step, isShowDashes = false, testID }: StepflowStepPr
         </Text>
         {step.previewStep ? (
           <StepflowStepDescription step={step.previewStep} />
-        ) : (
+        ) : step.description ? (
           <Text style={styles.description} testID={FLOW_DESCRIPTION}>
-            {step.description ?? ''}
+            {step.description}
           </Text>
-        )}
+        ) : null}
       </View>
     </View>
   );
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   left: { width: ICON_SIZE, alignItems: 'center' },
   noIcon: { width: ICON_SIZE, height: ICON_SIZE },
   right: { flex: 1, marginLeft: 12, paddingTop: 4, paddingBottom: 16 },
-  title: { fontWeight: '700', fontSize: 13, color: colors._282B33 },
-  description: { fontSize: 13, color: colors._6C727E, marginTop: 2 },
+  title: { ...fonts.primaryBold, fontSize: 13, color: colors._282B33 },
+  description: { ...fonts.primaryRegular, fontSize: 13, color: colors._6C727E, marginTop: 2 },
 });

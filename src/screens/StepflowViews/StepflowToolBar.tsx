@@ -9,7 +9,8 @@ export interface StepflowToolBarProps {
   isDisabled?: boolean;
   isSubmitting?: boolean;
   onCancel?: () => void;
-  onUnsubscribe?: () => void;
+  /** May return a promise: the button stays busy until it settles. */
+  onUnsubscribe?: () => unknown;
   testID?: string;
 }
 

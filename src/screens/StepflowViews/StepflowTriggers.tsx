@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Tag } from '@/components';
-import { colors, TEST_IDS } from '@/constants';
+import { colors, fonts, TEST_IDS } from '@/constants';
 import type { FlowTrigger } from '@/domains';
 import { useTranslation } from '@/hooks';
 import { durationText } from './stepDisplay';
@@ -47,7 +47,7 @@ export const StepflowTriggers = memo(StepflowTriggersView);
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors._E4E5E7 },
-  line: { fontSize: 14, color: colors._282B33, lineHeight: 24 },
+  line: { ...fonts.primaryRegular, fontSize: 14, color: colors._282B33, lineHeight: 24 },
   triggerRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   tag: { marginRight: 6, marginBottom: 6 },

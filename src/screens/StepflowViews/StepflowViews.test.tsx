@@ -43,6 +43,9 @@ describe('step display', () => {
     ['a delay of 2', { type: 'delay', delay_by: 2 }, 'icon_delay', 'DELAY', '2 Days'],
     ['998 repeats', { type: 'restart', restart: 998 }, 'icon_repeat', 'REPEAT', 'Repeats 998 Times'],
     ['999 repeats', { type: 'restart', restart: 999 }, 'icon_repeat', 'REPEAT', 'Repeats Unlimited'],
+    ['a repeat without its count', { type: 'restart' }, 'icon_repeat', 'REPEAT', undefined],
+    ['a link without its Stepflow', { type: 'link' }, 'icon_link_stepflow', 'LINK STEPFLOW', undefined],
+    ['a link to an empty name', { type: 'link', linked_sf: '' }, 'icon_link_stepflow', 'LINK STEPFLOW', undefined],
     [
       'a link',
       { type: 'link', linked_sf: 'Past Client Nurture' },
@@ -91,6 +94,13 @@ describe('StepflowSteps', () => {
     expect(titles()).toEqual(['', 'DELAY', 'TASK']);
     expect(screen.getByTestId(`${TEST_IDS.STEPFLOWS.ADD.SPECIFIC_FLOW}1`).textContent).toBe('DELAY3 Days');
     expect(container.querySelectorAll('[data-testid="stepflowStepDashes"]')).toHaveLength(2);
+  });
+
+  it('leaves out the line of a repeat or a link that lacks its value', () => {
+    render(<StepflowSteps steps={[{ type: 'restart' }, { type: 'link' }, { type: 'restart', restart: 2 }]} />);
+    expect(titles()).toEqual(['REPEAT', 'LINK STEPFLOW', 'REPEAT']);
+    expect(screen.getAllByTestId(FLOW_DESCRIPTION).map((node) => node.textContent)).toEqual(['Repeats 2 Times']);
+    expect(document.body.textContent).not.toContain('undefined');
   });
 
   it('draws a single step without a connector, and nothing without steps', () => {

@@ -43,16 +43,19 @@ export function getStepDisplay(step: FlowStep, t: Translate): StepflowStepDispla
     const days = Number(step.delay_by) || 0;
     return { icon_type: 'icon_delay', title: t('DELAY'), description: `${days} ${days > 1 ? t('Days') : t('Day')}` };
   }
+  // A step that lacks its count or its linked Stepflow shows no line for it.
   if (type === RESTART) {
-    const times = Number(step.restart) >= UNLIMITED_REPEATS ? t('Unlimited') : `${String(step.restart)} ${t('Times')}`;
-    return { icon_type: 'icon_repeat', title: t('REPEAT'), description: `${t('Repeats')} ${times}` };
+    const repeat = { icon_type: 'icon_repeat', title: t('REPEAT') };
+    const count = isNone(step.restart) ? Number.NaN : Number(step.restart);
+    if (!Number.isFinite(count)) return repeat;
+    const times = count >= UNLIMITED_REPEATS ? t('Unlimited') : `${String(step.restart)} ${t('Times')}`;
+    return { ...repeat, description: `${t('Repeats')} ${times}` };
   }
-  if (type === LINK)
-    return {
-      icon_type: 'icon_link_stepflow',
-      title: t('LINK STEPFLOW'),
-      description: `${t('Link')} ${String(step.linked_sf)}`,
-    };
+  if (type === LINK) {
+    const link = { icon_type: 'icon_link_stepflow', title: t('LINK STEPFLOW') };
+    const linked = typeof step.linked_sf === 'string' ? step.linked_sf.trim() : '';
+    return linked ? { ...link, description: `${t('Link')} ${linked}` } : link;
+  }
   return {};
 }
 

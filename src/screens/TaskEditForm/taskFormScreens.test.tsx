@@ -12,7 +12,7 @@ import { personalAccount } from '@/testing/fixtures';
 import { pinClock } from '@/testing/pinnedClock';
 import { renderScreen } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import type { ContactTaskCreateFormParams } from '@/utils';
+import { handOverCallback, type ContactTaskCreateFormParams } from '@/utils';
 import { AssociateContactsForm } from '../AssociateContactsForm/AssociateContactsForm';
 import { ContactTaskCreateForm } from '../ContactTaskCreateForm/ContactTaskCreateForm';
 import { ContactTaskEditForm } from '../ContactTaskEditForm/ContactTaskEditForm';
@@ -71,7 +71,7 @@ describe('ContactTaskCreateForm', () => {
     const view = await openCreate({
       initialContactId: '5',
       initialTaskDescription: 'Asked about a tour',
-      onTaskCreated,
+      onTaskCreatedKey: handOverCallback(onTaskCreated),
     });
     expect(screen.getByDisplayValue('Asked about a tour')).toBeTruthy();
     await screen.findByText('Hannah Kim', {}, TIMEOUT);
@@ -96,6 +96,26 @@ describe('ContactTaskCreateForm', () => {
       task_description: 'Asked about a tour',
     });
     expect(onTaskCreated).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened for an odd contact id, says it cannot find the contact on Save and sends nothing', async () => {
+    const view = await openCreate({ contactId: '3;4' });
+    typeTitle('Send comps');
+    save();
+    await waitFor(() => expect(view.modals.shown).toHaveLength(1), TIMEOUT);
+    expect(view.modals.shown[0].modalProps.body).toBe(
+      "Oops! It looks like we can't find the contact you are looking for.",
+    );
+    expect(sent('POST')).toEqual([]);
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('leaves out an odd contact to add, without a request or an error dialog', async () => {
+    const view = await openCreate({ initialContactId: '../5', initialTaskDescription: 'Asked about a tour' });
+    expect(screen.getByDisplayValue('Asked about a tour')).toBeTruthy();
+    expect(view.actionsOf(ACTION.CONTACTS.DETAILS.LOAD.REQUEST)).toEqual([]);
+    expect(view.modals.shown).toEqual([]);
+    expect(running.log()).toEqual([]);
   });
 
   it('unticks "Mark as a Call Task" once the last contact is taken out', async () => {
@@ -147,7 +167,7 @@ const taskRecord = (changes: Partial<ContactTaskJSON>) =>
 const openEdit = (task: ReturnType<typeof taskRecord>, contactId?: string) =>
   renderScreen(
     NAVIGATION.STACK.EDIT_CONTACT_TASK,
-    { task: task as unknown as Record<string, unknown>, contactId },
+    { taskId: task.id, task: task as unknown as Record<string, unknown>, contactId },
     { sandbox: running, screen: ContactTaskEditForm, account: personalAccount() },
   );
 
@@ -192,6 +212,32 @@ describe('ContactTaskEditForm', () => {
     save();
     expect(await screen.findByText('Due date must be at least 10 minutes after from now')).toBeTruthy();
     expect(sent('PATCH')).toEqual([]);
+  });
+
+  it('opened by its address without the task, reads the task by its id and saves it', async () => {
+    const seeded = (running.sandbox.state as { tasks: { contactTasks: { task_id: number; task_title: string }[] } })
+      .tasks.contactTasks;
+    const { task_id: taskId } = seeded.find((task) => task.task_title.trim() === 'Prepare the co-buyer paperwork')!;
+    const view = await renderScreen(
+      NAVIGATION.STACK.EDIT_CONTACT_TASK,
+      { taskId },
+      { sandbox: running, screen: ContactTaskEditForm, account: personalAccount() },
+    );
+    await waitFor(() => expect(titleInput()).toHaveProperty('value', 'Prepare the co-buyer paperwork'), TIMEOUT);
+    typeTitle('Prepare the co-buyer paperwork today');
+    save();
+    await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalledTimes(1), TIMEOUT);
+    expect(sent('PATCH')[0].path).toBe(`${TASKS}/${taskId}`);
+  });
+
+  it('says it cannot find a task the lists do not hold, with Save off', async () => {
+    await renderScreen(
+      NAVIGATION.STACK.EDIT_CONTACT_TASK,
+      { taskId: 999_999 },
+      { sandbox: running, screen: ContactTaskEditForm, account: personalAccount() },
+    );
+    expect(await screen.findByText('This task could not be found.', {}, TIMEOUT)).toBeTruthy();
+    expect(screen.getByText('Save').closest('[aria-disabled]')?.getAttribute('aria-disabled')).toBe('true');
   });
 
   it('keeps the values and stays open when the platform fails the edit', async () => {

@@ -8,6 +8,8 @@ import { personalAccount } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { getSync, storeSync, type TasksParams } from '@/utils';
+import { ContactTaskEditForm } from '../ContactTaskEditForm';
+import { ContactsTasksList } from './components';
 import { SAVED_TASKS_FILTERS_STORAGE_KEY } from './constants';
 import { Tasks } from './Tasks';
 
@@ -44,12 +46,15 @@ async function pick(field: string, option: string) {
   fireEvent.click(options.at(-1)!);
 }
 
-/** Presses the main button of the newest confirmation on the modal bus. */
+/**
+ * Presses the main button of the newest confirmation on the modal bus, without
+ * waiting on what the press hands back: that settles with the platform's answer.
+ */
 async function confirm(view: Awaited<ReturnType<typeof renderTasks>>, header: string) {
   await waitFor(() => expect(view.modals.shown.at(-1)?.modalProps.header).toBe(header));
   const { modalId, modalProps } = view.modals.shown.at(-1)!;
-  await act(async () => {
-    await modalProps.onMainButtonPress?.(modalId);
+  act(() => {
+    void modalProps.onMainButtonPress?.(modalId);
   });
 }
 
@@ -123,6 +128,39 @@ describe('Tasks', () => {
     return view;
   }
 
+  it('opens Edit from a contact’s list as the task’s details do, and the form shows the task’s contacts', async () => {
+    const list = renderScreen(
+      NAVIGATION.STACK.CONTACT_DETAILS,
+      { contactId: '7' },
+      {
+        screen: () => <ContactsTasksList contactId="7" />,
+        account: personalAccount(),
+      },
+    );
+    await waitFor(() => expect(list.actionsOf(ACTION.TASKS.CONTACT.LOAD.REQUEST)).toHaveLength(1));
+    list.answer({
+      type: ACTION.TASKS.CONTACT.LOAD.SUCCESS,
+      contactId: '7',
+      data: { data: [{ ...CALL_TASKS[0], task_sub_type: 'manual' }], current_page: 1, last_page: 1 },
+    });
+    const card = await cardOf('Call back Olivia');
+    fireEvent.click(within(card).getByRole('button', { name: 'More actions' }));
+    fireEvent.click(await screen.findByText('Edit'));
+    expect(list.navigation.navigate).toHaveBeenCalledTimes(1);
+    const [route, params] = list.navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(route).toBe(NAVIGATION.STACK.EDIT_CONTACT_TASK);
+    // No contact id: the id of the task beside the task itself, by which the form finds it after a reload.
+    expect(Object.keys(params)).toEqual(['taskId', 'task']);
+    list.unmount();
+
+    renderScreen(NAVIGATION.STACK.EDIT_CONTACT_TASK, params as never, {
+      screen: ContactTaskEditForm,
+      account: personalAccount(),
+    });
+    expect(screen.getByText('Contacts Associated')).toBeTruthy();
+    expect(screen.getByText('Olivia Bennett')).toBeTruthy();
+  });
+
   it.each([
     ['its contact’s call activity', 'Call back Olivia', true, { contactId: '7', interactionType: 'CALL' }],
     ['nothing when its contact is gone', 'Call the former tenant', false, null],
@@ -136,7 +174,7 @@ describe('Tasks', () => {
     expect(completion.task).toMatchObject({ id: title === 'Call back Olivia' ? 901 : 902 });
     // The activity opens only once the platform has accepted the completion.
     expect(view.navigation.navigate).not.toHaveBeenCalledWith(NAVIGATION.STACK.ADD_ACTIVITY, expect.anything());
-    act(() => completion.onSuccess?.());
+    await act(async () => completion.onSuccess?.());
     if (activity) expect(view.navigation.navigate).toHaveBeenCalledWith(NAVIGATION.STACK.ADD_ACTIVITY, activity);
     else expect(view.navigation.navigate).not.toHaveBeenCalledWith(NAVIGATION.STACK.ADD_ACTIVITY, expect.anything());
   });
@@ -165,7 +203,10 @@ describe('Tasks', () => {
     await pick('Show', 'Completed');
     await pick('Due Date', 'Yesterday');
     const card = await cardOf('Call the lender');
-    expect(within(card).getByTestId(IDS.TASK_CIRCLE_BUTTON).getAttribute('aria-disabled')).toBe('true');
+    const tick = within(card).getByTestId(IDS.TASK_CIRCLE_BUTTON);
+    expect(tick.getAttribute('aria-disabled')).toBe('true');
+    // Not to be pressed, yet not dimmed: the filled tick says the task is done.
+    expect(getComputedStyle(tick).opacity).not.toBe('0.5');
     expect(within(card).queryByRole('button', { name: 'More actions' })).toBeNull();
     expect(within(card).getByTestId(IDS.DUE_DATE_ID).textContent).toMatch(/^Completed: \d\d\/\d\d\/\d{4}/);
   });

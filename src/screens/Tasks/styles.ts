@@ -36,7 +36,8 @@ export const styles = StyleSheet.create({
     alignItems: 'flex-end',
     marginLeft: 8,
   },
-  chip: { margin: 0 },
+  // Keeps its label whole: the title beside it fades out instead.
+  chip: { margin: 0, flexShrink: 0 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   more: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   fab: { position: 'absolute', right: 16, bottom: 16 },

@@ -35,10 +35,18 @@ import {
 } from '@/domains';
 import { useAnalytics, useAppDispatch, useAppSelector } from '@/hooks';
 import { t } from '@/i18n';
-import { hideModal, showConfirmModal, showErrorModal, showSuccessToast, type AppStackParamList } from '@/utils';
+import {
+  askConfirmation,
+  hideModal,
+  showErrorModal,
+  showSuccessToast,
+  untilAnswered,
+  type AppStackParamList,
+} from '@/utils';
 import { STARTING_FILTERS, type Task } from './helpers';
 
-type After = ((task: Task) => void) | undefined;
+// May return a promise (a screen on its way out): the question stays busy until it settles.
+type After = ((task: Task) => unknown) | undefined;
 
 export interface UseTasks {
   tasksState: ContactTaskListState | OpportunityTaskListState;
@@ -47,9 +55,9 @@ export interface UseTasks {
   fetchTasks(filters: TaskFilters): void;
   handleLoadMore(): void;
   handleRefresh(): void;
-  handleCompleteTask(task: Task | null | undefined, after?: After): void;
-  handleTaskArchive(task: Task, after?: After): void;
-  handleTaskDelete(task: Task, after?: After): void;
+  handleCompleteTask(task: Task | null | undefined, after?: After): Promise<void>;
+  handleTaskArchive(task: Task, after?: After): Promise<void>;
+  handleTaskDelete(task: Task, after?: After): Promise<void>;
   handleTaskCreate(values: TaskFormSubmission, onSuccess?: TaskCallback, onError?: TaskCallback): void;
   handleTaskEdit(
     task: Task,
@@ -91,28 +99,38 @@ export function useTasks(kind: TaskType = TASK_TYPE.CONTACT, contactId: string |
     [dispatch, isContactKind, contactId],
   );
 
+  // The answer's toast, then the caller's next step; a refused change has had the store's error dialog.
   const succeeded = useCallback(
-    (toast: string, task: Task, after: After) => () => {
-      showSuccessToast(t(toast));
-      after?.(task);
-    },
+    (toast: string, task: Task, after: After) =>
+      (isDone: boolean): unknown => {
+        if (!isDone) return undefined;
+        showSuccessToast(t(toast));
+        return after?.(task);
+      },
     [],
   );
 
+  // Each of the three asks first and hands back the question as a promise: the
+  // button that asked stays busy until the dialog is gone and the change
+  // answered (and the step after it taken), and so does the dialog's own
+  // button. A second press sends nothing and asks nothing twice.
   const handleCompleteTask = useCallback(
-    (task: Task | null | undefined, after?: After) => {
-      if (!task || !task.isToDo) return;
-      showConfirmModal({
+    (task: Task | null | undefined, after?: After): Promise<void> => {
+      if (!task || !task.isToDo) return Promise.resolve();
+      return askConfirmation({
         header: t('Mark Task as Complete?'),
         body: t("You are about to mark this task Complete? You won't be able to revert this change."),
         mainButtonTitle: t('Complete Task'),
         onMainButtonPress: (modalId) => {
           hideModal(modalId);
           void logTaskCompleted(task.type);
-          const onSuccess = succeeded('Task marked as completed', task, after);
-          dispatch(
-            isOpportunityTask(task) ? completeOpportunityTask(task, onSuccess) : completeContactTask(task, onSuccess),
-          );
+          return untilAnswered((onSuccess, onError) =>
+            dispatch(
+              isOpportunityTask(task)
+                ? completeOpportunityTask(task, onSuccess, onError)
+                : completeContactTask(task, onSuccess, onError),
+            ),
+          ).then(succeeded('Task marked as completed', task, after));
         },
       });
     },
@@ -120,16 +138,18 @@ export function useTasks(kind: TaskType = TASK_TYPE.CONTACT, contactId: string |
   );
 
   const handleTaskArchive = useCallback(
-    (task: Task, after?: After) => {
-      if (!isContactKind || isOpportunityTask(task)) return;
-      showConfirmModal({
+    (task: Task, after?: After): Promise<void> => {
+      if (!isContactKind || isOpportunityTask(task)) return Promise.resolve();
+      return askConfirmation({
         header: t('Archive Task?'),
         body: t('No longer relevant? Archive this task to remove it from your to-do list'),
         mainButtonTitle: t('Archive'),
         onMainButtonPress: (modalId) => {
           hideModal(modalId);
           void logTaskArchived();
-          dispatch(archiveContactTask(task, succeeded('Task Archived', task, after)));
+          return untilAnswered((onSuccess, onError) => dispatch(archiveContactTask(task, onSuccess, onError))).then(
+            succeeded('Task Archived', task, after),
+          );
         },
       });
     },
@@ -137,16 +157,18 @@ export function useTasks(kind: TaskType = TASK_TYPE.CONTACT, contactId: string |
   );
 
   const handleTaskDelete = useCallback(
-    (task: Task, after?: After) => {
-      if (!isOpportunityTask(task)) return;
-      showConfirmModal({
+    (task: Task, after?: After): Promise<void> => {
+      if (!isOpportunityTask(task)) return Promise.resolve();
+      return askConfirmation({
         header: t('Delete Task?'),
         body: t('No longer relevant? Delete this task to remove it from your to-do list'),
         mainButtonTitle: t('Delete'),
         destructive: true,
         onMainButtonPress: (modalId) => {
           hideModal(modalId);
-          dispatch(deleteOpportunityTask(task, succeeded('Task Deleted', task, after)));
+          return untilAnswered((onSuccess, onError) => dispatch(deleteOpportunityTask(task, onSuccess, onError))).then(
+            succeeded('Task Deleted', task, after),
+          );
         },
       });
     },

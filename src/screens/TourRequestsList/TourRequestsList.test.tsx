@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { ACTION, NAVIGATION, TEST_IDS } from '@/constants';
 import {
   fetchPropertySuccess,
+  fetchTimelineFailure,
   fetchTimelineSuccess,
   timelineWidgetInitialState,
   type ContactWithPropertyInquiries,
@@ -85,6 +86,13 @@ const INQUIRIES: ContactWithPropertyInquiries[] = [
   },
 ];
 
+const LOADED = {
+  totalTourRequestsInfo: '',
+  contactsWithTourRequests: TOURS,
+  totalPropertyInquiriesInfo: '',
+  contactsWithPropertyInquiries: INQUIRIES,
+};
+
 function timeline(changes: Partial<TimelineWidgetState> = {}) {
   return {
     dashboard: {
@@ -120,23 +128,64 @@ describe('tour request lists', () => {
     expect(rowTexts(NAVIGATION.STACK.TOUR_REQUESTS_LIST)).toEqual(order);
     fireEvent.click(screen.getByText('Olivia Bennett'));
     expect(view.navigation.navigate).toHaveBeenCalledWith(NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST, {
+      clientId: 9,
       client: TOURS[0],
     });
   });
 
-  it('loads nothing when opened and shows "No data" without clients', () => {
+  it('loads nothing when opened over a loaded timeline, and shows "No data" without clients', () => {
     const view = renderScreen(NAVIGATION.STACK.TOUR_REQUESTS_LIST, undefined, {
       screen: TourRequestsList,
-      state: timeline({ contactsWithTourRequests: null }),
+      state: timeline({ contactsWithTourRequests: [], contactsWithPropertyInquiries: [] }),
     });
     expect(screen.getByText('No data')).toBeTruthy();
     expect(view.countOf(ACTION.DASHBOARD.TIMELINE.LOAD.REQUEST)).toBe(0);
   });
 
+  it.each([
+    ['tour requests', NAVIGATION.STACK.TOUR_REQUESTS_LIST, TourRequestsList, undefined],
+    ['property inquiries', NAVIGATION.STACK.PROPERTY_INQUIRIES_LIST, PropertyInquiriesList, undefined],
+    ['one client’s tour requests', NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST, ClientTourRequestList, { clientId: '9' }],
+    [
+      'one client’s inquiries',
+      NAVIGATION.STACK.CLIENT_PROPERTY_INQUIRIES_LIST,
+      ClientPropertyInquiriesList,
+      { clientId: '36' },
+    ],
+  ] as const)(
+    'opened by its address before any timeline load, the list of %s asks for it once and shows a spinner until it comes',
+    (_name, route, component, params) => {
+      const view = renderScreen(route as typeof NAVIGATION.STACK.TOUR_REQUESTS_LIST, params as undefined, {
+        screen: component as typeof TourRequestsList,
+        state: timeline({ contactsWithTourRequests: null, contactsWithPropertyInquiries: null }),
+      });
+      expect(view.countOf(ACTION.DASHBOARD.TIMELINE.LOAD.REQUEST)).toBe(1);
+      expect(screen.queryByText('No data')).toBeNull();
+      expect(screen.getByTestId(TEST_IDS.GENERAL_COMPONENTS.SPINNER_ID)).toBeTruthy();
+      view.answer(asAction(fetchTimelineSuccess(LOADED)));
+      expect(rowTexts(route).length).toBeGreaterThan(0);
+      expect(view.countOf(ACTION.DASHBOARD.TIMELINE.LOAD.REQUEST)).toBe(1);
+    },
+  );
+
+  it('shows a failed first load with Retry, which asks again', () => {
+    const view = renderScreen(NAVIGATION.STACK.TOUR_REQUESTS_LIST, undefined, {
+      screen: TourRequestsList,
+      state: timeline({ contactsWithTourRequests: null, contactsWithPropertyInquiries: null, error: 'Timeout error' }),
+    });
+    // The failure of an earlier load: the opening asks again.
+    expect(view.countOf(ACTION.DASHBOARD.TIMELINE.LOAD.REQUEST)).toBe(1);
+    view.answer(asAction(fetchTimelineFailure('Timeout error')));
+    expect(screen.getByText('The list could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No data')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(view.countOf(ACTION.DASHBOARD.TIMELINE.LOAD.REQUEST)).toBe(2);
+  });
+
   it('shows one client’s tours with their days in order and opens the listing with them', () => {
     const view = renderScreen(
       NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST,
-      { client: { id: 9, name: 'Olivia Bennett', tours: [] } },
+      { clientId: 9, client: { id: 9, name: 'Olivia Bennett', tours: [] } },
       { screen: ClientTourRequestList, state: timeline() },
     );
     // The client's entries come from the store, not from the route.
@@ -145,7 +194,13 @@ describe('tour request lists', () => {
     ]);
     fireEvent.click(screen.getByText('88 Sound Shore Dr'));
     const [, params] = view.navigation.navigate.mock.calls[0];
-    expect(params).toMatchObject({ clientId: '9', clientName: 'Olivia Bennett', listingId: 'L-1002' });
+    expect(params).toMatchObject({
+      clientId: '9',
+      clientName: 'Olivia Bennett',
+      listingId: 'L-1002',
+      requesterId: '9',
+      request: 'tour',
+    });
     expect(params.tourRequestAttributes.availability.map((day: { date: string }) => day.date.slice(8, 10))).toEqual([
       '08',
       '10',
@@ -154,15 +209,27 @@ describe('tour request lists', () => {
   });
 
   it.each([
-    ['a client no longer listed', { id: 77, name: 'Gone' }],
-    ['a damaged record', { name: 'No id' }],
-  ])('shows "No data" for %s, under its name', (_case, client) => {
+    ['a client no longer listed', { clientId: 77, client: { id: 77, name: 'Gone' } }, 'Gone'],
+    ['a damaged record', { clientId: '', client: { name: 'No id' } }, 'Tour Requests'],
+  ])('shows "No data" for %s, under its name', (_case, params, title) => {
+    renderScreen(NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST, params, {
+      screen: ClientTourRequestList,
+      state: timeline(),
+    });
+    expect(screen.getByText('No data')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+  });
+
+  it('reads the client and its name by the id alone after a reload', () => {
     renderScreen(
       NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST,
-      { client },
+      { clientId: '9' },
       { screen: ClientTourRequestList, state: timeline() },
     );
-    expect(screen.getByText('No data')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Olivia Bennett' })).toBeTruthy();
+    expect(rowTexts(NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST)).toEqual([
+      '88 Sound Shore DrDates: 03/08, 03/10, 03/12In-Person',
+    ]);
   });
 });
 
@@ -175,6 +242,7 @@ describe('property inquiry lists', () => {
     expect(within(screen.getByTestId('36')).getByText('2 Properties')).toBeTruthy();
     fireEvent.click(screen.getByTestId('36'));
     expect(view.navigation.navigate).toHaveBeenCalledWith(NAVIGATION.STACK.CLIENT_PROPERTY_INQUIRIES_LIST, {
+      clientId: 36,
       client: INQUIRIES[0],
     });
   });
@@ -182,7 +250,7 @@ describe('property inquiry lists', () => {
   it('asks for the listings’ figures, shows them oldest first, and opens a listing with its author', () => {
     const view = renderScreen(
       NAVIGATION.STACK.CLIENT_PROPERTY_INQUIRIES_LIST,
-      { client: { id: 36, name: 'Ava Reed' } },
+      { clientId: 36, client: { id: 36, name: 'Ava Reed' } },
       { screen: ClientPropertyInquiriesList, state: timeline() },
     );
     expect(view.actionsOf(ACTION.PROPERTIES.LOAD_PRICE_AND_SIZE.REQUEST)).toMatchObject([
@@ -204,6 +272,8 @@ describe('property inquiry lists', () => {
       listingId: 'L-1005',
       clientId: '36',
       propertyInquiryAtributes: INQUIRIES[0].propertyInquiries[0].attributes,
+      requesterId: '36',
+      request: 'inquiry',
     });
     // An entry that names no author opens the listing without "View Contact".
     fireEvent.click(screen.getByText('L-1001 address'));

@@ -18,7 +18,7 @@ export function TourRequestsList({
   const clients = useMemo(() => sortContactsWithTourRequests(contactsWithTourRequests), [contactsWithTourRequests]);
   const open = useCallback(
     ({ id, name, tours }: ContactWithTours) =>
-      navigation.navigate(NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST, { client: { id, name, tours } }),
+      navigation.navigate(NAVIGATION.STACK.CLIENT_TOUR_REQUEST_LIST, { clientId: id, client: { id, name, tours } }),
     [navigation],
   );
   const renderRow: ListRenderItem<ContactWithTours> = useCallback(

@@ -3,11 +3,14 @@ import { SOCIAL_PLATFORM_TYPES } from '@/constants';
 import { getPhoneNumbers } from '@/utils';
 import { formatContactDate, getFormattedContact, getSocialURLByPlatform } from './formatting';
 
-const os = vi.hoisted(() => ({ isIOS: false }));
+const os = vi.hoisted(() => ({ isIOS: false, isAndroid: false }));
 vi.mock('@/constants', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/constants')>()),
   get IS_IOS() {
     return os.isIOS;
+  },
+  get IS_ANDROID() {
+    return os.isAndroid;
   },
 }));
 
@@ -101,15 +104,37 @@ describe('getFormattedContact', () => {
     ['Rosa', '', 'Rosa'],
     ['', 'Alvarez', 'Alvarez'],
     ['', '', ''],
-  ])('away from iOS, first %j and last %j give the one display name %j', (first, last, displayName) => {
-    os.isIOS = false;
-    expect(getFormattedContact([], [], null, last, first)).toEqual({
-      emailAddresses: [],
-      phoneNumbers: [],
-      postalAddresses: [],
-      displayName,
-    });
+  ])('on Android, first %j and last %j give the one display name %j', (first, last, displayName) => {
+    os.isAndroid = true;
+    try {
+      expect(getFormattedContact([], [], null, last, first)).toEqual({
+        emailAddresses: [],
+        phoneNumbers: [],
+        postalAddresses: [],
+        displayName,
+      });
+    } finally {
+      os.isAndroid = false;
+    }
   });
+
+  it.each([
+    ['Samuel', 'Okafor', undefined, 'Samuel Okafor'],
+    ['Adrian Luis', 'Vasquez', 'Adrian Luis Vasquez', 'Adrian Luis Vasquez'],
+    ['Rosa', '', 'Rosie', 'Rosie'],
+  ])(
+    'in a browser, first %j and last %j give the names apart and the display name',
+    (first, last, shown, displayName) => {
+      expect(getFormattedContact([], [], null, last, first, shown)).toEqual({
+        emailAddresses: [],
+        phoneNumbers: [],
+        postalAddresses: [],
+        givenName: first,
+        familyName: last,
+        displayName,
+      });
+    },
+  );
 
   it('on iOS gives the names apart and no display name', () => {
     os.isIOS = true;

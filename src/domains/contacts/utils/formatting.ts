@@ -3,6 +3,7 @@
 // profile address of a social-media account.
 import moment, { type MomentInput } from 'moment';
 import {
+  IS_ANDROID,
   IS_IOS,
   LABELS_ANDROID,
   LABELS_IOS,
@@ -61,9 +62,15 @@ interface FormattedContactBase {
   postalAddresses: FormattedPostalAddress[];
 }
 
-/** The record that fills the phone's new-contact form: names apart on iOS, one display name elsewhere. */
+/**
+ * The record that fills the new-contact form: the names apart on iOS, one display
+ * name on Android, and in a browser both, since the contact card it becomes carries
+ * the names apart for filing and the display name to show.
+ */
 export type FormattedContact =
-  (FormattedContactBase & { givenName: string; familyName: string }) | (FormattedContactBase & { displayName: string });
+  | (FormattedContactBase & { givenName: string; familyName: string })
+  | (FormattedContactBase & { displayName: string })
+  | (FormattedContactBase & { givenName: string; familyName: string; displayName: string });
 
 export interface ContactAddresses {
   primaryAddress?: ContactAddress | null;
@@ -100,14 +107,20 @@ export function getFormattedContact(
   addresses?: ContactAddresses | null,
   lastName: string = '',
   firstName: string = '',
+  /** The name the contact is shown by; by default the first and last name. */
+  displayName?: string,
 ): FormattedContact {
   const base: FormattedContactBase = {
     emailAddresses: emails.map((entry) => ({ label: deviceLabel(entry.label), email: entry.email ?? '' })),
     phoneNumbers: phones.map((entry) => ({ label: deviceLabel(entry.label), number: entry.number ?? '' })),
     postalAddresses: postalAddresses(addresses),
   };
-  if (IS_IOS) return { ...base, givenName: firstName ?? '', familyName: lastName ?? '' };
-  return { ...base, displayName: `${firstName ?? ''} ${lastName ?? ''}`.trim() };
+  const givenName = firstName ?? '';
+  const familyName = lastName ?? '';
+  if (IS_IOS) return { ...base, givenName, familyName };
+  const shown = displayName?.trim() || `${givenName} ${familyName}`.trim();
+  if (IS_ANDROID) return { ...base, displayName: shown };
+  return { ...base, givenName, familyName, displayName: shown };
 }
 
 /** The full profile address of a social account: an entered address as it is, else the network's prefix and the handle. */

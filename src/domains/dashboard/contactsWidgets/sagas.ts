@@ -2,10 +2,11 @@
 // in the last three days: a total, and how many fall on the nearest (or the
 // latest) day that has any.
 import moment from 'moment';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { t } from '@/i18n';
 import { getQueryHeaders, type AccountHeaders } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../../accounts';
+import type { OrgAccount } from '../../accounts';
+import { currentAccountOnceRestored } from '../../shared';
 import {
   contactsFilter,
   getContacts,
@@ -136,7 +137,7 @@ const crossesYearEnd = (member: ContactsWidgetType): boolean =>
 
 /** The member's total and info text. */
 export function* fetchContactsWidgetInfo(member: ContactsWidgetType) {
-  const account: OrgAccount | undefined = yield select(currentAccountSelector);
+  const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
   const headers = getQueryHeaders(account);
   const first: unknown = yield* getContacts(generateParams(member), headers);
   const total = totalOf(first);

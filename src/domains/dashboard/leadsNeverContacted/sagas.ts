@@ -1,11 +1,12 @@
 // Leads that no agent has contacted yet: how many there are, and how many of
 // them came in during the most recent period that has any.
 import moment, { type Moment } from 'moment';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { t } from '@/i18n';
 import { getQueryHeaders, type AccountHeaders } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../../accounts';
+import type { OrgAccount } from '../../accounts';
+import { currentAccountOnceRestored } from '../../shared';
 import {
   contactsFilter,
   getContacts,
@@ -85,7 +86,7 @@ export function* fetchNewLeadsCountInfo(newestCreatedAt: string | undefined, hea
 export function* loadLeadsNeverContacted() {
   yield put(fetchLeadsProcess());
   try {
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
     const headers = getQueryHeaders(account);
     const { total, newestCreatedAt }: { total: number; newestCreatedAt: string | undefined } = yield call(
       fetchTotalLeadsCount,

@@ -1,13 +1,13 @@
 // The dashboard's tasks tiles: the user's current contact tasks due today,
 // within the next week and past due, counted by the task service.
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import { ACTION, TASK_DUE_DATE, TASK_STATUS } from '@/constants';
 import { getDeviceTimeZone } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../../accounts';
+import type { OrgAccount } from '../../accounts';
 import { takeEveryInSession } from '../session';
 import { fetchTasksFailure, fetchTasksProcess, fetchTasksSuccess } from './actions';
-import { MalformedAnswerError, api, isRecord } from '../../shared';
+import { MalformedAnswerError, api, isRecord, currentAccountOnceRestored } from '../../shared';
 
 export const CONTACT_TASKS_PATH = 'v2/stepflows/task/contact';
 
@@ -26,7 +26,7 @@ export function tasksCountParams(account: OrgAccount | undefined, bucket: DueBuc
 }
 
 export function* fetchTasksCount(bucket: DueBucket) {
-  const account: OrgAccount | undefined = yield select(currentAccountSelector);
+  const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
   const timeZone: string = yield call(getDeviceTimeZone);
   const response: AxiosResponse<unknown> = yield api.get(CONTACT_TASKS_PATH, {
     params: tasksCountParams(account, bucket, timeZone),

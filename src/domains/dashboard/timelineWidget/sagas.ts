@@ -5,17 +5,17 @@
 // the load stops while the Dashboard is out of sight.
 import type { AxiosResponse } from 'axios';
 import moment from 'moment';
-import { call, cancel, delay, fork, put, race, select, take, takeLatest, type Effect } from 'redux-saga/effects';
+import { call, cancel, delay, fork, put, race, take, takeLatest, type Effect } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import { ACTION } from '@/constants';
 import { t } from '@/i18n';
 import { getQueryHeaders, type AccountHeaders } from '@/utils';
-import { currentAccountSelector, type OrgAccount } from '../../accounts';
+import type { OrgAccount } from '../../accounts';
 import { contactsFilter, getContacts, rowsOf, toUtcText, valueAt, type QueryCondition } from '../contactsQuery';
 import { fetchTimelineFailure, fetchTimelineProcess, fetchTimelineSuccess } from './actions';
 import { TimelineCache } from './timelineCache';
 import type { ContactId, TimelineEntry, TimelineWidgetContact, TimelineWidgetFields } from './types';
-import { MalformedAnswerError, api, isRecord, toPathSegment } from '../../shared';
+import { MalformedAnswerError, api, isRecord, toPathSegment, currentAccountOnceRestored } from '../../shared';
 
 const TIMELINE = ACTION.DASHBOARD.TIMELINE;
 
@@ -185,7 +185,7 @@ export function* loadTimelineWidget() {
   try {
     const windowStart = windowStartOf();
     yield call([TimelineCache, TimelineCache.initialize]);
-    const account: OrgAccount | undefined = yield select(currentAccountSelector);
+    const account: OrgAccount | undefined = yield* currentAccountOnceRestored();
     const contacts: Record<string, unknown>[] = yield call(
       fetchAllRecentlyActiveContacts,
       account,

@@ -1,11 +1,12 @@
 // What the timeline widget learnt about each recently active contact, kept
 // across loads and app runs: a contact whose last client activity has not
 // changed since needs no timeline requests at all.
+import { TIMELINE_CACHE_STORAGE_KEY } from '@/constants';
 import { getSync, removeSync, storeSync } from '@/utils';
 import { isRecord } from '../../shared/answers';
 import type { ContactId, TimelineCacheEntry, TimelineEntry, TimelineWidgetContact } from './types';
 
-export const TIMELINE_CACHE_STORAGE_KEY = 'DASHBOARD_TIMELINE_CACHE';
+export { TIMELINE_CACHE_STORAGE_KEY };
 
 const isEntryList = (value: unknown): value is TimelineEntry[] => Array.isArray(value) && value.every(isRecord);
 

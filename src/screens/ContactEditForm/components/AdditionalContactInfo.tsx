@@ -57,8 +57,8 @@ function AdditionalContactInfoView({ onFieldLayout, parentRef }: AdditionalConta
         style={styles.field}
         testID={TEST_IDS.CONTACT_VIEW_PAGE.ADDITIONAL_CONTACT_INFO.LEGAL_NAME_ID}
       />
-      <EmailsField />
-      <PhonesField />
+      <EmailsField onFieldLayout={onFieldLayout} parentRef={parentRef} />
+      <PhonesField onFieldLayout={onFieldLayout} parentRef={parentRef} />
       <OtherAddressesField onFieldLayout={onFieldLayout} parentRef={parentRef} />
     </View>
   );

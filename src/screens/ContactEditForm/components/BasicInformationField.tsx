@@ -1,4 +1,4 @@
-import React, { memo, useMemo, type RefObject } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import {
   ACCESSORY_MENU_FIELD_VIEW_MODE,
@@ -7,8 +7,6 @@ import {
   PHONE_NUMBER_FIELD_VIEW_MODE,
   PhoneNumberField,
   TextField,
-  type FieldLayoutHandler,
-  type LayoutParent,
   type SelectOption,
 } from '@/components';
 import { EMAIL_TYPE_OPTIONS, PHONE_TYPE_OPTIONS, TEST_IDS } from '@/constants';
@@ -16,15 +14,10 @@ import { useFormContext, useTranslation } from '@/hooks';
 import type { ContactFormValues } from '../formValues';
 import { styles } from '../styles';
 import { fieldError } from './fieldErrors';
+import { FieldPosition, reportsNothing, type FieldPositionsProps } from './FieldPosition';
 
-export type FieldLayoutReporter = (fieldName: string) => FieldLayoutHandler | undefined;
-
-export interface BasicInformationFieldProps {
-  onFieldLayout?: FieldLayoutReporter;
-  parentRef?: RefObject<LayoutParent | null>;
-}
-
-const reportsNothing: FieldLayoutReporter = () => undefined;
+export type { FieldLayoutReporter } from './FieldPosition';
+export type BasicInformationFieldProps = FieldPositionsProps;
 const CONTACT_NAME_MAX_LENGTH = 50;
 const IDS = TEST_IDS.EDIT_CONTACT_PAGE;
 
@@ -75,45 +68,49 @@ function BasicInformationFieldView({
         style={styles.field}
         testID={IDS.OWNER_FIELD_LABEL}
       />
-      <AccessoryMenuLabel
-        title={t('Primary Phone')}
-        placeholder={t('Select...')}
-        options={phoneTypes}
-        value={values.primaryPhoneType}
-        onSelectOption={actions.update('primaryPhoneType')}
-        isDisabled={isSubmitting}
-        testID={IDS.PRIMARY_PHONE_TYPE_ID}
-      />
-      <PhoneNumberField
-        viewmode={PHONE_NUMBER_FIELD_VIEW_MODE.COMPACT}
-        accessibilityLabel={t('Primary Phone')}
-        placeholder={t('Enter number...')}
-        phoneNumber={values.primaryPhone}
-        callingCode={values.primaryPhoneCallingCode}
-        onChangePhoneNumber={actions.update('primaryPhone')}
-        onSelectCallingCode={actions.update('primaryPhoneCallingCode')}
-        isError={Boolean(phoneError)}
-        errorMessage={phoneError}
-        isDisabled={isSubmitting}
-        style={styles.field}
-        testID={IDS.PRIMARY_PHONE_FIELD_ID}
-      />
-      <AccessoryMenuField
-        viewmode={ACCESSORY_MENU_FIELD_VIEW_MODE.DEFAULT}
-        inputTitle={t('Primary Email')}
-        inputPlaceholder={t('Enter text...')}
-        textValue={values.primaryEmail}
-        onChangeText={actions.update('primaryEmail')}
-        keyboardType="email-address"
-        dropdownPlaceholder={t('Select...')}
-        dropdownValue={values.primaryEmailType}
-        options={emailTypes}
-        onSelectOption={actions.update('primaryEmailType')}
-        isError={Boolean(emailError)}
-        errorMessage={emailError}
-        isDisabled={isSubmitting}
-        testID={IDS.PRIMARY_EMAIL_FIELD_ID}
-      />
+      <FieldPosition onLayout={onFieldLayout('primaryPhone')} parentRef={parentRef}>
+        <AccessoryMenuLabel
+          title={t('Primary Phone')}
+          placeholder={t('Select...')}
+          options={phoneTypes}
+          value={values.primaryPhoneType}
+          onSelectOption={actions.update('primaryPhoneType')}
+          isDisabled={isSubmitting}
+          testID={IDS.PRIMARY_PHONE_TYPE_ID}
+        />
+        <PhoneNumberField
+          viewmode={PHONE_NUMBER_FIELD_VIEW_MODE.COMPACT}
+          accessibilityLabel={t('Primary Phone')}
+          placeholder={t('Enter number...')}
+          phoneNumber={values.primaryPhone}
+          callingCode={values.primaryPhoneCallingCode}
+          onChangePhoneNumber={actions.update('primaryPhone')}
+          onSelectCallingCode={actions.update('primaryPhoneCallingCode')}
+          isError={Boolean(phoneError)}
+          errorMessage={phoneError}
+          isDisabled={isSubmitting}
+          style={styles.field}
+          testID={IDS.PRIMARY_PHONE_FIELD_ID}
+        />
+      </FieldPosition>
+      <FieldPosition onLayout={onFieldLayout('primaryEmail')} parentRef={parentRef}>
+        <AccessoryMenuField
+          viewmode={ACCESSORY_MENU_FIELD_VIEW_MODE.DEFAULT}
+          inputTitle={t('Primary Email')}
+          inputPlaceholder={t('Enter text...')}
+          textValue={values.primaryEmail}
+          onChangeText={actions.update('primaryEmail')}
+          keyboardType="email-address"
+          dropdownPlaceholder={t('Select...')}
+          dropdownValue={values.primaryEmailType}
+          options={emailTypes}
+          onSelectOption={actions.update('primaryEmailType')}
+          isError={Boolean(emailError)}
+          errorMessage={emailError}
+          isDisabled={isSubmitting}
+          testID={IDS.PRIMARY_EMAIL_FIELD_ID}
+        />
+      </FieldPosition>
     </View>
   );
 }

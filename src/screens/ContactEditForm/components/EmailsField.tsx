@@ -7,9 +7,10 @@ import { setFormattedEmails } from '../contactToFormValues';
 import type { ContactFormValues, OtherEmailItem } from '../formValues';
 import { styles } from '../styles';
 import { listEntryError } from './fieldErrors';
+import { FieldPosition, reportsNothing, type FieldPositionsProps } from './FieldPosition';
 import { useDisplayedList } from './useDisplayedList';
 
-export interface EmailsFieldProps {
+export interface EmailsFieldProps extends FieldPositionsProps {
   maximumElements?: number;
 }
 
@@ -49,7 +50,11 @@ const EmailRow = memo(function EmailRow({ item, position, error, isDisabled, onC
   );
 });
 
-function EmailsFieldView({ maximumElements = 3 }: EmailsFieldProps): React.JSX.Element {
+function EmailsFieldView({
+  maximumElements = 3,
+  onFieldLayout = reportsNothing,
+  parentRef,
+}: EmailsFieldProps): React.JSX.Element {
   const t = useTranslation();
   const { values, errors, isSubmitting, actions } = useFormContext<ContactFormValues>();
   const [items, apply] = useDisplayedList<OtherEmailItem>(() => {
@@ -75,7 +80,12 @@ function EmailsFieldView({ maximumElements = 3 }: EmailsFieldProps): React.JSX.E
   return (
     <View>
       {items.map((item, position) => (
-        <View key={position} style={styles.field}>
+        <FieldPosition
+          key={position}
+          onLayout={onFieldLayout(`othersEmails_${position}`)}
+          parentRef={parentRef}
+          style={styles.field}
+        >
           <EmailRow
             item={item}
             position={position}
@@ -83,7 +93,7 @@ function EmailsFieldView({ maximumElements = 3 }: EmailsFieldProps): React.JSX.E
             isDisabled={isSubmitting}
             onChange={onChange}
           />
-        </View>
+        </FieldPosition>
       ))}
       <ActionButton
         title={t('Add Email')}

@@ -14,9 +14,10 @@ import { setFormattedPhones } from '../contactToFormValues';
 import type { ContactFormValues, OtherPhoneItem } from '../formValues';
 import { styles } from '../styles';
 import { listEntryError } from './fieldErrors';
+import { FieldPosition, reportsNothing, type FieldPositionsProps } from './FieldPosition';
 import { useDisplayedList } from './useDisplayedList';
 
-export interface PhonesFieldProps {
+export interface PhonesFieldProps extends FieldPositionsProps {
   maximumElements?: number;
 }
 
@@ -27,7 +28,7 @@ const newPhone = (): OtherPhoneItem => ({
 });
 const PHONE_TYPES: SelectOption[] = PHONE_TYPE_OPTIONS.map((option) => ({ ...option }));
 
-interface PhoneRowProps {
+interface PhoneRowProps extends FieldPositionsProps {
   item: OtherPhoneItem;
   position: number;
   error: { error?: boolean; errorMessage?: string } | undefined;
@@ -35,7 +36,15 @@ interface PhoneRowProps {
   onChange: (position: number, change: Partial<OtherPhoneItem>) => void;
 }
 
-const PhoneRow = memo(function PhoneRow({ item, position, error, isDisabled, onChange }: PhoneRowProps) {
+const PhoneRow = memo(function PhoneRow({
+  item,
+  position,
+  error,
+  isDisabled,
+  onChange,
+  onFieldLayout = reportsNothing,
+  parentRef,
+}: PhoneRowProps) {
   const t = useTranslation();
   const changeType = useCallback((type: SelectOption) => onChange(position, { type }), [onChange, position]);
   const changeNumber = useCallback(
@@ -47,7 +56,7 @@ const PhoneRow = memo(function PhoneRow({ item, position, error, isDisabled, onC
     [onChange, position],
   );
   return (
-    <View style={styles.field}>
+    <FieldPosition onLayout={onFieldLayout(`othersPhones_${position}`)} parentRef={parentRef} style={styles.field}>
       <AccessoryMenuLabel
         title={t('Phone')}
         placeholder={t('Select...')}
@@ -71,11 +80,11 @@ const PhoneRow = memo(function PhoneRow({ item, position, error, isDisabled, onC
         isDisabled={isDisabled}
         testID={`${TEST_IDS.GENERAL_COMPONENTS.PHONE_NUMBER_FIELD}${position}`}
       />
-    </View>
+    </FieldPosition>
   );
 });
 
-function PhonesFieldView({ maximumElements = 3 }: PhonesFieldProps): React.JSX.Element {
+function PhonesFieldView({ maximumElements = 3, onFieldLayout, parentRef }: PhonesFieldProps): React.JSX.Element {
   const t = useTranslation();
   const { values, errors, isSubmitting, actions } = useFormContext<ContactFormValues>();
   const [items, apply] = useDisplayedList<OtherPhoneItem>(() => {
@@ -109,6 +118,8 @@ function PhonesFieldView({ maximumElements = 3 }: PhonesFieldProps): React.JSX.E
           error={listEntryError(itemErrors, position)}
           isDisabled={isSubmitting}
           onChange={onChange}
+          onFieldLayout={onFieldLayout}
+          parentRef={parentRef}
         />
       ))}
       <ActionButton title={t('Add Phone')} onPress={add} isDisabled={items.length >= maximumElements} />

@@ -12,6 +12,7 @@ import { getSocialURLByPlatform } from '@/domains';
 import { useFormContext, useTranslation } from '@/hooks';
 import { newSocialAccountId, type ContactFormValues, type SocialAccountFormItem } from '../formValues';
 import { styles } from '../styles';
+import { FieldPosition, reportsNothing, type FieldPositionsProps } from './FieldPosition';
 
 const IDS = TEST_IDS.EDIT_CONTACT_PAGE;
 const MAXIMUM_ACCOUNTS = 4;
@@ -45,7 +46,7 @@ export function shownSocialText(platform: string, handle: string): string {
   return handle && platform ? getSocialURLByPlatform(platform, handle) : handle;
 }
 
-export interface SocialMediaItemProps {
+export interface SocialMediaItemProps extends FieldPositionsProps {
   value: SocialAccountFormItem;
   values: SocialAccountFormItem[];
   options: SelectOption[];
@@ -65,6 +66,8 @@ export const SocialMediaItem = memo(function SocialMediaItem({
   autoFocus,
   error,
   isDisabled = false,
+  onFieldLayout = reportsNothing,
+  parentRef,
 }: SocialMediaItemProps) {
   const t = useTranslation();
   const platform = value.platform ? value.platform.toUpperCase() : '';
@@ -84,7 +87,7 @@ export const SocialMediaItem = memo(function SocialMediaItem({
   );
   const title = SOCIAL_PLATFORMS_TITLES[platform as SocialPlatform];
   return (
-    <View style={styles.field}>
+    <FieldPosition onLayout={onFieldLayout(`socialAccounts_${position}`)} parentRef={parentRef} style={styles.field}>
       <AccessoryMenuField
         viewmode={ACCESSORY_MENU_FIELD_VIEW_MODE.DEFAULT}
         inputTitle={t('Social Media')}
@@ -103,11 +106,11 @@ export const SocialMediaItem = memo(function SocialMediaItem({
         isDisabled={isDisabled}
         testID={`${IDS.SOCIAL_MEDIA_FIELD_ID}${position}`}
       />
-    </View>
+    </FieldPosition>
   );
 });
 
-function SocialMediaFieldView(): React.JSX.Element {
+function SocialMediaFieldView({ onFieldLayout, parentRef }: FieldPositionsProps): React.JSX.Element {
   const t = useTranslation();
   const { values, errors, isSubmitting, actions } = useFormContext<ContactFormValues>();
   const accounts = useMemo(() => values.socialAccounts ?? [], [values.socialAccounts]);
@@ -137,6 +140,8 @@ function SocialMediaFieldView(): React.JSX.Element {
           autoFocus={account.autoFocus}
           error={typeof itemErrors[position] === 'string' ? (itemErrors[position] as string) : undefined}
           isDisabled={isSubmitting}
+          onFieldLayout={onFieldLayout}
+          parentRef={parentRef}
         />
       ))}
       <ActionButton title={t('Add Social Media')} onPress={add} isDisabled={accounts.length >= MAXIMUM_ACCOUNTS} />

@@ -6,11 +6,12 @@ import { useFormContext, useTranslation } from '@/hooks';
 import type { ContactFormValues } from '../formValues';
 import { styles } from '../styles';
 import { fieldError } from './fieldErrors';
+import { reportsNothing, type FieldPositionsProps } from './FieldPosition';
 
 const IDS = TEST_IDS.EDIT_CONTACT_PAGE;
 const WORK_MAX_LENGTH = 100;
 
-function WorkFieldView(): React.JSX.Element {
+function WorkFieldView({ onFieldLayout = reportsNothing, parentRef }: FieldPositionsProps): React.JSX.Element {
   const t = useTranslation();
   const { values, errors, isSubmitting, actions } = useFormContext<ContactFormValues>();
   const companyError = fieldError(errors, 'companyName');
@@ -31,6 +32,8 @@ function WorkFieldView(): React.JSX.Element {
         isError={Boolean(companyError)}
         errorMessage={companyError}
         isDisabled={isSubmitting}
+        onLayout={onFieldLayout('companyName')}
+        parentRef={parentRef}
         style={styles.field}
         testID={IDS.COMPANY_FIELD_ID}
       />
@@ -44,6 +47,8 @@ function WorkFieldView(): React.JSX.Element {
         isError={Boolean(titleError)}
         errorMessage={titleError}
         isDisabled={isSubmitting}
+        onLayout={onFieldLayout('professionTitle')}
+        parentRef={parentRef}
         style={styles.field}
         testID={IDS.JOB_TITLE_FIELD_ID}
       />

@@ -11,7 +11,10 @@ export function DashboardDate(): React.JSX.Element {
     <View style={styles.dateRow}>
       <Icon name="qn_logo" size={36} />
       <VerticalSeparator color={RULE} style={styles.dateRule} />
-      <Text style={styles.dateText}>{date}</Text>
+      {/* The bar has no title of its own: today's date stands in its place as the screen's top heading. */}
+      <Text role="heading" aria-level={1} style={styles.dateText}>
+        {date}
+      </Text>
     </View>
   );
 }

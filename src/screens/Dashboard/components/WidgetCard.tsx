@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/components';
 import { TEST_IDS } from '@/constants';
-import { useTranslation } from '@/hooks';
+import { useFrame, useTranslation } from '@/hooks';
 import { formatCurrency } from '../helpers';
 import { INDICATOR, RED, TEAL, styles, tileWidth } from './styles';
 import { WidgetContainer } from './WidgetContainer';
@@ -46,6 +46,7 @@ function WidgetCardView({
   testID = '',
 }: WidgetCardProps): React.JSX.Element {
   const t = useTranslation();
+  const { width: frameWidth } = useFrame();
   const tint = color || (isCritical ? RED : TEAL);
   // A failed tile retries when pressed: a Retry button inside the pressable tile would nest one control in another.
   const canRetry = isError && onRetry !== undefined;
@@ -73,7 +74,7 @@ function WidgetCardView({
 
   return (
     <WidgetContainer
-      style={[{ width: tileWidth() }, style]}
+      style={[{ width: tileWidth(frameWidth) }, style]}
       isDisabled={isDisabled}
       onPress={canRetry ? onRetry : onPress}
       isPressable={canRetry || onPress !== undefined}

@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { fonts } from '@/constants';
 
 export const TEAL = '#006C84';
 export const RED = '#C5050B';
@@ -9,8 +10,8 @@ const READABLE_GREY = '#5A5F69';
 export const INDICATOR = '#3BB4D1';
 export const RULE = 'rgba(43, 43, 51, 0.1)';
 
-/** Two tiles share a row. */
-export const tileWidth = (): number => Dimensions.get('window').width / 2 - 20;
+/** Two tiles share a row of the app's frame (its column in a browser), not of the window. */
+export const tileWidth = (frameWidth: number): number => frameWidth / 2 - 20;
 
 export const styles = StyleSheet.create({
   frame: {
@@ -30,22 +31,22 @@ export const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   flat: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 14, color: '#282B33' },
-  subtitle: { fontSize: 10, color: READABLE_GREY },
+  title: { flex: 1, ...fonts.primaryBold, fontSize: 14, color: '#282B33' },
+  subtitle: { ...fonts.primaryRegular, fontSize: 10, color: READABLE_GREY },
   spacer: { flexGrow: 1 },
   bottomRow: { height: 24, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  status: { flexShrink: 1, fontSize: 12, color: '#282B33' },
-  statusCritical: { fontWeight: 'bold', color: RED },
+  status: { flexShrink: 1, ...fonts.primaryRegular, fontSize: 12, color: '#282B33' },
+  statusCritical: { ...fonts.primaryBold, color: RED },
   statusBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  retry: { marginLeft: 8, fontSize: 12, fontWeight: 'bold', color: TEAL },
-  counter: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  retry: { marginLeft: 8, ...fonts.primaryBold, fontSize: 12, color: TEAL },
+  counter: { ...fonts.primaryBold, fontSize: 20, textAlign: 'center' },
   section: { marginBottom: 24 },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  sectionTitle: { marginLeft: 6, fontSize: 12, fontWeight: 'bold', color: READABLE_GREY, textTransform: 'uppercase' },
+  sectionTitle: { marginLeft: 6, ...fonts.primaryBold, fontSize: 12, color: READABLE_GREY, textTransform: 'uppercase' },
   sectionTiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
   dateRule: { height: 32, marginHorizontal: 12 },
-  dateText: { fontWeight: 'bold', fontSize: 20, color: '#282B33' },
+  dateText: { ...fonts.primaryBold, fontSize: 20, color: '#282B33' },
   bell: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   bellSpinner: { marginHorizontal: 5 },
   chip: {
@@ -58,5 +59,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipText: { fontWeight: 'bold', fontSize: 12, color: RED },
+  chipText: { ...fonts.primaryBold, fontSize: 12, color: RED },
 });

@@ -22,6 +22,8 @@ export function TasksWidget(): React.JSX.Element {
   useFocusEffect(load);
   useAppStateHandler(load);
 
+  // The Tasks tab's own screen comes back to the front with the new filter:
+  // screens opened above it in that tab close, and no second copy is pushed.
   const open = useCallback(
     (date: TaskDueDate) =>
       navigation.navigate(NAVIGATION.TAB.TASKS, {
@@ -30,6 +32,7 @@ export function TasksWidget(): React.JSX.Element {
           tabName: NAVIGATION.TASKS_LIST_TABS.CONTACTS,
           contactsTasksFilter: { taskSubType: '', status: TASK_STATUS.CURRENT, date },
         },
+        pop: true,
       }),
     [navigation],
   );

@@ -35,7 +35,9 @@ function useOpenContacts(roster?: RouteRecord | 'recent') {
       roster === 'recent'
         ? { tabName: NAVIGATION.CONTACTS_LIST_TABS.RECENTLY_ACTIVE }
         : { tabName: NAVIGATION.CONTACTS_LIST_TABS.ROSTERS, propagatedRoster: roster };
-    navigation.navigate(NAVIGATION.TAB.CONTACTS, { screen: NAVIGATION.STACK.CONTACTS, params });
+    // The Contacts tab's own screen comes back to the front with the new
+    // parameters, never a second copy of it above the screens of that tab.
+    navigation.navigate(NAVIGATION.TAB.CONTACTS, { screen: NAVIGATION.STACK.CONTACTS, params, pop: true });
   }, [navigation, roster]);
 }
 

@@ -1,20 +1,22 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SearchBar, SelectionList, Tag, type SearchBarHandle } from '@/components';
-import { IS_IOS, SCREEN_HEIGHT, TEST_IDS } from '@/constants';
+import { IS_IOS, TEST_IDS } from '@/constants';
 import type { ContactTag } from '@/domains';
-import { FORM_ACTION, useFormContext, useTranslation } from '@/hooks';
+import { FORM_ACTION, useFormContext, useFrame, useTranslation } from '@/hooks';
 import { useAllTags } from '@/hooks/contacts';
 import type { ContactFiltersFormValues } from '../helpers';
 import { ContactsFiltersCollapsedCard } from './ContactsFiltersCollapsedCard';
 import { styles } from './styles';
 
-const LIST_HEIGHT = SCREEN_HEIGHT * (IS_IOS ? 1 / 2 : 1 / 3);
+// A share of the app's frame: of the column in a browser, not of the screen.
+const LIST_SHARE = IS_IOS ? 1 / 2 : 1 / 3;
 
 const renderTag = (tag: ContactTag) => <Tag label={tag.label} color={tag.color} />;
 
 function ContactTagsSelectionListView(): React.JSX.Element {
   const t = useTranslation();
+  const listHeight = useFrame().height * LIST_SHARE;
   const { values, actions } = useFormContext<ContactFiltersFormValues>();
   const [searchText, setSearchText] = useState('');
   // The tags chosen when the screen opened (or at the last "Clear Filters") head the list.
@@ -43,7 +45,7 @@ function ContactTagsSelectionListView(): React.JSX.Element {
       contentStyle={styles.tagsContent}
     >
       <SearchBar ref={searchBarRef} onSearch={setSearchText} style={styles.tagsSearch} />
-      <View style={{ height: LIST_HEIGHT }} testID={TEST_IDS.CONTACTS_PAGE.CONTACTS_TAG_SEARCH}>
+      <View style={{ height: listHeight }} testID={TEST_IDS.CONTACTS_PAGE.CONTACTS_TAG_SEARCH}>
         <SelectionList
           options={options}
           preselectedOptions={isSearching ? undefined : firstSection}

@@ -9,6 +9,8 @@ export interface NotificationCardAction {
   actionName: string;
   onPress: () => void;
   actionValue?: string;
+  /** The button waits: its request is under way. */
+  isDisabled?: boolean;
 }
 
 export interface NotificationCardProps {
@@ -39,7 +41,9 @@ function NotificationCardView({
 }: NotificationCardProps): React.JSX.Element {
   const t = useTranslation();
   const onlyAction = notificationsActions.length === 1 ? notificationsActions[0] : undefined;
-  const pressCard = useCallback(() => onlyAction?.onPress(), [onlyAction]);
+  const pressCard = useCallback(() => {
+    if (onlyAction && !onlyAction.isDisabled) onlyAction.onPress();
+  }, [onlyAction]);
   const iconColor = isUnreadNotification ? colors._006C84 : colors._6C727E;
 
   // The title and body are the platform's own words: shown as sent, never looked up
@@ -47,8 +51,9 @@ function NotificationCardView({
   return (
     <Pressable
       testID={NOTIFICATION_CARD}
-      disabled={!onlyAction}
-      onPress={pressCard}
+      // Without a single action the card has nothing to do; it is not marked
+      // disabled, which would mark its own buttons disabled with it.
+      onPress={onlyAction ? pressCard : undefined}
       // A press anywhere on the card is a shortcut to its one button, which stays
       // the control assistive technology and the keyboard reach.
       accessible={false}
@@ -85,6 +90,7 @@ function NotificationCardView({
               isPrimary
               title={action.actionName}
               onPress={action.onPress}
+              isDisabled={action.isDisabled === true}
             />
           ))}
         </View>

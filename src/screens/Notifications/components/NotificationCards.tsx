@@ -1,7 +1,13 @@
 // The card of each source app: they differ only in their icon and buttons.
 import React, { memo, useMemo } from 'react';
-import { claimLead, NOTIFICATION_APPS, passLead, markNotificationAsRead, type Notification } from '@/domains';
-import { useAnalytics, useAppDispatch, useTranslation } from '@/hooks';
+import {
+  dashboardSelector,
+  isLeadDecisionPending,
+  markNotificationAsRead,
+  NOTIFICATION_APPS,
+  type Notification,
+} from '@/domains';
+import { useAnalytics, useAppDispatch, useAppSelector, useLeadDecisions, useTranslation } from '@/hooks';
 import { showSuccessToast } from '@/utils';
 import { getNotificationActionContactId, isLeadNotification } from '../helpers';
 import { useNotificationsActions } from '../useNotificationsActions';
@@ -34,30 +40,49 @@ export const ConsumerNotificationCard = withActions('card_agent');
 export const TextAndCallsNotificationCard = withActions('logo_twilio');
 const OtherContactsNotificationCard = withActions('contacts');
 
+// Claim and Pass go by the store's record of lead decisions under way, which
+// the New Leads list keeps too: while one is unanswered for the lead, neither
+// button here nor there sends another, and both show that they wait.
 function LeadNotificationCard({ notification, ...props }: NotificationKindProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const t = useTranslation();
   const { logPassLead } = useAnalytics();
+  const decide = useLeadDecisions();
   const { actions } = notification;
+  const leadIds = useMemo(() => actions.map((action) => getNotificationActionContactId(action)), [actions]);
+  // One letter per button, so the card draws again only when one of its leads changes.
+  const waiting = useAppSelector((state) =>
+    leadIds
+      .map((leadId) =>
+        leadId !== undefined && isLeadDecisionPending(dashboardSelector(state).leadsToClaim, leadId) ? 'w' : '-',
+      )
+      .join(''),
+  );
   const buttons = useMemo<NotificationCardAction[]>(
     () =>
-      actions.map((action) => {
-        const leadId = getNotificationActionContactId(action);
+      actions.map((action, index) => {
+        const leadId = leadIds[index];
         const actionName = typeof action?.actionName === 'string' ? action.actionName : '';
+        const isClaim = actionName === 'Claim';
         const onPress = () => {
-          dispatch(markNotificationAsRead(notification));
           // A link that names no lead has nothing to claim or pass.
-          if (leadId === undefined) return;
-          if (actionName === 'Claim') {
-            dispatch(claimLead(leadId, () => showSuccessToast(t('New Lead claimed'))));
+          if (leadId === undefined) {
+            dispatch(markNotificationAsRead(notification));
             return;
           }
-          void logPassLead();
-          dispatch(passLead(leadId, () => showSuccessToast(t('New Lead passed'))));
+          decide(
+            isClaim ? 'claim' : 'pass',
+            leadId,
+            () => showSuccessToast(t(isClaim ? 'New Lead claimed' : 'New Lead passed')),
+            () => {
+              dispatch(markNotificationAsRead(notification));
+              if (!isClaim) void logPassLead();
+            },
+          );
         };
-        return { actionName, actionValue: action?.actionValue, onPress };
+        return { actionName, actionValue: action?.actionValue, onPress, isDisabled: waiting[index] === 'w' };
       }),
-    [actions, notification, dispatch, t, logPassLead],
+    [actions, leadIds, waiting, notification, dispatch, decide, t, logPassLead],
   );
   return <NotificationCard {...props} iconName="leadpool_empty" notificationsActions={buttons} />;
 }

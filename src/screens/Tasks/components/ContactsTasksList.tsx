@@ -81,11 +81,12 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
   );
 
   const onSelectTaskMenuOption = useCallback(
-    (key: MenuAction, task: Task) => {
+    (key: MenuAction, task: Task): unknown => {
       switch (key) {
         case MENU_ACTIONS.COMPLETE:
           // A call task whose contact is gone has no one to log the call against.
-          handleCompleteTask(
+          // The question's promise keeps the pressed tick busy until it is over.
+          return handleCompleteTask(
             task,
             canCallTask(task)
               ? () =>
@@ -95,20 +96,19 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
                   })
               : undefined,
           );
-          break;
         case MENU_ACTIONS.VIEW_CONTACT:
           handleOpenTaskContactDetails(task);
           break;
         case MENU_ACTIONS.EDIT:
         case MENU_ACTIONS.RESCHEDULE:
+          // As the task's details open it: the form shows the task's contacts wherever it is opened from.
           navigation.navigate(NAVIGATION.STACK.EDIT_CONTACT_TASK, {
+            taskId: task.id,
             task: task as unknown as Record<string, unknown>,
-            contactId: contactId ?? undefined,
           });
           break;
         case MENU_ACTIONS.ARCHIVE:
-          handleTaskArchive(task);
-          break;
+          return handleTaskArchive(task);
         case MENU_ACTIONS.CALL:
           if (!canCallTask(task)) break;
           setCallModal({
@@ -120,8 +120,9 @@ export function ContactsTasksList({ contactId = null }: ContactsTasksListProps):
         default:
           break;
       }
+      return undefined;
     },
-    [navigation, contactId, handleCompleteTask, handleOpenTaskContactDetails, handleTaskArchive],
+    [navigation, handleCompleteTask, handleOpenTaskContactDetails, handleTaskArchive],
   );
 
   const closeCallModal = useCallback(() => setCallModal((old) => ({ ...old, isVisible: false })), []);

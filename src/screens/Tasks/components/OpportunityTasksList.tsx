@@ -76,12 +76,14 @@ function OpportunityTasksListView({
   );
 
   const onSelectTaskMenuOption = useCallback(
-    (key: MenuAction, task: Task) => {
-      if (key === MENU_ACTIONS.COMPLETE) handleCompleteTask(task);
-      else if (key === MENU_ACTIONS.RESCHEDULE) showTaskRescheduleModal(task);
+    (key: MenuAction, task: Task): unknown => {
+      // The questions' promises keep the pressed tick busy until they are over.
+      if (key === MENU_ACTIONS.COMPLETE) return handleCompleteTask(task);
+      if (key === MENU_ACTIONS.DELETE) return handleTaskDelete(task);
+      if (key === MENU_ACTIONS.RESCHEDULE) showTaskRescheduleModal(task);
       else if (key === MENU_ACTIONS.VIEW_CONTACT && hasContact(task))
         navigation.navigate(NAVIGATION.STACK.CONTACT_DETAILS, { contactId: String(task.contactId) });
-      else if (key === MENU_ACTIONS.DELETE) handleTaskDelete(task);
+      return undefined;
     },
     [handleCompleteTask, handleTaskDelete, showTaskRescheduleModal, navigation],
   );
@@ -116,6 +118,8 @@ function OpportunityTasksListView({
         onCheckBoxPress={() => setIsNoticeTicked((old) => !old)}
         mainButtonTitle={t('Ok')}
         onMainButtonPress={closeNotice}
+        // The notice only informs: Escape leaves it as "Ok" does.
+        onBackRequest={closeNotice}
         accessibilityLabel={t('Opportunity Tasks')}
       />
     </View>

@@ -16,7 +16,8 @@ export interface TaskCardProps {
   task: Task;
   contactId?: string | null;
   menuOptions: SelectOption[];
-  onSelectMenuOption: (key: MenuAction, task: Task) => void;
+  /** May return a promise: the pressed tick or button stays busy until it settles. */
+  onSelectMenuOption: (key: MenuAction, task: Task) => unknown;
 }
 
 /** Whether the card offers a call: a call task whose contact is still there. */
@@ -61,6 +62,8 @@ function TaskCardView({ task, contactId, menuOptions, onSelectMenuOption }: Task
         style={styles.tick}
         onPress={complete}
         disabled={!task.isToDo}
+        // The filled tick of a completed task is its state, not a dimmed control.
+        opaqueWhenDisabled
         accessibilityLabel={t(task.isCompleted ? 'Completed' : 'Complete')}
         testID={IDS.TASK_CIRCLE_BUTTON}
       >

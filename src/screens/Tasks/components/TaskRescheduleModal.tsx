@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { DATE_PICKER_MODE, DateTimePickerModal } from '@/components';
 import { TEST_IDS } from '@/constants';
 import { useTranslation } from '@/hooks';
-import { showSuccessToast } from '@/utils';
+import { showSuccessToast, untilAnswered } from '@/utils';
 import type { Task } from '../helpers';
 import { useTasks } from '../useTasks';
 
@@ -28,7 +28,12 @@ export function TaskRescheduleModal({ isVisible, onClose, task }: TaskReschedule
   const confirm = useCallback(
     (dueDate: Date) => {
       onClose();
-      handleTaskEdit(task, { dueDate }, () => showSuccessToast(t('Task Rescheduled')));
+      // The picker's confirming button stays busy until the change is answered.
+      return untilAnswered((onSuccess, onError) => handleTaskEdit(task, { dueDate }, onSuccess, onError)).then(
+        (isDone) => {
+          if (isDone) showSuccessToast(t('Task Rescheduled'));
+        },
+      );
     },
     [onClose, handleTaskEdit, task, t],
   );

@@ -24,7 +24,7 @@ export interface TasksListProps {
   filters: TaskFilters;
   setFilters: (update: (filters: TaskFilters) => TaskFilters) => void;
   getTaskMenuOptions: (task: Task) => SelectOption[];
-  onSelectTaskMenuOption: (key: MenuAction, task: Task) => void;
+  onSelectTaskMenuOption: (key: MenuAction, task: Task) => unknown;
   onLoadMore: () => void;
   onRefresh: () => void;
   /** Asks for the first page again after it failed. */

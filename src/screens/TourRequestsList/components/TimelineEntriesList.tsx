@@ -1,12 +1,16 @@
 // The frame and list the four tour-request and inquiry screens share: a bar
 // with the title and the way back, and a fixed-height list of rows that a
-// pull reloads the dashboard's timeline into.
-import React, { memo, useCallback } from 'react';
+// pull reloads the dashboard's timeline into. Opened by its address the
+// dashboard's timeline was never loaded (the Dashboard beneath has not been
+// shown): the list loads it then, and shows a spinner, or the failure with
+// Retry, in place of an empty list until it has come.
+import React, { memo, useCallback, useEffect } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { BackArrowButton, EmptyListMessage, ListRefreshControl, Spinner, ToolBar } from '@/components';
+import { useFocusEffect } from '@react-navigation/native';
+import { BackArrowButton, EmptyListMessage, ListRefreshControl, Spinner, TextButton, ToolBar } from '@/components';
 import { colors } from '@/constants';
-import { dashboardSelector, fetchTimelineRequest } from '@/domains';
-import { useAppDispatch, useAppSelector } from '@/hooks';
+import { dashboardSelector, fetchTimelineRequest, resumeTimelineRequest, suspendTimelineRequest } from '@/domains';
+import { useAppDispatch, useAppSelector, useAppStore, useTranslation } from '@/hooks';
 import { styles } from './styles';
 
 export interface TimelineEntriesListProps<Row> {
@@ -26,6 +30,25 @@ export interface TimelineEntriesListProps<Row> {
 }
 
 const REFRESH_COLORS = [colors._006C84];
+
+/**
+ * Keeps the timeline load going while one of these lists is in front. The
+ * Dashboard suspends the load when it loses the focus to the list; the list
+ * resumes it after that, on the next turn, so a load started before the list
+ * opened comes to its end instead of leaving the list spinning.
+ */
+function useTimelineLoadWhileShown(): void {
+  const dispatch = useAppDispatch();
+  useFocusEffect(
+    useCallback(() => {
+      const resume = setTimeout(() => dispatch(resumeTimelineRequest()), 0);
+      return () => {
+        clearTimeout(resume);
+        dispatch(suspendTimelineRequest());
+      };
+    }, [dispatch]),
+  );
+}
 // Drawn over the last pixel of the row above, so rows stand exactly one row height apart.
 const RowSeparator = (): React.JSX.Element => <View style={styles.separator} />;
 
@@ -41,11 +64,22 @@ function TimelineEntriesListView<Row>({
   listTestID,
   onBack,
 }: TimelineEntriesListProps<Row>): React.JSX.Element {
+  const t = useTranslation();
   const dispatch = useAppDispatch();
-  const { isLoading } = useAppSelector(dashboardSelector).timeline;
+  const store = useAppStore();
+  const { isLoading, error, contactsWithTourRequests } = useAppSelector(dashboardSelector).timeline;
+  // Both lists of clients come with every answer, and go with every failure.
+  const wasLoaded = contactsWithTourRequests !== null;
   const refresh = useCallback(() => {
     dispatch(fetchTimelineRequest());
   }, [dispatch]);
+  useTimelineLoadWhileShown();
+  // Read at the opening, not from the draw: a load that is under way (or held
+  // while the Dashboard is out of sight) is not asked for twice.
+  useEffect(() => {
+    const timeline = store.getState().dashboard.timeline;
+    if (timeline.contactsWithTourRequests === null && !timeline.isLoading) dispatch(fetchTimelineRequest());
+  }, [dispatch, store]);
   const layout = useCallback(
     (_data: ArrayLike<Row> | null | undefined, index: number) => ({
       length: rowHeight,
@@ -58,7 +92,11 @@ function TimelineEntriesListView<Row>({
   return (
     <View style={styles.screen} testID={screenId}>
       <ToolBar title={title} LeftButtonComponent={<BackArrowButton onPress={onBack} />} />
-      {isBusy ? (
+      {!wasLoaded && !isLoading && error ? (
+        <EmptyListMessage icon="warning_triangle" title={t('The list could not be loaded.')} style={styles.empty}>
+          <TextButton isPrimary title={t('Retry')} onPress={refresh} />
+        </EmptyListMessage>
+      ) : isBusy || !wasLoaded ? (
         <Spinner />
       ) : (
         <FlatList<Row>

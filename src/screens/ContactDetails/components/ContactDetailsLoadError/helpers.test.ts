@@ -20,30 +20,64 @@ const inaccessible = (owner: Record<string, unknown>) =>
   httpError(403, { errors: { code: 'CONTACTINACCESSIBLEERROR', status: 'Forbidden', meta: { owner } } });
 
 describe('loadErrorTexts', () => {
+  const PERSONAL = "Have you tried looking under {{owner}}'s personal account?";
+  const PERSONAL_UNNAMED = "Have you tried looking under the {{owner}}'s personal account?";
+  const TEAM = 'Have you tried looking under the {{owner}} account?';
+  const TEAM_OWN_ARTICLE = 'Have you tried looking under {{owner}} account?';
   it.each([
     ['an error without details', new Error('Network Error'), false, { status: '', message: NOT_FOUND, subMessage: '' }],
     ['an archived contact', null, true, { status: '', message: 'This Contact is archived.', subMessage: '' }],
+    [
+      'a contact the platform does not know',
+      httpError(404, { errors: { status: 'Not Found' } }),
+      false,
+      { status: 'Not Found', message: NOT_FOUND, subMessage: '' },
+    ],
     [
       "a contact of the user's personal account",
       inaccessible({ id: '1001', name: 'Dana Whitfield', type: 'AGENT' }),
       false,
       {
-        status: 'Forbidden',
+        status: '',
         message: INACCESSIBLE,
-        subMessage: "Have you tried looking under the {{owner}}'s personal account?",
+        subMessage: PERSONAL,
         owner: 'Dana Whitfield',
         ownerFallback: 'Contact owner',
       },
     ],
     [
+      "a contact of the user's personal account, its owner unnamed",
+      inaccessible({ id: '1001', type: 'AGENT' }),
+      false,
+      { status: '', message: INACCESSIBLE, subMessage: PERSONAL_UNNAMED, owner: '', ownerFallback: 'Contact owner' },
+    ],
+    [
       "another team's contact, its owner unnamed",
       inaccessible({ id: '5202', type: 'TEAM' }),
       false,
+      { status: '', message: INACCESSIBLE, subMessage: TEAM, owner: '', ownerFallback: "Contact owner's team" },
+    ],
+    [
+      "another team's contact",
+      inaccessible({ id: '5202', name: 'Bayside Realty', type: 'TEAM' }),
+      false,
       {
-        status: 'Forbidden',
+        status: '',
         message: INACCESSIBLE,
-        subMessage: 'Have you tried looking under the {{owner}} account?',
-        owner: '',
+        subMessage: TEAM,
+        owner: 'Bayside Realty',
+        ownerFallback: "Contact owner's team",
+      },
+    ],
+    [
+      'a contact of a team whose name brings its own article',
+      inaccessible({ id: '5201', name: 'The Harbor Group', type: 'TEAM' }),
+      false,
+      {
+        status: '',
+        message: INACCESSIBLE,
+        subMessage: TEAM_OWN_ARTICLE,
+        owner: 'The Harbor Group',
         ownerFallback: "Contact owner's team",
       },
     ],
@@ -51,7 +85,7 @@ describe('loadErrorTexts', () => {
       "another agent's contact keeps the not-found text",
       inaccessible({ id: '1002', type: 'AGENT' }),
       false,
-      { status: 'Forbidden', message: NOT_FOUND, subMessage: '' },
+      { status: '', message: NOT_FOUND, subMessage: '' },
     ],
   ])('%s', (_case, error, isArchived, expected) => {
     expect(loadErrorTexts(error, isArchived, 1001)).toEqual(expected);

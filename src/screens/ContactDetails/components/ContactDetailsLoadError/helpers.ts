@@ -50,6 +50,18 @@ export function isLoadFailure(error: unknown): boolean {
   return status >= 500 || RETRYABLE_CLIENT_STATUSES.has(status) || status < 400;
 }
 
+const PERSONAL_HINT = {
+  /** With the owner's name: a person's name takes no article. */
+  named: "Have you tried looking under {{owner}}'s personal account?",
+  unnamed: "Have you tried looking under the {{owner}}'s personal account?",
+};
+const TEAM_HINT = {
+  /** A team whose name brings its own article ("The Harbor Group"). */
+  named: 'Have you tried looking under {{owner}} account?',
+  unnamed: 'Have you tried looking under the {{owner}} account?',
+};
+const OWN_ARTICLE = /^the\s/i;
+
 export function loadErrorTexts(error: unknown, isArchived: boolean, userId: unknown): LoadErrorTexts {
   const details = errorDetails(error);
   const texts: LoadErrorTexts = {
@@ -60,8 +72,10 @@ export function loadErrorTexts(error: unknown, isArchived: boolean, userId: unkn
     subMessage: '',
   };
   if (details.code !== INACCESSIBLE) return texts;
+  // The answer's status word ("Forbidden") says nothing to the user: the view keeps its own title.
+  texts.status = '';
   const { owner } = details;
-  const ownerName = textOrEmpty(owner.name);
+  const ownerName = textOrEmpty(owner.name).trim();
   const inaccessible = 'Oops! It looks like this contact is no longer accessible in the selected account.';
   const ownerId = owner.id;
   if (
@@ -73,7 +87,7 @@ export function loadErrorTexts(error: unknown, isArchived: boolean, userId: unkn
     return {
       ...texts,
       message: inaccessible,
-      subMessage: "Have you tried looking under the {{owner}}'s personal account?",
+      subMessage: ownerName ? PERSONAL_HINT.named : PERSONAL_HINT.unnamed,
       owner: ownerName,
       ownerFallback: 'Contact owner',
     };
@@ -82,7 +96,7 @@ export function loadErrorTexts(error: unknown, isArchived: boolean, userId: unkn
     return {
       ...texts,
       message: inaccessible,
-      subMessage: 'Have you tried looking under the {{owner}} account?',
+      subMessage: OWN_ARTICLE.test(ownerName) ? TEAM_HINT.named : TEAM_HINT.unnamed,
       owner: ownerName,
       ownerFallback: "Contact owner's team",
     };

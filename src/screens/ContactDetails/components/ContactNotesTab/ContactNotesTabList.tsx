@@ -13,7 +13,14 @@ import {
 import { colors, fonts, NAVIGATION, TEST_IDS } from '@/constants';
 import { deleteContactNotes, type ContactNote } from '@/domains';
 import { useAnalytics, useAppDispatch, useTranslation } from '@/hooks';
-import { hideModal, isDeepEqual, showConfirmModal, showSuccessToast, type AppStackParamList } from '@/utils';
+import {
+  askConfirmation,
+  hideModal,
+  isDeepEqual,
+  showSuccessToast,
+  untilAnswered,
+  type AppStackParamList,
+} from '@/utils';
 import { TabLoadError } from '../TabListStates';
 import type { DateSection } from '../DateSectionList';
 import { NOTES_SORT_OPTIONS } from './helpers';
@@ -75,8 +82,9 @@ function ContactNotesTabListView({
   );
 
   const onDelete = useCallback(
-    (note: ContactNote) => {
-      showConfirmModal({
+    // The card's button stays busy while the question is open and the deletion on its way.
+    (note: ContactNote) =>
+      askConfirmation({
         header: t('Are you sure that you want to delete this note?'),
         body: t('You will not be able to return to this note'),
         mainButtonTitle: t('Delete'),
@@ -84,23 +92,15 @@ function ContactNotesTabListView({
           void logDeleteNote();
           // The dialog stays busy until the workflow answers; a failure leaves it
           // open under the workflow's error dialog.
-          return new Promise<void>((resolve) => {
-            dispatch(
-              deleteContactNotes(
-                contactId,
-                [note.id],
-                () => {
-                  showSuccessToast(t('Note Deleted'));
-                  hideModal(modalId);
-                  resolve();
-                },
-                () => resolve(),
-              ),
-            );
+          return untilAnswered((onSuccess, onError) =>
+            dispatch(deleteContactNotes(contactId, [note.id], onSuccess, onError)),
+          ).then((isDone) => {
+            if (!isDone) return;
+            showSuccessToast(t('Note Deleted'));
+            hideModal(modalId);
           });
         },
-      });
-    },
+      }),
     [t, dispatch, contactId, logDeleteNote],
   );
 

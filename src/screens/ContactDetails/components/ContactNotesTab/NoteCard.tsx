@@ -9,7 +9,8 @@ import { getValidNoteTitle } from './helpers';
 export interface NoteCardProps {
   note: ContactNote;
   onEdit: (note: ContactNote) => void;
-  onDelete: (note: ContactNote) => void;
+  /** May return a promise: the button stays busy until it settles. */
+  onDelete: (note: ContactNote) => unknown;
 }
 
 const { NOTE_CARD_TITLE, NOTE_CARD_DESCRIPTION } = TEST_IDS.ADD_NOTE_PAGE;

@@ -5,7 +5,14 @@ import { EmptyListMessage, ListRefreshControl, PagedListFooter, Spinner } from '
 import { colors, NAVIGATION, TEST_IDS } from '@/constants';
 import { unsubscribeFromStepflow, unsubscribeStepflowsSelector, type StepflowSubscription } from '@/domains';
 import { useAppDispatch, useAppSelector, useContactInfo, useTranslation } from '@/hooks';
-import { hideModal, isDeepEqual, showConfirmModal, showSuccessToast, type AppStackParamList } from '@/utils';
+import {
+  askConfirmation,
+  hideModal,
+  isDeepEqual,
+  showSuccessToast,
+  untilAnswered,
+  type AppStackParamList,
+} from '@/utils';
 import { TabLoadError } from '../TabListStates';
 import { StepflowCard } from './StepflowCard';
 
@@ -57,28 +64,22 @@ function ContactStepflowsListView({
   );
 
   const onUnsubscribe = useCallback(
-    (stepflow: StepflowSubscription) => {
-      showConfirmModal({
+    // The card's button stays busy while the question is open and the change on its way.
+    (stepflow: StepflowSubscription) =>
+      askConfirmation({
         header: t('Unsubscribe from Stepflow?'),
         mainButtonTitle: t('Unsubscribe'),
         // The dialog stays busy through the request, the wait and the reload;
         // a failure leaves it open under the workflow's error dialog.
         onMainButtonPress: (modalId) =>
-          new Promise<void>((resolve, reject) => {
-            dispatch(
-              unsubscribeFromStepflow(
-                { contactId, stepflow },
-                () => {
-                  resolve();
-                  hideModal(modalId);
-                  setTimeout(() => showSuccessToast(t('Contact unsubscribed from Stepflow')), TOAST_DELAY_MS);
-                },
-                () => reject(new Error('unsubscribe failed')),
-              ),
-            );
-          }).catch(() => undefined),
-      });
-    },
+          untilAnswered((onSuccess, onError) =>
+            dispatch(unsubscribeFromStepflow({ contactId, stepflow }, onSuccess, onError)),
+          ).then((isDone) => {
+            if (!isDone) return;
+            hideModal(modalId);
+            setTimeout(() => showSuccessToast(t('Contact unsubscribed from Stepflow')), TOAST_DELAY_MS);
+          }),
+      }),
     [t, dispatch, contactId],
   );
 

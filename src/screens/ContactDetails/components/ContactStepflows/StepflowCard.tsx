@@ -10,7 +10,8 @@ export interface StepflowCardProps {
   stepflow: StepflowSubscription;
   isUnsubscribeDisabled: boolean;
   onViewDetails: (stepflow: StepflowSubscription) => void;
-  onUnsubscribe: (stepflow: StepflowSubscription) => void;
+  /** May return a promise: the button stays busy until it settles. */
+  onUnsubscribe: (stepflow: StepflowSubscription) => unknown;
 }
 
 const count = (value: unknown): string =>

@@ -278,6 +278,9 @@ describe('timeline cards', () => {
           listingId: 'FL-1',
           clientName: 'Avery Brooks',
           tourRequestAttributes: { listingId: 'FL-1', address: '1 Main' },
+          // Who sent it and its kind, so it is found again after a reload.
+          request: 'tour',
+          requesterId: '1',
         },
       ],
       [
@@ -288,6 +291,8 @@ describe('timeline cards', () => {
           listingId: 'FL-2',
           clientName: 'N/A',
           propertyInquiryAtributes: { listKey: 'FL-2', listingId: 'other', note: 'Hi' },
+          request: 'inquiry',
+          requesterId: '3',
         },
       ],
     ])('%s pushes the property details with the entry and the client', (type, attributes, contact, params) => {
@@ -345,6 +350,7 @@ describe('timeline cards', () => {
       ['a script address', 'javascript:alert(1)'],
       ['a data address', 'data:text/html,hi'],
       ['an address without a scheme', 'listings.trellis.test/1'],
+      ['credentials in its address', 'https://agent:secret@listings.trellis.test/42'],
     ])('a listing with %s shows its address but opens nothing', (_case, listingUrl) => {
       drawCard('LISTINGS', { address: '42 Sound Side', listingUrl });
       expect(screen.getByText('42 Sound Side')).toBeTruthy();

@@ -2,18 +2,17 @@
 // from outside the app (a contact's own messages, listing feeds), so only web
 // pages open, and an id goes into a consumer-site address as one path segment.
 import { CONSUMER_URL } from '@/config';
+import { webPageURL } from '@/utils';
 
-/** The address as a web page to open, or null when it is not an http(s) address. */
+/**
+ * The address as a web page to open, or null when it names no http(s) scheme
+ * or the app's web-page rule refuses it (credentials in it, for one).
+ */
 export function webAddressOf(url: unknown): string | null {
   if (typeof url !== 'string') return null;
   const trimmed = url.trim();
   if (!/^https?:\/\//i.test(trimmed)) return null;
-  try {
-    const parsed = new URL(trimmed);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? trimmed : null;
-  } catch {
-    return null;
-  }
+  return webPageURL(trimmed) ? trimmed : null;
 }
 
 /** A page of the consumer site for a neighborhood or a property; null without an id. */

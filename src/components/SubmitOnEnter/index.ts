@@ -1,0 +1,2 @@
+export { SubmitOnEnter, useSubmitOnEnter } from './SubmitOnEnter';
+export type { SubmitOnEnterProps } from './SubmitOnEnter';
