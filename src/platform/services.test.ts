@@ -8,6 +8,7 @@ const SERVICES = [
   ['analytics', 'analytics'],
   ['biometrics', 'biometrics'],
   ['clipboard', 'clipboard'],
+  ['connectivity', 'connectivity'],
   ['contactsPermission', 'contactsPermission'],
   ['crashReporting', 'crashReporting'],
   ['filePicker', 'filePicker'],
