@@ -1,8 +1,8 @@
 // The signed-in app, a chunk of its own: the app initialisation, the push
 // service, the calling-law notice, the navigation container and the tabs, with
-// every store domain but the session's and the screen texts. None of it is in the login's first load; it
-// is fetched while the login sits idle, or at once for a session restored on
-// reload.
+// every store domain but the session's and the screen texts. None of it is in
+// the login's first load: it is fetched once the user starts on the login (or
+// the login has sat idle a while), or at once for a session restored on reload.
 import React, { useLayoutEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { colors } from '@/constants';

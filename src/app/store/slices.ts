@@ -1,7 +1,8 @@
-// Every slice of the store and its workflow: the session's, which the store
-// starts with, and the signed-in app's, added when its chunk arrives. What
-// holds all of them (this module) is for the signed-in app and for tests; the
-// login's first load takes only `SESSION_SLICES`.
+// Every slice of the store and its workflow: the session's (sessionSlices.ts),
+// which the store starts with, and the signed-in app's (signedInSlices.ts, where
+// a new domain adds its row), added when that chunk arrives. This module, which
+// holds all of them at once, is for the tests and the bench: the login's first
+// load takes only the session's.
 import type { Saga } from 'redux-saga';
 import { createRootReducer } from './rootReducer';
 import { sagasInStartOrder } from './rootSaga';
