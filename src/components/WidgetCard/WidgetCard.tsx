@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '@/components';
 import { TEST_IDS } from '@/constants';
 import { useFrame, useTranslation } from '@/hooks';
-import { formatCurrency } from '../helpers';
+import { Icon } from '../Icon';
+import { formatCurrency } from './figures';
 import { INDICATOR, RED, TEAL, styles, tileWidth } from './styles';
 import { WidgetContainer } from './WidgetContainer';
 

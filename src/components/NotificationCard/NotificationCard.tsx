@@ -1,8 +1,11 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AccessoryMenuButton, Icon, TextButton, type SelectOption } from '@/components';
 import { colors, TEST_IDS } from '@/constants';
 import { useTranslation } from '@/hooks';
+import { AccessoryMenuButton } from '../AccessoryMenuButton';
+import { Icon } from '../Icon';
+import { TextButton } from '../TextButton';
+import type { SelectOption } from '../types';
 import { styles } from './styles';
 
 export interface NotificationCardAction {

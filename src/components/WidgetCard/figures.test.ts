@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatCurrency, reformatToNumberWithCommas } from './helpers';
+import { formatCurrency, reformatToNumberWithCommas } from './figures';
 
 describe('formatCurrency', () => {
   it.each([
