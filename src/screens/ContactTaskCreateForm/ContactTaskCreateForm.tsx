@@ -20,6 +20,7 @@ import {
   showErrorModal,
   showSuccessToast,
   trimStringFormValues,
+  whenAnswered,
   type AppStackScreenProps,
 } from '@/utils';
 import {
@@ -72,16 +73,16 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
       void logTaskCreated();
       const toast = submission.isCallTaskType ? t('New Call Task added') : t('New Task added');
       // Settles when the store answers; a failure, which the store has shown, keeps the form as it was.
-      return new Promise<void>((resolve, reject) => {
+      return whenAnswered((onSuccess, onError) => {
         handleTaskCreate(
           submission,
           () => {
             onTaskCreated();
             showSuccessToast(toast);
             // "Save" stays busy while the screen leaves.
-            resolve(leave(() => navigation.goBack()));
+            onSuccess(leave(() => navigation.goBack()));
           },
-          () => reject(new Error('The task was not created')),
+          () => onError(new Error('The task was not created')),
         );
       });
     },

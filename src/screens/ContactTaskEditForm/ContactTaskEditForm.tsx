@@ -17,7 +17,13 @@ import {
   type RecordLookupCallbacks,
 } from '@/hooks';
 import { useContactTasks } from '@/hooks/tasks';
-import { readRouteRecord, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
+import {
+  readRouteRecord,
+  showSuccessToast,
+  trimStringFormValues,
+  whenAnswered,
+  type AppStackScreenProps,
+} from '@/utils';
 import {
   isContactTaskRecord,
   TaskEditForm,
@@ -49,16 +55,16 @@ function EditTaskForm({ navigation, task, contactId }: EditFormProps): React.JSX
     (submission: TaskFormSubmission) => {
       void logTaskEdited();
       const toast = submission.isCallTaskType ? t('Call Task updated') : t('Task updated');
-      return new Promise<void>((resolve, reject) => {
+      return whenAnswered((onSuccess, onError) => {
         handleTaskEdit(
           task,
           submission,
           () => {
             showSuccessToast(toast);
             // "Save" stays busy while the screen leaves.
-            resolve(leave(() => navigation.goBack()));
+            onSuccess(leave(() => navigation.goBack()));
           },
-          () => reject(new Error('The task was not changed')),
+          () => onError(new Error('The task was not changed')),
         );
       });
     },

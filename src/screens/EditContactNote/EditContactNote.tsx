@@ -34,6 +34,7 @@ import {
   showSuccessToast,
   trimStringFormValues,
   verboseError,
+  whenAnswered,
   type AppStackScreenProps,
 } from '@/utils';
 
@@ -55,7 +56,7 @@ function EditNoteForm({ navigation, contactId, note }: EditFormProps): React.JSX
   const onSubmit = useCallback(
     (body: NoteUpdateBody) => {
       void logEditNote();
-      return new Promise<void>((resolve, reject) => {
+      return whenAnswered((onSuccess, onError) => {
         dispatch(
           updateContactNote(
             contactId,
@@ -64,9 +65,9 @@ function EditNoteForm({ navigation, contactId, note }: EditFormProps): React.JSX
             () => {
               showSuccessToast(t('Note updated'));
               // "Save" stays busy while the screen leaves.
-              resolve(leave(() => navigation.goBack()));
+              onSuccess(leave(() => navigation.goBack()));
             },
-            (error) => reject(error instanceof Error ? error : new Error(String(error))),
+            (error) => onError(error instanceof Error ? error : new Error(String(error))),
           ),
         );
       }).catch(() => undefined);
