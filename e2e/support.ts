@@ -18,7 +18,7 @@ import {
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFailed } from 'vitest';
 import { startSandbox } from '../sandbox/server.mjs';
 import { serveDirectory } from './staticServer';
-import { scenarioTimeZone } from './timeZone';
+import { scenarioTimeZone } from '../src/testing/timeZone';
 import { SCENARIO_FLAGS_GLOBAL } from '../src/platform/featureFlags/scenarioFlags';
 import { SCENARIO_SETTINGS_GLOBAL, VENDOR_SETTING_KEYS } from '../src/config/scenarioSettings';
 

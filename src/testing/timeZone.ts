@@ -1,9 +1,9 @@
-// The scenarios read seeded entries as "Today", "Yesterday" or "Due Today",
-// and the seed places them hours before now. Run just after midnight, those
-// hours fall on the day before and the same scenarios read other words. So the
-// run takes a fixed-offset zone in which it is early afternoon when it starts:
-// the browser, the sandbox seed and the scenarios' own dates all read that zone,
-// and the whole run (minutes) stays inside one day of it.
+// Tests read seeded entries as "Today", "Yesterday" or "Due Today", and the
+// seed places them hours before now. Run just after midnight, those hours fall
+// on the day before and the same tests read other words. So a run takes a
+// fixed-offset zone in which it is early afternoon when it starts: the browser,
+// the sandbox seed and the tests' own dates all read that zone, and the whole
+// run (minutes) stays inside one day of it.
 const AFTERNOON_HOUR = 14;
 
 /** A zone without daylight saving in which `now` falls in the early afternoon. */
@@ -18,6 +18,6 @@ export function afternoonZone(now: Date = new Date()): string {
 /** The zone of this run, chosen once by the scenarios' configuration. */
 export const scenarioTimeZone = (): string => {
   const zone = process.env.TZ;
-  if (!zone) throw new Error('The scenarios run in a zone their configuration chose (run `npm test` or `npm run e2e`).');
+  if (!zone) throw new Error('The scenarios run in a zone their configuration chose (run `npm test`).');
   return zone;
 };
