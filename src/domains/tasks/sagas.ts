@@ -58,6 +58,7 @@ import {
   asListAnswer,
   callbackNotifier,
   currentUserIdOf,
+  hasRowsAfter,
   isPathId,
   isolated,
   requireCurrentAccount,
@@ -550,8 +551,7 @@ export function* findOpportunityTaskWorker({ taskId, onFound, onMissing, onError
           notify(onFound);
           return;
         }
-        const total = Number(body.meta?.total);
-        if (!(offset + LOOKUP_PAGE_SIZE < total)) break;
+        if (!hasRowsAfter(offset + LOOKUP_PAGE_SIZE, body.meta?.total)) break;
       }
     }
   } catch (error) {

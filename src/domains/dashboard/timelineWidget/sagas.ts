@@ -14,7 +14,7 @@ import { contactsFilter, getContacts, rowsOf, toUtcText, valueAt, type QueryCond
 import { fetchTimelineFailure, fetchTimelineProcess, fetchTimelineSuccess } from './actions';
 import { TimelineCache } from './timelineCache';
 import type { ContactId, TimelineWidgetContact, TimelineWidgetFields } from './types';
-import { currentAccountOnceRestored } from '../../shared';
+import { currentAccountOnceRestored, hasRowsAfter } from '../../shared';
 import { getTimelineEntryId, walkTimelineBuckets, type TimelineEntry } from '../../timeline';
 
 const TIMELINE = ACTION.DASHBOARD.TIMELINE;
@@ -91,8 +91,7 @@ export function* fetchAllRecentlyActiveContacts(
     );
     const rows = rowsOf(body);
     contacts.push(...rows);
-    const total = valueAt(body, ['meta', 'total']);
-    if (rows.length === 0 || contacts.length >= (typeof total === 'number' ? total : 0)) return contacts;
+    if (rows.length === 0 || !hasRowsAfter(contacts.length, valueAt(body, ['meta', 'total']))) return contacts;
   }
 }
 
