@@ -62,9 +62,9 @@ export {
 } from './sagas';
 export type { ContactTasksRequest } from './sagas';
 export {
+  contactTaskDetailsSelector,
   contactTasksSelector,
-  getContactTaskDetailsById,
-  getOpportunityTaskDetailsById,
+  opportunityTaskDetailsSelector,
   opportunityTasksSelector,
 } from './selectors';
 export type { TasksRootState } from './selectors';

@@ -17,7 +17,7 @@ export {
   walkTimelineBuckets,
 } from './sagas';
 export type { TimelineBucketWalk } from './sagas';
-export { selectTimelineState, timelineSelector } from './selectors';
+export { timelineSelector, timelineSliceSelector } from './selectors';
 export type { TimelineRootState } from './selectors';
 export {
   filterTimelineEntries,

@@ -18,7 +18,7 @@ import {
   isContactId,
   opportunitiesListSelector,
   opportunityDetailsSelector,
-  selectORGDIRRegionHub,
+  orgdirRegionHubSelector,
   type Opportunity,
 } from '@/domains';
 import { useAppDispatch, useAppSelector, useRecordLookup, useTranslation, type RecordLookupCallbacks } from '@/hooks';
@@ -79,7 +79,7 @@ export function OpportunityDetails({
   const { lookup, retry } = useRecordLookup({ hasRecord: held !== undefined, isListLoading, find });
   // An opportunity a refresh took out of its list shows as one with every field empty.
   const opportunity = held ?? NOTHING;
-  const selectHub = useMemo(() => selectORGDIRRegionHub(opportunity.rhId), [opportunity.rhId]);
+  const selectHub = useMemo(() => orgdirRegionHubSelector(opportunity.rhId), [opportunity.rhId]);
   const regionHub = useAppSelector(selectHub);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
