@@ -21,7 +21,8 @@ import {
 import { tasksReducer } from './reducer';
 import { tasksSaga } from './sagas';
 import { contactTasksSelector, contactTaskDetailsSelector } from './selectors';
-import type { ContactTask, TaskFilters, TaskFormSubmission } from './types';
+import type { ContactTask, TaskFormSubmission } from './contactTaskTypes';
+import type { TaskFilters } from './types';
 
 const PERSONAL_ACCOUNT = personalAccount();
 const TEAM_ACCOUNT = harborAccount();

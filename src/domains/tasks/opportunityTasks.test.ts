@@ -19,7 +19,8 @@ import {
 import { tasksReducer } from './reducer';
 import { tasksSaga } from './sagas';
 import { opportunityTaskDetailsSelector, opportunityTasksSelector } from './selectors';
-import type { OpportunityTask, TaskFilters } from './types';
+import type { OpportunityTask } from './opportunityTaskTypes';
+import type { TaskFilters } from './types';
 
 vi.mock('@/utils', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils')>()),

@@ -3,7 +3,7 @@ import { ACTION } from '@/constants';
 import { loadContactTasksList, setContactTaskDetails } from './actions';
 import { contactsTasksReducer, opportunityTasksReducer, tasksListInitialState, tasksReducer } from './reducer';
 import { contactTasksSelector, contactTaskDetailsSelector } from './selectors';
-import { contactTaskFromJSON, type ContactTaskJSON } from './types';
+import { contactTaskFromJSON, type ContactTaskJSON } from './contactTaskTypes';
 
 const CONTACT = ACTION.TASKS.CONTACT;
 const OPPORTUNITY = ACTION.TASKS.OPPORTUNITY;

@@ -1,17 +1,13 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { ACTION } from '@/constants';
 import type { ContactTasksAction, ListContactId, OpportunityTasksAction } from './actions';
+import { contactTaskFromJSON, type ContactTask, type ContactTasksPageJSON } from './contactTaskTypes';
+import { opportunityTaskFromJSON, type OpportunityTask, type OpportunityTasksPageJSON } from './opportunityTaskTypes';
 import {
-  contactTaskFromJSON,
   DEFAULT_PAGE_SIZE,
   MAIN_LIST_ID,
-  opportunityTaskFromJSON,
-  type ContactTask,
   type ContactTaskListState,
-  type ContactTasksPageJSON,
-  type OpportunityTask,
   type OpportunityTaskListState,
-  type OpportunityTasksPageJSON,
   type TasksState,
 } from './types';
 import { appendUniqueById } from '../shared/answers';

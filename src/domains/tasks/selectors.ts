@@ -1,13 +1,8 @@
 import { listKeyOf, opportunityTasksInitialState, tasksListInitialState } from './reducer';
 import type { ListContactId } from './actions';
-import type {
-  ContactTask,
-  ContactTaskListState,
-  OpportunityTask,
-  OpportunityTaskListState,
-  TaskId,
-  TasksState,
-} from './types';
+import type { ContactTask } from './contactTaskTypes';
+import type { OpportunityTask } from './opportunityTaskTypes';
+import type { ContactTaskListState, OpportunityTaskListState, TaskId, TasksState } from './types';
 
 /** The part of the store state the tasks selectors read; the store assembly mounts the slice under `tasks`. */
 export interface TasksRootState {
