@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { reactNativeWebExports } from './scripts/reactNativeWebExports.ts';
 import {
   carriesCrashProbe,
   carriesFlagService,
@@ -48,7 +49,7 @@ export default defineConfig(({ mode }) => {
   const development = isDevelopmentBuild(mode);
 
   return {
-    plugins: [svgTouchSoundShim, jsxInJs, react()],
+    plugins: [svgTouchSoundShim, jsxInJs, react(), reactNativeWebExports()],
     define: {
       __DEV__: JSON.stringify(development),
       global: 'globalThis',

@@ -90,6 +90,21 @@ describe('the production bundle', () => {
     expect(scripts(dir).some(({ text }) => text.includes('QN Components'))).toBe(true);
   });
 
+  // Marks of what only the signed-in app uses: a workflow's request path, a
+  // screen text of the English table, a field of the list virtualiser (which the
+  // animation library brings along).
+  it.each([
+    ['the store domains behind sign-in', 'statistics/twilio'],
+    ['the screen texts', 'Add to Stepflows'],
+    ['the list virtualiser and the animation library', '_highestMeasuredFrameIndex'],
+  ])("keeps %s out of the login's first load", (_name, mark) => {
+    const dir = inject('productionDistDir');
+    const first = firstLoad(dir);
+    expect(first.length).toBeGreaterThan(0);
+    for (const { file, text } of first) expect(text, file).not.toContain(mark);
+    expect(scripts(dir).some(({ text }) => text.includes(mark))).toBe(true);
+  });
+
   it.each([
     ['the production build', 'productionDistDir' as const],
     ["the scenarios' build", 'distDir' as const],

@@ -15,6 +15,17 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TASKS = Number(process.env.BENCH_TASKS ?? 2_000);
 const NOTIFICATIONS = Number(process.env.BENCH_NOTIFICATIONS ?? 2_000);
 const TIMELINE_ENTRIES = Number(process.env.BENCH_TIMELINE_ENTRIES ?? 1_000);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+
+// The bounds the figures are held to, printed beside them.
+const BOUNDS = {
+  loginToBareStack: 0.9,
+  lighthouseScore: 98,
+  interactiveToBareStack: 1,
+  transferredToBareStack: 1,
+  signInMs: 150,
+  firstRowsMs: 300,
+};
 
 if (typeof globalThis.gc !== 'function') {
   // Heap figures need collections on demand: start again with them allowed.
@@ -104,12 +115,50 @@ try {
   }
   console.log('');
 
-  const tab = await measureContactsTab({ sandboxOrigin: origin, chromiumPath: ensureChromium() });
+  const tab = await measureContactsTab({
+    sandboxOrigin: origin,
+    chromiumPath: ensureChromium(),
+    lighthouseRuns: LIGHTHOUSE_RUNS,
+  });
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-  console.log(`Contacts tab in chromium, ${CONTACTS} contacts seeded:`);
-  console.log(`  opening the tab to its first rows  ${tab.firstRowsMs} ms`);
+  const ratio = (value, of) => `${(value / of).toFixed(2)}×`;
+  const within = (holds) => (holds ? 'within' : 'OVER');
+  const ms = (value) => `${Math.round(value)} ms`;
+
+  const loginShare = tab.loginGzip / tab.bareStackGzip;
+  console.log('The login, against the bare stack (its libraries whole, built alike; scripts/bench/bareStack):');
   console.log(
-    `  pressing "Log In" to the tabs       ${tab.signInMs} ms, ${tab.scriptsAfterSignIn} script${tab.scriptsAfterSignIn === 1 ? '' : 's'} fetched meanwhile`,
+    `  first-load JavaScript              ${kb(tab.loginGzip)} gzip, ${ratio(tab.loginGzip, tab.bareStackGzip)} the bare stack's ${kb(tab.bareStackGzip)}` +
+      ` (bound ${BOUNDS.loginToBareStack.toFixed(2)}×, ${within(loginShare <= BOUNDS.loginToBareStack)}); ${kb(tab.totalGzip)} in all`,
+  );
+  const { login, bareStack } = tab.lighthouse;
+  console.log(`  Lighthouse, mobile, simulated throttling, median of ${LIGHTHOUSE_RUNS} runs of each in turn:`);
+  console.log(
+    `    performance                      ${login.score} (bound ≥ ${BOUNDS.lighthouseScore}, ${within(login.score >= BOUNDS.lighthouseScore)}); the bare stack ${bareStack.score} on this machine`,
+  );
+  console.log(
+    `    time to interactive              ${(login.interactiveMs / 1000).toFixed(2)} s, ${ratio(login.interactiveMs, bareStack.interactiveMs)} the bare stack's ${(bareStack.interactiveMs / 1000).toFixed(2)} s` +
+      ` (bound ${BOUNDS.interactiveToBareStack.toFixed(2)}×, ${within(login.interactiveMs <= bareStack.interactiveMs * BOUNDS.interactiveToBareStack)})`,
+  );
+  console.log(
+    `    bytes transferred                ${kb(login.transferredBytes)}, ${ratio(login.transferredBytes, bareStack.transferredBytes)} the bare stack's ${kb(bareStack.transferredBytes)}` +
+      ` (bound ${BOUNDS.transferredToBareStack.toFixed(2)}×, ${within(login.transferredBytes <= bareStack.transferredBytes * BOUNDS.transferredToBareStack)})`,
+  );
+  console.log(
+    `    first and largest paint          ${(login.firstContentfulPaintMs / 1000).toFixed(2)} s and ${(login.largestContentfulPaintMs / 1000).toFixed(2)} s` +
+      ` (the bare stack ${(bareStack.firstContentfulPaintMs / 1000).toFixed(2)} s and ${(bareStack.largestContentfulPaintMs / 1000).toFixed(2)} s), blocking ${ms(login.totalBlockingTimeMs)}`,
+  );
+  console.log('');
+
+  console.log(
+    `Contacts tab in chromium, ${CONTACTS} contacts seeded (press to screen timed in the page; around the harness's click and wait beside it):`,
+  );
+  console.log(
+    `  opening the tab to its first rows  ${ms(tab.firstRowsMs)} (bound ${BOUNDS.firstRowsMs} ms, ${within(tab.firstRowsMs <= BOUNDS.firstRowsMs)}), ${ms(tab.firstRowsHarnessMs)} around the click`,
+  );
+  console.log(
+    `  pressing "Log In" to the tabs       ${ms(tab.signInMs)} (bound < ${BOUNDS.signInMs} ms, ${within(tab.signInMs < BOUNDS.signInMs)}), ${ms(tab.signInHarnessMs)} around the click, ` +
+      `${tab.scriptsAfterSignIn} script${tab.scriptsAfterSignIn === 1 ? '' : 's'} fetched meanwhile`,
   );
   const phase = (title, f) => {
     console.log(`  ${title}`);
@@ -126,7 +175,6 @@ try {
   };
   phase(`scrolling down to row ${tab.scrolledToRow}`, tab.down);
   phase('scrolling back to the top', tab.back);
-  console.log(`  first-load JavaScript of the login ${kb(tab.loginGzip)} gzip, of ${kb(tab.totalGzip)} in all`);
   console.log('');
 
   for (const [title, screen] of [
@@ -135,7 +183,7 @@ try {
     [`A contact's Timeline in chromium, ${TIMELINE_ENTRIES} entries seeded:`, tab.timeline],
   ]) {
     console.log(title);
-    console.log(`  opening the screen to its first rows ${screen.firstRowsMs} ms`);
+    console.log(`  opening the screen to its first rows ${ms(screen.firstRowsMs)}`);
     phase(`scrolling down to row ${screen.scrolledToRow}`, screen.down);
     phase('scrolling back to the top', screen.back);
     console.log('');

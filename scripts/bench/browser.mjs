@@ -4,21 +4,18 @@
 // list is scrolled down to row 2 000 and back up over the rows already loaded:
 // the frame times, the longest frame and task, the rows mounted (the list keeps
 // only a window of rows); and the first-load JavaScript of the login beside the
-// whole build, gzip-compressed as a server would send it. Then the same frame
-// figures for the Tasks tab's contact task list, the notifications' screen and
-// the Timeline tab of a contact with a long history, each scrolled a few
-// hundred rows down and back.
+// whole build and beside the bare stack's, gzip-compressed as a server would
+// send it, with Lighthouse on the login and on the bare stack. Then the same
+// frame figures for the Tasks tab's contact task list, the notifications'
+// screen and the Timeline tab of a contact with a long history, each scrolled
+// a few hundred rows down and back.
 // The functions handed to page.evaluate run in the page, with its globals.
-/* global document, getComputedStyle, requestAnimationFrame */
-import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+/* global document, getComputedStyle, MutationObserver, requestAnimationFrame, window */
+import { rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { measureLighthouse } from './lighthouse.mjs';
+import { BARE_STACK_ROOT, buildSite, scriptBytes, serveSite } from './staticSite.mjs';
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2' };
 const TARGET_ROW = 2000;
 // The task and notification lists are scrolled a few hundred rows down.
 const SHORTER_TARGET_ROW = 400;
@@ -31,44 +28,6 @@ const NOTIFICATIONS_LIST = { row: 'notificationCardId' };
 const TIMELINE_LIST = { row: 'eventCardTitleId' };
 // The contact whose timeline the sandbox grows (SANDBOX_TIMELINE_ENTRIES).
 const LONG_TIMELINE_CONTACT = 2;
-
-function build(sandboxOrigin) {
-  const outDir = mkdtempSync(join(tmpdir(), 'trellis-bench-'));
-  const result = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error', '--emptyOutDir', '--outDir', outDir],
-    // The bench itself runs Vite in test mode, which leaves NODE_ENV set: the figures are the production build's.
-    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', SANDBOX_ORIGIN: sandboxOrigin } },
-  );
-  if (result.status !== 0) throw new Error('The app did not build');
-  return outDir;
-}
-
-function serve(root) {
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, pathname));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }));
-  });
-}
-
-const gzipBytes = (file) => gzipSync(readFileSync(file)).length;
-
-/** The scripts the login page loads before anything is drawn, and every script of the build. */
-function scriptBytes(root) {
-  const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const firstLoad = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1]);
-  const all = readdirSync(join(root, 'assets')).filter((name) => name.endsWith('.js'));
-  return {
-    loginGzip: firstLoad.reduce((sum, file) => sum + gzipBytes(join(root, file)), 0),
-    totalGzip: all.reduce((sum, name) => sum + gzipBytes(join(root, 'assets', name)), 0),
-  };
-}
 
 const percentile = (values, share) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -175,6 +134,38 @@ async function scrollDownAndBack(page, targetRow, rows, list) {
   };
 }
 
+/**
+ * Starts timing, in the page, from the next press to the frame that first
+ * shows an element matching `selector`; `pressToShown` answers the time.
+ * Taken in the page, it leaves out what the harness itself spends around its
+ * click and its wait (finding and checking the target, polling for the result).
+ */
+async function timePressInPage(page, selector) {
+  await page.evaluate((wanted) => {
+    window.__benchPressToShown = new Promise((resolve) => {
+      let pressedAt;
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          pressedAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
+      const isShown = () => {
+        const element = document.querySelector(wanted);
+        return element !== null && element.getBoundingClientRect().height > 0;
+      };
+      const observer = new MutationObserver(() => {
+        if (pressedAt === undefined || !isShown()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - pressedAt));
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+  }, selector);
+  return { pressToShown: () => page.evaluate(() => window.__benchPressToShown) };
+}
+
 async function measureInBrowser(page, appOrigin) {
   // What an earlier run of the demo agent left: terms accepted, calling-law notice confirmed.
   await page.addInitScript(() => {
@@ -198,20 +189,24 @@ async function measureInBrowser(page, appOrigin) {
   const countScript = (request) => {
     if (request.resourceType() === 'script') scriptsAfterSignIn += 1;
   };
+  const signInTimer = await timePressInPage(page, '[data-testid="NAVIGATION.STACK.DASHBOARD"]');
   const signingIn = Date.now();
   page.on('request', countScript);
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.getByTestId('NAVIGATION.STACK.DASHBOARD').waitFor({ timeout: 60_000 });
-  const signInMs = Date.now() - signingIn;
+  const signInHarnessMs = Date.now() - signingIn;
+  const signInMs = await signInTimer.pressToShown();
   page.off('request', countScript);
 
   // Nor opens a tab the instant the first one shows: what follows the sign-in settles first.
   await page.waitForTimeout(1000);
   const rows = page.getByTestId('ContactsListId').getByTestId('cardId');
+  const firstRowsTimer = await timePressInPage(page, '[data-testid="ContactsListId"] [data-testid="cardId"]');
   const opened = Date.now();
   await page.getByTestId('NAVIGATION.TAB.CONTACTS').click();
   await rows.first().waitFor({ timeout: 60_000 });
-  const firstRowsMs = Date.now() - opened;
+  const firstRowsHarnessMs = Date.now() - opened;
+  const firstRowsMs = await firstRowsTimer.pressToShown();
 
   const contacts = await scrollDownAndBack(page, TARGET_ROW, rows, CONTACTS_LIST);
 
@@ -250,30 +245,55 @@ async function measureInBrowser(page, appOrigin) {
     ...(await scrollDownAndBack(page, SHORTER_TARGET_ROW, timelineRows, TIMELINE_LIST)),
   };
 
-  return { signInMs, scriptsAfterSignIn, firstRowsMs, ...contacts, tasks, notifications, timeline };
+  return {
+    signInMs,
+    signInHarnessMs,
+    scriptsAfterSignIn,
+    firstRowsMs,
+    firstRowsHarnessMs,
+    ...contacts,
+    tasks,
+    notifications,
+    timeline,
+  };
 }
 
-/** Runs the browser figures against a sandbox already listening at `sandboxOrigin`. */
-export async function measureContactsTab({ sandboxOrigin, chromiumPath }) {
-  const root = build(sandboxOrigin);
-  const { server, origin } = await serve(root);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-    ],
-  });
+/**
+ * Runs the browser figures against a sandbox already listening at `sandboxOrigin`:
+ * Lighthouse first on the login and on the bare stack (`lighthouseRuns` of each,
+ * in turn), then the signed-in figures.
+ */
+export async function measureContactsTab({ sandboxOrigin, chromiumPath, lighthouseRuns }) {
+  const root = buildSite({ env: { SANDBOX_ORIGIN: sandboxOrigin } });
+  const bareRoot = buildSite({ root: BARE_STACK_ROOT });
+  const app = await serveSite(root);
+  const bare = await serveSite(bareRoot);
   try {
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-    const figures = await measureInBrowser(await context.newPage(), origin);
-    return { ...figures, ...scriptBytes(root) };
+    const lighthouse = await measureLighthouse({
+      chromiumPath,
+      sites: { login: app.origin, bareStack: bare.origin },
+      runs: lighthouseRuns,
+    });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+      ],
+    });
+    try {
+      const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+      const figures = await measureInBrowser(await context.newPage(), app.origin);
+      const { firstLoadGzip: loginGzip, totalGzip } = scriptBytes(root);
+      return { ...figures, loginGzip, totalGzip, bareStackGzip: scriptBytes(bareRoot).firstLoadGzip, lighthouse };
+    } finally {
+      await browser.close();
+    }
   } finally {
-    await browser.close();
-    await new Promise((resolve) => server.close(resolve));
-    rmSync(root, { recursive: true, force: true });
+    for (const { server } of [app, bare]) await new Promise((resolve) => server.close(resolve));
+    for (const dir of [root, bareRoot]) rmSync(dir, { recursive: true, force: true });
   }
 }

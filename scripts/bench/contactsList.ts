@@ -2,6 +2,7 @@
 // holding a large book, loading the first page of the main list and paging on
 // to 400 rows. Time is wall-clock through the real HTTP client; heap is the
 // growth of this process's used heap, measured after a collection.
+import { SIGNED_IN_SLICES } from '@/app/store/slices';
 import { createAppStore } from '@/app/store/store';
 import {
   ContactsQueryBuilder,
@@ -55,6 +56,7 @@ async function signedIn(origin: string, token: string): Promise<AppStore> {
   configureHttpClient({ baseUrl: `${origin}/` });
   setAuthorizationToken(token);
   const store = createAppStore();
+  store.addSlices(SIGNED_IN_SLICES);
   store.dispatch(
     loadSettingsSuccess({ ...DEFAULT_SETTINGS, isLoggedIn: true, user: { qnuId: 1001, accountId: null } }),
   );

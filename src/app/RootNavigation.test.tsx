@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACTION } from '@/constants';
 import { saveSettingsSuccess, type AppSettingsUpdate } from '@/domains';
@@ -28,6 +28,9 @@ vi.mock('@/screens/AppInit', () => ({
 }));
 const prefetchFirstScreens = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('./navigation/AppTabs', () => ({ AppTabs: () => <Text>the tabs</Text>, prefetchFirstScreens }));
+
+// A lazily fetched chunk is compiled on its first import in a test run, which takes a while.
+const CHUNK_WAIT_MS = 15_000;
 
 let store: SignedInStore;
 
@@ -70,35 +73,40 @@ describe('RootNavigation gates', () => {
   ])('%s: shows %j', async (_case, settings, expected) => {
     store.dispatch(loadedSettings(settings));
     renderRoot();
-    // The signed-in tabs are fetched when first drawn.
-    await waitFor(() => expect(shown()).toEqual(expected));
+    // The terms screen and the signed-in app are chunks of their own, fetched when first drawn.
+    await waitFor(() => expect(shown()).toEqual(expected), { timeout: CHUNK_WAIT_MS });
   });
 
-  it("fetches the signed-in app's first screens while the login idles, and not for a signed-in start", async () => {
+  it("fetches the signed-in app's first screens once the user starts on the login, and at once for a signed-in start", async () => {
     prefetchFirstScreens.mockClear();
     store.dispatch(loadedSettings({ isLoggedIn: true, termsOfServiceVersion: '3' }));
     const signedIn = renderRoot();
-    await waitFor(() => expect(shown()).toEqual(['app init', 'the tabs']));
-    // Longer than the login would wait for the thread to idle.
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(prefetchFirstScreens).not.toHaveBeenCalled();
+    await waitFor(() => expect(shown()).toEqual(['app init', 'the tabs']), { timeout: CHUNK_WAIT_MS });
+    // Asked for by the signed-in app as it mounts, before its screens are drawn; no user needed.
+    expect(prefetchFirstScreens).toHaveBeenCalledTimes(1);
     signedIn.unmount();
+    prefetchFirstScreens.mockClear();
 
     store = signedInStore({ session: false });
     store.dispatch(loadedSettings({ isLoggedIn: false }));
     renderRoot();
     expect(shown()).toEqual(['login screen']);
-    await waitFor(() => expect(prefetchFirstScreens).toHaveBeenCalledTimes(1));
+    // Nothing is fetched while the login has just come in and nobody has touched it.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(prefetchFirstScreens).not.toHaveBeenCalled();
+    fireEvent.keyDown(document.body, { key: 'd' });
+    fireEvent.keyDown(document.body, { key: 'a' });
+    await waitFor(() => expect(prefetchFirstScreens).toHaveBeenCalledTimes(1), { timeout: CHUNK_WAIT_MS });
   });
 
   it('takes the terms screen away once the build version is accepted', async () => {
     store.dispatch(loadedSettings({ isLoggedIn: true }));
     renderRoot();
-    expect(shown()).toEqual(['terms screen']);
+    await waitFor(() => expect(shown()).toEqual(['terms screen']), { timeout: CHUNK_WAIT_MS });
     act(() => {
       store.dispatch(saveSettingsSuccess({ termsOfServiceVersion: '3' }));
     });
-    await waitFor(() => expect(shown()).toEqual(['app init', 'the tabs']));
+    await waitFor(() => expect(shown()).toEqual(['app init', 'the tabs']), { timeout: CHUNK_WAIT_MS });
   });
 
   it.each([

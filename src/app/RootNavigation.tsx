@@ -2,40 +2,53 @@
 // refresh rule on the HTTP client, and decides from the record what fills the
 // screen: nothing, the login, the terms, or the signed-in app.
 import React, { Suspense, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/Spinner';
-import { colors } from '@/constants';
 import { loadSettings, saveSettings, settingsSelector } from '@/domains';
-import { useAppDispatch, useAppSelector, useLogout } from '@/hooks';
+import { useAppDispatch, useAppSelector, useSessionLogout } from '@/hooks';
 import { triggerRefreshInterceptor, type RefreshedAuth } from '@/platform/http';
-import { whenIdle } from '@/utils';
-// Taken from their own modules: the screens index would bring every screen
-// into the first load.
-import { AppInit } from '@/screens/AppInit';
+// Taken from its own module: the screens index would bring every screen into the first load.
 import { Login } from '@/screens/Login';
-import { TermsOfService } from '@/screens/TermsOfService';
-import { lazyScreen } from './navigation/lazyScreen';
-import { NotificationsProvider } from './notifications';
-import { TCPADisclaimerDialog } from './overlays';
+import { lazyScreen, useFetchedScreen } from './navigation/lazyScreen';
+import { whenLoginSettled } from './loginPrefetch';
+import { preloadModalDialog } from './overlays/ModalRoot';
+import { preloadToastLayer } from './overlays/ToastContainer';
+import type { AppStore } from './store/store';
+import { useSliceHost } from './store/useSliceHost';
 import { isTermsOfServiceAccepted } from './termsOfService';
 
-// The signed-in app (its navigators, tab bar and screen registry) is left out
-// of the login's first load. It is fetched, with the first tab's screen, while
-// the login screen sits idle, so signing in does not wait for it.
-const loadAppTabs = () => import('./navigation/AppTabs');
-const AppTabs = lazyScreen(loadAppTabs, 'AppTabs');
+type SliceHost = Pick<AppStore, 'addSlices' | 'hasSlices'>;
 
-function prefetchSignedInApp(): void {
+// The signed-in app (the app initialisation, the store's other domains, the
+// screen texts, the navigators and the screen registry) and the terms screen
+// are left out of the login's first load. They are fetched, with the first
+// tab's screen, once the login has settled, so signing in does not wait for them.
+const loadSignedInApp = () => import('./SignedInApp');
+const SignedInApp = lazyScreen<object, 'SignedInApp'>(loadSignedInApp, 'SignedInApp');
+const TermsOfService = lazyScreen(() => import('@/screens/TermsOfService'), 'TermsOfService');
+
+/**
+ * Fetches the signed-in app and mounts its slices and texts at once, so that
+ * the sign-in only draws it.
+ */
+function prefetchSignedInApp(store: SliceHost, withTerms: boolean): void {
+  if (withTerms) void TermsOfService.preload();
+  preloadToastLayer();
+  void preloadModalDialog();
   // The second import is the module already fetched. A failed fetch is tried again when the app is drawn.
-  AppTabs.preload()
-    .then(loadAppTabs)
-    .then((module) => module.prefetchFirstScreens())
+  SignedInApp.preload()
+    .then(loadSignedInApp)
+    .then((module) => {
+      module.mountSignedInApp(store);
+      return module.prefetchFirstScreens();
+    })
     .catch(() => undefined);
 }
 
 export function RootNavigation(): React.JSX.Element | null {
   const dispatch = useAppDispatch();
-  const logout = useLogout();
+  const store = useSliceHost();
+  const logout = useSessionLogout();
   const { isLoading, data } = useAppSelector(settingsSelector);
   const refreshToken = data.auth?.refreshToken ?? null;
   const token = data.auth?.token;
@@ -67,7 +80,15 @@ export function RootNavigation(): React.JSX.Element | null {
   }, [hasToken, data.isLoggedIn, logout]);
 
   const showsLogin = !isLoading && !data.isLoggedIn;
-  useEffect(() => (showsLogin ? whenIdle(prefetchSignedInApp) : undefined), [showsLogin]);
+  // The terms show after the sign-in only while the build's version is not the one accepted here.
+  const needsTerms = !isTermsOfServiceAccepted(data.termsOfServiceVersion);
+  const isSignedIn = !isLoading && data.isLoggedIn;
+  const isTermsFetched = useFetchedScreen(TermsOfService, isSignedIn && needsTerms);
+  const isSignedInAppFetched = useFetchedScreen(SignedInApp, isSignedIn && !needsTerms);
+  useEffect(
+    () => (showsLogin ? whenLoginSettled(() => prefetchSignedInApp(store, needsTerms)) : undefined),
+    [showsLogin, needsTerms, store],
+  );
 
   if (isLoading) return null;
   // The signed-in screens are each the main landmark themselves; the two gates
@@ -79,27 +100,25 @@ export function RootNavigation(): React.JSX.Element | null {
       </View>
     );
   }
-  if (!isTermsOfServiceAccepted(data.termsOfServiceVersion)) {
+  if (needsTerms) {
+    if (!isTermsFetched) return <MainSpinner />;
     return (
-      <View role="main" style={styles.main}>
-        <TermsOfService />
-      </View>
+      <Suspense fallback={<MainSpinner />}>
+        <View role="main" style={styles.main}>
+          <TermsOfService />
+        </View>
+      </Suspense>
     );
   }
+  if (!isSignedInAppFetched) return <MainSpinner />;
   return (
-    <AppInit>
-      <StatusBar backgroundColor={colors._FFFFFF} barStyle="dark-content" />
-      <NotificationsProvider>
-        <TCPADisclaimerDialog />
-        <Suspense fallback={<MainSpinner />}>
-          <AppTabs />
-        </Suspense>
-      </NotificationsProvider>
-    </AppInit>
+    <Suspense fallback={<MainSpinner />}>
+      <SignedInApp />
+    </Suspense>
   );
 }
 
-/** A spinner in place of the whole signed-in app, while its chunk loads. */
+/** A spinner in place of the terms or the whole signed-in app, while its chunk loads. */
 function MainSpinner(): React.JSX.Element {
   return (
     <View role="main" style={styles.main}>

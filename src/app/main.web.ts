@@ -1,5 +1,4 @@
-// The type faces, registered under the names the styles use.
-import './fonts.css';
+// The type faces are registered by the page itself (index.html), under the names the styles use.
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { createRoot } from 'react-dom/client';

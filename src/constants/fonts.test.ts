@@ -21,14 +21,17 @@ describe('fonts', () => {
     expect(fontFaces['Mulish-Italic']).toBe(fonts.primaryItalic);
   });
 
-  it('has the web entry register every face it names, from files that exist', () => {
-    const root = process.cwd();
-    expect(readFileSync(resolve(root, 'src/app/main.web.ts'), 'utf8')).toContain("import './fonts.css';");
-    const css = readFileSync(resolve(root, 'src/app/fonts.css'), 'utf8');
-    const families = [...css.matchAll(/font-family: '([^']+)'/g)].map((match) => match[1]);
+  it('has the page register every face it names, from files that exist, and fetch early only faces it uses', () => {
+    const page = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
+    const families = [...page.matchAll(/font-family: '([^']+)'/g)].map((match) => match[1]);
     expect(new Set(families)).toEqual(new Set(Object.keys(fontFaces)));
-    for (const [, file] of css.matchAll(/url\('@fontsource\/mulish\/([^']+)'\)/g)) {
-      expect(existsSync(resolve(root, 'node_modules/@fontsource/mulish', file))).toBe(true);
-    }
+    const faceFiles = [...page.matchAll(/url\('\/(node_modules\/@fontsource\/mulish\/[^']+)'\)/g)].map((m) => m[1]);
+    expect(faceFiles).toHaveLength(families.length);
+    for (const file of faceFiles) expect(existsSync(resolve(process.cwd(), file))).toBe(true);
+    const preloaded = [...page.matchAll(/<link[^>]*\brel="preload"[^>]*>/g)]
+      .filter(([link]) => link.includes('as="font"'))
+      .map(([link]) => /href="\/([^"]+)"/.exec(link)?.[1]);
+    expect(preloaded.length).toBeGreaterThan(0);
+    for (const file of preloaded) expect(faceFiles).toContain(file);
   });
 });

@@ -4,8 +4,8 @@ import type { TextStyle } from 'react-native';
 // "Mulish-Regular", "Mulish-SemiBold", "Mulish-Bold", "Mulish-ExtraBold" and "Mulish-Italic".
 // A style chooses a face by that name alone; a weight or slant set beside it would make the
 // phone look for a face that does not exist, or the browser draw a false bold or italic.
-// The browser registers every face under the same name (src/app/fonts.css, from the
-// @fontsource/mulish files). Spread a face into a text style (`{ ...fonts.primaryBold, fontSize: 16 }`).
+// The browser registers every face under the same name (the page's own style, index.html, from
+// the @fontsource/mulish files). Spread a face into a text style (`{ ...fonts.primaryBold, fontSize: 16 }`).
 const regular = { fontFamily: 'Mulish-Regular' } as const;
 const semiBold = { fontFamily: 'Mulish-SemiBold' } as const;
 const bold = { fontFamily: 'Mulish-Bold' } as const;

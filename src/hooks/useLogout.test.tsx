@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DOMAIN_SAGAS } from '@/app/store/rootSaga';
+import { DOMAIN_SAGAS } from '@/app/store/slices';
 import { ROSTER_CHOSEN } from '@/constants';
 import { loadSettingsSuccess, TIMELINE_CACHE_STORAGE_KEY, TimelineCache, type OrgAccount } from '@/domains';
 import { setI18nConfig } from '@/i18n';

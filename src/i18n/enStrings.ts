@@ -1,9 +1,13 @@
-// The English table. Every key is the English wording itself, so a text that has no entry still reads
-// correctly: the look-up falls back to the key. Keys are exact to the character (typographic quotes,
-// trailing blanks, letter case), so edit them with care: callers pass the same text.
+// The English table: every screen text of the app, the login's included, is added here. Every key is
+// the English wording itself, so a text that has no entry still reads correctly: the look-up falls back
+// to the key. That is what lets the table stay out of the login's first load: it arrives with the
+// signed-in app (screenTexts.ts), and until then the login's texts read as their keys, which are the
+// same words. Keys are exact to the character (typographic quotes, trailing blanks, letter case), so
+// edit them with care: callers pass the same text.
 
-/** Suffix of the entry that holds the wording for every count other than 1. */
-export const PLURAL_SUFFIX = '______plural';
+import { PLURAL_SUFFIX } from './languages';
+
+export { PLURAL_SUFFIX };
 
 // Keys that callers have to spell out character for character; kept here so they are written once.
 export const EN_KEYS = {

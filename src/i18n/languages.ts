@@ -1,13 +1,12 @@
-import { EN_STRINGS } from './enStrings';
-
 export type LanguageTable = Readonly<Record<string, string>>;
 
-// Tables are loaded only when the set-up picks their language.
-export const LANGUAGE_REGISTRY: Readonly<Record<string, () => LanguageTable>> = {
-  en: () => EN_STRINGS,
-};
+/** The languages the app ships a table for; the tables themselves come with the screens (screenTexts.ts). */
+export const LANGUAGE_TAGS: readonly string[] = ['en'];
 
 export const DEFAULT_LANGUAGE = 'en';
+
+/** Suffix of the entry that holds the wording for every count other than 1. */
+export const PLURAL_SUFFIX = '______plural';
 
 export type LanguageChoice = { languageTag: string; isRTL: boolean };
 

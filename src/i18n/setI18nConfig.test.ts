@@ -37,6 +37,24 @@ describe('setI18nConfig', () => {
     },
   );
 
+  it('reads every text as its key until the screen texts arrive, and serves them from then on', async () => {
+    // A start of the app of its own: no table has arrived yet.
+    vi.resetModules();
+    const fresh = await import('./index');
+    fresh.setI18nConfig();
+    expect(fresh.hasScreenTexts()).toBe(false);
+    expect(fresh.t('Log In')).toBe('Log In');
+    expect(fresh.t('{{count}} Year', { count: 5 })).toBe('5 Year');
+
+    fresh.addScreenTexts();
+    expect(fresh.hasScreenTexts()).toBe(true);
+    expect(fresh.t('{{count}} Year', { count: 5 })).toBe('5 Years');
+    expect(fresh.t('{{count}} Segments', { count: 1 })).toBe('1 Segment');
+    // A later set-up keeps them.
+    fresh.setI18nConfig();
+    expect(fresh.t('{{count}} Year', { count: 2 })).toBe('2 Years');
+  });
+
   it('turns the table’s plural entries into the layer’s "other" form', () => {
     expect(toLayerTable({ '{{count}} Day': '{{count}} Day', '{{count}} Day______plural': '{{count}} Days' })).toEqual({
       '{{count}} Day': '{{count}} Day',

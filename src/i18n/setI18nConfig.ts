@@ -1,32 +1,15 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { I18nManager } from 'react-native';
-import { DEFAULT_LANGUAGE, LANGUAGE_REGISTRY, findBestLanguage, type LanguageTable } from './languages';
-import { PLURAL_SUFFIX } from './enStrings';
+import { DEFAULT_LANGUAGE, LANGUAGE_TAGS, findBestLanguage } from './languages';
+import { DEFAULT_NAMESPACE, PLURAL_SEPARATOR, arrivedTables, toLayerTable } from './languageTables';
 
-const PLURAL_SEPARATOR = '______';
-export const DEFAULT_NAMESPACE = 'translation';
-
-/**
- * The tables keep one plural entry under key + "______plural"; the translation layer reads the plural
- * categories of the language instead. For English, "other" covers every count but 1 (0 included), and a count
- * of 1 asks for "one", which is absent, so the layer falls back to the key's own entry.
- */
-export function toLayerTable(table: LanguageTable): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(table).map(([key, value]) =>
-      key.endsWith(PLURAL_SUFFIX)
-        ? [`${key.slice(0, -PLURAL_SUFFIX.length)}${PLURAL_SEPARATOR}other`, value]
-        : [key, value],
-    ),
-  );
-}
+export { DEFAULT_NAMESPACE, addLanguageTable, hasLanguageTable, toLayerTable } from './languageTables';
 
 let boundToViews = false;
 
 export function setI18nConfig(): void {
-  const tags = Object.keys(LANGUAGE_REGISTRY);
-  const { languageTag, isRTL } = findBestLanguage(tags) ?? { languageTag: DEFAULT_LANGUAGE, isRTL: false };
+  const { languageTag, isRTL } = findBestLanguage(LANGUAGE_TAGS) ?? { languageTag: DEFAULT_LANGUAGE, isRTL: false };
 
   // A no-op in the browser; on a phone it takes effect from the next start.
   I18nManager.allowRTL(isRTL);
@@ -36,9 +19,9 @@ export function setI18nConfig(): void {
     i18next.use(initReactI18next);
     boundToViews = true;
   }
-  const load = LANGUAGE_REGISTRY[languageTag] ?? LANGUAGE_REGISTRY[DEFAULT_LANGUAGE];
+  const table = arrivedTables[languageTag] ?? arrivedTables[DEFAULT_LANGUAGE] ?? {};
   void i18next.init({
-    resources: { [languageTag]: { [DEFAULT_NAMESPACE]: toLayerTable(load ? load() : {}) } },
+    resources: { [languageTag]: { [DEFAULT_NAMESPACE]: toLayerTable(table) } },
     lng: languageTag,
     fallbackLng: DEFAULT_LANGUAGE,
     ns: [DEFAULT_NAMESPACE],

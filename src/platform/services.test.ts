@@ -9,6 +9,7 @@ const SERVICES = [
   ['biometrics', 'biometrics'],
   ['boxSize', 'boxSize'],
   ['clipboard', 'clipboard'],
+  ['connectivity', 'connectivity'],
   ['contactsPermission', 'contactsPermission'],
   ['crashReporting', 'crashReporting'],
   ['filePicker', 'filePicker'],

@@ -1,6 +1,7 @@
 import '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { addScreenTexts } from '@/i18n/screenTexts';
 import { resetFrame } from '@/platform/frame/fake';
 
 // Every test runs against the recording fakes of the phone and outside
@@ -35,6 +36,10 @@ class ResizeObserverStub {
 if (!('ResizeObserver' in globalThis)) {
   (globalThis as unknown as { ResizeObserver: typeof ResizeObserverStub }).ResizeObserver = ResizeObserverStub;
 }
+
+// The app takes the screen texts with the signed-in chunk; every test has them
+// from the start, as every screen under test would be drawn after that chunk.
+addScreenTexts();
 
 afterEach(() => {
   cleanup();

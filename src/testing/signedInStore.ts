@@ -16,8 +16,9 @@ import type { FLAG_KEY } from '@/constants';
 import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { expect, onTestFinished, vi } from 'vitest';
-import { createRootReducer, reducers as appReducers } from '@/app/store/rootReducer';
-import { DOMAIN_SAGAS, sagas as runDomainSagas } from '@/app/store/rootSaga';
+import { createRootReducer } from '@/app/store/rootReducer';
+import { sagas as runDomainSagas } from '@/app/store/rootSaga';
+import { DOMAIN_SAGAS, reducers as appReducers } from '@/app/store/slices';
 import type { RootState, StoreKey } from '@/app/store/slices';
 import {
   accountsReducer,
@@ -101,6 +102,16 @@ export interface ActionRecord {
   flags: Record<string, boolean>;
 }
 
+/**
+ * What the signed-in app's chunk asks of the app's store. The test chose this
+ * store's slices and workflows, so the chunk finds its slices here already and
+ * adds nothing.
+ */
+const chosenSlices = {
+  hasSlices: (_table: object): boolean => true,
+  addSlices: (_table: object): void => undefined,
+};
+
 type Store = ReturnType<typeof assemble>['store'];
 
 function assemble(slices: SliceReducers | undefined, state: PresetState | undefined, recorder: Middleware) {
@@ -174,7 +185,7 @@ function build(options: SignedInStoreOptions, sagas: readonly Saga<[]>[], before
     },
     flags,
   };
-  return Object.assign(store, record);
+  return Object.assign(store, record, chosenSlices);
 }
 
 export type SignedInStore = ReturnType<typeof build>;

@@ -1,10 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NAVIGATION } from '@/constants';
-import { setRootTabNavigation } from '@/utils';
+import { setRootTabNavigation, whenIdle } from '@/utils';
 import { NavigationBar } from './NavigationBar';
 import { Tab, getTabScreenComponent, options } from './navigators';
-import { TABS, getStackScreens, getTabStack } from './screens';
+import { TABS, getStackScreens, getTabStack, prefetchFirstScreens, prefetchTabScreens } from './screens';
 
 // Taken by the gatekeeper from this chunk once it has been fetched ahead of the sign-in.
 export { prefetchFirstScreens } from './screens';
@@ -20,6 +20,18 @@ function buildTabStacks() {
  */
 export function AppTabs(): React.JSX.Element {
   const [tabStacks] = useState(buildTabStacks);
+  // The other tabs' screens come once the first one is in and the thread idles.
+  useEffect(() => {
+    let isMounted = true;
+    let cancelIdle: (() => void) | undefined;
+    void prefetchFirstScreens().then(() => {
+      if (isMounted) cancelIdle = whenIdle(() => void prefetchTabScreens());
+    });
+    return () => {
+      isMounted = false;
+      cancelIdle?.();
+    };
+  }, []);
 
   const renderTabBar = useCallback((props: BottomTabBarProps) => {
     // Code outside the screens (the account switcher) resets the tabs through this.

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, useFetchedScreen, type LazyScreen } from './lazyScreen';
 
 function Hello(): React.JSX.Element {
   return <Text>hello</Text>;
@@ -54,5 +54,40 @@ describe('lazyScreen', () => {
     draw(Screen);
     expect(await screen.findByText('hello')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('useFetchedScreen', () => {
+    // A place that shows its own placeholder ("waiting") until the screen may be drawn.
+    function Place({ Screen }: { Screen: LazyScreen<object> }): React.JSX.Element {
+      const isFetched = useFetchedScreen(Screen, true);
+      if (!isFetched) return <Text>waiting</Text>;
+      return (
+        <Suspense fallback={<Text>loading</Text>}>
+          <Screen />
+        </Suspense>
+      );
+    }
+
+    it('holds its own placeholder until the chunk is in, then draws the screen at once', async () => {
+      let arrive!: (module: { Hello: typeof Hello }) => void;
+      const load = vi.fn(() => new Promise<{ Hello: typeof Hello }>((resolve) => (arrive = resolve)));
+      const Screen = lazyScreen(load, 'Hello');
+      render(<Place Screen={Screen} />);
+      expect(screen.getByText('waiting')).toBeTruthy();
+      await act(async () => arrive({ Hello }));
+      expect(screen.getByText('hello')).toBeTruthy();
+      expect(screen.queryByText('loading')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('lets the drawing fetch again, under the placeholder, after a failed fetch', async () => {
+      const load = vi
+        .fn<() => Promise<{ Hello: typeof Hello }>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ Hello });
+      render(<Place Screen={lazyScreen(load, 'Hello')} />);
+      expect(await screen.findByText('hello')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 import { NAVIGATION } from '@/constants';
 import { getCurrentStackNavigation } from '@/utils';
-import { linking, linkingConfig } from './linking';
+import { linking, linkingConfig, routesAt } from './linking';
 import { renderAppTabs } from '@/testing/renderScreen';
 
 const { STACK, TAB } = NAVIGATION;
@@ -18,6 +18,16 @@ function describeState(state: AnyState | undefined) {
 }
 
 describe('web addresses', () => {
+  it.each([
+    ['/dashboard/notifications', [TAB.DASHBOARD, STACK.DASHBOARD, STACK.NOTIFICATIONS]],
+    ['/contacts/contact/42', [TAB.CONTACTS, STACK.CONTACTS, STACK.CONTACT_DETAILS]],
+    ['/more?from=link', [TAB.MORE, STACK.MORE]],
+    ['/', []],
+    ['/no/such/screen', []],
+  ])('reads the routes %s opens, outermost first', (address, routes) => {
+    expect(routesAt(address)).toEqual(routes);
+  });
+
   it.each([
     {
       path: '/dashboard/contact/42?tabName=NAVIGATION.CONTACT_DETAILS_TABS.TIMELINE&isLeadPool=true',

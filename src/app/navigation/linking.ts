@@ -13,6 +13,7 @@
 // submit.
 import {
   getPathFromState as getPathFromStateDefault,
+  getStateFromPath,
   type DocumentTitleOptions,
   type LinkingOptions,
   type NavigationState,
@@ -202,3 +203,42 @@ export const linking: LinkingOptions<AppTabParamList> = {
 export const documentTitle: DocumentTitleOptions = {
   formatter: (options) => (typeof options?.title === 'string' && options.title !== '' ? options.title : 'Trellis'),
 };
+
+/**
+ * Takes the page back to the app's own address and title once the signed-in
+ * app is gone, so no signed-in screen's address stands over the login. Only
+ * the browser has an address; elsewhere this does nothing.
+ */
+export function leaveSignedInAddress(): void {
+  if (typeof window === 'undefined' || typeof window.history?.replaceState !== 'function') return;
+  window.history.replaceState(null, '', '/');
+  document.title = documentTitle.formatter?.(undefined, undefined) ?? 'Trellis';
+}
+
+/** The address the page shows, path and query; the app's root where there is none (a phone). */
+export function currentAddress(): string {
+  if (typeof window === 'undefined' || !window.location) return '/';
+  return `${window.location.pathname}${window.location.search}`;
+}
+
+/**
+ * Every route the address opens, outermost first ("/dashboard/notifications":
+ * the Dashboard tab, its first screen, the notifications); none for an address
+ * the app has no screen at. Read as the navigation container reads it, from the
+ * same configuration, so its preparation is done once for both.
+ */
+export function routesAt(address: string): string[] {
+  const names: string[] = [];
+  const visit = (state: PartialState<NavigationState> | undefined): void => {
+    for (const route of state?.routes ?? []) {
+      names.push(route.name);
+      visit(route.state as PartialState<NavigationState> | undefined);
+    }
+  };
+  try {
+    visit(getStateFromPath(address, linkingConfig) as PartialState<NavigationState> | undefined);
+  } catch {
+    return [];
+  }
+  return names;
+}

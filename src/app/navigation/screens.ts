@@ -4,6 +4,7 @@
 import type React from 'react';
 import { NAVIGATION, type StackRouteName, type TabRouteName } from '@/constants';
 import { lazyScreen } from './lazyScreen';
+import { currentAddress, routesAt } from './linking';
 import { TAB_ROOT_ROUTES } from './tabs';
 import { getScreenComponent, getStackComponent, registerScreen, type ScreenComponent } from './navigators';
 import type { AppStackScreenProps, StackScreenRouteName } from '@/utils';
@@ -76,12 +77,18 @@ type RegisteredTable<K extends string, RouteOf extends { [Key in K]: StackRouteN
   [Key in K]: ScreenComponent<RouteOf[Key]>;
 };
 
+// Each lazy screen's fetch, by the route it shows under.
+const PRELOADS = new Map<string, () => Promise<void>>();
+
 function registerAll<K extends string, RouteOf extends { [Key in K]: StackRouteName }>(
   table: ScreenTable<K, RouteOf>,
+  routeOf: (key: K) => string = (key) => key,
 ): Readonly<RegisteredTable<K, RouteOf>> {
   const registered: Partial<RegisteredTable<K, RouteOf>> = {};
   const registerRow = <Key extends K>(key: Key): void => {
     registered[key] = registerScreen<RouteOf[Key]>(table[key]);
+    const { preload } = table[key] as { preload?: () => Promise<void> };
+    if (preload) PRELOADS.set(routeOf(key), preload);
   };
   (Object.keys(table) as K[]).forEach(registerRow);
   // Every key of the table has just been registered.
@@ -91,13 +98,16 @@ function registerAll<K extends string, RouteOf extends { [Key in K]: StackRouteN
 type StackRoutes = { [R in StackScreenRouteName]: R };
 
 /** Tab route to the tab's root screen. */
-export const ROOT_SCREENS = registerAll<TabRouteName, typeof TAB_ROOT_ROUTES>({
-  [TAB.DASHBOARD]: Dashboard,
-  [TAB.CONTACTS]: Contacts,
-  [TAB.TASKS]: Tasks,
-  [TAB.MORE]: More,
-  [TAB.ACCOUNT]: Account,
-});
+export const ROOT_SCREENS = registerAll<TabRouteName, typeof TAB_ROOT_ROUTES>(
+  {
+    [TAB.DASHBOARD]: Dashboard,
+    [TAB.CONTACTS]: Contacts,
+    [TAB.TASKS]: Tasks,
+    [TAB.MORE]: More,
+    [TAB.ACCOUNT]: Account,
+  },
+  (tab) => TAB_ROOT_ROUTES[tab],
+);
 
 /** Stack route to screen, in registration order. */
 export const SCREENS: { readonly [R in StackScreenRouteName]: ScreenComponent<R> } = registerAll<
@@ -157,7 +167,24 @@ export function getTabStack<T extends TabRouteName>(
   return getStackComponent(ROOT_SCREENS[tab], TAB_ROOT_ROUTES[tab], stackScreens);
 }
 
-/** Fetches what the first drawing of the signed-in app waits for: the screen of the tab in front. */
-export function prefetchFirstScreens(): Promise<void> {
-  return Dashboard.preload();
+/**
+ * Fetches what the first drawing of the signed-in app waits for: the screens
+ * the page's address opens (the tab's first screen, and the screen on it), or
+ * the Dashboard, in front when the address opens none. Drawn once their chunks
+ * are in, they show at once, not behind a placeholder.
+ */
+export function prefetchFirstScreens(address: string = currentAddress()): Promise<void> {
+  const preloads = routesAt(address).flatMap((route) => PRELOADS.get(route) ?? []);
+  return Promise.all(preloads.length > 0 ? preloads.map((preload) => preload()) : [Dashboard.preload()]).then(
+    () => undefined,
+  );
+}
+
+/**
+ * Fetches the other tabs' first screens, so a press on a tab draws its screen
+ * at once rather than a placeholder while its chunk comes (which React keeps
+ * up for some 300 ms at least, however soon the chunk is in).
+ */
+export function prefetchTabScreens(): Promise<void> {
+  return Promise.all([Contacts.preload(), Tasks.preload(), More.preload(), Account.preload()]).then(() => undefined);
 }

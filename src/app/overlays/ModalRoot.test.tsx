@@ -14,7 +14,7 @@ import {
   type ModalClosedNotice,
   type ModalRequest,
 } from '@/utils';
-import { ModalRoot, modalStackInitialState, modalStackReducer } from './ModalRoot';
+import { ModalRoot, modalStackInitialState, modalStackReducer, preloadModalDialog } from './ModalRoot';
 
 const ids = TEST_IDS.GENERAL_COMPONENTS;
 const header = () => screen.queryByTestId(ids.ALERT_HEADER_TEXT)?.textContent ?? null;
@@ -44,8 +44,10 @@ function renderRoot(extra?: React.ReactNode) {
   );
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   setI18nConfig();
+  // The dialog is a chunk of its own: fetched here, as the app fetches it ahead of the first request.
+  await preloadModalDialog();
 });
 
 beforeEach(() => {
@@ -57,6 +59,17 @@ afterEach(() => {
 });
 
 describe('ModalRoot', () => {
+  it('draws nothing before the first request, and fetches the dialog with it when it is not in yet', async () => {
+    vi.useRealTimers();
+    // A start of the app of its own, where nothing has fetched the dialog ahead.
+    vi.resetModules();
+    const fresh = await import('./ModalRoot');
+    const { container } = render(<fresh.ModalRoot />);
+    expect(container.innerHTML).toBe('');
+    act(() => void showInfoModal({ header: 'Saved', body: 'The contact is saved.' }));
+    expect(await screen.findByText('The contact is saved.', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
   it('shows an error with the header "Error" and one "Ok", which closes it', () => {
     renderRoot();
     request(() => showErrorModal('Contact could not be saved'));

@@ -1,6 +1,5 @@
 import PubSub from 'pubsub-js';
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { AlertDialog } from '@/components';
+import React, { Suspense, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { HIDE_MODAL, MODAL_CLOSED, SHOW_MODAL } from '@/constants';
 import {
   getModalDialogProps,
@@ -9,6 +8,14 @@ import {
   type ModalClosedNotice,
   type ModalRequest,
 } from '@/utils';
+import { lazyScreen } from '../navigation/lazyScreen';
+
+// The dialog, and the animation library that moves it, come with the first
+// request or ahead of it (`preloadModalDialog`), never in the login's first load.
+const AlertDialog = lazyScreen(() => import('@/components/AlertDialog'), 'AlertDialog');
+
+/** Fetches the dialog ahead of the first request; never fails (a failed fetch is tried again when drawn). */
+export const preloadModalDialog = (): Promise<void> => AlertDialog.preload();
 
 export interface ModalStackEntry extends ModalRequest {
   isVisible: boolean;
@@ -69,7 +76,7 @@ function hiddenModalId(data: unknown): string | null {
 const ignoreRejection = (): void => {};
 
 /** Shows the dialogs asked for on the modal bus, the newest visible one at a time. */
-export function ModalRoot(): React.JSX.Element {
+export function ModalRoot(): React.JSX.Element | null {
   const [{ entries, shown }, dispatch] = useReducer(modalStackReducer, modalStackInitialState);
 
   useEffect(() => {
@@ -134,13 +141,18 @@ export function ModalRoot(): React.JSX.Element {
   }, [shown, hide, markBusy]);
   const isVisible = entries.some((entry) => entry.isVisible);
 
+  // Nothing is drawn before the first request: a dialog kept hidden from the
+  // start would run its closing slide while the first screen is being drawn.
+  if (!shown) return null;
   // A tap outside the dialog does nothing: no close request is passed on.
   return (
-    <AlertDialog
-      {...dialogProps}
-      isMainBusy={shown !== null && busy.has(shown.modalId)}
-      isVisible={isVisible}
-      onDidClose={handleDidClose}
-    />
+    <Suspense fallback={null}>
+      <AlertDialog
+        {...dialogProps}
+        isMainBusy={busy.has(shown.modalId)}
+        isVisible={isVisible}
+        onDidClose={handleDidClose}
+      />
+    </Suspense>
   );
 }

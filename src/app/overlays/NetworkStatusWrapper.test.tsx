@@ -39,6 +39,16 @@ afterEach(() => {
 });
 
 describe('NetworkStatusWrapper', () => {
+  it('asks nothing of the network to know whether it is connected', async () => {
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    await renderWrapped(vi.fn());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    goOnline(false);
+    goOnline(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fetched).not.toHaveBeenCalled();
+  });
+
   it('shows its content without a banner while connected', async () => {
     const onPress = vi.fn();
     await renderWrapped(onPress);

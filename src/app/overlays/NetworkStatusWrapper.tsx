@@ -1,8 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/constants';
 import { useTranslation } from '@/hooks';
+import { watchConnection } from '@/platform/connectivity';
 
 export interface NetworkStatusWrapperProps {
   children?: React.ReactNode;
@@ -19,7 +19,8 @@ export function NetworkStatusWrapper({ children }: NetworkStatusWrapperProps): R
   // Connected until the watcher says otherwise, so the banner never flashes at start.
   const [isConnected, setIsConnected] = useState(true);
 
-  useEffect(() => NetInfo.addEventListener((state) => setIsConnected(state.isConnected === true)), []);
+  // The banner follows the connection alone: nothing here probes the network.
+  useEffect(() => watchConnection(setIsConnected), []);
 
   useEffect(() => {
     if (!isConnected) Keyboard.dismiss();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { CustomModalContextProvider } from '@/components/ModalContext';
-import { DOMAIN_SAGAS } from '@/app/store/rootSaga';
+import { DOMAIN_SAGAS } from '@/app/store/slices';
 import { TEST_IDS } from '@/constants';
 import { settingsDataSelector, type AppSettingsDisclaimer } from '@/domains';
 import { setI18nConfig } from '@/i18n';

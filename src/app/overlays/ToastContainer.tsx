@@ -1,44 +1,26 @@
-import React, { useEffect } from 'react';
-import { Keyboard } from 'react-native';
-import { IS_IOS, NAVIGATION_BAR_HEIGHT } from '@/constants';
-import { hideToast, showToast, ToastHost, type ToastLayout } from '@/platform/toast';
-import { setToastHost, TOAST_LAYOUT, TOAST_VISIBILITY_TIME, type ToastProps } from '@/utils';
-import { Snackbar } from './Snackbar';
+// Where the toast requests are drawn. Only the screens behind sign-in ask for
+// notices, so the toast layer, and the library that draws it, stay out of the
+// login's first load: they are fetched once a user is signed in, and stay from
+// then on, so a notice asked for at a logout is still shown.
+import React, { Suspense, lazy, useRef } from 'react';
+import { settingsDataSelector } from '@/domains';
+import { useAppSelector } from '@/hooks';
 
-// On iOS the notice clears the tab bar and 54 more. Neither flag holds in the
-// browser, which takes the Android offset; it clears the tab bar there as well.
-const BOTTOM_OFFSET = IS_IOS ? NAVIGATION_BAR_HEIGHT + 54 : 60;
+const ToastLayer = lazy(() => import('./ToastLayer').then((module) => ({ default: module.ToastLayer })));
 
-const LAYOUTS: Record<string, ToastLayout> = {
-  [TOAST_LAYOUT]: (props) => <Snackbar {...(props as ToastProps)} />,
-};
+/** Fetches the toast layer ahead of its first drawing; a failed fetch is tried again when it is drawn. */
+export function preloadToastLayer(): void {
+  import('./ToastLayer').catch(() => undefined);
+}
 
-/**
- * The host of the toast requests: one snackbar at a time at the foot of the screen.
- * The toast layer anchors it to the bottom edge itself, so it needs no top margin to sink there.
- */
-export function ToastContainer(): React.JSX.Element {
-  useEffect(
-    () =>
-      setToastHost({
-        show: ({ type, props, onHide }) => showToast({ type, props, onHide }),
-        hide: hideToast,
-      }),
-    [],
-  );
-
-  // A notice would sit under the keyboard, or over the field being typed in.
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidShow', hideToast);
-    return () => subscription.remove();
-  }, []);
-
+export function ToastContainer(): React.JSX.Element | null {
+  const { isLoggedIn } = useAppSelector(settingsDataSelector);
+  const hasSignedIn = useRef(false);
+  if (isLoggedIn) hasSignedIn.current = true;
+  if (!hasSignedIn.current) return null;
   return (
-    <ToastHost
-      layouts={LAYOUTS}
-      position="bottom"
-      bottomOffset={BOTTOM_OFFSET}
-      visibilityTime={TOAST_VISIBILITY_TIME}
-    />
+    <Suspense fallback={null}>
+      <ToastLayer />
+    </Suspense>
   );
 }

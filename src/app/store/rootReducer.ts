@@ -1,7 +1,7 @@
 // The root reducer: the two store-wide resets, then every slice reducer.
 import { combineReducers, type Action, type Reducer } from 'redux';
 import { ACTION } from '@/constants';
-import { SLICES, STORE_KEYS, type RootState } from './slices';
+import { STORE_KEYS } from './storeKeys';
 
 /** Logout keeps only the session record. */
 export const KEPT_ON_RESET: readonly string[] = ['settings'];
@@ -38,9 +38,3 @@ function orderOf(key: string): number {
   const index = (STORE_KEYS as readonly string[]).indexOf(key);
   return index < 0 ? STORE_KEYS.length : index;
 }
-
-const mountedReducers: SliceReducers = Object.fromEntries(
-  Object.entries(SLICES).map(([key, entry]) => [key, entry.reducer]),
-);
-
-export const reducers = createRootReducer<RootState>(mountedReducers);

@@ -3,6 +3,7 @@ import { loadAccounts, saveSettings } from '@/domains';
 import { loggedEntries, resetMonitoringFake } from '@/platform/monitoring/fake';
 import { resetSecureStorageFake } from '@/platform/secureStorage/fake';
 import { initSyncStorage } from '@/utils';
+import { SIGNED_IN_SLICES } from './slices';
 import { createAppStore } from './store';
 
 // An accounts workflow that fails past its own handling at its first request.
@@ -31,6 +32,7 @@ beforeEach(async () => {
 describe('root workflow', () => {
   it('keeps the other workflows running when one fails, and does not restart it', () => {
     const store = createAppStore();
+    store.addSlices(SIGNED_IN_SLICES);
     store.dispatch(loadAccounts());
     expect(answered.count).toBe(1);
     expect(loggedEntries.filter((e) => e.level === 'error').map((e) => e.message)).toEqual([

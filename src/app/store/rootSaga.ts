@@ -2,11 +2,7 @@ import type { Saga } from 'redux-saga';
 import { call, race, spawn, take } from 'redux-saga/effects';
 import { ACTION } from '@/constants';
 import { KEPT_ON_ACCOUNT_CHANGE, KEPT_ON_RESET } from './rootReducer';
-import { SAGA_START_ORDER, SLICES, type StoreKey } from './slices';
-
-const mountedSagas: Partial<Record<StoreKey, Saga<[]>>> = Object.fromEntries(
-  Object.entries(SLICES).map(([key, entry]) => [key, entry.saga]),
-);
+import { SAGA_START_ORDER, type SliceTable } from './storeKeys';
 
 /**
  * A domain's workflow, ended and started afresh whenever its slice is: at
@@ -30,17 +26,19 @@ export function sessionScoped(key: string, saga: Saga<[]>): Saga<[]> {
   };
 }
 
-/** The mounted domain workflows in their start order, each scoped to the life of its slice. */
-export const DOMAIN_SAGAS: readonly Saga<[]>[] = SAGA_START_ORDER.flatMap((key) => {
-  const saga = mountedSagas[key];
-  return saga ? [sessionScoped(key, saga)] : [];
-});
+/** The workflows of `table` in their start order, each scoped to the life of its slice. */
+export function sagasInStartOrder(table: SliceTable): Saga<[]>[] {
+  return SAGA_START_ORDER.flatMap((key) => {
+    const saga = table[key]?.saga;
+    return saga ? [sessionScoped(key, saga)] : [];
+  });
+}
 
 /**
  * Starts every domain workflow detached: a failure that escapes one ends that
  * workflow alone, while the root and the others keep running. Nothing restarts it.
  */
-export function* sagas(domainSagas: readonly Saga<[]>[] = DOMAIN_SAGAS) {
+export function* sagas(domainSagas: readonly Saga<[]>[]) {
   for (const saga of domainSagas) {
     yield spawn(saga);
   }

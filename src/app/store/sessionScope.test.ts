@@ -16,7 +16,7 @@ import { httpClient } from '@/platform/http';
 import { setupSandbox, withShortTimeout } from '@/testing/sandboxHarness';
 import { DEMO_USERNAME, captureModals } from '@/testing/fixtures';
 import { signedInStore } from '@/testing/signedInStore';
-import { DOMAIN_SAGAS } from './rootSaga';
+import { DOMAIN_SAGAS } from './slices';
 
 const running = setupSandbox({ httpClient: true });
 const modals = captureModals({ eachTest: true }).shown;

@@ -1,86 +1,31 @@
-// The slices of the store and their workflows. Each domain adds one row to
-// `SLICES`; where it sits in the state and when its workflow starts come from
-// the two order lists, so a row's position in the table does not matter.
+// Every slice of the store and its workflow: the session's (sessionSlices.ts),
+// which the store starts with, and the signed-in app's (signedInSlices.ts, where
+// a new domain adds its row), added when that chunk arrives. This module, which
+// holds all of them at once, is for the tests and the bench: the login's first
+// load takes only the session's.
 import type { Saga } from 'redux-saga';
-import { accountsReducer, accountsSaga, settingsReducer, settingsSaga } from '@/domains';
-import { orgdirReducer, orgdirSaga } from '@/domains';
-import { twilioReducer, twilioSaga } from '@/domains';
-import { profileReducer, profileSaga } from '@/domains';
-import { tasksReducer, tasksSaga } from '@/domains';
-import { leadSourcesReducer, leadSourcesSaga } from '@/domains';
-import { neighborhoodSuggestionsReducer, neighborhoodSuggestionsSaga } from '@/domains';
-import { contactsReducer, contactsSaga } from '@/domains';
-import { createDashboardSaga, dashboardReducer } from '@/domains';
-import { LaunchDarklyStore } from '@/hooks';
-import { timelineReducer, timelineSaga } from '@/domains';
-import { contactsNotesReducer, contactsNotesSagas } from '@/domains';
-import { contactsTagsReducer, contactsTagsSagas } from '@/domains';
-import { rostersReducer, rostersSaga } from '@/domains';
-import { notificationsReducer, notificationsSaga } from '@/domains';
-import { opportunitiesReducer, opportunitiesSaga } from '@/domains';
-import { stepflowsReducer, stepflowsSaga } from '@/domains';
-import { propertiesReducer, propertiesSaga } from '@/domains';
+import { createRootReducer } from './rootReducer';
+import { sagasInStartOrder } from './rootSaga';
+import { SESSION_SLICES } from './sessionSlices';
+import { SIGNED_IN_SLICES } from './signedInSlices';
 
-/** The keys of the store state, in mounting order. */
-export const STORE_KEYS = [
-  'accounts',
-  'settings',
-  'profile',
-  'contactsNotes',
-  'timeline',
-  'tasks',
-  'orgdir',
-  'contacts',
-  'contactsTags',
-  'stepflows',
-  'neighborhoodSuggestions',
-  'rosters',
-  'leadSources',
-  'dashboard',
-  'properties',
-  'notifications',
-  'twilio',
-  'opportunities',
-] as const;
+export { SAGA_START_ORDER, STORE_KEYS } from './storeKeys';
+export { sagasInStartOrder } from './rootSaga';
+export type { SliceEntry, SliceTable, StoreKey } from './storeKeys';
+export { SESSION_SLICES } from './sessionSlices';
+export { SIGNED_IN_SLICES } from './signedInSlices';
 
-export type StoreKey = (typeof STORE_KEYS)[number];
-
-/** The order the domain workflows start in: the slice order, but the dashboard's before the lead sources'. */
-export const SAGA_START_ORDER: readonly StoreKey[] = STORE_KEYS.flatMap((key): StoreKey[] => {
-  if (key === 'dashboard') return [];
-  return key === 'leadSources' ? ['dashboard', 'leadSources'] : [key];
-});
-
-export interface SliceEntry {
-  // Any slice reducer: each answers its own actions and passes every other one through.
-  reducer: (state: never, action: never) => unknown;
-  /** The domain workflow, running for the life of the store. */
-  saga: Saga<[]>;
-}
-
-export const SLICES = {
-  accounts: { reducer: accountsReducer, saga: accountsSaga },
-  settings: { reducer: settingsReducer, saga: settingsSaga },
-  orgdir: { reducer: orgdirReducer, saga: orgdirSaga },
-  twilio: { reducer: twilioReducer, saga: twilioSaga },
-  profile: { reducer: profileReducer, saga: profileSaga },
-  tasks: { reducer: tasksReducer, saga: tasksSaga },
-  leadSources: { reducer: leadSourcesReducer, saga: leadSourcesSaga },
-  neighborhoodSuggestions: { reducer: neighborhoodSuggestionsReducer, saga: neighborhoodSuggestionsSaga },
-  contacts: { reducer: contactsReducer, saga: contactsSaga },
-  // The fan-out reads the flag store's table at the moment of each request.
-  dashboard: { reducer: dashboardReducer, saga: createDashboardSaga(() => LaunchDarklyStore.flags) },
-  timeline: { reducer: timelineReducer, saga: timelineSaga },
-  contactsNotes: { reducer: contactsNotesReducer, saga: contactsNotesSagas },
-  contactsTags: { reducer: contactsTagsReducer, saga: contactsTagsSagas },
-  rosters: { reducer: rostersReducer, saga: rostersSaga },
-  notifications: { reducer: notificationsReducer, saga: notificationsSaga },
-  opportunities: { reducer: opportunitiesReducer, saga: opportunitiesSaga },
-  stepflows: { reducer: stepflowsReducer, saga: stepflowsSaga },
-  properties: { reducer: propertiesReducer, saga: propertiesSaga },
-} satisfies Partial<Record<StoreKey, SliceEntry>>;
+export const SLICES = { ...SESSION_SLICES, ...SIGNED_IN_SLICES };
 
 export type MountedKey = keyof typeof SLICES;
 
-/** The state of the whole store, one field per mounted slice. */
+/** The state of the whole store once every slice is mounted, one field per slice. */
 export type RootState = { [K in MountedKey]: ReturnType<(typeof SLICES)[K]['reducer']> };
+
+/** Every slice reducer under one root, as the store holds them once all have arrived. */
+export const reducers = createRootReducer<RootState>(
+  Object.fromEntries(Object.entries(SLICES).map(([key, entry]) => [key, entry.reducer])),
+);
+
+/** Every domain workflow in its start order, each scoped to the life of its slice. */
+export const DOMAIN_SAGAS: readonly Saga<[]>[] = sagasInStartOrder(SLICES);

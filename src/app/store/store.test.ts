@@ -14,9 +14,16 @@ import {
 import { resetSecureStorageFake } from '@/platform/secureStorage/fake';
 import { getStoreRef, initSyncStorage } from '@/utils';
 import { createRootReducer } from './rootReducer';
-import { DOMAIN_SAGAS } from './rootSaga';
-import { SAGA_START_ORDER, SLICES, STORE_KEYS } from './slices';
-import { createAppStore } from './store';
+import { DOMAIN_SAGAS, SAGA_START_ORDER, SIGNED_IN_SLICES, SLICES, STORE_KEYS } from './slices';
+import { take } from 'redux-saga/effects';
+import { createAppStore as createSessionStore } from './store';
+
+// The store as the app holds it once the signed-in app's chunk has added its slices.
+function createAppStore() {
+  const store = createSessionStore();
+  store.addSlices(SIGNED_IN_SLICES);
+  return store;
+}
 
 // Written out here, not imported, so a slip in the store's own list shows.
 const ALL_KEYS = [
@@ -39,6 +46,8 @@ const ALL_KEYS = [
   'twilio',
   'opportunities',
 ];
+
+const SIGNED_IN_SESSION = { isLoggedIn: true, user: { qnuId: 1, accountId: 5 } };
 
 const accounts = orgAccountsFromJSON([{ id: 5, name: 'Apex', end_dt: null }], { qnuId: 1, userProfile: {} });
 
@@ -142,6 +151,70 @@ describe("the store's keys and its two reset rules", () => {
       if (kept.includes(key)) expect(after[key]).toBe(before[key]);
       else expect(after[key]).toEqual(fresh[key]);
     }
+  });
+});
+
+describe('the store as the app starts it, and as chunks add their slices', () => {
+  // A slice that counts TICKs, and a workflow that counts the TICKs it takes, per slice key.
+  const taken: Record<string, number> = {};
+  const counting = (key: string) => ({
+    reducer: (state: number | undefined, action: { type: string }) =>
+      state === undefined ? 0 : action.type === 'TICK' ? state + 1 : state,
+    saga: function* countTicks() {
+      while (true) {
+        yield take('TICK');
+        taken[key] = (taken[key] ?? 0) + 1;
+      }
+    },
+  });
+
+  beforeEach(() => {
+    for (const key of Object.keys(taken)) delete taken[key];
+  });
+
+  it('holds the session record alone at start, its workflow running', () => {
+    const store = createSessionStore();
+    expect(Object.keys(store.getState())).toEqual(['settings']);
+    store.dispatch(saveSettings(SIGNED_IN_SESSION));
+    expect(store.getState().settings.data.isLoggedIn).toBe(true);
+    expect(store.hasSlices(SIGNED_IN_SLICES)).toBe(false);
+  });
+
+  it('mounts added slices in the fixed order beside the kept state, and starts each workflow once', () => {
+    const store = createSessionStore();
+    store.dispatch(saveSettings(SIGNED_IN_SESSION));
+    const settings = store.getState().settings;
+
+    store.addSlices({ opportunities: counting('opportunities'), accounts: counting('accounts') });
+    store.addSlices({ accounts: counting('accounts'), profile: counting('profile') });
+    store.addSlices({ profile: counting('profile') });
+    store.dispatch({ type: 'TICK' });
+
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect(Object.keys(state)).toEqual(['accounts', 'settings', 'profile', 'opportunities']);
+    expect(state.settings).toBe(settings);
+    expect(state).toMatchObject({ accounts: 1, profile: 1, opportunities: 1 });
+    expect(taken).toEqual({ accounts: 1, profile: 1, opportunities: 1 });
+    expect(store.hasSlices({ accounts: counting('accounts'), profile: counting('profile') })).toBe(true);
+  });
+
+  it('restarts the added slices at logout as it restarts those it started with', () => {
+    const store = createSessionStore();
+    store.dispatch(saveSettings(SIGNED_IN_SESSION));
+    store.addSlices({ notifications: counting('notifications'), opportunities: counting('opportunities') });
+    store.dispatch({ type: 'TICK' });
+    store.dispatch(notifyAccountChange());
+    expect(store.getState()).toMatchObject({ notifications: 1, opportunities: 0 });
+    store.dispatch(resetAppReduxState());
+    expect(store.getState()).toMatchObject({ notifications: 0, opportunities: 0 });
+    expect(store.getState().settings.data.isLoggedIn).toBe(true);
+  });
+
+  it('answers the signed-in app with every slice of the app once its slices are added', () => {
+    const store = createSessionStore();
+    store.addSlices(SIGNED_IN_SLICES);
+    expect(Object.keys(store.getState())).toEqual(ALL_KEYS);
+    expect(store.hasSlices(SIGNED_IN_SLICES)).toBe(true);
   });
 });
 

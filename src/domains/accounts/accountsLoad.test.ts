@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { DOMAIN_SAGAS } from '@/app/store/rootSaga';
+import { DOMAIN_SAGAS } from '@/app/store/slices';
 import { DEMO_USERNAME } from '@/testing/fixtures';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { signedInStore, type SignedInStore } from '@/testing/signedInStore';

@@ -67,10 +67,13 @@ describe('the browser monitoring client', () => {
 /** A navigation container whose current route the test moves. */
 function fakeNavigation(first: string) {
   let route: string = first;
-  const listeners: (() => void)[] = [];
+  const listeners = new Set<() => void>();
   return {
     getCurrentRoute: () => ({ name: route }),
-    addListener: (_event: 'state', listener: () => void) => listeners.push(listener),
+    addListener: (_event: 'state', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     go(name: string) {
       route = name;
       for (const listener of listeners) listener();
@@ -128,6 +131,27 @@ describe('the browser monitoring client with the SDK', () => {
       // The same route again (new parameters) is no new view.
       ['startView', 'NAVIGATION.STACK.CONTACTS'],
       ['setUser', { id: '1001', accountId: '5301' }],
+    ]);
+  });
+
+  it('follows the navigation container of each new sign-in, and no longer the one before', async () => {
+    const { sdk, calls } = recordingSdk();
+    const client = createSdkRumClient(() => Promise.resolve(sdk));
+    await client.start(configuration);
+    const first = fakeNavigation('NAVIGATION.STACK.DASHBOARD');
+    client.startViewTracking(first);
+    first.go('NAVIGATION.STACK.ACCOUNT');
+
+    const second = fakeNavigation('NAVIGATION.STACK.DASHBOARD');
+    client.startViewTracking(second);
+    first.go('NAVIGATION.STACK.MORE');
+    second.go('NAVIGATION.STACK.CONTACTS');
+
+    expect(calls).toEqual([
+      ['startView', 'NAVIGATION.STACK.DASHBOARD'],
+      ['startView', 'NAVIGATION.STACK.ACCOUNT'],
+      ['startView', 'NAVIGATION.STACK.DASHBOARD'],
+      ['startView', 'NAVIGATION.STACK.CONTACTS'],
     ]);
   });
 

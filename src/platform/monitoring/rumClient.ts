@@ -23,6 +23,7 @@ export type RumSdkLoader = (
 /** What view tracking reads of the navigation container. */
 interface TrackedNavigation {
   getCurrentRoute(): { name: string } | undefined;
+  /** Returns the removal of the listener. */
   addListener(event: 'state', listener: () => void): unknown;
 }
 
@@ -62,6 +63,7 @@ export function createSdkRumClient(load: RumSdkLoader): RumClient {
   const base = createWebRumClient();
   let sdk: RumSdkHandle | undefined;
   let navigation: TrackedNavigation | undefined;
+  let stopListening: (() => void) | undefined;
   let user: RumUser | undefined;
   let lastView: string | undefined;
 
@@ -73,13 +75,17 @@ export function createSdkRumClient(load: RumSdkLoader): RumClient {
     sdk.startView(name);
   };
 
+  const listen = (): void => {
+    if (!sdk || !navigation) return;
+    const removal = navigation.addListener('state', trackView);
+    stopListening = typeof removal === 'function' ? (removal as () => void) : undefined;
+    trackView();
+  };
+
   const attach = (loaded: RumSdkHandle): void => {
     sdk = loaded;
     if (user) loaded.setUser(user);
-    if (navigation) {
-      navigation.addListener('state', trackView);
-      trackView();
-    }
+    listen();
   };
 
   return {
@@ -94,10 +100,13 @@ export function createSdkRumClient(load: RumSdkLoader): RumClient {
         throw error;
       });
     },
+    // Each sign-in draws a navigation container of its own: the newest is the one followed.
     startViewTracking(container) {
-      if (navigation || !isTrackedNavigation(container)) return;
+      if (container === navigation || !isTrackedNavigation(container)) return;
+      stopListening?.();
+      stopListening = undefined;
       navigation = container;
-      if (sdk) attach(sdk);
+      listen();
     },
     setUser(next) {
       user = { ...next };

@@ -1,6 +1,8 @@
+// The browser draws the packaged pictures with its own SVG elements: a phone
+// build draws them through its vector library instead, which the web has no
+// need to carry (the flag set, fetched apart, still uses it to read a flag's markup).
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { findPicture, flagCodeOf, type PictureDefinition } from './registry';
 import type { PictureProps, PictureResizeMode } from './types';
 
@@ -18,14 +20,17 @@ interface DrawingProps {
 }
 
 function PictureDrawing({ definition, color, aspect }: DrawingProps): React.JSX.Element {
+  const [width, height] = definition.grid ?? [24, 24];
+  // A picture that keeps its ground line is cut from the top when it fills its box.
+  const fit = definition.keepsBottom && aspect === ASPECT.cover ? 'xMidYMax slice' : aspect;
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 24 24" preserveAspectRatio={aspect}>
+    <svg width="100%" height="100%" viewBox={`0 0 ${width} ${height}`} preserveAspectRatio={fit}>
       {definition.shapes.map((shape, index) => {
         const paint = color ?? shape.color ?? definition.color;
         return shape.fill ? (
-          <Path key={index} d={shape.d} fill={paint} fillRule="evenodd" />
+          <path key={index} d={shape.d} fill={paint} fillRule="evenodd" />
         ) : (
-          <Path
+          <path
             key={index}
             d={shape.d}
             fill="none"
@@ -37,11 +42,11 @@ function PictureDrawing({ definition, color, aspect }: DrawingProps): React.JSX.
         );
       })}
       {definition.text ? (
-        <SvgText x={12} y={15.5} fontSize={8} fontWeight="bold" textAnchor="middle" fill={color ?? definition.color}>
+        <text x={12} y={15.5} fontSize={8} fontWeight="bold" textAnchor="middle" fill={color ?? definition.color}>
           {definition.text}
-        </SvgText>
+        </text>
       ) : null}
-    </Svg>
+    </svg>
   );
 }
 

@@ -16,6 +16,10 @@ export interface PictureDefinition {
   shapes: readonly PictureShape[];
   /** A short caption centred in the picture (the calling-code flags). */
   text?: string;
+  /** The grid the shapes are drawn on, width and height, when it is not the icons' 24 × 24. */
+  grid?: readonly [number, number];
+  /** Cut to fill its box, the picture keeps its bottom edge in view (a ground line). */
+  keepsBottom?: boolean;
 }
 
 const TEAL = '#006C84';
@@ -84,6 +88,38 @@ const LOGO = solid(
   rect(6, 11, 12, 2),
 );
 const phase = (color: string) => picture(color, solid(BADGE, circle(12, 12, 4)));
+
+// The landscape at the foot of the login screen: a row of houses on rolling
+// hills under a pale sky, on a 360 × 150 grid. Cut to fill any width, the
+// houses stay on the ground line at the bottom.
+const SKY = '#D5F7FF';
+const HILL_FAR = '#CCE2E6';
+const HILL_NEAR = '#B3D3DA';
+const HOUSE_LIGHT = '#017C98';
+const WINDOW = '#FFFFFF';
+const area = (color: string, ...paths: string[]): PictureShape => ({ d: paths.join(''), fill: true, color });
+
+const LOGIN_LANDSCAPE: PictureDefinition = {
+  color: TEAL,
+  grid: [360, 150],
+  keepsBottom: true,
+  shapes: [
+    area(SKY, rect(0, 0, 360, 150)),
+    area(HILL_FAR, 'M0 92C60 70 120 70 180 86S300 104 360 80V150H0Z'),
+    area(HILL_NEAR, 'M0 112C70 96 140 100 200 112S310 124 360 108V150H0Z'),
+    area(TEAL, 'M58 116V88l24-20 24 20v28Z', 'M250 116V92l20-16 20 16v24Z', rect(0, 136, 360, 14)),
+    area(HOUSE_LIGHT, 'M150 118V80l30-24 30 24v38Z'),
+    area(
+      WINDOW,
+      rect(70, 94, 10, 10),
+      rect(86, 100, 10, 16),
+      rect(164, 88, 12, 12),
+      rect(184, 88, 12, 12),
+      rect(174, 104, 12, 14),
+      rect(264, 98, 12, 18),
+    ),
+  ],
+};
 
 const PICTURES: Readonly<Record<string, PictureDefinition>> = {
   arrow_back: picture(DARK, stroke('M19 12H5', 'M12 19l-7-7 7-7')),
@@ -207,6 +243,7 @@ const PICTURES: Readonly<Record<string, PictureDefinition>> = {
     '#F22F46',
     solid(BADGE, circle(12, 12, 8), ...[9, 15].flatMap((x) => [circle(x, 9, 1.6), circle(x, 15, 1.6)])),
   ),
+  login_landscape: LOGIN_LANDSCAPE,
   logout: picture(DARK, stroke('M10 4H5v16h5', 'M14 8l4 4-4 4', 'M18 12H9')),
   map_pin: picture(DARK, stroke(...PIN)),
   map_pin_dot: picture(TEAL, solid('M12 22s7-6.5 7-12a7 7 0 0 0-14 0c0 5.5 7 12 7 12Z', circle(12, 10, 2.5))),

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StatusBar, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { BaseButton, Content, Icon, Input, PrimaryButton } from '@/components';
 import { colors, IS_ANDROID, IS_IOS, TEST_IDS } from '@/constants';
@@ -15,11 +15,17 @@ import {
 } from '@/hooks';
 import { createKeyPair, getSensorKind, keyPairExists, showPrompt, type BiometryType } from '@/platform/biometrics';
 import { logger } from '@/platform/monitoring';
-import { Biometrics, BiometryConfirmationModal, ErrorBox, MainPagePicture } from './components';
+import { Biometrics, ErrorBox, MainPagePicture } from './components';
 import { getLoginErrorMessage, getSignInRecord, handleAuth } from './helpers';
 import { pictureSize, styles } from './styles';
 
 const { LOGIN_PAGE } = TEST_IDS;
+
+// Asked only on a device with a sensor (never in a browser), so the sheet and
+// the animation library that slides it stay out of the login's first load.
+const BiometryConfirmationModal = lazy(() =>
+  import('./components/BiometryConfirmationModal').then((module) => ({ default: module.BiometryConfirmationModal })),
+);
 
 // iOS makes room beneath the form, Android shifts the form; in the browser
 // neither flag holds and the page itself scrolls to the focused field.
@@ -248,13 +254,18 @@ export function Login(): React.JSX.Element {
           <Biometrics onAuth={signInWithBiometry} biometryType={biometryType} />
         ) : null}
       </KeyboardAvoidingView>
-      <BiometryConfirmationModal
-        isVisible={isSheetVisible}
-        biometryType={biometryType}
-        onYes={acceptBiometry}
-        onNo={declineBiometry}
-        onRequestClose={closeSheet}
-      />
+      {/* Only a device with a sensor can ever ask the question (a browser has none). */}
+      {biometryType !== null ? (
+        <Suspense fallback={null}>
+          <BiometryConfirmationModal
+            isVisible={isSheetVisible}
+            biometryType={biometryType}
+            onYes={acceptBiometry}
+            onNo={declineBiometry}
+            onRequestClose={closeSheet}
+          />
+        </Suspense>
+      ) : null}
     </Content>
   );
 }
