@@ -13,8 +13,8 @@ export { TIMELINE_CACHE_STORAGE_KEY };
 // contact is read afresh rather than shown in part.
 function entriesOf(value: unknown): TimelineEntry[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  const entries = value.map(timelineEntryFromJSON);
-  return entries.every((entry) => entry !== undefined) ? (entries as TimelineEntry[]) : undefined;
+  const entries = value.map(timelineEntryFromJSON).filter((entry): entry is TimelineEntry => entry !== undefined);
+  return entries.length === value.length ? entries : undefined;
 }
 
 function cacheEntryOf(value: unknown): TimelineCacheEntry | undefined {
