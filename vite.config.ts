@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, transformWithOxc } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { reactNativeWebExports } from './scripts/reactNativeWebExports.ts';
+import { afternoonZone } from './src/testing/timeZone';
 import {
   carriesCrashProbe,
   carriesFlagService,
@@ -84,6 +85,8 @@ export default defineConfig(({ mode }) => {
       globals: true,
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['./src/testing/setup.ts'],
+      // One zone for the whole run, chosen as it starts (see src/testing/timeZone.ts).
+      env: { TZ: afternoonZone() },
       // A whole-suite run loads many React Native modules at once; first tests of a file pay for it.
       testTimeout: 20_000,
       // Several checkouts may test on one machine at once; TEST_MAX_WORKERS keeps each run's share.

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { freePort } from '../scripts/freePort.mjs';
 import { CONFIG_KEYS } from '../src/config/keys';
 import { acceptedTerms, screenShown, signIn } from './support';
+import { scenarioTimeZone } from '../src/testing/timeZone';
 
 // What `npm test` and `npm run e2e` put in the environment for their own builds
 // and sandboxes: a developer's shell holds none of it.
@@ -95,7 +96,10 @@ describe('npm start', () => {
   }
 
   it('serves the whole app: the bell, the contact filters and the lead pool', { timeout: 180_000 }, async () => {
-    const context = await browser!.newContext({ viewport: { width: 414, height: 896 } });
+    const context = await browser!.newContext({
+      viewport: { width: 414, height: 896 },
+      timezoneId: scenarioTimeZone(),
+    });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));

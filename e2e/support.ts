@@ -18,6 +18,7 @@ import {
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, onTestFailed } from 'vitest';
 import { startSandbox } from '../sandbox/server.mjs';
 import { serveDirectory } from './staticServer';
+import { scenarioTimeZone } from '../src/testing/timeZone';
 import { SCENARIO_FLAGS_GLOBAL } from '../src/platform/featureFlags/scenarioFlags';
 import { SCENARIO_SETTINGS_GLOBAL, VENDOR_SETTING_KEYS } from '../src/config/scenarioSettings';
 
@@ -141,7 +142,7 @@ export function useBrowser({ distDir = () => inject('distDir') }: BrowserOptions
   });
   beforeEach(async (ctx) => {
     await sandbox('POST', '/__sandbox/reset');
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    const context = await browser.newContext({ viewport: { width: 414, height: 896 }, timezoneId: scenarioTimeZone() });
     const seen: string[] = [];
     const expected: RegExp[] = [];
     const vendorChunks: string[] = [];
