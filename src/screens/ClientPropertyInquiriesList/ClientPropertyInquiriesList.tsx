@@ -6,7 +6,6 @@ import {
   getTimelineEntryId,
   propertyInquiriesDetailSelector,
   propertyPriceAndSizeSelector,
-  type TimelineEntry,
 } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import {
@@ -21,11 +20,7 @@ import { sortPropertyInquires, type InquiryEntry } from '../PropertyInquiriesLis
 import { TimelineEntriesList } from '../TourRequestsList/components';
 import { CLIENT_INQUIRY_ROW_HEIGHT, ClientPropertyInquiriesListItem } from './components';
 
-const keyOfInquiry = (inquiry: InquiryEntry): string =>
-  getTimelineEntryId({
-    ...inquiry,
-    attributes: isPlainRecord(inquiry.attributes) ? inquiry.attributes : {},
-  } as TimelineEntry);
+const keyOfInquiry = (inquiry: InquiryEntry): string => getTimelineEntryId(inquiry);
 const listKeyOf = (inquiry: InquiryEntry): string =>
   textOrEmpty(isPlainRecord(inquiry.attributes) ? inquiry.attributes.listKey : undefined);
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActionButtonList, BackArrowButton, TextButton, ToolBar, type ListAction } from '@/components';
 import { ANALYTICS_ATTRIBUTE_NAMES, INTERACTION_TYPE_OPTION_KEY, NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
-import { findContactTask, getContactTaskDetailsById, type ContactTask } from '@/domains';
+import { findContactTask, contactTaskDetailsSelector, type ContactTask } from '@/domains';
 import {
   useAppDispatch,
   useAppSelector,
@@ -32,7 +32,7 @@ export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Elem
   const contactId = route.params?.contactId || null;
   const { tasksState, handleSetTaskDetails, handleCompleteTask, handleTaskArchive, handleOpenTaskContactDetails } =
     useTasks(TASK_TYPE.CONTACT, contactId);
-  const task = useAppSelector(getContactTaskDetailsById(taskId, contactId));
+  const task = useAppSelector(contactTaskDetailsSelector(taskId, contactId));
   const [isCallOpen, setIsCallOpen] = useState(false);
 
   // The shown copy follows every load, refresh or page of the list it came from.

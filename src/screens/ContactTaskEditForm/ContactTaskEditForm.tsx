@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
-import { findContactTask, getContactTaskDetailsById, type ContactTask, type TaskFormSubmission } from '@/domains';
+import { findContactTask, contactTaskDetailsSelector, type ContactTask, type TaskFormSubmission } from '@/domains';
 import {
   FormContext,
   useAnalytics,
@@ -99,7 +99,7 @@ export function ContactTaskEditForm(props: Props): React.JSX.Element {
   const taskParam = route.params?.task;
   const given = useMemo(() => readRouteRecord(taskParam, isContactTaskRecord), [taskParam]);
   const taskId = route.params?.taskId ?? given?.id ?? '';
-  const held = useAppSelector(getContactTaskDetailsById(taskId, contactId));
+  const held = useAppSelector(contactTaskDetailsSelector(taskId, contactId));
   const { tasksState, handleSetTaskDetails } = useTasks(TASK_TYPE.CONTACT, contactId);
   const task = given ?? held;
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActionButtonList, BackArrowButton, CheckBox, ToolBar, type ListAction } from '@/components';
 import { NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
-import { findOpportunityTask, getOpportunityTaskDetailsById, type OpportunityTask } from '@/domains';
+import { findOpportunityTask, opportunityTaskDetailsSelector, type OpportunityTask } from '@/domains';
 import {
   useAppDispatch,
   useAppSelector,
@@ -29,7 +29,7 @@ function OpportunityTaskDetailsView({ navigation, route, showTaskRescheduleModal
   const taskId = route.params?.taskId ?? '';
   const { tasksState, handleSetTaskDetails, handleCompleteTask, handleTaskDelete, handleOpenTaskContactDetails } =
     useTasks(TASK_TYPE.OPPORTUNITY);
-  const task = useAppSelector(getOpportunityTaskDetailsById(taskId));
+  const task = useAppSelector(opportunityTaskDetailsSelector(taskId));
 
   useEffect(() => {
     handleSetTaskDetails(taskId);
