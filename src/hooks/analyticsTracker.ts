@@ -9,6 +9,7 @@ import { ANALYTICS_ATTRIBUTE_NAMES as VALUES, ANALYTICS_NAMES as NAMES } from '@
 import type { OrgAccount } from '@/domains';
 import { analytics, type AnalyticsAttributes } from '@/platform/analytics';
 import { isSecretName, logger, scrubUrl } from '@/platform/monitoring';
+import { asText } from '@/utils';
 
 const PERSONAL_ACCOUNT_TYPE = 'Personal';
 
@@ -47,8 +48,6 @@ export interface AnalyticsTracker extends AnalyticsLogFunctions {
   logLoggedOut(): Promise<void>;
   setCurrentAccount(account: OrgAccount): void;
 }
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 // Outside reporting never fails its caller: a refused call, whether the
 // client throws at once or rejects later, is only noted.
@@ -133,9 +132,9 @@ export const analyticsTracker: AnalyticsTracker = {
     return guarded('logLoggedOut', () => analytics.setUserId(''));
   },
   setCurrentAccount(account) {
-    analyticsTracker.userName = textOf(account.userProfile?.username);
+    analyticsTracker.userName = asText(account.userProfile?.username);
     analyticsTracker.accountType = account.isPersonal ? PERSONAL_ACCOUNT_TYPE : account.name;
-    analyticsTracker.qnId = textOf(account.userProfile?.qn_uid);
+    analyticsTracker.qnId = asText(account.userProfile?.qn_uid);
   },
 
   logCreateContact: (type) => send(NAMES.CONTACT_CREATED, { Contact_Type: contactType(type) }),

@@ -3,6 +3,7 @@
 import type { UserProfile } from '@/domains';
 import { crashReporting } from '@/platform/crashReporting';
 import { logger, scrubUrl } from '@/platform/monitoring';
+import { asText } from '@/utils';
 
 export const SIGNED_IN_LOG_LINE = 'User signed in.';
 
@@ -22,8 +23,6 @@ export interface CrashReporter {
   reportScreenCrash(error: unknown, routeName: string): void;
 }
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /**
  * The named attributes of the crash-report user, and nothing else of the
  * profile. The QR text is a link: it goes through the same scrubbing as every
@@ -32,12 +31,12 @@ const textOf = (value: unknown): string => (value === undefined || value === nul
 export function crashReportAttributes(profile: UserProfile): [name: string, value: string][] {
   const firstQrCode = profile.qr_code?.[0];
   return [
-    ['key', textOf(profile.qn_uid)],
-    ['firstName', textOf(profile.first_name)],
-    ['lastName', textOf(profile.last_name)],
-    ['default_org_id', textOf(profile.default_org_id)],
-    ['org_id', textOf(firstQrCode?.org_id)],
-    ['qr_text', scrubUrl(textOf(firstQrCode?.qr_text))],
+    ['key', asText(profile.qn_uid)],
+    ['firstName', asText(profile.first_name)],
+    ['lastName', asText(profile.last_name)],
+    ['default_org_id', asText(profile.default_org_id)],
+    ['org_id', asText(firstQrCode?.org_id)],
+    ['qr_text', scrubUrl(asText(firstQrCode?.qr_text))],
   ];
 }
 
@@ -64,7 +63,7 @@ export const crashReporter: CrashReporter = {
       const logged = attempt(() => crashReporting.log(SIGNED_IN_LOG_LINE));
       await Promise.all([
         logged,
-        attempt(() => crashReporting.setUserId(textOf(profile.qn_uid))),
+        attempt(() => crashReporting.setUserId(asText(profile.qn_uid))),
         ...crashReportAttributes(profile).map(([name, value]) =>
           attempt(() => crashReporting.setAttribute(name, value)),
         ),

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import {
   currentAccountSelector,
-  getContactDetailsById,
+  contactDetailsSelector,
   type AccountsRootState,
   type Contact,
   type ContactId,
@@ -21,7 +21,7 @@ export type ContactInfo = [
 ];
 
 export function useContactInfo(contactId: ContactId | null | undefined): ContactInfo {
-  const selectDetails = useMemo(() => getContactDetailsById(contactId), [contactId]);
+  const selectDetails = useMemo(() => contactDetailsSelector(contactId), [contactId]);
   const { contact, isLoading, error } = useSelector((state: ContactsRootState) => selectDetails(state));
   const currentAccount = useSelector((state: AccountsRootState) => currentAccountSelector(state));
   return [contact ?? undefined, currentAccount, isLoading, error];

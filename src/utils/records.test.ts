@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  asText,
   convertToListItem,
   convertToListItems,
   deepMerge,
@@ -10,8 +11,27 @@ import {
   isDeepEqual,
   isPromise,
   removeHtmlTags,
+  textOrEmpty,
+  textOrNumberText,
   trimStringFormValues,
 } from './records';
+
+describe('the text readers', () => {
+  // What each makes of a value: only a text, a text or a finite number, anything but none.
+  it.each([
+    ['a text', 'Pensacola', 'Pensacola', 'Pensacola', 'Pensacola'],
+    ['the empty text', '', '', '', ''],
+    ['a number', 32502, '', '32502', '32502'],
+    ['a number that is none', Number.NaN, '', '', 'NaN'],
+    ['zero', 0, '', '0', '0'],
+    ['false', false, '', '', 'false'],
+    ['null', null, '', '', ''],
+    ['undefined', undefined, '', '', ''],
+    ['a list', ['a', 'b'], '', '', 'a,b'],
+  ])('%s', (_case, value, onlyText, textOrNumber, anyValue) => {
+    expect([textOrEmpty(value), textOrNumberText(value), asText(value)]).toEqual([onlyText, textOrNumber, anyValue]);
+  });
+});
 
 describe('deepMerge', () => {
   it('merges records at every depth, replaces lists whole and skips absent values', () => {

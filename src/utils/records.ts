@@ -24,6 +24,11 @@ export function textOrNumberText(value: unknown): string {
 export const positiveNumber = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
 
+/** Any value as text, as `String` writes it; none (undefined or null) reads as the empty text. */
+export function asText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
 /** The value when it is a list; anything else reads as no elements. */
 export function listOrEmpty(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];

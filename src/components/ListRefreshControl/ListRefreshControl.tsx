@@ -5,11 +5,10 @@
 // letting go past the threshold refreshes. Mouse and wheel never pull.
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { colors } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { Icon } from '../Icon';
 import type { ListRefreshControlProps } from './types';
-import { styles, INDICATOR_SIZE } from './styles';
+import { styles, INDICATOR_SIZE, REFRESH_COLORS } from './styles';
 
 /** How far the indicator travels before a release refreshes. */
 export const PULL_THRESHOLD = 64;
@@ -80,7 +79,7 @@ function ListRefreshControlView({
     };
   }, [enabled]);
 
-  const color = tintColor ?? tints?.[0] ?? colors._006C84;
+  const color = tintColor ?? tints?.[0] ?? REFRESH_COLORS[0];
   let indicator: React.JSX.Element | null = null;
   if (refreshing) {
     indicator = (

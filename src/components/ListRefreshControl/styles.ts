@@ -3,6 +3,9 @@ import { colors } from '@/constants';
 
 export const INDICATOR_SIZE = 36;
 
+/** The colours of every refresh indicator of the app: the phone's spinner takes the list, the browser's the first. */
+export const REFRESH_COLORS: readonly string[] = Object.freeze([colors._006C84]);
+
 export const styles = StyleSheet.create({
   // Takes no room above the rows: the indicator hangs over them.
   anchor: { height: 0, zIndex: 1, alignItems: 'center', overflow: 'visible' },

@@ -4,6 +4,7 @@ export interface ListRefreshControlProps {
   onRefresh?: () => void;
   /** While false, pulling does nothing. */
   enabled?: boolean;
+  /** The app's own when not given. */
   colors?: string[];
   tintColor?: string;
   testID?: string;

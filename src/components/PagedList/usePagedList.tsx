@@ -89,7 +89,6 @@ export interface PagedListOptions {
 export const RENDER_BATCH = 5;
 export const WINDOW_SIZE = 11;
 const END_REACHED_THRESHOLD = 0.2;
-const REFRESH_COLORS = [colors._006C84];
 
 interface Track {
   /** The request the state showed under way at the last look. */
@@ -336,14 +335,7 @@ export function useRefreshControl({
   return useMemo(
     () =>
       onRefresh ? (
-        <ListRefreshControl
-          enabled={enabled}
-          refreshing={refreshing}
-          onRefresh={pull}
-          colors={REFRESH_COLORS}
-          tintColor={colors._006C84}
-          testID={testID}
-        />
+        <ListRefreshControl enabled={enabled} refreshing={refreshing} onRefresh={pull} testID={testID} />
       ) : undefined,
     [onRefresh, enabled, refreshing, pull, testID],
   );

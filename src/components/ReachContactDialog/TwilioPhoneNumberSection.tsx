@@ -11,9 +11,9 @@ import { FLAG_KEY } from '@/constants';
 import {
   getAvailableTwilioCredits,
   getTwilioDailyLimits,
-  selectTwilioCredits,
-  selectTwilioDailyLimits,
-  selectTwilioState,
+  twilioCreditsSelector,
+  twilioDailyLimitsSelector,
+  twilioSelector,
   validateTwilioPhoneNumbers,
   type TwilioStoreState,
 } from '@/domains';
@@ -32,7 +32,7 @@ export interface TwilioPhoneNumberSectionProps {
 const NO_NUMBERS: PhoneNumberItem[] = [];
 const doNothing = (): void => {};
 
-const selectValidation = (state: TwilioStoreState) => selectTwilioState(state).phoneNumbersValidation;
+const selectValidation = (state: TwilioStoreState) => twilioSelector(state).phoneNumbersValidation;
 
 const hasError = (error: unknown): boolean => error !== null && error !== undefined;
 
@@ -44,8 +44,8 @@ function TwilioPhoneNumberSectionView({
   const dispatch = useAppDispatch();
   const { flags } = useLaunchDarkly();
   const isSegmentsMetered = Boolean(flags[FLAG_KEY.TWILIO_SEGMENTS]);
-  const availableCredits = useAppSelector(selectTwilioCredits);
-  const dailyLimits = useAppSelector(selectTwilioDailyLimits);
+  const availableCredits = useAppSelector(twilioCreditsSelector);
+  const dailyLimits = useAppSelector(twilioDailyLimitsSelector);
   const validation = useAppSelector(selectValidation);
 
   useEffect(() => {

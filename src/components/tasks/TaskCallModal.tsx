@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { useReachContact } from '@/components';
 import { ANALYTICS_ATTRIBUTE_NAMES } from '@/constants';
-import { getContactDetailsById, loadContactDetails } from '@/domains';
+import { contactDetailsSelector, loadContactDetails } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { getPhoneNumbers } from '@/utils';
 
@@ -32,7 +32,7 @@ function TaskCallModalView({
 }: TaskCallModalProps): React.JSX.Element | null {
   const t = useTranslation();
   const dispatch = useAppDispatch();
-  const { contact, isLoading, error } = useAppSelector(getContactDetailsById(contactId || null));
+  const { contact, isLoading, error } = useAppSelector(contactDetailsSelector(contactId || null));
   const hasNumbers = getPhoneNumbers(contact?.phones).length > 0;
   let errorMessage: string | undefined;
   if (error) errorMessage = messageOf(error) ?? t('Something went wrong');

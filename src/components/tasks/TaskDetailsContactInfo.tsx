@@ -3,7 +3,7 @@ import React, { memo, useEffect } from 'react';
 import { View } from 'react-native';
 import { Tag } from '@/components';
 import { TEST_IDS } from '@/constants';
-import { getContactDetailsById, loadContactDetails, type ContactTask } from '@/domains';
+import { contactDetailsSelector, loadContactDetails, type ContactTask } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { useContactTags } from '@/hooks/contacts';
 import { styles } from './detailsStyles';
@@ -23,7 +23,7 @@ function TaskDetailsContactInfoView({ task }: TaskDetailsContactInfoProps): Reac
   useEffect(() => {
     if (contactId !== null) dispatch(loadContactDetails(contactId, true, false));
   }, [dispatch, contactId]);
-  const { contact } = useAppSelector(getContactDetailsById(contactId));
+  const { contact } = useAppSelector(contactDetailsSelector(contactId));
   const [tags] = useContactTags(contactId);
   if (contactId === null || !contact) return null;
 

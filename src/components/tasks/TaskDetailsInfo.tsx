@@ -4,7 +4,7 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { SelectionMenu } from '@/components';
 import { NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
-import { currentAccountSelector, fetchORGDIRPeopleByIds, selectORGDIRPersonById } from '@/domains';
+import { currentAccountSelector, fetchORGDIRPeopleByIds, orgdirPersonSelector } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { handleOpenLink, type AppStackParamList } from '@/utils';
 import { styles } from './detailsStyles';
@@ -40,7 +40,7 @@ function useCreatorName(task: Task): string | null {
   const dispatch = useAppDispatch();
   const account = useAppSelector(currentAccountSelector);
   const { createdBy, isStepflowTask } = task;
-  const person = useAppSelector(selectORGDIRPersonById(createdBy));
+  const person = useAppSelector(orgdirPersonSelector(createdBy));
   const isKnown = person !== null;
   // Each creator is looked up once while the screen is open, not at every
   // refresh of the list, and a failed look-up only leaves the row hidden.

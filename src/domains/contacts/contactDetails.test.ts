@@ -7,7 +7,7 @@ import { signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import {
   claimContact,
   createContact,
-  getContactDetailsById,
+  contactDetailsSelector,
   loadContactDetails,
   loadMainContactsList,
   mainContactsListSelector,
@@ -25,7 +25,7 @@ const contactRequests = (path: string) => running.log().filter((r) => r.path ===
 
 type Store = SignedInStore;
 let store: Store;
-const entry = (contactId: ContactId) => getContactDetailsById(contactId)(store.getState());
+const entry = (contactId: ContactId) => contactDetailsSelector(contactId)(store.getState());
 const loaded = (contactId: ContactId) =>
   vi.waitFor(() => expect(entry(contactId).isLoading).toBe(false), { timeout: 5000 });
 

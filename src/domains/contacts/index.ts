@@ -45,8 +45,8 @@ export {
 } from './reducer';
 export { contactDetailsSaga, contactsListSaga, contactsSaga } from './sagas';
 export {
+  contactDetailsSelector,
   contactsListSelector,
-  getContactDetailsById,
   leadPoolContactsListSelector,
   leadSourcesContactsSelector,
   mainContactsListSelector,

@@ -10,7 +10,7 @@ import {
 } from './actions';
 import { contactDetailsReducer, contactsListReducer, contactsReducer } from './reducer';
 import { emptyContactState, emptyListState, type Contact, type ContactsListsState } from './types';
-import { getContactDetailsById, mainContactsListSelector } from './selectors';
+import { contactDetailsSelector, mainContactsListSelector } from './selectors';
 
 const LIST = ACTION.CONTACTS.LIST;
 const rows = (from: number, to: number): Contact[] =>
@@ -173,7 +173,7 @@ describe('contactDetailsReducer', () => {
   const holding = { '7': { isLoading: false, contact: held, error: null } };
   const other = { '8': { isLoading: false, contact: { id: 8 }, error: null } };
   const details = (contactId: number, state = {}) =>
-    getContactDetailsById(contactId)({ contacts: { list: {}, details: state } });
+    contactDetailsSelector(contactId)({ contacts: { list: {}, details: state } });
 
   it.each([
     [

@@ -23,7 +23,7 @@ export const leadSourcesContactsSelector = contactsListSelector(CONTACTS_LIST_TY
  * the empty record. It picks the stored entry itself, so it yields the same
  * value until that entry changes.
  */
-export const getContactDetailsById =
+export const contactDetailsSelector =
   (contactId: ContactId | null | undefined) =>
   (state: ContactsRootState): ContactDetailsState => {
     if (contactId === null || contactId === undefined) return emptyContactState;

@@ -9,7 +9,7 @@ import {
   contactsNotesReducer,
   createContactNote,
   deleteContactNotes,
-  getContactNotesById,
+  contactNotesSelector,
   loadContactNotes,
   loadMoreContactNotes,
   updateContactNote,
@@ -57,7 +57,7 @@ describe('notes workflows against the platform', () => {
   const listPath = (contactId: number) => `/v3/contacts/${contactId}/notes`;
   let store: SignedInStore;
   let modals: ModalCapture;
-  const notes = (contactId: number) => getContactNotesById(contactId)(store.getState());
+  const notes = (contactId: number) => contactNotesSelector(contactId)(store.getState());
   const settled = (contactId: number) =>
     vi.waitFor(() => expect(notes(contactId)).toMatchObject({ isLoading: false, isLoadingMore: false }), {
       timeout: 4000,

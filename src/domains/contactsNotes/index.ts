@@ -19,7 +19,7 @@ export type {
 } from './actions';
 export { contactsNotesReducer } from './reducer';
 export { contactsNotesSagas, NOTES_PAGE_SIZE } from './sagas';
-export { getContactNotesById, selectContactsNotesState } from './selectors';
+export { contactNotesSelector, contactsNotesSliceSelector } from './selectors';
 export type { ContactsNotesRootState } from './selectors';
 export { contactNoteFromJSON, contactsNotesInitialState } from './types';
 export type {

@@ -20,7 +20,7 @@ import {
   type NotesPage,
   type UpdateContactNoteAction,
 } from './actions';
-import { getContactNotesById } from './selectors';
+import { contactNotesSelector } from './selectors';
 import { contactNoteFromJSON, type ContactNotesState, type NotesSort } from './types';
 import {
   answerRecord,
@@ -81,7 +81,7 @@ function* accountHeaders() {
 
 export function* loadNotesWorker({ payload: { contactId, sort, refetch } }: LoadContactNotesAction) {
   try {
-    const record: ContactNotesState = yield select(getContactNotesById(contactId));
+    const record: ContactNotesState = yield select(contactNotesSelector(contactId));
     const limit = refetch ? record.notesList.length + 1 : NOTES_PAGE_SIZE;
     const page: NotesPage = yield call(fetchNotesPage, {
       contactId,
@@ -96,7 +96,7 @@ export function* loadNotesWorker({ payload: { contactId, sort, refetch } }: Load
 
 export function* loadMoreNotesWorker({ payload: { contactId } }: LoadMoreContactNotesAction) {
   try {
-    const record: ContactNotesState = yield select(getContactNotesById(contactId));
+    const record: ContactNotesState = yield select(contactNotesSelector(contactId));
     const page: NotesPage = yield call(fetchNotesPage, {
       contactId,
       sort: record.sort,

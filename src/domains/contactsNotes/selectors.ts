@@ -5,12 +5,13 @@ export interface ContactsNotesRootState {
   contactsNotes: ContactsNotesSliceState;
 }
 
-export const selectContactsNotesState = (state: ContactsNotesRootState): ContactsNotesSliceState => state.contactsNotes;
+export const contactsNotesSliceSelector = (state: ContactsNotesRootState): ContactsNotesSliceState =>
+  state.contactsNotes;
 
 const byContact = new Map<string, (state: ContactsNotesRootState) => ContactNotesState>();
 
 /** The contact's notes, or the initial state for a contact never named; one selector per contact id. */
-export function getContactNotesById(contactId: string | number): (state: ContactsNotesRootState) => ContactNotesState {
+export function contactNotesSelector(contactId: string | number): (state: ContactsNotesRootState) => ContactNotesState {
   const key = String(contactId);
   let selector = byContact.get(key);
   if (!selector) {

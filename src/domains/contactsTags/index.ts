@@ -16,7 +16,7 @@ export type {
 } from './actions';
 export { contactsTagsReducer } from './reducer';
 export { contactsTagsSagas, TAGS_PAGE_SIZE } from './sagas';
-export { contactsTagsSelector, selectContactsTagsState } from './selectors';
+export { contactsTagsSelector, contactsTagsSliceSelector } from './selectors';
 export type { ContactsTagsRootState } from './selectors';
 export {
   choosableTags,

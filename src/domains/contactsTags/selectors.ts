@@ -5,7 +5,7 @@ export interface ContactsTagsRootState {
   contactsTags: ContactsTagsSliceState;
 }
 
-export const selectContactsTagsState = (state: ContactsTagsRootState): ContactsTagsSliceState => state.contactsTags;
+export const contactsTagsSliceSelector = (state: ContactsTagsRootState): ContactsTagsSliceState => state.contactsTags;
 
 const byContact = new Map<string, (state: ContactsTagsRootState) => ContactTagsState>();
 

@@ -38,7 +38,6 @@ export {
   recentlyActiveQuery,
   resumeTimelineRequest,
   suspendTimelineRequest,
-  timelineEntryId,
   timelineReducer as dashboardTimelineReducer,
   timelineSaga as dashboardTimelineSaga,
   timelineWidgetInitialState,

@@ -10,6 +10,7 @@ import {
   type NotificationsState,
 } from './types';
 import { appendUniqueById } from '../shared/answers';
+import { hasRowsAfter } from '../shared/paging';
 
 const N = ACTION.NOTIFICATIONS;
 const LIST = N.LIST;
@@ -43,7 +44,7 @@ function withPage(list: NotificationListState, notificationsList: Notification[]
     notificationsList,
     error: null,
     total,
-    hasMore: total !== undefined && notificationsList.length < total,
+    hasMore: hasRowsAfter(notificationsList.length, total),
   };
 }
 

@@ -37,6 +37,7 @@ import {
   MalformedAnswerError,
   api,
   callbackNotifier,
+  hasRowsAfter,
   isRecord,
   requireSessionUserId,
   takeLeadingPerKey,
@@ -194,8 +195,10 @@ export function* collectReadMessageIds(filters: NotificationFilters) {
       ids.push(messageId);
       added += 1;
     }
-    const total = typeof page.meta.total === 'number' ? page.meta.total : undefined;
-    if (page.list.length < NOTIFICATIONS_PAGE_SIZE || (total !== undefined && offset >= total) || added === 0) break;
+    const { total } = page.meta;
+    // Without a total, only a short page says the end.
+    const reachedTotal = typeof total === 'number' && !hasRowsAfter(offset, total);
+    if (page.list.length < NOTIFICATIONS_PAGE_SIZE || reachedTotal || added === 0) break;
   }
   return ids;
 }

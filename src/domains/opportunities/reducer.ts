@@ -11,6 +11,7 @@ import {
   type OpportunityListState,
 } from './types';
 import { appendUniqueById } from '../shared/answers';
+import { hasRowsAfter } from '../shared/paging';
 
 const O = ACTION.OPPORTUNITIES;
 
@@ -46,7 +47,7 @@ function withPage(list: OpportunityListState, opportunitiesList: Opportunity[], 
     ...list,
     opportunitiesList,
     total,
-    hasMore: typeof totalItems === 'number' && totalItems > opportunitiesList.length,
+    hasMore: hasRowsAfter(opportunitiesList.length, totalItems),
   };
 }
 

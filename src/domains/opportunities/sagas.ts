@@ -39,6 +39,7 @@ import {
   callbackNotifier,
   currentAccountOnceRestored,
   currentUserIdOf,
+  hasRowsAfter,
   isPathId,
   isRecord,
   takeLatestPerKey,
@@ -227,9 +228,8 @@ export function* findOpportunityWorker({
         notify(onFound);
         return;
       }
-      const total = Number(body.meta?.totalItems);
       // A contact's list comes whole in one answer.
-      if (isContactList || !(pageNumber * OPPORTUNITY_LOOKUP_PAGE_SIZE < total)) break;
+      if (isContactList || !hasRowsAfter(pageNumber * OPPORTUNITY_LOOKUP_PAGE_SIZE, body.meta?.totalItems)) break;
     }
   } catch (error) {
     notify(onError, error);

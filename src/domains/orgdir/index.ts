@@ -18,6 +18,6 @@ export type {
 } from './actions';
 export { orgdirInitialState, orgdirReducer } from './reducer';
 export { orgdirSaga } from './sagas';
-export { selectORGDIRPersonById, selectORGDIRRegionHub, selectORGDIRRegionHubs } from './selectors';
+export { orgdirPersonSelector, orgdirRegionHubSelector, orgdirRegionHubsSelector } from './selectors';
 export type { OrgdirRootState } from './selectors';
 export type { OrgdirOrg, OrgdirOrgJSON, OrgdirPerson, OrgdirPersonJSON, OrgdirState } from './types';

@@ -5,7 +5,7 @@ import { captureModals } from '@/testing/fixtures';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { signedInStore } from '@/testing/signedInStore';
 import { fetchORGDIROrgs, fetchORGDIROrgsSuccess, orgdirInitialState, orgdirReducer, orgdirSaga } from './index';
-import { selectORGDIRRegionHub, selectORGDIRRegionHubs } from './index';
+import { orgdirRegionHubSelector, orgdirRegionHubsSelector } from './index';
 
 const hub = (id: number, org_type_id = 3) => ({ id, name: `Org ${id}`, org_key: `org-${id}`, org_type_id });
 
@@ -24,10 +24,10 @@ describe('orgdir reducer and selectors', () => {
   it('picks the Region Hubs, and one of them only by its exact id', () => {
     const orgdir = orgdirReducer(undefined, fetchORGDIROrgsSuccess([hub(11), hub(12, 7), hub(13)]));
     const state = { orgdir };
-    expect(selectORGDIRRegionHubs()(state).map((org) => org.id)).toEqual([11, 13]);
-    expect(selectORGDIRRegionHub(13)(state)?.id).toBe(13);
-    expect(selectORGDIRRegionHub('13')(state)).toBeUndefined();
-    expect(selectORGDIRRegionHub(12)(state)).toBeUndefined();
+    expect(orgdirRegionHubsSelector(state).map((org) => org.id)).toEqual([11, 13]);
+    expect(orgdirRegionHubSelector(13)(state)?.id).toBe(13);
+    expect(orgdirRegionHubSelector('13')(state)).toBeUndefined();
+    expect(orgdirRegionHubSelector(12)(state)).toBeUndefined();
   });
 });
 
@@ -54,7 +54,7 @@ describe('orgdir organisations against the platform', () => {
     expect(bearer).toMatch(/^Bearer ./);
     expect(requests()[0].headers.authorization).toBe(bearer);
     expect(requests()[0].headers['x-velt-org']).toBeUndefined();
-    expect(selectORGDIRRegionHubs()(store.getState())).toEqual([
+    expect(orgdirRegionHubsSelector(store.getState())).toEqual([
       { id: 5301, name: 'Gulf Coast Region Hub', key: 'gulf-coast-rh', type: 3 },
     ]);
     expect(bus.shown).toEqual([]);

@@ -9,7 +9,7 @@ import {
   fetchORGDIRPeopleSuccess,
   orgdirInitialState,
   orgdirReducer,
-  selectORGDIRPersonById,
+  orgdirPersonSelector,
   type OrgdirPersonJSON,
 } from './index';
 import { fetchPeopleWorker, preparePeopleIds } from './sagas';
@@ -87,11 +87,11 @@ describe('directory people in the store', () => {
 
   it('finds a person by the id as number or text, and gives null for anybody else', () => {
     const state = { orgdir: orgdirReducer(undefined, fetchORGDIRPeopleSuccess([person('123')])) };
-    expect(selectORGDIRPersonById(123)(state)?.name).toBe('Kim Lee');
-    expect(selectORGDIRPersonById('123')(state)?.name).toBe('Kim Lee');
-    expect(selectORGDIRPersonById(124)(state)).toBeNull();
-    expect(selectORGDIRPersonById(undefined)(state)).toBeNull();
-    expect(selectORGDIRPersonById('constructor')(state)).toBeNull();
+    expect(orgdirPersonSelector(123)(state)?.name).toBe('Kim Lee');
+    expect(orgdirPersonSelector('123')(state)?.name).toBe('Kim Lee');
+    expect(orgdirPersonSelector(124)(state)).toBeNull();
+    expect(orgdirPersonSelector(undefined)(state)).toBeNull();
+    expect(orgdirPersonSelector('constructor')(state)).toBeNull();
   });
 });
 
@@ -139,15 +139,15 @@ describe('directory people against the platform', () => {
     expect(put[0].type).toBe(ACTION.ORGDIR.PEOPLE.SUCCESS);
 
     const state = { orgdir: orgdirReducer(undefined, put[0] as never) };
-    expect(selectORGDIRPersonById(1001)(state)).toEqual({
+    expect(orgdirPersonSelector(1001)(state)).toEqual({
       id: '1001',
       name: 'Dana Whitfield',
       email: DEMO_USERNAME,
       role: 'Team Leader',
       qrCode: 'dana-whitfield',
     });
-    expect(selectORGDIRPersonById(1002)(state)).toMatchObject({ name: 'Marco Reyes', role: 'Account Owner' });
-    expect(selectORGDIRPersonById(1002)(state)).not.toHaveProperty('qrCode');
+    expect(orgdirPersonSelector(1002)(state)).toMatchObject({ name: 'Marco Reyes', role: 'Account Owner' });
+    expect(orgdirPersonSelector(1002)(state)).not.toHaveProperty('qrCode');
   });
 
   it('sends nothing and puts nothing when no id is left', async () => {

@@ -8,10 +8,11 @@ export interface OrgdirRootState {
 
 const orgsSelector = (state: OrgdirRootState): OrgdirOrg[] => state.orgdir.orgs;
 
-const regionHubsSelector = createSelector([orgsSelector], (orgs) => orgs.filter(isRegionHub));
+/** The user's Region Hubs, in stored order. */
+export const orgdirRegionHubsSelector = createSelector([orgsSelector], (orgs) => orgs.filter(isRegionHub));
 
 /** The person stored under this user id, taken as text (so 123 finds "123"), else null. */
-export const selectORGDIRPersonById =
+export const orgdirPersonSelector =
   (qnuId: unknown) =>
   (state: OrgdirRootState): OrgdirPerson | null => {
     if (qnuId === undefined || qnuId === null) return null;
@@ -19,11 +20,8 @@ export const selectORGDIRPersonById =
     return Object.hasOwn(state.orgdir.peopleById, key) ? state.orgdir.peopleById[key] : null;
   };
 
-/** The user's Region Hubs, in stored order. */
-export const selectORGDIRRegionHubs = () => regionHubsSelector;
-
 /** The Region Hub with exactly this id: a number does not match the same digits as text. */
-export const selectORGDIRRegionHub =
+export const orgdirRegionHubSelector =
   (orgId: unknown) =>
   (state: OrgdirRootState): OrgdirOrg | undefined =>
-    regionHubsSelector(state).find((org) => org.id === orgId);
+    orgdirRegionHubsSelector(state).find((org) => org.id === orgId);

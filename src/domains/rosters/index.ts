@@ -7,7 +7,7 @@ export type {
 } from './actions';
 export { rostersReducer } from './reducer';
 export { rostersSaga } from './sagas';
-export { selectRostersState } from './selectors';
+export { rostersSelector } from './selectors';
 export type { RostersRootState } from './selectors';
 export { rosterItemFromJSON, rostersInitialState } from './types';
 export type { RosterDefinition, RosterItem, RostersAnswer, RostersState } from './types';

@@ -6,7 +6,7 @@ import { setupSandbox, withShortTimeout } from '@/testing/sandboxHarness';
 import { captureModals, type ModalCapture } from '@/testing/fixtures';
 import { signedInStore, type SignedInStore } from '@/testing/signedInStore';
 import { formatQueryTime } from '../contacts';
-import { loadRostersList, rosterItemFromJSON, selectRostersState } from './index';
+import { loadRostersList, rosterItemFromJSON, rostersSelector } from './index';
 import { mapV3Filters, mapV3Sort, transformRosters } from './utils';
 
 beforeAll(() => setI18nConfig());
@@ -239,7 +239,7 @@ describe('Rosters load against the platform', () => {
   const fault = (body: Record<string, unknown>) => running.control('POST', '/__sandbox/faults', body);
   let store: SignedInStore;
   let modals: ModalCapture;
-  const rosters = () => selectRostersState(store.getState());
+  const rosters = () => rostersSelector(store.getState());
   const settled = () => vi.waitFor(() => expect(rosters().isLoading).toBe(false), { timeout: 4000 });
 
   beforeEach(async () => {

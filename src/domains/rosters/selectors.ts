@@ -5,4 +5,4 @@ export interface RostersRootState {
   rosters: RostersState;
 }
 
-export const selectRostersState = (state: RostersRootState): RostersState => state.rosters;
+export const rostersSelector = (state: RostersRootState): RostersState => state.rosters;

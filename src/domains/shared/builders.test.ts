@@ -10,7 +10,8 @@ import { leadToClaimFromJSON } from '../dashboard/leadsToClaim/types';
 import { notificationFromJSON, unreadCountFromJSON } from '../notifications/types';
 import { opportunitiesCountFromJSON, opportunityFromJSON } from '../opportunities/types';
 import { orgdirPersonFromJSON, orgFromJSON } from '../orgdir/types';
-import { contactTaskFromJSON, opportunityTaskDealFromJSON, opportunityTaskFromJSON } from '../tasks/types';
+import { contactTaskFromJSON } from '../tasks/contactTaskTypes';
+import { opportunityTaskDealFromJSON, opportunityTaskFromJSON } from '../tasks/opportunityTaskTypes';
 import { timelineBucketFromJSON, timelineEntryFromJSON } from '../timeline/types';
 import {
   availableCreditsFromJSON,

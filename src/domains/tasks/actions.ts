@@ -1,15 +1,7 @@
 import { ACTION } from '@/constants';
-import type {
-  ContactId,
-  ContactTask,
-  ContactTasksPageJSON,
-  OpportunityTask,
-  OpportunityTaskFormValues,
-  OpportunityTasksPageJSON,
-  TaskFilters,
-  TaskFormSubmission,
-  TaskId,
-} from './types';
+import type { ContactTask, ContactTasksPageJSON, TaskFormSubmission } from './contactTaskTypes';
+import type { OpportunityTask, OpportunityTaskFormValues, OpportunityTasksPageJSON } from './opportunityTaskTypes';
+import type { ContactId, TaskFilters, TaskId } from './types';
 
 const CONTACT = ACTION.TASKS.CONTACT;
 const OPPORTUNITY = ACTION.TASKS.OPPORTUNITY;

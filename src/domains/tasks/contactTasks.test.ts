@@ -20,8 +20,9 @@ import {
 } from './actions';
 import { tasksReducer } from './reducer';
 import { tasksSaga } from './sagas';
-import { contactTasksSelector, getContactTaskDetailsById } from './selectors';
-import type { ContactTask, TaskFilters, TaskFormSubmission } from './types';
+import { contactTasksSelector, contactTaskDetailsSelector } from './selectors';
+import type { ContactTask, TaskFormSubmission } from './contactTaskTypes';
+import type { TaskFilters } from './types';
 
 const PERSONAL_ACCOUNT = personalAccount();
 const TEAM_ACCOUNT = harborAccount();
@@ -472,13 +473,13 @@ describe('contact task changes', () => {
     expect(sent.body).toMatchObject({
       data: { attributes: { task_type: 'phone', task_assignee: 1001, domain_ids: [24] } },
     });
-    expect(getContactTaskDetailsById(task.id, 24)(store.getState())).toMatchObject({
+    expect(contactTaskDetailsSelector(task.id, 24)(store.getState())).toMatchObject({
       id: task.id,
       title: 'Call about the lease renewal and the deposit',
       taskSubType: 'phone',
       dueDate: '2026-03-12T23:59:00.000-05:00',
     });
-    expect(getContactTaskDetailsById(task.id)(store.getState())).toBeUndefined();
+    expect(contactTaskDetailsSelector(task.id)(store.getState())).toBeUndefined();
     await vi.waitFor(async () => expect(await listRequests()).toHaveLength(2));
     await settled(24);
     expect(refreshesAfter(await listRequests())).toEqual([
@@ -510,7 +511,7 @@ describe('contact task changes', () => {
       ]),
     );
     expect(list(4).tasksList.map((t) => t.title)).toContain('Prepare the co-buyer forms');
-    expect(getContactTaskDetailsById(task.id, 4)(store.getState())?.title).toBe('Prepare the co-buyer forms');
+    expect(contactTaskDetailsSelector(task.id, 4)(store.getState())?.title).toBe('Prepare the co-buyer forms');
   });
 
   it('refreshes every contact list that shows an edited task, and updates its details there, unasked', async () => {
@@ -534,7 +535,7 @@ describe('contact task changes', () => {
       ]),
     );
     expect(list(4).tasksList.map((t) => t.title)).toContain('Prepare the co-buyer forms');
-    expect(getContactTaskDetailsById(task.id, 4)(store.getState())?.title).toBe('Prepare the co-buyer forms');
+    expect(contactTaskDetailsSelector(task.id, 4)(store.getState())?.title).toBe('Prepare the co-buyer forms');
   });
 
   it.each([

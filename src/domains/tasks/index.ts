@@ -52,52 +52,48 @@ export {
   tasksListInitialState,
   tasksReducer,
 } from './reducer';
+export { contactsTasksSaga, contactTasksQuery, fetchContactTasks } from './contactTasksSagas';
+export type { ContactTasksRequest } from './contactTasksSagas';
+export { opportunityTasksSaga } from './opportunityTasksSagas';
+export { tasksSaga } from './sagas';
 export {
-  contactsTasksSaga,
-  contactTasksQuery,
-  fetchContactTasks,
-  opportunityTasksSaga,
-  tasksSaga,
-  TASKS_PATHS,
-} from './sagas';
-export type { ContactTasksRequest } from './sagas';
-export {
+  contactTaskDetailsSelector,
   contactTasksSelector,
-  getContactTaskDetailsById,
-  getOpportunityTaskDetailsById,
+  opportunityTaskDetailsSelector,
   opportunityTasksSelector,
 } from './selectors';
 export type { TasksRootState } from './selectors';
+export { CALL_TASK_TYPES, DEFAULT_PAGE_SIZE, MAIN_LIST_ID } from './types';
+export type {
+  CallTaskType,
+  ContactId,
+  ContactTaskListState,
+  OpportunityTaskListState,
+  TaskFilters,
+  TaskId,
+  TasksState,
+} from './types';
+export { contactTaskFromForm, contactTaskFromJSON } from './contactTaskTypes';
+export type {
+  ContactTask,
+  ContactTaskAttributes,
+  ContactTaskJSON,
+  ContactTasksPageJSON,
+  TaskContact,
+  TaskFormSubmission,
+} from './contactTaskTypes';
 export {
-  CALL_TASK_TYPES,
-  contactTaskFromForm,
-  contactTaskFromJSON,
-  DEFAULT_PAGE_SIZE,
-  MAIN_LIST_ID,
   opportunityTaskDealFromJSON,
   opportunityTaskFromForm,
   opportunityTaskFromJSON,
   toServiceTime,
-} from './types';
+} from './opportunityTaskTypes';
 export type {
-  CallTaskType,
   ChecklistItemJSON,
-  ContactId,
-  ContactTask,
-  TaskContact,
-  ContactTaskAttributes,
-  ContactTaskJSON,
-  ContactTaskListState,
-  ContactTasksPageJSON,
   DealJSON,
   IncludedChecklistJSON,
   OpportunityTask,
   OpportunityTaskDeal,
   OpportunityTaskFormValues,
-  OpportunityTaskListState,
   OpportunityTasksPageJSON,
-  TaskFilters,
-  TaskFormSubmission,
-  TaskId,
-  TasksState,
-} from './types';
+} from './opportunityTaskTypes';

@@ -18,8 +18,9 @@ import {
 } from './actions';
 import { tasksReducer } from './reducer';
 import { tasksSaga } from './sagas';
-import { getOpportunityTaskDetailsById, opportunityTasksSelector } from './selectors';
-import type { OpportunityTask, TaskFilters } from './types';
+import { opportunityTaskDetailsSelector, opportunityTasksSelector } from './selectors';
+import type { OpportunityTask } from './opportunityTaskTypes';
+import type { TaskFilters } from './types';
 
 vi.mock('@/utils', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils')>()),
@@ -272,7 +273,7 @@ describe('opportunity task changes', () => {
       method: 'PATCH',
       body: { data: { attributes: { due: '2026-03-12T22:00:00.000' } } },
     });
-    expect(getOpportunityTaskDetailsById(task.id)(store.getState())).toMatchObject({ id: task.id, dueDate });
+    expect(opportunityTaskDetailsSelector(task.id)(store.getState())).toMatchObject({ id: task.id, dueDate });
     await vi.waitFor(() => expect(byTitle('Schedule the appraisal').dueDate).toBe('2026-03-12T22:00:00.000'));
     expect(store.actionsOf(ACTION.TASKS.OPPORTUNITY.EDIT.SUCCESS)).toEqual([]);
   });

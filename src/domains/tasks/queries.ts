@@ -1,12 +1,21 @@
-// The filter parts of the two task list queries. Both read the device's own
-// clock and time zone: "today" is the agent's local day.
+// The filter parts of the two task list queries, and of the look-ups of one
+// task in them. Both read the device's own clock and time zone: "today" is the
+// agent's local day.
 import moment, { type Moment } from 'moment';
-import { TASK_DUE_DATE, TASK_END_DATE, TASK_STATUS } from '@/constants';
+import { TASK_DUE_DATE, TASK_END_DATE, TASK_STATUS, type TaskStatus } from '@/constants';
 import { getDeviceTimeZone } from '@/utils';
 import type { OrgAccount } from '../accounts';
-import { toServiceTime, type ContactId, type TaskFilters } from './types';
+import { toServiceTime } from './opportunityTaskTypes';
+import { DEFAULT_PAGE_SIZE, type ContactId, type TaskFilters } from './types';
 
 export type QueryParams = Record<string, string>;
+
+// The task services have no request for one task: a details screen opened
+// without its task (a reload, a link) looks for it in the lists of each state
+// in turn, in pages larger than a screen's, as the lists that hold it.
+export const LOOKUP_PAGE_SIZE = DEFAULT_PAGE_SIZE * 4;
+export const lookupFilters = (status: TaskStatus): TaskFilters => ({ status, date: TASK_DUE_DATE.ALL_TIME });
+export const isTaskOf = (taskId: unknown) => (id: unknown) => String(id) === String(taskId);
 
 // The task service reads day bounds in the date library's default text form
 // of a local time ("Thu Dec 17 2026 23:59:59 GMT-0500").

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ACTION } from '@/constants';
 import { loadContactTasksList, setContactTaskDetails } from './actions';
 import { contactsTasksReducer, opportunityTasksReducer, tasksListInitialState, tasksReducer } from './reducer';
-import { contactTasksSelector, getContactTaskDetailsById } from './selectors';
-import { contactTaskFromJSON, type ContactTaskJSON } from './types';
+import { contactTasksSelector, contactTaskDetailsSelector } from './selectors';
+import { contactTaskFromJSON, type ContactTaskJSON } from './contactTaskTypes';
 
 const CONTACT = ACTION.TASKS.CONTACT;
 const OPPORTUNITY = ACTION.TASKS.OPPORTUNITY;
@@ -26,8 +26,8 @@ describe('contact task lists', () => {
 
     const task = contactTaskFromJSON(json(9001));
     const state = { tasks: tasksReducer(empty.tasks, setContactTaskDetails(task, 42)) };
-    expect(getContactTaskDetailsById(9001, 42)(state)).toBe(task);
-    expect(getContactTaskDetailsById(9001)(state)).toBeUndefined();
+    expect(contactTaskDetailsSelector(9001, 42)(state)).toBe(task);
+    expect(contactTaskDetailsSelector(9001)(state)).toBeUndefined();
     expect(tasksListInitialState).toEqual(initial);
     expect(tasksReducer(state.tasks, setContactTaskDetails(null, 42))).toBe(state.tasks);
   });

@@ -1,20 +1,17 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { ACTION } from '@/constants';
 import type { ContactTasksAction, ListContactId, OpportunityTasksAction } from './actions';
+import { contactTaskFromJSON, type ContactTask, type ContactTasksPageJSON } from './contactTaskTypes';
+import { opportunityTaskFromJSON, type OpportunityTask, type OpportunityTasksPageJSON } from './opportunityTaskTypes';
 import {
-  contactTaskFromJSON,
   DEFAULT_PAGE_SIZE,
   MAIN_LIST_ID,
-  opportunityTaskFromJSON,
-  type ContactTask,
   type ContactTaskListState,
-  type ContactTasksPageJSON,
-  type OpportunityTask,
   type OpportunityTaskListState,
-  type OpportunityTasksPageJSON,
   type TasksState,
 } from './types';
 import { appendUniqueById } from '../shared/answers';
+import { hasRowsAfter } from '../shared/paging';
 
 const CONTACT = ACTION.TASKS.CONTACT;
 const OPPORTUNITY = ACTION.TASKS.OPPORTUNITY;
@@ -146,10 +143,9 @@ const buildOpportunityTasks = (data: OpportunityTasksPageJSON | undefined): Oppo
     (data?.data ?? []).map((item) => opportunityTaskFromJSON(item, data?.opportunities ?? [])),
   );
 
-const hasMoreAfter = (offset: number, data: OpportunityTasksPageJSON | undefined): boolean => {
-  const total = data?.meta?.total;
-  return typeof total === 'number' && offset + DEFAULT_PAGE_SIZE < total;
-};
+// A page of opportunity tasks starts at its offset and holds a page's worth.
+const hasMoreAfter = (offset: number, data: OpportunityTasksPageJSON | undefined): boolean =>
+  hasRowsAfter(offset + DEFAULT_PAGE_SIZE, data?.meta?.total);
 
 export function opportunityTasksReducer(
   state: OpportunityTaskListState = opportunityTasksInitialState,

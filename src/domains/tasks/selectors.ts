@@ -1,13 +1,8 @@
 import { listKeyOf, opportunityTasksInitialState, tasksListInitialState } from './reducer';
 import type { ListContactId } from './actions';
-import type {
-  ContactTask,
-  ContactTaskListState,
-  OpportunityTask,
-  OpportunityTaskListState,
-  TaskId,
-  TasksState,
-} from './types';
+import type { ContactTask } from './contactTaskTypes';
+import type { OpportunityTask } from './opportunityTaskTypes';
+import type { ContactTaskListState, OpportunityTaskListState, TaskId, TasksState } from './types';
 
 /** The part of the store state the tasks selectors read; the store assembly mounts the slice under `tasks`. */
 export interface TasksRootState {
@@ -40,7 +35,7 @@ const contactListSelector = memoisedPerKey<Selector<ContactTaskListState>>((key)
 export const contactTasksSelector = (contactId: ListContactId = null): Selector<ContactTaskListState> =>
   contactListSelector(listKeyOf(contactId));
 
-const contactDetailsSelector = memoisedPerKey<Selector<ContactTask | undefined>>((key) => {
+const contactTaskByKey = memoisedPerKey<Selector<ContactTask | undefined>>((key) => {
   const [listKey, taskKey] = JSON.parse(key) as [string, string];
   const list = contactListSelector(listKey);
   return (state) => {
@@ -49,18 +44,18 @@ const contactDetailsSelector = memoisedPerKey<Selector<ContactTask | undefined>>
   };
 });
 
-export const getContactTaskDetailsById = (
+export const contactTaskDetailsSelector = (
   taskId: TaskId,
   contactId: ListContactId = null,
-): Selector<ContactTask | undefined> => contactDetailsSelector(JSON.stringify([listKeyOf(contactId), String(taskId)]));
+): Selector<ContactTask | undefined> => contactTaskByKey(JSON.stringify([listKeyOf(contactId), String(taskId)]));
 
 export const opportunityTasksSelector: Selector<OpportunityTaskListState> = (state) =>
   state.tasks?.opportunityTasksReducer ?? opportunityTasksInitialState;
 
-const opportunityDetailsSelector = memoisedPerKey<Selector<OpportunityTask | undefined>>((taskKey) => (state) => {
+const opportunityTaskByKey = memoisedPerKey<Selector<OpportunityTask | undefined>>((taskKey) => (state) => {
   const { taskDetails } = opportunityTasksSelector(state);
   return Object.hasOwn(taskDetails, taskKey) ? taskDetails[taskKey] : undefined;
 });
 
-export const getOpportunityTaskDetailsById = (taskId: TaskId): Selector<OpportunityTask | undefined> =>
-  opportunityDetailsSelector(String(taskId));
+export const opportunityTaskDetailsSelector = (taskId: TaskId): Selector<OpportunityTask | undefined> =>
+  opportunityTaskByKey(String(taskId));

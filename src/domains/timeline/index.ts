@@ -9,8 +9,15 @@ export type {
   TimelineAction,
 } from './actions';
 export { timelineReducer } from './reducer';
-export { MAX_TIMELINE_BUCKETS_PER_WALK, TIMELINE_PAGE_SIZE, timelineSaga } from './sagas';
-export { selectTimelineState, timelineSelector } from './selectors';
+export {
+  MAX_TIMELINE_BUCKETS_PER_WALK,
+  TIMELINE_PAGE_SIZE,
+  fetchTimelineBucket,
+  timelineSaga,
+  walkTimelineBuckets,
+} from './sagas';
+export type { TimelineBucketWalk } from './sagas';
+export { timelineSelector, timelineSliceSelector } from './selectors';
 export type { TimelineRootState } from './selectors';
 export {
   filterTimelineEntries,

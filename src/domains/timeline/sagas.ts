@@ -23,8 +23,14 @@ import {
   type TimelineWalkResult,
 } from './actions';
 import { timelineSelector } from './selectors';
-import { filterTimelineEntries, timelineBucketFromJSON, type TimelineEntry, type TimelineState } from './types';
-import { answerRecord, api, callbackNotifier, isRecord, toPathSegment } from '../shared';
+import {
+  filterTimelineEntries,
+  timelineBucketFromJSON,
+  type TimelineBucket,
+  type TimelineEntry,
+  type TimelineState,
+} from './types';
+import { MalformedAnswerError, answerRecord, api, callbackNotifier, isRecord, toPathSegment } from '../shared';
 
 const TIMELINE = ACTION.TIMELINE;
 
@@ -42,6 +48,61 @@ export const TIMELINE_PATHS = Object.freeze({
   activities: 'contact-timeline',
 });
 
+/** What one walk over a contact's buckets asks for. */
+export interface TimelineBucketWalk {
+  contactId: string | number;
+  /** The bucket to begin with; the newest when none. */
+  from?: string;
+  /** Query parameters every request of the walk sends beside the bucket id. */
+  params?: Readonly<Record<string, string>>;
+  /** Told each bucket as it is read; false ends the walk after it. */
+  onBucket: (bucket: TimelineBucket) => boolean;
+  /** The most buckets the walk reads; it ends there, the next bucket's id kept. */
+  maxBuckets?: number;
+  /** An answer without a bucket fails the walk, instead of reading as an empty oldest bucket. */
+  bucketRequired?: boolean;
+}
+
+/** One bucket of a contact's timeline, the newest when no bucket id is given. */
+export function* fetchTimelineBucket(
+  contactId: string | number,
+  bucketId: string | undefined,
+  { params, bucketRequired = false }: Pick<TimelineBucketWalk, 'params' | 'bucketRequired'> = {},
+) {
+  const query = bucketId === undefined ? params : { ...params, bucketId };
+  const answer: AxiosResponse<unknown> = yield api.get(TIMELINE_PATHS.contactTimeline(String(contactId)), {
+    params: query,
+  });
+  const body = answerRecord(answer.data, 'timeline');
+  if (bucketRequired && !isRecord(body.data)) throw new MalformedAnswerError('timeline', body);
+  return timelineBucketFromJSON(body);
+}
+
+/**
+ * Reads a contact's buckets one after the other, newest first, while each one
+ * names an older bucket and `onBucket` wants more. The result is the id of the
+ * bucket to read next, none when the walk met the oldest one. A bucket named a
+ * second time in one walk counts as the oldest: reading on would walk in a circle.
+ */
+export function* walkTimelineBuckets({
+  contactId,
+  from,
+  params,
+  onBucket,
+  maxBuckets = Number.POSITIVE_INFINITY,
+  bucketRequired,
+}: TimelineBucketWalk) {
+  const read = new Set<string>();
+  let next = from;
+  for (let count = 0; count < maxBuckets; count += 1) {
+    if (next !== undefined) read.add(next);
+    const bucket: TimelineBucket = yield* fetchTimelineBucket(contactId, next, { params, bucketRequired });
+    next = bucket.id !== undefined && !read.has(bucket.id) ? bucket.id : undefined;
+    if (!onBucket(bucket) || next === undefined) break;
+  }
+  return next;
+}
+
 interface WalkStart {
   contactId: string;
   timeRangeFilter?: string;
@@ -54,21 +115,22 @@ export function* walkTimeline({ contactId, timeRangeFilter, activityTypeFilter, 
   let entries: TimelineEntry[] = afresh
     ? []
     : filterTimelineEntries(stored.timelineEntries, timeRangeFilter, activityTypeFilter);
-  let bucketId: string | undefined = afresh ? undefined : stored.bucketId;
-  for (let read = 0; read < MAX_TIMELINE_BUCKETS_PER_WALK; read += 1) {
-    const answer: AxiosResponse<unknown> = yield api.get(TIMELINE_PATHS.contactTimeline(contactId), {
-      params: bucketId === undefined ? undefined : { bucketId },
-    });
-    const bucket = timelineBucketFromJSON(answerRecord(answer.data, 'timeline'));
-    const next = filterTimelineEntries([...entries, ...bucket.interactions], timeRangeFilter, activityTypeFilter);
-    // Counted for this one bucket, not since the walk began.
-    const added = next.length - entries.length;
-    entries = next;
-    bucketId = bucket.id;
-    if (bucketId === undefined) return { contactId, timelineEntries: entries, reachedEnd: true };
-    if (added >= TIMELINE_PAGE_SIZE) break;
-  }
-  const result: TimelineWalkResult = { contactId, timelineEntries: entries, bucketId, reachedEnd: false };
+  const bucketId: string | undefined = yield* walkTimelineBuckets({
+    contactId,
+    from: afresh ? undefined : stored.bucketId,
+    maxBuckets: MAX_TIMELINE_BUCKETS_PER_WALK,
+    onBucket: (bucket) => {
+      const next = filterTimelineEntries([...entries, ...bucket.interactions], timeRangeFilter, activityTypeFilter);
+      // Counted for this one bucket, not since the walk began.
+      const added = next.length - entries.length;
+      entries = next;
+      return added < TIMELINE_PAGE_SIZE;
+    },
+  });
+  const result: TimelineWalkResult =
+    bucketId === undefined
+      ? { contactId, timelineEntries: entries, reachedEnd: true }
+      : { contactId, timelineEntries: entries, bucketId, reachedEnd: false };
   return result;
 }
 

@@ -5,7 +5,7 @@ export interface TimelineRootState {
   timeline: TimelineSliceState;
 }
 
-export const selectTimelineState = (state: TimelineRootState): TimelineSliceState => state.timeline;
+export const timelineSliceSelector = (state: TimelineRootState): TimelineSliceState => state.timeline;
 
 const byContact = new Map<string, (state: TimelineRootState) => TimelineState>();
 

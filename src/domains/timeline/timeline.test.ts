@@ -171,6 +171,17 @@ describe('timeline workflows against the platform', () => {
     );
   });
 
+  it('ends a walk at a bucket it already read, as at the oldest', async () => {
+    await setTimeline({ bucketSize: 1 });
+    // The platform names the first older bucket again and again.
+    const looping = { data: { id: 'tl-2-1', interactions: [] } };
+    await fault({ path: '/contact-timeline/2', status: 200, times: 3, body: looping });
+    store.dispatch(loadTimeline('2', ALL, ALL_ACTIVITY));
+    await settled(2);
+    expect(timelineRequests(2).map((request) => request.query.bucketId)).toEqual([undefined, 'tl-2-1']);
+    expect(timeline(2)).toMatchObject({ reachedEnd: true, bucketId: undefined, timelineEntries: [] });
+  });
+
   it('fills the timeline with the calls of the last 7 days only', async () => {
     store.dispatch(loadTimeline('1', LAST_7_DAYS, CALLS));
     await settled(1);

@@ -42,7 +42,7 @@ export type {
 } from './actions';
 export { twilioInitialState, twilioReducer } from './reducer';
 export { twilioSaga } from './sagas';
-export { selectTwilioCredits, selectTwilioDailyLimits, selectTwilioState } from './selectors';
+export { twilioCreditsSelector, twilioDailyLimitsSelector, twilioSelector } from './selectors';
 export type { TwilioStoreState } from './selectors';
 export {
   availableCreditsFromJSON,

@@ -5,7 +5,7 @@ export interface TwilioStoreState {
   twilio: TwilioState;
 }
 
-export const selectTwilioState = (state: TwilioStoreState): TwilioState => state.twilio;
+export const twilioSelector = (state: TwilioStoreState): TwilioState => state.twilio;
 
-export const selectTwilioCredits = (state: TwilioStoreState) => selectTwilioState(state).availableCredits;
-export const selectTwilioDailyLimits = (state: TwilioStoreState) => selectTwilioState(state).dailyLimits;
+export const twilioCreditsSelector = (state: TwilioStoreState) => twilioSelector(state).availableCredits;
+export const twilioDailyLimitsSelector = (state: TwilioStoreState) => twilioSelector(state).dailyLimits;

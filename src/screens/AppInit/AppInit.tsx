@@ -14,6 +14,7 @@ import {
 } from '@/domains';
 import { useAnalytics, useAppDispatch, useAppSelector, useLaunchDarkly, useLogout, useTranslation } from '@/hooks';
 import { rumClient } from '@/platform/monitoring';
+import { asText } from '@/utils';
 import { styles } from './styles';
 
 export interface AppInitProps {
@@ -21,7 +22,6 @@ export interface AppInitProps {
 }
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-const textOf = (value: unknown): string => (isSet(value) ? String(value) : '');
 
 export function AppInit({ children }: AppInitProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -66,7 +66,7 @@ export function AppInit({ children }: AppInitProps): React.JSX.Element {
   }, [currentAccount, dispatch, logLoggedIn]);
 
   useEffect(() => {
-    rumClient.setUser({ id: textOf(userId), accountId: textOf(accountId) });
+    rumClient.setUser({ id: asText(userId), accountId: asText(accountId) });
   }, [userId, accountId]);
 
   // Signed in without a token (no sign-in flow leaves it so) sends no account

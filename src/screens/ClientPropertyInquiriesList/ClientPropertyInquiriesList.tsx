@@ -6,7 +6,6 @@ import {
   getTimelineEntryId,
   propertyInquiriesDetailSelector,
   propertyPriceAndSizeSelector,
-  type TimelineEntry,
 } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import {
@@ -26,11 +25,7 @@ import {
   type InquiryEntry,
 } from '@/components/tours';
 
-const keyOfInquiry = (inquiry: InquiryEntry): string =>
-  getTimelineEntryId({
-    ...inquiry,
-    attributes: isPlainRecord(inquiry.attributes) ? inquiry.attributes : {},
-  } as TimelineEntry);
+const keyOfInquiry = (inquiry: InquiryEntry): string => getTimelineEntryId(inquiry);
 const listKeyOf = (inquiry: InquiryEntry): string =>
   textOrEmpty(isPlainRecord(inquiry.attributes) ? inquiry.attributes.listKey : undefined);
 

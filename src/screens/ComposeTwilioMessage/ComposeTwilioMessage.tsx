@@ -9,7 +9,7 @@ import {
   getTwilioDailyLimits,
   isContactId,
   loadContactDetails,
-  selectTwilioState,
+  twilioSelector,
   type MessageCostFigures,
 } from '@/domains';
 import { EN_KEYS } from '@/i18n';
@@ -123,7 +123,7 @@ export function ComposeTwilioMessage({
         // Left meanwhile: there is no message to price any more.
         if (!isShown.current) return;
       }
-      const twilio = selectTwilioState(store.getState());
+      const twilio = twilioSelector(store.getState());
       const limits: LimitsAtPress = {
         isMetered,
         dailySegmentsLimit: twilio.dailyLimits.dailySegmentsLimit,
@@ -161,7 +161,7 @@ export function ComposeTwilioMessage({
   // when the other one lands: its error has shown, and limits that never
   // loaded count as 0.
   useEffect(() => {
-    const twilio = selectTwilioState(store.getState());
+    const twilio = twilioSelector(store.getState());
     if (!twilio.availableCredits.wasLoaded && !twilio.availableCredits.isLoading) dispatch(getAvailableTwilioCredits());
     if (isMetered && !twilio.dailyLimits.wasLoaded && !twilio.dailyLimits.isLoading) dispatch(getTwilioDailyLimits());
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BackArrowButton, PrimaryButton, ToolBar } from '@/components';
 import { FLAG_KEY, NAVIGATION } from '@/constants';
-import { selectTwilioState, sendTwilioMessage } from '@/domains';
+import { twilioSelector, sendTwilioMessage } from '@/domains';
 import { EN_KEYS } from '@/i18n';
 import { useAppDispatch, useAppSelector, useLaunchDarkly, useLeaveOnce, useTranslation } from '@/hooks';
 import { askConfirmation, hideModal, untilAnswered, type AppStackScreenProps } from '@/utils';
@@ -21,7 +21,7 @@ export function ConfirmTwilioMessage({
   const dispatch = useAppDispatch();
   const { flags } = useLaunchDarkly();
   const isMetered = Boolean(flags[FLAG_KEY.TWILIO_SEGMENTS]);
-  const twilio = useAppSelector(selectTwilioState);
+  const twilio = useAppSelector(twilioSelector);
   const { messageDetails } = twilio;
   const panels = useMemo(() => buildStatsPanels(t, twilio, isMetered), [t, twilio, isMetered]);
   const isOverRecipientLimit = remainingUniqueRecipients(twilio) < twilio.messageCost.recipients;

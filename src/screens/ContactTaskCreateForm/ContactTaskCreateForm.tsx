@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FormToolbar, SubmitOnEnter } from '@/components';
 import { FORM, NAVIGATION } from '@/constants';
-import { getContactDetailsById, isContactId, loadContactDetails, type TaskFormSubmission } from '@/domains';
+import { contactDetailsSelector, isContactId, loadContactDetails, type TaskFormSubmission } from '@/domains';
 import {
   FormContext,
   useAnalytics,
@@ -102,7 +102,7 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
   useEffect(() => {
     if (initialContactId) dispatch(loadContactDetails(initialContactId));
   }, [dispatch, initialContactId]);
-  const { contact: initialContact } = useAppSelector(getContactDetailsById(initialContactId));
+  const { contact: initialContact } = useAppSelector(contactDetailsSelector(initialContactId));
   // Added once: a later change of that record in the store leaves the user's picks alone.
   const wasAdded = useRef(false);
   const picked = form.values.contacts;

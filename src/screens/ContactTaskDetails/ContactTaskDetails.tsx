@@ -9,7 +9,7 @@ import {
   TaskLookupState,
 } from '@/components/tasks';
 import { ANALYTICS_ATTRIBUTE_NAMES, INTERACTION_TYPE_OPTION_KEY, NAVIGATION, TEST_IDS } from '@/constants';
-import { findContactTask, getContactTaskDetailsById } from '@/domains';
+import { contactTaskDetailsSelector, findContactTask } from '@/domains';
 import {
   useAppDispatch,
   useAppSelector,
@@ -37,7 +37,7 @@ export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Elem
   const contactId = route.params?.contactId || null;
   const { tasksState, handleSetTaskDetails, handleCompleteTask, handleTaskArchive, handleOpenTaskContactDetails } =
     useContactTasks(contactId);
-  const task = useAppSelector(getContactTaskDetailsById(taskId, contactId));
+  const task = useAppSelector(contactTaskDetailsSelector(taskId, contactId));
   const [isCallOpen, setIsCallOpen] = useState(false);
 
   // The shown copy follows every load, refresh or page of the list it came from.

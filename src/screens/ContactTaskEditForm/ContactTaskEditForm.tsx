@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FormToolbar, SubmitOnEnter } from '@/components';
 import { TaskLookupState } from '@/components/tasks';
 import { FORM, NAVIGATION } from '@/constants';
-import { findContactTask, getContactTaskDetailsById, type ContactTask, type TaskFormSubmission } from '@/domains';
+import { contactTaskDetailsSelector, findContactTask, type ContactTask, type TaskFormSubmission } from '@/domains';
 import {
   FormContext,
   useAnalytics,
@@ -105,7 +105,7 @@ export function ContactTaskEditForm(props: Props): React.JSX.Element {
   const taskParam = route.params?.task;
   const given = useMemo(() => readRouteRecord(taskParam, isContactTaskRecord), [taskParam]);
   const taskId = route.params?.taskId ?? given?.id ?? '';
-  const held = useAppSelector(getContactTaskDetailsById(taskId, contactId));
+  const held = useAppSelector(contactTaskDetailsSelector(taskId, contactId));
   const { tasksState, handleSetTaskDetails } = useContactTasks(contactId);
   const task = given ?? held;
 

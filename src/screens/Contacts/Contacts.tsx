@@ -12,7 +12,7 @@ import {
   mainContactsListSelector,
   refreshMainContactsList,
   rosterItemFromJSON,
-  selectRostersState,
+  rostersSelector,
   transformRosters,
   type Contact,
   type RosterItem,
@@ -43,7 +43,7 @@ export function Contacts({ navigation, route }: AppStackScreenProps<'NAVIGATION.
   const { update, reset, resetSort } = actions;
   const accountsState = useAppSelector(accountsSelector);
   const currentAccount = useAppSelector(currentAccountSelector);
-  const { rosters, error: rostersError } = useAppSelector(selectRostersState);
+  const { rosters, error: rostersError } = useAppSelector(rostersSelector);
   const listState = useAppSelector(mainContactsListSelector);
   const { saveRoster, getSavedRoster } = useRostersStore();
 

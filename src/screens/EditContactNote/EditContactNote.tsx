@@ -21,7 +21,7 @@ import { FORM, NAVIGATION } from '@/constants';
 import {
   contactNoteFromJSON,
   findContactNote,
-  getContactNotesById,
+  contactNotesSelector,
   isContactId,
   updateContactNote,
   type ContactNote,
@@ -120,7 +120,7 @@ export function EditContactNote(props: Props): React.JSX.Element {
   const { contactId: rawContactId, noteId, note: noteParam } = route.params;
   const contactId = isContactId(rawContactId) ? String(rawContactId) : '';
   const given = useMemo(() => readRouteRecord(noteParam, contactNoteFromJSON), [noteParam]);
-  const notes = useAppSelector(getContactNotesById(contactId));
+  const notes = useAppSelector(contactNotesSelector(contactId));
   const wanted = String(given?.id ?? noteId ?? '');
   const held = notes.notesList.find((entry) => String(entry.id) === wanted);
   const [lookup, setLookup] = useState<NoteLookup>({ status: 'waiting' });

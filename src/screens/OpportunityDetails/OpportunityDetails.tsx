@@ -18,7 +18,7 @@ import {
   isContactId,
   opportunitiesListSelector,
   opportunityDetailsSelector,
-  selectORGDIRRegionHub,
+  orgdirRegionHubSelector,
   type Opportunity,
 } from '@/domains';
 import { useAppDispatch, useAppSelector, useRecordLookup, useTranslation, type RecordLookupCallbacks } from '@/hooks';
@@ -33,15 +33,9 @@ import {
   getOpportunityTypeName,
   openAddressInMaps,
   type AppStackScreenProps,
+  textOrNumberText,
 } from '@/utils';
-import {
-  assigneeNamesOf,
-  closingDateTitlesOf,
-  financialRowsOf,
-  textOf,
-  timeFrameMonthsOf,
-  type DetailRow,
-} from './helpers';
+import { assigneeNamesOf, closingDateTitlesOf, financialRowsOf, timeFrameMonthsOf, type DetailRow } from './helpers';
 import { styles } from './styles';
 
 const NOTHING: Partial<Opportunity> = Object.freeze({});
@@ -85,7 +79,7 @@ export function OpportunityDetails({
   const { lookup, retry } = useRecordLookup({ hasRecord: held !== undefined, isListLoading, find });
   // An opportunity a refresh took out of its list shows as one with every field empty.
   const opportunity = held ?? NOTHING;
-  const selectHub = useMemo(() => selectORGDIRRegionHub(opportunity.rhId), [opportunity.rhId]);
+  const selectHub = useMemo(() => orgdirRegionHubSelector(opportunity.rhId), [opportunity.rhId]);
   const regionHub = useAppSelector(selectHub);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -104,13 +98,13 @@ export function OpportunityDetails({
     if (ownerId) navigation.navigate(NAVIGATION.STACK.MANAGE_TAGS, { contactId: ownerId });
   }, [navigation, ownerId]);
 
-  const name = textOf(opportunity.name);
+  const name = textOrNumberText(opportunity.name);
   const address = formatOpportunityAddress(opportunity);
   const typeIcon = getOpportunityTypeIconInfo(opportunity.type);
   const tags = Array.isArray(opportunity.tags) ? opportunity.tags : [];
   const dateRow = (title: string, value: unknown) => row(t(title), formatDateText(value));
   const linkRow = (title: string | null, value: unknown, onPress: () => void, isLink: boolean) =>
-    row(title && t(title), textOf(value), isLink ? { onPress, textStyle: styles.link } : {});
+    row(title && t(title), textOrNumberText(value), isLink ? { onPress, textStyle: styles.link } : {});
   const financial = financialRowsOf(opportunity).map(({ title, value }: DetailRow) => row(t(title), value));
   const months = timeFrameMonthsOf(opportunity.timeframeMonthsCount);
   const closingTitles = closingDateTitlesOf(opportunity.type);
@@ -181,7 +175,7 @@ export function OpportunityDetails({
               </View>
             </DetailsSection>
           ) : null}
-          {row(t('Stage'), textOf(opportunity.stage))}
+          {row(t('Stage'), textOrNumberText(opportunity.stage))}
           {row(t('Property Address'), address, {
             onPress: () => void openAddressInMaps(address),
             textStyle: styles.link,
@@ -195,13 +189,17 @@ export function OpportunityDetails({
           {tags.length > 0 ? (
             <View key="tags" style={styles.tags}>
               {tags.map((tag, position) => (
-                <Tag key={textOf(tag.id) || position} label={textOf(tag.label)} color={textOf(tag.color)} />
+                <Tag
+                  key={textOrNumberText(tag.id) || position}
+                  label={textOrNumberText(tag.label)}
+                  color={textOrNumberText(tag.color)}
+                />
               ))}
             </View>
           ) : null}
         </DetailsBox>
 
-        <DetailsBox title={t('Description')}>{row(null, textOf(opportunity.description))}</DetailsBox>
+        <DetailsBox title={t('Description')}>{row(null, textOrNumberText(opportunity.description))}</DetailsBox>
 
         <DetailsBox title={t('Financial Info')}>{financial}</DetailsBox>
 
@@ -216,16 +214,16 @@ export function OpportunityDetails({
         </DetailsBox>
 
         <DetailsBox title={t('Ownership')}>
-          {row(t('Owner'), textOf(opportunity.dealOwnerName))}
+          {row(t('Owner'), textOrNumberText(opportunity.dealOwnerName))}
           {row(t('Assignee(s)'), assignees.join('\n'))}
-          {row(t('Team'), textOf(opportunity.teamName))}
-          {row(t('Region Hub'), textOf(regionHub?.name))}
+          {row(t('Team'), textOrNumberText(opportunity.teamName))}
+          {row(t('Region Hub'), textOrNumberText(regionHub?.name))}
         </DetailsBox>
 
         <DetailsBox>
           {dateRow('Date Created', opportunity.createdAt)}
-          {row(t('Opportunity ID'), textOf(opportunity.opportunityId))}
-          {row(t('DA ID'), textOf(opportunity.daId))}
+          {row(t('Opportunity ID'), textOrNumberText(opportunity.opportunityId))}
+          {row(t('DA ID'), textOrNumberText(opportunity.daId))}
         </DetailsBox>
       </ScrollView>
     </View>

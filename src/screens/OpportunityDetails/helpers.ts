@@ -22,7 +22,7 @@ export function financialRowsOf(opportunity: Partial<Opportunity>): DetailRow[] 
     case OPPORTUNITY_TYPES.BUYER:
       return [
         { title: 'Budget', value: renderCurrency(opportunity.amount) },
-        { title: 'Financing Type', value: textOf(opportunity.financeType) },
+        { title: 'Financing Type', value: textOrNumberText(opportunity.financeType) },
         { title: 'Commission', value: renderCurrency(opportunity.commission, opportunity.buyerCommission) },
       ];
     case OPPORTUNITY_TYPES.LISTING:
@@ -55,9 +55,6 @@ export function closingDateTitlesOf(type: unknown): { contract: string; closing:
   }
 }
 
-/** A text or number as shown text; '' for anything else. */
-export const textOf = textOrNumberText;
-
 /** The month count of the time frame, only when it is a number above 0. */
 export function timeFrameMonthsOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
@@ -66,5 +63,5 @@ export function timeFrameMonthsOf(value: unknown): number | null {
 /** The assignees' names, blank ones left out. */
 export function assigneeNamesOf(opportunity: Partial<Opportunity>): string[] {
   const assignees = Array.isArray(opportunity.assignees) ? opportunity.assignees : [];
-  return assignees.map((assignee) => textOf(assignee?.name).trim()).filter(Boolean);
+  return assignees.map((assignee) => textOrNumberText(assignee?.name).trim()).filter(Boolean);
 }

@@ -9,7 +9,7 @@ import {
   type RescheduleProps,
 } from '@/components/tasks';
 import { NAVIGATION, TEST_IDS } from '@/constants';
-import { findOpportunityTask, getOpportunityTaskDetailsById } from '@/domains';
+import { findOpportunityTask, opportunityTaskDetailsSelector } from '@/domains';
 import {
   useAppDispatch,
   useAppSelector,
@@ -33,7 +33,7 @@ function OpportunityTaskDetailsView({ navigation, route, showTaskRescheduleModal
   const taskId = route.params?.taskId ?? '';
   const { tasksState, handleSetTaskDetails, handleCompleteTask, handleTaskDelete, handleOpenTaskContactDetails } =
     useOpportunityTasks();
-  const task = useAppSelector(getOpportunityTaskDetailsById(taskId));
+  const task = useAppSelector(opportunityTaskDetailsSelector(taskId));
 
   useEffect(() => {
     handleSetTaskDetails(taskId);

@@ -20,7 +20,6 @@ export {
   // The contact-date widgets have a text builder of the same name.
   generateInfo as generateTimelineInfo,
   recentlyActiveQuery,
-  timelineEntryId,
   timelineSaga,
   windowStartOf,
 } from './sagas';
@@ -30,7 +29,6 @@ export type {
   ContactWithPropertyInquiries,
   ContactWithTours,
   TimelineCacheEntry,
-  TimelineEntry,
   TimelineWidgetContact,
   TimelineWidgetFields,
   TimelineWidgetState,

@@ -3,7 +3,6 @@
 // timeline back to the window's start, one contact after the other. The cache
 // spares the timeline requests of contacts whose activity has not changed, and
 // the load stops while the Dashboard is out of sight.
-import type { AxiosResponse } from 'axios';
 import moment from 'moment';
 import { call, cancel, delay, fork, put, race, take, takeLatest, type Effect } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
@@ -14,8 +13,9 @@ import type { OrgAccount } from '../../accounts';
 import { contactsFilter, getContacts, rowsOf, toUtcText, valueAt, type QueryCondition } from '../contactsQuery';
 import { fetchTimelineFailure, fetchTimelineProcess, fetchTimelineSuccess } from './actions';
 import { TimelineCache } from './timelineCache';
-import type { ContactId, TimelineEntry, TimelineWidgetContact, TimelineWidgetFields } from './types';
-import { MalformedAnswerError, api, isRecord, toPathSegment, currentAccountOnceRestored } from '../../shared';
+import type { ContactId, TimelineWidgetContact, TimelineWidgetFields } from './types';
+import { currentAccountOnceRestored, hasRowsAfter } from '../../shared';
+import { getTimelineEntryId, walkTimelineBuckets, type TimelineEntry } from '../../timeline';
 
 const TIMELINE = ACTION.DASHBOARD.TIMELINE;
 
@@ -24,19 +24,10 @@ export const PROPERTY_INQUIRY_TYPE = 'CONTACT_AGENT';
 const WINDOW_DAYS = 7;
 const CONTACTS_PAGE = 50;
 const CACHED_CONTACT_PAUSE_MS = 1;
-const MISSING_PART = 'none';
 
 /** Now less seven days, to the second, in UTC. */
 export const windowStartOf = (now: moment.MomentInput = undefined): string =>
   toUtcText(moment(now).subtract(WINDOW_DAYS, 'days'));
-
-/** An entry's identity: the same event met in two buckets is one event. */
-export function timelineEntryId(entry: TimelineEntry): string {
-  const attributes = entry.attributes ?? {};
-  return [entry.type, entry.date, attributes.outcome, attributes.body, attributes.contactId]
-    .map((part) => (part === undefined || part === null || part === '' ? MISSING_PART : String(part)))
-    .join('_');
-}
 
 /** The entries dated strictly after `start`, in their order. */
 export function filterSortedEventsByDate(entries: readonly TimelineEntry[] = [], start: string): TimelineEntry[] {
@@ -100,41 +91,27 @@ export function* fetchAllRecentlyActiveContacts(
     );
     const rows = rowsOf(body);
     contacts.push(...rows);
-    const total = valueAt(body, ['meta', 'total']);
-    if (rows.length === 0 || contacts.length >= (typeof total === 'number' ? total : 0)) return contacts;
+    if (rows.length === 0 || !hasRowsAfter(contacts.length, valueAt(body, ['meta', 'total']))) return contacts;
   }
 }
-
-const contactTimelinePath = (id: ContactId): string => `contact-timeline/${toPathSegment(id)}`;
 
 /** One contact's entries back to the window's start, bucket by bucket, each entry once. */
 export function* fetchContactTimeline(id: ContactId, windowStart: string) {
   const entries: TimelineEntry[] = [];
-  const seenBuckets = new Set<string>();
-  let bucketId: string | undefined;
-  for (;;) {
-    const response: AxiosResponse<unknown> = yield api.get(contactTimelinePath(id), {
-      params: { bucketId, startDate: windowStart },
-    });
-    const bucket = valueAt(response.data, ['data']);
-    if (!isRecord(bucket)) throw new MalformedAnswerError('timeline', bucket);
-    const interactions = valueAt(bucket, ['interactions']);
-    const read = Array.isArray(interactions) ? (interactions.filter(isRecord) as unknown as TimelineEntry[]) : [];
-    entries.push(...read);
-    const next = valueAt(bucket, ['id']);
-    const last = read[read.length - 1];
-    const goesOn =
-      (typeof next === 'string' || typeof next === 'number') &&
-      // A bucket named twice would walk in a circle.
-      !seenBuckets.has(String(next)) &&
-      (last === undefined || moment(last.date).isAfter(moment(windowStart)));
-    if (!goesOn) break;
-    bucketId = String(next);
-    seenBuckets.add(bucketId);
-  }
+  const start = moment(windowStart);
+  yield* walkTimelineBuckets({
+    contactId: id,
+    params: { startDate: windowStart },
+    bucketRequired: true,
+    onBucket: ({ interactions }) => {
+      entries.push(...interactions);
+      const last = interactions[interactions.length - 1];
+      return last === undefined || moment(last.date).isAfter(start);
+    },
+  });
   const seen = new Set<string>();
   return entries.filter((entry) => {
-    const identity = timelineEntryId(entry);
+    const identity = getTimelineEntryId(entry);
     if (seen.has(identity)) return false;
     seen.add(identity);
     return true;

@@ -4,16 +4,25 @@
 import { TIMELINE_CACHE_STORAGE_KEY } from '@/constants';
 import { getSync, removeSync, storeSync } from '@/utils';
 import { isRecord } from '../../shared/answers';
-import type { ContactId, TimelineCacheEntry, TimelineEntry, TimelineWidgetContact } from './types';
+import { timelineEntryFromJSON, type TimelineEntry } from '../../timeline';
+import type { ContactId, TimelineCacheEntry, TimelineWidgetContact } from './types';
 
 export { TIMELINE_CACHE_STORAGE_KEY };
 
-const isEntryList = (value: unknown): value is TimelineEntry[] => Array.isArray(value) && value.every(isRecord);
+// A list with anything that is not an entry is no list of entries: the
+// contact is read afresh rather than shown in part.
+function entriesOf(value: unknown): TimelineEntry[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const entries = value.map(timelineEntryFromJSON).filter((entry): entry is TimelineEntry => entry !== undefined);
+  return entries.length === value.length ? entries : undefined;
+}
 
 function cacheEntryOf(value: unknown): TimelineCacheEntry | undefined {
   if (!isRecord(value)) return undefined;
-  const { tours, propertyInquiries, lastClientInteractionDate } = value;
-  if (!isEntryList(tours) || !isEntryList(propertyInquiries)) return undefined;
+  const tours = entriesOf(value.tours);
+  const propertyInquiries = entriesOf(value.propertyInquiries);
+  if (!tours || !propertyInquiries) return undefined;
+  const { lastClientInteractionDate } = value;
   return {
     tours,
     propertyInquiries,

@@ -17,8 +17,8 @@ import {
   suspendTimelineRequest,
   TIMELINE_CACHE_STORAGE_KEY,
   TimelineCache,
-  type TimelineEntry,
 } from './index';
+import type { TimelineEntry } from '../../timeline';
 
 const PERSONAL_ACCOUNT = personalAccount();
 /** The dashboard's slice and workflow, the demo agent's team and personal accounts loaded, every flag off unless given. */
@@ -174,13 +174,23 @@ describe('timeline widget: the walk', () => {
   it.each([
     ['a bucket without entries does not end the walk', []],
     ['an entry met in two buckets counts once', 'repeat'],
+    // Neither the undated tour (it would read as now) nor the tour of 1970 (it would end the walk) is an entry.
+    [
+      'what is no entry neither counts nor ends the walk',
+      [
+        { type: 'SCHEDULE_VIRTUAL_TOUR' },
+        'SCHEDULE_VIRTUAL_TOUR',
+        { date: ago(HOUR) },
+        { type: 'SCHEDULE_VIRTUAL_TOUR', date: 5 },
+      ],
+    ],
   ])('%s', async (_case, firstBucket) => {
     const repeated = timelines[9][2];
     await running.control('POST', '/__sandbox/faults', {
       path: '/contact-timeline/9',
       status: 200,
       times: 1,
-      body: { data: { id: 'tl-9-1', interactions: firstBucket === 'repeat' ? [repeated] : [] } },
+      body: { data: { id: 'tl-9-1', interactions: firstBucket === 'repeat' ? [repeated] : firstBucket } },
     });
     const store = dashboardStore();
     store.dispatch(fetchTimelineRequest());

@@ -1,9 +1,4 @@
-/** One event of a contact's timeline, as the platform sends it. */
-export interface TimelineEntry {
-  type: string;
-  date: string;
-  attributes?: Record<string, unknown>;
-}
+import type { TimelineEntry } from '../../timeline';
 
 export type ContactId = number | string;
 

@@ -9,7 +9,7 @@ import {
   fetchBirthdaysRequest,
   fetchLeadsRequest,
   fetchRecentlyActiveRequest,
-  selectRostersState,
+  rostersSelector,
   transformRosters,
 } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
@@ -20,7 +20,7 @@ const IDS = TEST_IDS.DASHBOARD;
 
 /** The Roster the tile opens; none while the list is not loaded or lacks it. */
 function useSystemRoster(id: SystemRosterId): RouteRecord | undefined {
-  const { rosters } = useAppSelector(selectRostersState);
+  const { rosters } = useAppSelector(rostersSelector);
   return useMemo(() => {
     if (!rosters) return undefined;
     const found = transformRosters(rosters).find((item) => item.key === id);

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { TEST_IDS } from '@/constants';
 import { formatContactDate, type Contact } from '@/domains';
 import { useTranslation } from '@/hooks';
+import { textOrEmpty } from '@/utils';
 import { DetailRow } from './DetailRow';
 import { DetailSection } from './DetailSection';
-import { textOf } from './helpers';
 
 const IDS = TEST_IDS.CONTACT_VIEW_PAGE.ABOUT;
 
@@ -15,9 +15,9 @@ export interface AboutProps {
 
 function AboutView({ personalInfo, separator }: AboutProps): React.JSX.Element | null {
   const t = useTranslation();
-  const description = textOf(personalInfo?.description);
-  const birthday = textOf(personalInfo?.dateOfBirth?.full);
-  const anniversary = textOf(personalInfo?.homeAnniversary?.full);
+  const description = textOrEmpty(personalInfo?.description);
+  const birthday = textOrEmpty(personalInfo?.dateOfBirth?.full);
+  const anniversary = textOrEmpty(personalInfo?.homeAnniversary?.full);
   if (description === '' && birthday === '' && anniversary === '') return null;
   const rows: [string, string, string][] = [
     [t('Description'), description, IDS.DESCRIPTION_ID],

@@ -4,10 +4,11 @@ import { Icon } from '@/components';
 import { colors, TEST_IDS } from '@/constants';
 import type { Contact } from '@/domains';
 import { useTranslation } from '@/hooks';
+import { textOrEmpty } from '@/utils';
 import { AddressSection } from './AddressSection';
 import { DetailRow } from './DetailRow';
 import { DetailSection } from './DetailSection';
-import { additionalInfoOf, preferredMethodOf, textOf, typedCaption } from './helpers';
+import { additionalInfoOf, preferredMethodOf, typedCaption } from './helpers';
 import { styles } from './styles';
 import { useDetailsReach } from './useDetailsReach';
 
@@ -47,9 +48,9 @@ function AdditionalContactInfoView({ contactCard, separator }: AdditionalContact
       {emails.map((email, index) => (
         <DetailRow
           key={`email-${index}`}
-          caption={typedCaption(textOf(email.label), t('Email'))}
-          lines={[textOf(email.email)]}
-          copyValue={textOf(email.email)}
+          caption={typedCaption(textOrEmpty(email.label), t('Email'))}
+          lines={[textOrEmpty(email.email)]}
+          copyValue={textOrEmpty(email.email)}
           onPress={() => void sendEmail(email)}
           testID={IDS.PERSONAL_EMAIL_ID}
         />
@@ -57,9 +58,9 @@ function AdditionalContactInfoView({ contactCard, separator }: AdditionalContact
       {phones.map((phone, index) => (
         <DetailRow
           key={`phone-${index}`}
-          caption={typedCaption(textOf(phone.label), t('Phone'))}
-          lines={[textOf(phone.ISOPhoneNumber)]}
-          copyValue={textOf(phone.ISOPhoneNumber)}
+          caption={typedCaption(textOrEmpty(phone.label), t('Phone'))}
+          lines={[textOrEmpty(phone.ISOPhoneNumber)]}
+          copyValue={textOrEmpty(phone.ISOPhoneNumber)}
           onPress={() => void call(phone)}
           testID={IDS.MOBILE_PHONE_ID}
         />
@@ -67,7 +68,7 @@ function AdditionalContactInfoView({ contactCard, separator }: AdditionalContact
       {addresses.map((address, index) => (
         <AddressSection
           key={`address-${index}`}
-          title={textOf(address.label).toLowerCase()}
+          title={textOrEmpty(address.label).toLowerCase()}
           address={address}
           testID={IDS.ADDRESS_ID}
         />

@@ -9,8 +9,9 @@ import {
   type NeighborhoodSuggestionsRootState,
 } from '@/domains';
 import { useAppDispatch, useTranslation } from '@/hooks';
+import { textOrEmpty } from '@/utils';
 import { DetailSection } from './DetailSection';
-import { neighborhoodIds, neighborhoodNames, textOf } from './helpers';
+import { neighborhoodIds, neighborhoodNames } from './helpers';
 import { styles } from './styles';
 
 export interface NeighborhoodsProps {
@@ -46,7 +47,7 @@ function NeighborhoodsView({ contactCard, separator }: NeighborhoodsProps): Reac
   const suggested = useMemo(
     () =>
       (Array.isArray(neighborhoodSuggestionsList) ? neighborhoodSuggestionsList : [])
-        .map((suggestion) => textOf(suggestion?.neighborhood_name))
+        .map((suggestion) => textOrEmpty(suggestion?.neighborhood_name))
         .filter((name) => name !== ''),
     [neighborhoodSuggestionsList],
   );

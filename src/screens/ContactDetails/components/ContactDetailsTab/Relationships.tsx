@@ -2,9 +2,10 @@ import React, { memo, useMemo } from 'react';
 import { TEST_IDS } from '@/constants';
 import type { ContactRelationship } from '@/domains';
 import { useTranslation } from '@/hooks';
+import { textOrEmpty } from '@/utils';
 import { DetailRow } from './DetailRow';
 import { DetailSection } from './DetailSection';
-import { keyCaption, relationshipsToShow, textOf } from './helpers';
+import { keyCaption, relationshipsToShow } from './helpers';
 
 export interface RelationshipsProps {
   relationships?: ContactRelationship[];
@@ -25,7 +26,7 @@ function RelationshipsView({
   return (
     <DetailSection title={t('Relationships')} separator={separator}>
       {shown.map((relationship, index) => {
-        const name = textOf(relationship.contactFullName);
+        const name = textOrEmpty(relationship.contactFullName);
         return (
           <DetailRow
             key={`${String(relationship.contactId ?? '')}-${index}`}

@@ -2,10 +2,10 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { SOCIAL_PLATFORMS_TITLES, TEST_IDS } from '@/constants';
 import { getSocialURLByPlatform, type SocialAccount } from '@/domains';
 import { useTranslation } from '@/hooks';
-import { handleOpenLink } from '@/utils';
+import { handleOpenLink, textOrEmpty } from '@/utils';
 import { DetailRow } from './DetailRow';
 import { DetailSection } from './DetailSection';
-import { socialAccountsToShow, textOf } from './helpers';
+import { socialAccountsToShow } from './helpers';
 
 export interface SocialItemProps {
   platform?: string;
@@ -56,9 +56,9 @@ function SocialMediaView({ socialAccounts, separator }: SocialMediaProps): React
     >
       {accounts.map((account, index) => (
         <SocialItem
-          key={`${index}-${textOf(account.platform)}`}
-          platform={textOf(account.platform)}
-          handle={textOf(account.handle)}
+          key={`${index}-${textOrEmpty(account.platform)}`}
+          platform={textOrEmpty(account.platform)}
+          handle={textOrEmpty(account.handle)}
         />
       ))}
     </DetailSection>

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { TEST_IDS } from '@/constants';
 import type { Contact } from '@/domains';
 import { useTranslation } from '@/hooks';
+import { textOrEmpty } from '@/utils';
 import { DetailRow } from './DetailRow';
 import { DetailSection } from './DetailSection';
-import { textOf } from './helpers';
 
 const IDS = TEST_IDS.CONTACT_VIEW_PAGE.WORK;
 
@@ -15,8 +15,8 @@ export interface WorkProps {
 
 function WorkView({ job, separator }: WorkProps): React.JSX.Element | null {
   const t = useTranslation();
-  const company = textOf(job?.companyName);
-  const title = textOf(job?.title);
+  const company = textOrEmpty(job?.companyName);
+  const title = textOrEmpty(job?.title);
   if (company === '' && title === '') return null;
   return (
     <DetailSection title={t('Work')} separator={separator}>

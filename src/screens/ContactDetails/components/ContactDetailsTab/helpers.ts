@@ -87,9 +87,6 @@ export function contactPeople(permissions: unknown): ContactPeople {
   return { assignee, collaborators };
 }
 
-/** A field read as text: anything but a text (a number sent for a name, a missing part) reads as empty. */
-export const textOf = textOrEmpty;
-
 /** The entries of a list part that are records; anything else reads as an empty list. */
 export function recordsOf<T extends object>(value: unknown): T[] {
   return listOrEmpty(value).filter(isPlainRecord) as T[];
@@ -111,8 +108,8 @@ export function neighborhoodNames(neighborhoods: Contact['neighborhoods']): stri
   const byId = others
     .map((other, index) => ({ other, index }))
     .sort((a, b) => compareIds(a.other.id, b.other.id) || a.index - b.index)
-    .map(({ other }) => textOf(other.name));
-  return [textOf(neighborhoods?.primary?.name), ...byId].filter((name) => name !== '');
+    .map(({ other }) => textOrEmpty(other.name));
+  return [textOrEmpty(neighborhoods?.primary?.name), ...byId].filter((name) => name !== '');
 }
 
 function compareIds(a: unknown, b: unknown): number {
@@ -143,25 +140,25 @@ export interface AdditionalInfo {
 
 export function additionalInfoOf(contact: Contact): AdditionalInfo {
   return {
-    legalName: textOf(contact.name?.legal),
-    emails: recordsOf<ContactEmail>(contact.emails?.others).filter((entry) => textOf(entry.email) !== ''),
-    phones: recordsOf<ContactPhone>(contact.phones?.others).filter((entry) => textOf(entry.ISOPhoneNumber) !== ''),
+    legalName: textOrEmpty(contact.name?.legal),
+    emails: recordsOf<ContactEmail>(contact.emails?.others).filter((entry) => textOrEmpty(entry.email) !== ''),
+    phones: recordsOf<ContactPhone>(contact.phones?.others).filter((entry) => textOrEmpty(entry.ISOPhoneNumber) !== ''),
     addresses: recordsOf<ContactAddress>(contact.addresses?.others),
   };
 }
 
 /** Social accounts with a handle to open; the section shows while any account has one. */
 export function socialAccountsToShow(accounts: unknown): SocialAccount[] {
-  return recordsOf<SocialAccount>(accounts).filter((account) => textOf(account.handle).trim() !== '');
+  return recordsOf<SocialAccount>(accounts).filter((account) => textOrEmpty(account.handle).trim() !== '');
 }
 
 /** Relationships that name a contact; the section shows while any does. */
 export function relationshipsToShow(relationships: unknown): ContactRelationship[] {
-  return recordsOf<ContactRelationship>(relationships).filter((entry) => textOf(entry.contactFullName) !== '');
+  return recordsOf<ContactRelationship>(relationships).filter((entry) => textOrEmpty(entry.contactFullName) !== '');
 }
 
 /** A stored key ("CO_BUYER") as a caption ("Co_buyer"). */
-export const keyCaption = (key: unknown): string => capitalizeWords(textOf(key).toLowerCase());
+export const keyCaption = (key: unknown): string => capitalizeWords(textOrEmpty(key).toLowerCase());
 
 export const CUSTOM_FIELD_TYPES = Object.freeze({
   TEXT: 'TEXT',
@@ -229,7 +226,7 @@ export function customFieldRows(
       case CUSTOM_FIELD_TYPES.DROPDOWN: {
         const place = Number(raw);
         const options = recordsOf<{ label?: unknown }>(field.options);
-        value = Number.isInteger(place) && place >= 1 ? textOf(options[place - 1]?.label) : '';
+        value = Number.isInteger(place) && place >= 1 ? textOrEmpty(options[place - 1]?.label) : '';
         break;
       }
       case CUSTOM_FIELD_TYPES.CURRENCY:
@@ -247,7 +244,7 @@ export function customFieldRows(
       default:
         value = customFieldText(field.value);
     }
-    const id = textOf(field.customFieldId) || String(field.customFieldId ?? index);
-    return [{ id: `${id}-${index}`, label: capitalizeWords(textOf(field.customFieldLabel)), type, value }];
+    const id = textOrEmpty(field.customFieldId) || String(field.customFieldId ?? index);
+    return [{ id: `${id}-${index}`, label: capitalizeWords(textOrEmpty(field.customFieldLabel)), type, value }];
   });
 }

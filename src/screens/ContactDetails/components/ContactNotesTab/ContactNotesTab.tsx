@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { PagedListState, SelectOption } from '@/components';
-import { getContactNotesById, loadContactNotes, loadMoreContactNotes } from '@/domains';
+import { contactNotesSelector, loadContactNotes, loadMoreContactNotes } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { ContactNotesTabList } from './ContactNotesTabList';
 import { getCardSections, NOTES_SORT_KEY, NOTES_SORT_OPTIONS, sortNumberOf } from './helpers';
@@ -13,7 +13,7 @@ export interface ContactNotesTabProps {
 export function ContactNotesTab({ contactId }: ContactNotesTabProps): React.JSX.Element {
   const t = useTranslation();
   const dispatch = useAppDispatch();
-  const notes = useAppSelector(getContactNotesById(contactId));
+  const notes = useAppSelector(contactNotesSelector(contactId));
   const [sortKey, setSortKey] = useState<string>(NOTES_SORT_KEY.RECENT_TO_OLDEST);
 
   const sortKeyRef = useRef(sortKey);

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { StandardPopup, TextButton } from '@/components';
 import { ROSTER_TYPES } from '@/constants';
-import { loadRostersList, selectRostersState, transformRosters, type RosterItem } from '@/domains';
+import { loadRostersList, rostersSelector, transformRosters, type RosterItem } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { styles } from './styles';
 
@@ -18,7 +18,7 @@ const SYSTEM_ROSTER_MARK = 'QN';
 function RosterSelectView({ selectedRosterId, onRosterSelect }: RosterSelectProps): React.JSX.Element {
   const t = useTranslation();
   const dispatch = useAppDispatch();
-  const { isLoading, rosters, error } = useAppSelector(selectRostersState);
+  const { isLoading, rosters, error } = useAppSelector(rostersSelector);
   const retry = useCallback(() => dispatch(loadRostersList()), [dispatch]);
   const options = useMemo(() => transformRosters(rosters), [rosters]);
   const value = useMemo(

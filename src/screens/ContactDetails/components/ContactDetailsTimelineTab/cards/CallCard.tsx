@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { useTranslation } from '@/hooks';
-import { attributesOf, pick, textOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { textOrNumberText } from '@/utils';
+import { attributesOf, pick, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { CALL_OUTCOMES } from './outcomes';
 
 function CallCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
@@ -9,7 +10,7 @@ function CallCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
   const outcome = pick(CALL_OUTCOMES, attributes.outcome);
   return (
     <TimelineCardFrame entry={timelineEntry} title={t('Call')} iconName="card_call" outcome={outcome && t(outcome)}>
-      {textLine(textOf(attributes.body).trim())}
+      {textLine(textOrNumberText(attributes.body).trim())}
     </TimelineCardFrame>
   );
 }

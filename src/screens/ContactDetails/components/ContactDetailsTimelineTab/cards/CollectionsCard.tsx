@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from '@/hooks';
-import { isPlainRecord } from '@/utils';
-import { attributesOf, headingLine, pick, textOf, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { isPlainRecord, textOrNumberText } from '@/utils';
+import { attributesOf, headingLine, pick, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { ExternalLink } from './ExternalLink';
 import { consumerPage } from './links';
 import { COLLECTION_OUTCOMES } from './outcomes';
@@ -19,8 +19,8 @@ export function collectionHomes(collections: unknown): CollectionHome[] {
   const homes: CollectionHome[] = [];
   for (const item of collections) {
     if (!isPlainRecord(item)) continue;
-    const address = textOf(item.address);
-    const listingId = textOf(item.listingId) || textOf(item.listing_id);
+    const address = textOrNumberText(item.address);
+    const listingId = textOrNumberText(item.listingId) || textOrNumberText(item.listing_id);
     if (address && listingId) homes.push({ address, listingId });
   }
   return homes;
@@ -30,7 +30,7 @@ function CollectionsCardView({ timelineEntry }: TimelineCardProps): React.JSX.El
   const t = useTranslation();
   const attributes = attributesOf(timelineEntry);
   const outcome = pick(COLLECTION_OUTCOMES, attributes.outcome);
-  const name = textOf(attributes.collectionName);
+  const name = textOrNumberText(attributes.collectionName);
   const homes = collectionHomes(attributes.collections);
   return (
     <TimelineCardFrame
@@ -39,7 +39,7 @@ function CollectionsCardView({ timelineEntry }: TimelineCardProps): React.JSX.El
       iconName="card_collection"
       outcome={outcome && t(outcome)}
     >
-      {headingLine(textOf(attributes.title))}
+      {headingLine(textOrNumberText(attributes.title))}
       {name ? (
         <Text allowFontScaling={false} style={styles.collectionName}>
           {name}

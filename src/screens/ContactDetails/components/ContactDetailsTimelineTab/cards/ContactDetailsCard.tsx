@@ -1,15 +1,8 @@
 import React, { memo } from 'react';
 import { TIMELINE_TYPES } from '@/constants';
 import { useTranslation } from '@/hooks';
-import {
-  attributesOf,
-  headingLine,
-  pick,
-  textOf,
-  textLine,
-  TimelineCardFrame,
-  type TimelineCardProps,
-} from './cardParts';
+import { textOrNumberText } from '@/utils';
+import { attributesOf, headingLine, pick, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { ASSIGNMENT_LINES, PERMISSION_OUTCOMES } from './outcomes';
 
 function ContactDetailsCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
@@ -21,7 +14,7 @@ function ContactDetailsCardView({ timelineEntry }: TimelineCardProps): React.JSX
       : pick(PERMISSION_OUTCOMES, attributes.outcome);
   const assignment = pick(ASSIGNMENT_LINES, attributes.outcome);
   // Without the granted person's name the line says what happened, not to whom.
-  const name = textOf(attributes.grantedToName).trim();
+  const name = textOrNumberText(attributes.grantedToName).trim();
   const assignmentLine = assignment ? [name, t(assignment)].filter(Boolean).join(' ') : '';
   return (
     <TimelineCardFrame
@@ -30,9 +23,9 @@ function ContactDetailsCardView({ timelineEntry }: TimelineCardProps): React.JSX
       iconName="contacts"
       outcome={outcome && t(outcome)}
     >
-      {headingLine(textOf(attributes.title))}
+      {headingLine(textOrNumberText(attributes.title))}
       {textLine(assignmentLine)}
-      {textLine(textOf(attributes.body))}
+      {textLine(textOrNumberText(attributes.body))}
     </TimelineCardFrame>
   );
 }

@@ -1,14 +1,7 @@
 import React, { memo } from 'react';
 import { useTranslation } from '@/hooks';
-import {
-  attributesOf,
-  headingLine,
-  pick,
-  textOf,
-  textLine,
-  TimelineCardFrame,
-  type TimelineCardProps,
-} from './cardParts';
+import { textOrNumberText } from '@/utils';
+import { attributesOf, headingLine, pick, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { EMAIL_OUTCOMES } from './outcomes';
 
 function EmailCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
@@ -17,8 +10,8 @@ function EmailCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element 
   const outcome = pick(EMAIL_OUTCOMES, attributes.outcome);
   return (
     <TimelineCardFrame entry={timelineEntry} title={t('Email')} iconName="card_email" outcome={outcome && t(outcome)}>
-      {headingLine(textOf(attributes.subject))}
-      {textLine(textOf(attributes.body))}
+      {headingLine(textOrNumberText(attributes.subject))}
+      {textLine(textOrNumberText(attributes.body))}
     </TimelineCardFrame>
   );
 }

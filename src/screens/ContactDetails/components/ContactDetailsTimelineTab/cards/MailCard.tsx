@@ -1,12 +1,13 @@
 import React, { memo } from 'react';
 import { useTranslation } from '@/hooks';
-import { attributesOf, textOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { textOrNumberText } from '@/utils';
+import { attributesOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 
 function MailCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
   const t = useTranslation();
   return (
     <TimelineCardFrame entry={timelineEntry} title={t('Mail')} iconName="card_mail" outcome={t('Sent')}>
-      {textLine(textOf(attributesOf(timelineEntry).body))}
+      {textLine(textOrNumberText(attributesOf(timelineEntry).body))}
     </TimelineCardFrame>
   );
 }

@@ -1,12 +1,13 @@
 import React, { memo } from 'react';
 import { useTranslation } from '@/hooks';
-import { attributesOf, textOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { textOrNumberText } from '@/utils';
+import { attributesOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 
 function MeetingCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
   const t = useTranslation();
   return (
     <TimelineCardFrame entry={timelineEntry} title={t('Meeting')} iconName="card_meeting">
-      {textLine(textOf(attributesOf(timelineEntry).body))}
+      {textLine(textOrNumberText(attributesOf(timelineEntry).body))}
     </TimelineCardFrame>
   );
 }

@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { EVENT_CARD_INFORM_STATUS } from '@/components';
 import { NEIGHBORHOOD_OUTCOME } from '@/constants';
 import { useTranslation } from '@/hooks';
-import { attributesOf, pick, textOf, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { textOrNumberText } from '@/utils';
+import { attributesOf, pick, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { ExternalLink } from './ExternalLink';
 import { consumerPage } from './links';
 import { NEIGHBORHOOD_OUTCOMES } from './outcomes';
@@ -11,7 +12,7 @@ function NeighborhoodsCardView({ timelineEntry }: TimelineCardProps): React.JSX.
   const t = useTranslation();
   const attributes = attributesOf(timelineEntry);
   const outcome = pick(NEIGHBORHOOD_OUTCOMES, attributes.outcome);
-  const name = textOf(attributes.neighborhoodName);
+  const name = textOrNumberText(attributes.neighborhoodName);
   const isUnsubscribed = attributes.outcome === NEIGHBORHOOD_OUTCOME.UNSUBSCRIBED;
   return (
     <TimelineCardFrame

@@ -1,15 +1,8 @@
 import React, { memo } from 'react';
 import { TEST_IDS } from '@/constants';
 import { useTranslation } from '@/hooks';
-import {
-  attributesOf,
-  headingLine,
-  pick,
-  textOf,
-  textLine,
-  TimelineCardFrame,
-  type TimelineCardProps,
-} from './cardParts';
+import { textOrNumberText } from '@/utils';
+import { attributesOf, headingLine, pick, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { NOTE_OUTCOMES } from './outcomes';
 
 const { NOTE_CARD } = TEST_IDS.GENERAL_COMPONENTS;
@@ -20,8 +13,8 @@ function NoteCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
   const outcome = pick(NOTE_OUTCOMES, attributes.outcome);
   return (
     <TimelineCardFrame entry={timelineEntry} title={t('Note')} iconName="card_note" outcome={outcome && t(outcome)}>
-      {headingLine(textOf(attributes.title), NOTE_CARD.TITLE)}
-      {textLine(textOf(attributes.body), NOTE_CARD.DESCRIPTION)}
+      {headingLine(textOrNumberText(attributes.title), NOTE_CARD.TITLE)}
+      {textLine(textOrNumberText(attributes.body), NOTE_CARD.DESCRIPTION)}
     </TimelineCardFrame>
   );
 }

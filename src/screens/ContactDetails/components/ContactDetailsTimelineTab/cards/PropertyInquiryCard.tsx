@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { TextButton } from '@/components';
 import { useTranslation } from '@/hooks';
-import { attributesOf, textOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { textOrNumberText } from '@/utils';
+import { attributesOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { ExternalLink } from './ExternalLink';
 import { styles } from './styles';
 import { usePropertyDetails } from './usePropertyDetails';
@@ -9,10 +10,10 @@ import { usePropertyDetails } from './usePropertyDetails';
 function PropertyInquiryCardView({ timelineEntry, contactInfo }: TimelineCardProps): React.JSX.Element {
   const t = useTranslation();
   const attributes = attributesOf(timelineEntry);
-  const note = textOf(attributes.note);
-  const address = textOf(attributes.address);
+  const note = textOrNumberText(attributes.note);
+  const address = textOrNumberText(attributes.address);
   const openDetails = usePropertyDetails(
-    textOf(attributes.listKey),
+    textOrNumberText(attributes.listKey),
     'propertyInquiryAtributes',
     attributes,
     contactInfo,

@@ -5,7 +5,8 @@ import { NAVIGATION, RELATIONSHIP_TYPE_OPTION_KEY } from '@/constants';
 import { isContactId } from '@/domains';
 import { useTranslation } from '@/hooks';
 import type { AppStackNavigation } from '@/utils';
-import { attributesOf, pick, textOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { textOrNumberText } from '@/utils';
+import { attributesOf, pick, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { RELATIONSHIP_OUTCOMES } from './outcomes';
 import { styles } from './styles';
 
@@ -23,7 +24,7 @@ function RelationshipCardView({ timelineEntry }: TimelineCardProps): React.JSX.E
   const attributes = attributesOf(timelineEntry);
   const title = relationshipTitle(attributes.outcome);
   const outcome = pick(RELATIONSHIP_OUTCOMES, attributes.outcome);
-  const name = textOf(attributes.contactName);
+  const name = textOrNumberText(attributes.contactName);
   const relatedId = isContactId(attributes.contactId) ? String(attributes.contactId) : null;
   const openRelated = useCallback(() => {
     if (relatedId) navigation.push(NAVIGATION.STACK.CONTACT_DETAILS, { contactId: relatedId });
@@ -35,7 +36,7 @@ function RelationshipCardView({ timelineEntry }: TimelineCardProps): React.JSX.E
       iconName="contacts"
       outcome={outcome && t(outcome)}
     >
-      {textLine(textOf(attributes.body))}
+      {textLine(textOrNumberText(attributes.body))}
       {name && relatedId ? (
         <Pressable role="link" onPress={openRelated}>
           <Text allowFontScaling={false} style={styles.relatedContact}>

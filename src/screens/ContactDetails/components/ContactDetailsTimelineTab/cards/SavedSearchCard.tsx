@@ -1,14 +1,7 @@
 import React, { memo } from 'react';
 import { useTranslation } from '@/hooks';
-import {
-  attributesOf,
-  headingLine,
-  pick,
-  textOf,
-  textLine,
-  TimelineCardFrame,
-  type TimelineCardProps,
-} from './cardParts';
+import { textOrNumberText } from '@/utils';
+import { attributesOf, headingLine, pick, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { SAVED_SEARCH_OUTCOMES } from './outcomes';
 
 function SavedSearchCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
@@ -22,8 +15,8 @@ function SavedSearchCardView({ timelineEntry }: TimelineCardProps): React.JSX.El
       iconName="card_savedsearch"
       outcome={outcome && t(outcome)}
     >
-      {headingLine(textOf(attributes.title))}
-      {textLine(textOf(attributes.savedSearchName))}
+      {headingLine(textOrNumberText(attributes.title))}
+      {textLine(textOrNumberText(attributes.savedSearchName))}
     </TimelineCardFrame>
   );
 }

@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { TextButton } from '@/components';
 import { MEETING_TYPES, TIMELINE_TYPES } from '@/constants';
 import { useTranslation } from '@/hooks';
-import { isPlainRecord } from '@/utils';
-import { attributesOf, headingLine, textOf, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { isPlainRecord, textOrNumberText } from '@/utils';
+import { attributesOf, headingLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { ExternalLink } from './ExternalLink';
 import { usePropertyDetails } from './usePropertyDetails';
 
@@ -18,9 +18,9 @@ function ScheduleTourCardView({ timelineEntry, contactInfo }: TimelineCardProps)
   const t = useTranslation();
   const attributes = attributesOf(timelineEntry);
   const inPerson = isInPersonTour(timelineEntry.type, attributes.meetingMethod);
-  const address = textOf(attributes.address);
+  const address = textOrNumberText(attributes.address);
   const openDetails = usePropertyDetails(
-    textOf(attributes.listingId),
+    textOrNumberText(attributes.listingId),
     'tourRequestAttributes',
     attributes,
     contactInfo,
@@ -33,7 +33,7 @@ function ScheduleTourCardView({ timelineEntry, contactInfo }: TimelineCardProps)
       outcome={t('Requested')}
       footer={openDetails ? <TextButton isPrimary title={t('View Details')} onPress={openDetails} /> : undefined}
     >
-      {headingLine(textOf(attributes.title))}
+      {headingLine(textOrNumberText(attributes.title))}
       {address ? <ExternalLink url={attributes.listingUrl}>{address}</ExternalLink> : null}
     </TimelineCardFrame>
   );

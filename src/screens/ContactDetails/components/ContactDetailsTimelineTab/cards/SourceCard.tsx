@@ -1,12 +1,13 @@
 import React, { memo } from 'react';
 import { useTranslation } from '@/hooks';
-import { attributesOf, textOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { textOrNumberText } from '@/utils';
+import { attributesOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 
 function SourceCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
   const t = useTranslation();
   const attributes = attributesOf(timelineEntry);
-  const next = textOf(attributes.newSourceLabel);
-  const previous = textOf(attributes.previousSourceLabel);
+  const next = textOrNumberText(attributes.newSourceLabel);
+  const previous = textOrNumberText(attributes.previousSourceLabel);
   const line = (next ? `${t('To: ')}${next} ` : '') + (previous ? `${t('From: ')}${previous} ` : '');
   return (
     <TimelineCardFrame entry={timelineEntry} title={t('Source')} iconName="card_note" outcome={t('Changed')}>

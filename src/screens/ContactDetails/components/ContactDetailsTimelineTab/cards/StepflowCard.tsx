@@ -2,14 +2,8 @@ import React, { memo } from 'react';
 import { EVENT_CARD_INFORM_STATUS } from '@/components';
 import { STEPFLOW_OUTCOME, STEPFLOW_TITLES } from '@/constants';
 import { useTranslation } from '@/hooks';
-import {
-  attributesOf,
-  textOf,
-  textLine,
-  TimelineCardFrame,
-  type CardNotice,
-  type TimelineCardProps,
-} from './cardParts';
+import { textOrNumberText } from '@/utils';
+import { attributesOf, textLine, TimelineCardFrame, type CardNotice, type TimelineCardProps } from './cardParts';
 
 const { WARNING, ERROR } = EVENT_CARD_INFORM_STATUS;
 
@@ -53,7 +47,7 @@ function StepflowCardView({ timelineEntry }: TimelineCardProps): React.JSX.Eleme
   const t = useTranslation();
   const attributes = attributesOf(timelineEntry);
   const look = stepflowLook(attributes.title, attributes.outcome);
-  const body = textOf(attributes.body) || (look.defaultBody ? t(look.defaultBody) : '');
+  const body = textOrNumberText(attributes.body) || (look.defaultBody ? t(look.defaultBody) : '');
   return (
     <TimelineCardFrame
       entry={timelineEntry}

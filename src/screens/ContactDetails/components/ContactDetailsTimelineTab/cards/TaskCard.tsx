@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { useTranslation } from '@/hooks';
-import { attributesOf, pick, textOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { textOrNumberText } from '@/utils';
+import { attributesOf, pick, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { TASK_OUTCOMES } from './outcomes';
 
 function TaskCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
@@ -9,7 +10,7 @@ function TaskCardView({ timelineEntry }: TimelineCardProps): React.JSX.Element {
   const outcome = pick(TASK_OUTCOMES, attributes.outcome);
   return (
     <TimelineCardFrame entry={timelineEntry} title={t('Task')} iconName="card_task" outcome={outcome && t(outcome)}>
-      {textLine(textOf(attributes.body))}
+      {textLine(textOrNumberText(attributes.body))}
     </TimelineCardFrame>
   );
 }

@@ -3,9 +3,9 @@ import { Image, Pressable, View } from 'react-native';
 import { EVENT_CARD_INFORM_STATUS } from '@/components';
 import { TEXT_OUTCOME } from '@/constants';
 import { useTranslation } from '@/hooks';
-import { getURLFileName, handleOpenLink, isImageURL } from '@/utils';
+import { getURLFileName, handleOpenLink, isImageURL, textOrNumberText } from '@/utils';
 import { getTextAndAttachmentsFromMessageBody } from '../../../helpers';
-import { attributesOf, pick, textOf, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
+import { attributesOf, pick, textLine, TimelineCardFrame, type TimelineCardProps } from './cardParts';
 import { ExternalLink } from './ExternalLink';
 import { webAddressOf } from './links';
 import { TEXT_OUTCOMES } from './outcomes';
@@ -25,9 +25,9 @@ export interface TextMessageParts {
  * addresses are loaded as pictures; anything else stays a file name.
  */
 export function getTextMessageParts(attributes: Record<string, unknown>): TextMessageParts {
-  const body = textOf(attributes.body);
+  const body = textOrNumberText(attributes.body);
   const { message, attachments } = Array.isArray(attributes.attachments)
-    ? { message: body, attachments: attributes.attachments.map(textOf) }
+    ? { message: body, attachments: attributes.attachments.map(textOrNumberText) }
     : getTextAndAttachmentsFromMessageBody(body);
   const images: string[] = [];
   const files: string[] = [];

@@ -4,7 +4,6 @@ import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { EventCard, EVENT_CARD_INFORM_STATUS, type EventCardInformStatus } from '@/components';
 import type { Contact, TimelineEntry } from '@/domains';
-import { textOrNumberText } from '@/utils';
 import { ICON_COLOR, styles } from './styles';
 
 /** The inputs of every timeline card. */
@@ -12,9 +11,6 @@ export interface TimelineCardProps {
   timelineEntry: TimelineEntry;
   contactInfo?: Contact | null;
 }
-
-/** An attribute as text to show; anything but a text or a number shows nothing. */
-export const textOf = textOrNumberText;
 
 /** The entry's attributes, an empty record when the platform sent none. */
 export const attributesOf = (entry: TimelineEntry): Record<string, unknown> => entry.attributes ?? {};
