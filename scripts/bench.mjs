@@ -15,7 +15,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TASKS = Number(process.env.BENCH_TASKS ?? 2_000);
 const NOTIFICATIONS = Number(process.env.BENCH_NOTIFICATIONS ?? 2_000);
 const TIMELINE_ENTRIES = Number(process.env.BENCH_TIMELINE_ENTRIES ?? 1_000);
-const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+// Lighthouse scores move a point from run to run on one machine: five runs, as the figures it is held to were taken.
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 
 // The bounds the figures are held to, printed beside them.
 const BOUNDS = {
