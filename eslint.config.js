@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
 import globals from 'globals';
 
 // The layers of src, lowest first. A module imports only from its own layer or
@@ -23,6 +24,18 @@ const layerZones = LAYERS.flatMap((layer, rank) => {
     message: `src/${folder} sits below ${above.map((higher) => `src/${higher}`).join(', ')}: import only from its own layer or below.`,
   }));
 });
+
+// A screen's folder holds what that screen draws: what two screens share sits
+// a layer down (the kit, the hooks, a domain), never in one of the screens.
+const SCREEN_FOLDERS = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const screenZones = SCREEN_FOLDERS.map((screen) => ({
+  target: `./src/screens/${screen}`,
+  from: './src/screens',
+  except: [`./${screen}`],
+  message: `src/screens/${screen} draws one screen: take what screens share from the kit, the hooks or the domains, not from another screen's folder.`,
+}));
 
 // The kit and the screens size and place things by the app's frame (`useFrame`,
 // `getFrame`): in a browser the app is a column of the window, and the window's
@@ -77,7 +90,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }] },
   },
   // The kit and the screens size and place things by the app's frame; the
   // kit's paged list is the one user of the failed-page footer and the refresh

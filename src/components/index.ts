@@ -130,3 +130,12 @@ export {
   type AttachmentItem,
   type BoxFieldProps,
 } from './Attachment';
+export {
+  formatCurrency,
+  reformatToNumberWithCommas,
+  WidgetCard,
+  WidgetContainer,
+  type WidgetCardProps,
+  type WidgetContainerProps,
+} from './WidgetCard';
+export { NotificationCard, type NotificationCardAction, type NotificationCardProps } from './NotificationCard';

@@ -64,6 +64,7 @@ export { useLeaveOnce } from './useLeaveOnce';
 export { useIsLeadDecisionPending, useLeadDecisions } from './useLeadDecisions';
 export type { DecideLead, LeadChoice } from './useLeadDecisions';
 export { useModalAnimation } from './useModalAnimation';
+export { countdownText, useCountdownTimer } from './useCountdownTimer';
 export { useFadeAnimation } from './useFadeAnimation';
 export type { FadeAnimation, FadeDisplay } from './useFadeAnimation';
 // The sign-in screen's record of who accepted biometric sign-in on this device.

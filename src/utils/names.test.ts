@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getFullName, getInitials, toFullName } from './names';
+import { getContactToolBarTitle, getFullName, getInitials, toFullName } from './names';
 
 describe('getFullName', () => {
   it.each<[string, unknown, unknown, string]>([
@@ -47,5 +47,21 @@ describe('getInitials', () => {
     ['Theà Blanc', 'TB'],
   ])('%j gives %j', (name, expected) => {
     expect(getInitials(name)).toBe(expected);
+  });
+});
+
+describe('getContactToolBarTitle', () => {
+  it.each([
+    ['first and last name', { first: 'Ana', last: 'Ortiz', preferred: 'Annie' }, 'Ana Ortiz'],
+    ['a last name alone', { last: 'Ortiz' }, 'Ortiz'],
+    ['no last name: the preferred name, though a first name is set', { first: 'Ana', preferred: 'Annie O' }, 'Annie O'],
+    ['no last name and no preferred name', { first: 'Ana' }, ''],
+    ['no name at all', undefined, ''],
+  ])('%s', (_case, name, expected) => {
+    expect(getContactToolBarTitle({ name })).toBe(expected);
+  });
+
+  it('is empty without a contact', () => {
+    expect(getContactToolBarTitle(undefined)).toBe('');
   });
 });

@@ -1,6 +1,6 @@
 // Names as the screens show them: full names of contacts and people, and the
 // initials drawn in avatars.
-import { textOrEmpty } from './records';
+import { isPlainRecord, textOrEmpty } from './records';
 
 // Contacts without any name still need something readable in lists and notices.
 export function getFullName(first?: unknown, last?: unknown): string {
@@ -8,6 +8,19 @@ export function getFullName(first?: unknown, last?: unknown): string {
   const lastName = textOrEmpty(last);
   if (!firstName && !lastName) return 'N/A';
   return `${firstName} ${lastName}`.trim();
+}
+
+/**
+ * The name over a contact's screen, and the name a contact is known by in the
+ * contact form's pickers. Without a last name the platform's preferred name
+ * stands in, even when a first name is set.
+ */
+export function getContactToolBarTitle(contact?: { name?: unknown } | null): string {
+  if (!contact) return '';
+  const { first, last, preferred } = isPlainRecord(contact.name) ? contact.name : {};
+  // Names are read as the platform sent them: anything but text counts as none.
+  if (!textOrEmpty(last)) return textOrEmpty(preferred);
+  return getFullName(first, last);
 }
 
 // People of the directory: no placeholder, an unnamed person simply has no name.

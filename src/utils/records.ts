@@ -20,6 +20,10 @@ export function textOrNumberText(value: unknown): string {
   return '';
 }
 
+/** A positive finite number, or none. */
+export const positiveNumber = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+
 /** Any value as text, as `String` writes it; none (undefined or null) reads as the empty text. */
 export function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

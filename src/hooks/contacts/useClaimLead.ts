@@ -2,6 +2,7 @@
 // platform granted it. The claim workflow itself shows the error dialog.
 import { useCallback } from 'react';
 import { claimContact, type ContactId } from '@/domains';
+import { untilAnswered } from '@/utils';
 import { useAppDispatch } from '../useAppStore';
 
 /** Resolves true once the lead is the user's, false when the claim failed; never rejects. */
@@ -9,14 +10,8 @@ export function useClaimLead(): (contactId: ContactId) => Promise<boolean> {
   const dispatch = useAppDispatch();
   return useCallback(
     (contactId) =>
-      new Promise<boolean>((resolve) => {
-        dispatch(
-          claimContact(
-            contactId,
-            () => resolve(true),
-            () => resolve(false),
-          ),
-        );
+      untilAnswered((onSuccess, onError) => {
+        dispatch(claimContact(contactId, onSuccess, onError));
       }),
     [dispatch],
   );

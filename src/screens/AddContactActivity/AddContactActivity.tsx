@@ -5,7 +5,13 @@ import { FORM, NAVIGATION } from '@/constants';
 import { isContactId, postAddActivity, settingsDataSelector, type ActivityEntry } from '@/domains';
 import { useAnalytics, useAppDispatch, useAppSelector, useHandedCallback, useLeaveOnce, useTranslation } from '@/hooks';
 import { FormContext, useForm, useFormValidation } from '@/hooks/form';
-import { showErrorModal, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
+import {
+  showErrorModal,
+  showSuccessToast,
+  trimStringFormValues,
+  whenAnswered,
+  type AppStackScreenProps,
+} from '@/utils';
 import { AddContactActivityForm } from './components';
 import { initialActivityValues, transformFormValues, validationStrategy, type ActivityFormValues } from './helpers';
 
@@ -32,14 +38,14 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
         return undefined;
       }
       void logActivity(data.type);
-      return new Promise<void>((resolve, reject) => {
+      return whenAnswered((onSuccess, onError) => {
         dispatch(
           postAddActivity(
             data,
             () => {
               showSuccessToast(t('Timeline activity added'));
               // "Save" stays busy while the screen leaves.
-              resolve(
+              onSuccess(
                 leave(() => {
                   onNavigateBack?.();
                   navigation.goBack();
@@ -50,7 +56,7 @@ export function AddContactActivity({ navigation, route }: Props): React.JSX.Elem
               // A failed request has the workflow's dialog; a refusal would
               // otherwise leave the user thinking it was saved.
               if (error === undefined) showErrorModal(t('The activity was not added. Please try again.'));
-              reject(error instanceof Error ? error : new Error('refused'));
+              onError(error instanceof Error ? error : new Error('refused'));
             },
           ),
         );

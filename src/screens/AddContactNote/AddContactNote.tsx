@@ -1,13 +1,18 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Content, FormToolbar, SubmitOnEnter } from '@/components';
+import { AddContactNoteForm, transformFormValues, validationStrategy, type NoteFormValues } from '@/components/notes';
 import { FORM, NAVIGATION } from '@/constants';
 import { createContactNote, isContactId } from '@/domains';
 import { useAnalytics, useAppDispatch, useLeaveOnce, useTranslation } from '@/hooks';
 import { FormContext, useForm, useFormValidation } from '@/hooks/form';
-import { showErrorModal, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
-import { AddContactNoteForm } from './components';
-import { transformFormValues, validationStrategy, type NoteFormValues } from './helpers';
+import {
+  showErrorModal,
+  showSuccessToast,
+  trimStringFormValues,
+  whenAnswered,
+  type AppStackScreenProps,
+} from '@/utils';
 import type { NoteCreateBody } from '@/domains';
 
 type Props = AppStackScreenProps<typeof NAVIGATION.STACK.ADD_NOTE>;
@@ -28,7 +33,7 @@ export function AddContactNote({ navigation, route }: Props): React.JSX.Element 
         return undefined;
       }
       void logAddNote();
-      return new Promise<void>((resolve, reject) => {
+      return whenAnswered((onSuccess, onError) => {
         dispatch(
           createContactNote(
             contactId,
@@ -37,9 +42,9 @@ export function AddContactNote({ navigation, route }: Props): React.JSX.Element 
               // "Save" stays busy while the screen leaves.
               const left = leave(() => navigation.goBack());
               showSuccessToast(t('Note created'));
-              resolve(left);
+              onSuccess(left);
             },
-            (error) => reject(error instanceof Error ? error : new Error(String(error))),
+            (error) => onError(error instanceof Error ? error : new Error(String(error))),
           ),
         );
       }).catch(() => undefined);

@@ -38,8 +38,8 @@ import {
   useLeaveOnce,
   useTranslation,
 } from '@/hooks';
-import { showErrorModal, showSuccessToast, type AppStackScreenProps } from '@/utils';
-import { StepflowHeader, StepflowSteps, StepflowTriggers, StepflowUnavailable } from '../StepflowViews';
+import { showErrorModal, showSuccessToast, whenAnswered, type AppStackScreenProps } from '@/utils';
+import { StepflowHeader, StepflowSteps, StepflowTriggers, StepflowUnavailable } from '@/components/stepflows';
 
 const BOTTOM_SPACE = 80;
 
@@ -107,8 +107,8 @@ export function AddContactToStepflowDetails({
     if (stepflowId === undefined || stepflowId === null) return;
     setSubmitting(true);
     try {
-      await new Promise<void>((resolve, reject) => {
-        dispatch(postAddContactToStepflow({ contactId, stepflowId, date: startDate }, resolve, reject));
+      await whenAnswered((onSuccess, onError) => {
+        dispatch(postAddContactToStepflow({ contactId, stepflowId, date: startDate }, onSuccess, onError));
       });
     } catch (error) {
       showErrorModal(subscriptionErrorMessage(error) ?? t('Unable to complete the operation'));

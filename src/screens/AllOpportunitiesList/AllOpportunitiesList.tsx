@@ -5,7 +5,7 @@ import { NAVIGATION, type OpportunityPhase } from '@/constants';
 import { opportunitiesCountSelector } from '@/domains';
 import { useAppSelector, useOpportunities, useTranslation } from '@/hooks';
 import { getOpportunityPhaseIcon, getOpportunityPhaseName, type AppStackScreenProps } from '@/utils';
-import { OpportunitiesList } from './components';
+import { OpportunitiesList } from '@/components/opportunities';
 import { PHASE_TABS, phaseFilterOf, phaseTabOf } from './helpers';
 import { styles } from './styles';
 

@@ -14,7 +14,12 @@ import {
 } from '@/domains';
 import { releaseHandedForm, takeHandedForm, useAppDispatch, useAppSelector, useForm, useTranslation } from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
-import { contactNameOf, taskFormStyles as styles, type TaskFormContact, type TaskFormValues } from '../TaskEditForm';
+import {
+  contactNameOf,
+  taskFormStyles as styles,
+  type TaskFormContact,
+  type TaskFormValues,
+} from '@/components/TaskEditForm';
 
 type Props = AppStackScreenProps<'NAVIGATION.STACK.ASSOCIATE_CONTACTS'>;
 

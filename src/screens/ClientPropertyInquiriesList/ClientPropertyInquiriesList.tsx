@@ -15,10 +15,15 @@ import {
   type AppStackScreenProps,
   type PropertyDetailsParams,
 } from '@/utils';
-import { clientIdOfRoute, isRouteClient } from '../ClientTourRequestList/helpers';
-import { sortPropertyInquires, type InquiryEntry } from '../PropertyInquiriesList/helpers';
-import { TimelineEntriesList } from '../TourRequestsList/components';
-import { CLIENT_INQUIRY_ROW_HEIGHT, ClientPropertyInquiriesListItem } from './components';
+import {
+  CLIENT_INQUIRY_ROW_HEIGHT,
+  ClientPropertyInquiriesListItem,
+  clientIdOfRoute,
+  isRouteClient,
+  sortPropertyInquires,
+  TimelineEntriesList,
+  type InquiryEntry,
+} from '@/components/tours';
 
 const keyOfInquiry = (inquiry: InquiryEntry): string => getTimelineEntryId(inquiry);
 const listKeyOf = (inquiry: InquiryEntry): string =>

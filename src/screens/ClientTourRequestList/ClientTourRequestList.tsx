@@ -4,10 +4,15 @@ import { NAVIGATION } from '@/constants';
 import { tourRequestDetailSelector } from '@/domains';
 import { useAppSelector, useTranslation } from '@/hooks';
 import { isPlainRecord, readRouteRecord, textOrEmpty, type AppStackScreenProps } from '@/utils';
-import { TimelineEntriesList } from '../TourRequestsList/components';
-import { sortClientsTours, type TourEntry } from '../TourRequestsList/helpers';
-import { CLIENT_TOUR_ROW_HEIGHT, ClientDetailTourRequest } from './components';
-import { clientIdOfRoute, isRouteClient } from './helpers';
+import {
+  CLIENT_TOUR_ROW_HEIGHT,
+  ClientDetailTourRequest,
+  clientIdOfRoute,
+  isRouteClient,
+  sortClientsTours,
+  TimelineEntriesList,
+  type TourEntry,
+} from '@/components/tours';
 
 const keyOfTour = (tour: TourEntry, index: number): string => `${textOrEmpty(tour.date)}${index}`;
 

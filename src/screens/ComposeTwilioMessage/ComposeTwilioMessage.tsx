@@ -23,7 +23,14 @@ import {
   useLaunchDarkly,
   useTranslation,
 } from '@/hooks';
-import { formatPhoneNumber, getFullName, showInfoModal, whenIdle, type AppStackScreenProps } from '@/utils';
+import {
+  formatPhoneNumber,
+  getFullName,
+  showInfoModal,
+  whenAnswered,
+  whenIdle,
+  type AppStackScreenProps,
+} from '@/utils';
 import {
   transformFormValues,
   validationStrategy,
@@ -112,7 +119,7 @@ export function ComposeTwilioMessage({
       // when the composer opened may have been reset since (a new day), or grown
       // by texts sent from elsewhere. A failed read shows its error and stops here.
       if (isMetered) {
-        await new Promise<void>((resolve, reject) => dispatch(getTwilioDailyLimits(resolve, reject)));
+        await whenAnswered((onSuccess, onError) => dispatch(getTwilioDailyLimits(onSuccess, onError)));
         // Left meanwhile: there is no message to price any more.
         if (!isShown.current) return;
       }
@@ -124,14 +131,14 @@ export function ComposeTwilioMessage({
         monthlyLimit: twilio.availableCredits.monthlyLimit,
         spent: twilio.availableCredits.spent,
       };
-      return new Promise<void>((resolve, reject) => {
+      return whenAnswered((onSuccess, onError) => {
         const onPriced = (cost: MessageCostFigures) => {
           // The form stops submitting first; the dialogs and the way on follow.
-          resolve();
+          onSuccess();
           if (!isShown.current) return;
           if (!reportBrokenLimit(t, cost, limits)) navigation.navigate(NAVIGATION.STACK.CONFIRM_TWILIO_MESSAGE);
         };
-        dispatch(calculateTwilioMessageCost(phoneNumber, data.message, data.attachments, contactId, onPriced, reject));
+        dispatch(calculateTwilioMessageCost(phoneNumber, data.message, data.attachments, contactId, onPriced, onError));
       });
     },
     [store, isMetered, dispatch, phoneNumber, contactId, t, navigation],

@@ -13,7 +13,7 @@ import {
   useFormValidation,
   useTranslation,
 } from '@/hooks';
-import { showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
+import { showSuccessToast, trimStringFormValues, whenAnswered, type AppStackScreenProps } from '@/utils';
 import {
   ContactEditForm,
   DEFAULT_FORM_VALUES,
@@ -21,7 +21,7 @@ import {
   transformFormCreateValues,
   validationStrategy,
   type ContactFormValues,
-} from '../ContactEditForm';
+} from '@/components/ContactEditForm';
 
 type Props = AppStackScreenProps<typeof NAVIGATION.STACK.ADD_CONTACT>;
 
@@ -42,18 +42,18 @@ export function ContactCreate({ navigation }: Props): React.JSX.Element {
       void logCreateContact(marked.at(-1));
       // Settles when the workflow answers; the form keeps its values on a failure,
       // which the workflow has already shown.
-      return new Promise<void>((resolve, reject) => {
+      return whenAnswered((onSuccess, onError) => {
         dispatch(
           createContact(
             body,
             (contact) => {
               showSuccessToast(t('Contact created'));
               // "Save" stays busy while the form gives way to the contact.
-              resolve(
+              onSuccess(
                 leave(() => navigation.replace(NAVIGATION.STACK.CONTACT_DETAILS, { contactId: String(contact.id) })),
               );
             },
-            reject,
+            onError,
           ),
         );
       });

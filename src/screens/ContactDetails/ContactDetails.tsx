@@ -10,17 +10,17 @@ import {
   type ShareTexts,
   type TabRoute,
 } from '@/components';
+import { ContactDetailsLoadError } from '@/components/contacts';
+import { ContactsTasksList } from '@/components/tasks';
 import { ANALYTICS_ATTRIBUTE_NAMES, DEEP_LINK_ACTION_TYPE, FLAG_KEY, NAVIGATION, TEST_IDS } from '@/constants';
 import { isContactId, loadContactDetails } from '@/domains';
 import { useAnalytics, useAppDispatch, useContactInfo, useLaunchDarkly, useTranslation } from '@/hooks';
 import { useContactTags } from '@/hooks/contacts';
-import { delay, getFullName, getTimeAgo, type AppStackScreenProps } from '@/utils';
-import { ContactsTasksList } from '../Tasks/components';
+import { delay, getContactToolBarTitle, getFullName, getTimeAgo, type AppStackScreenProps } from '@/utils';
 import {
   ClaimButton,
   ContactDetailsFloatingActionsButton,
   ContactDetailsHeader,
-  ContactDetailsLoadError,
   ContactDetailsMoreActionsPopUp,
   ContactDetailsOpportunitiesTab,
   ContactDetailsTab,
@@ -30,7 +30,7 @@ import {
   MORE_ACTION_INDEX,
   type PopUpItem,
 } from './components';
-import { getContactToolBarTitle, getEmailTexts, getMessageText } from './helpers';
+import { getEmailTexts, getMessageText } from './helpers';
 import { saveContactToPhone } from './saveContactToPhone';
 import { styles } from './styles';
 

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { CONSUMER_URL } from '@/config';
 import {
   checkLead,
-  getContactToolBarTitle,
   getEmailTexts,
   getMessageText,
   getTextAndAttachmentsFromMessageBody,
@@ -24,22 +23,6 @@ describe('checkLead', () => {
   it('is false without a contact', () => {
     expect(checkLead(null)).toBe(false);
     expect(checkLead(undefined)).toBe(false);
-  });
-});
-
-describe('getContactToolBarTitle', () => {
-  it.each([
-    ['first and last name', { first: 'Ana', last: 'Ortiz', preferred: 'Annie' }, 'Ana Ortiz'],
-    ['a last name alone', { last: 'Ortiz' }, 'Ortiz'],
-    ['no last name: the preferred name, though a first name is set', { first: 'Ana', preferred: 'Annie O' }, 'Annie O'],
-    ['no last name and no preferred name', { first: 'Ana' }, ''],
-    ['no name at all', undefined, ''],
-  ])('%s', (_case, name, expected) => {
-    expect(getContactToolBarTitle({ name })).toBe(expected);
-  });
-
-  it('is empty without a contact', () => {
-    expect(getContactToolBarTitle(undefined)).toBe('');
   });
 });
 

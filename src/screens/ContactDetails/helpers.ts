@@ -3,25 +3,12 @@
 import { CONSUMER_URL } from '@/config';
 import { CONTACT_TYPE, IS_IOS } from '@/constants';
 import type { Contact } from '@/domains';
-import { getFullName, isPlainRecord, textOrEmpty } from '@/utils';
 
 /** A lead in the agent's book is a contact marked both as a contact and as a lead. */
 export function checkLead(contact?: Pick<Contact, 'contactTypes'> | null): boolean {
   const types = contact?.contactTypes;
   if (!Array.isArray(types)) return false;
   return types.includes(CONTACT_TYPE.CONTACT) && types.includes(CONTACT_TYPE.LEAD);
-}
-
-/**
- * The name over the contact's screen. Without a last name the platform's
- * preferred name stands in, even when a first name is set.
- */
-export function getContactToolBarTitle(contact?: Pick<Contact, 'name'> | null): string {
-  if (!contact) return '';
-  const { first, last, preferred } = isPlainRecord(contact.name) ? contact.name : {};
-  // Names are read as the platform sent them: anything but text counts as none.
-  if (!textOrEmpty(last)) return textOrEmpty(preferred);
-  return getFullName(first, last);
 }
 
 const ATTACHMENTS_MARKER = 'Attachments:';

@@ -3,9 +3,14 @@
 import { IS_IOS } from '@/constants';
 import { getFormattedContact, type Contact } from '@/domains';
 import { openNewContactForm } from '@/platform/addressBook';
-import { getPermissionsAndroid, showErrorModal, showInfoModal, type PhoneNumberItem } from '@/utils';
+import {
+  getContactToolBarTitle,
+  getPermissionsAndroid,
+  showErrorModal,
+  showInfoModal,
+  type PhoneNumberItem,
+} from '@/utils';
 import type { FormattedEmail } from '@/components';
-import { getContactToolBarTitle } from './helpers';
 
 type Translate = (text: string) => string;
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { FormToolbar, Spinner, SubmitOnEnter } from '@/components';
+import { ContactDetailsLoadError } from '@/components/contacts';
 import { CONTACT_TYPE, FORM, NAVIGATION } from '@/constants';
 import { isContactId, loadContactDetails, updateContact, type ContactData } from '@/domains';
 import {
@@ -14,8 +15,7 @@ import {
   useTranslation,
 } from '@/hooks';
 import { useContactTags } from '@/hooks/contacts';
-import { showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
-import { ContactDetailsLoadError } from '../ContactDetails/components';
+import { showSuccessToast, trimStringFormValues, whenAnswered, type AppStackScreenProps } from '@/utils';
 import {
   ContactEditForm,
   DEFAULT_FORM_VALUES,
@@ -24,7 +24,7 @@ import {
   transformFormEditValues,
   validationStrategy,
   type ContactFormValues,
-} from '../ContactEditForm';
+} from '@/components/ContactEditForm';
 
 type Props = AppStackScreenProps<typeof NAVIGATION.STACK.EDIT_CONTACT>;
 
@@ -64,7 +64,7 @@ export function ContactEdit({ navigation, route }: Props): React.JSX.Element {
     (body: ContactData) => {
       if (Object.keys(body).length === 0 || contactId === null) return leave(() => navigation.goBack());
       void logEditContact(editedKind(body, contact?.contactTypes));
-      return new Promise<void>((resolve, reject) => {
+      return whenAnswered((onSuccess, onError) => {
         dispatch(
           updateContact(
             contactId,
@@ -72,9 +72,9 @@ export function ContactEdit({ navigation, route }: Props): React.JSX.Element {
             () => {
               showSuccessToast(t('Contact updated'));
               // "Save" stays busy while the screen leaves.
-              resolve(leave(() => navigation.goBack()));
+              onSuccess(leave(() => navigation.goBack()));
             },
-            reject,
+            onError,
           ),
         );
       });

@@ -21,7 +21,7 @@ import {
   StepflowToolBar,
   StepflowTriggers,
   StepflowUnavailable,
-} from '../StepflowViews';
+} from '@/components/stepflows';
 
 /**
  * One Stepflow a contact follows, with the way to leave it. Opened by its

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FormToolbar, SubmitOnEnter } from '@/components';
-import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
+import { FORM, NAVIGATION } from '@/constants';
 import { contactDetailsSelector, isContactId, loadContactDetails, type TaskFormSubmission } from '@/domains';
 import {
   FormContext,
@@ -14,14 +14,15 @@ import {
   useLeaveOnce,
   useTranslation,
 } from '@/hooks';
+import { useContactTasks } from '@/hooks/tasks';
 import {
   setDateTimeToEnd,
   showErrorModal,
   showSuccessToast,
   trimStringFormValues,
+  whenAnswered,
   type AppStackScreenProps,
 } from '@/utils';
-import { useTasks } from '../Tasks/useTasks';
 import {
   DEFAULT_FORM_VALUES,
   TaskEditForm,
@@ -30,7 +31,7 @@ import {
   validationStrategy,
   type TaskFormContact,
   type TaskFormValues,
-} from '../TaskEditForm';
+} from '@/components/TaskEditForm';
 
 type Props = AppStackScreenProps<'NAVIGATION.STACK.ADD_CONTACT_TASK'>;
 
@@ -54,7 +55,7 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
   const contactId = params.contactId && !isOddContact ? params.contactId : null;
   const initialContactId = isContactId(params.initialContactId) ? String(params.initialContactId) : null;
   const onTaskCreated = useHandedCallback(params.onTaskCreatedKey) ?? doNothing;
-  const { handleTaskCreate } = useTasks(TASK_TYPE.CONTACT, contactId);
+  const { handleTaskCreate } = useContactTasks(contactId);
 
   const [initialValues] = useState<TaskFormValues>(() => ({
     ...DEFAULT_FORM_VALUES,
@@ -72,16 +73,16 @@ export function ContactTaskCreateForm({ navigation, route }: Props): React.JSX.E
       void logTaskCreated();
       const toast = submission.isCallTaskType ? t('New Call Task added') : t('New Task added');
       // Settles when the store answers; a failure, which the store has shown, keeps the form as it was.
-      return new Promise<void>((resolve, reject) => {
+      return whenAnswered((onSuccess, onError) => {
         handleTaskCreate(
           submission,
           () => {
             onTaskCreated();
             showSuccessToast(toast);
             // "Save" stays busy while the screen leaves.
-            resolve(leave(() => navigation.goBack()));
+            onSuccess(leave(() => navigation.goBack()));
           },
-          () => reject(new Error('The task was not created')),
+          () => onError(new Error('The task was not created')),
         );
       });
     },

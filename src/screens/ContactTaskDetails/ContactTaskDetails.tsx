@@ -1,8 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActionButtonList, BackArrowButton, TextButton, ToolBar, type ListAction } from '@/components';
-import { ANALYTICS_ATTRIBUTE_NAMES, INTERACTION_TYPE_OPTION_KEY, NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
-import { findContactTask, contactTaskDetailsSelector, type ContactTask } from '@/domains';
+import {
+  canCallTask,
+  TaskCallModal,
+  TaskDetailsContactInfo,
+  TaskDetailsInfo,
+  TaskLookupState,
+} from '@/components/tasks';
+import { ANALYTICS_ATTRIBUTE_NAMES, INTERACTION_TYPE_OPTION_KEY, NAVIGATION, TEST_IDS } from '@/constants';
+import { contactTaskDetailsSelector, findContactTask } from '@/domains';
 import {
   useAppDispatch,
   useAppSelector,
@@ -11,10 +18,8 @@ import {
   useTranslation,
   type RecordLookupCallbacks,
 } from '@/hooks';
+import { useContactTasks } from '@/hooks/tasks';
 import type { AppStackScreenProps } from '@/utils';
-import { canCallTask, TaskCallModal } from '../Tasks/components';
-import { useTasks } from '../Tasks/useTasks';
-import { TaskDetailsContactInfo, TaskDetailsInfo, TaskLookupState } from './components';
 import { styles } from './styles';
 
 type Props = AppStackScreenProps<'NAVIGATION.STACK.CONTACT_TASK_DETAILS'>;
@@ -31,7 +36,7 @@ export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Elem
   const taskId = route.params?.taskId ?? '';
   const contactId = route.params?.contactId || null;
   const { tasksState, handleSetTaskDetails, handleCompleteTask, handleTaskArchive, handleOpenTaskContactDetails } =
-    useTasks(TASK_TYPE.CONTACT, contactId);
+    useContactTasks(contactId);
   const task = useAppSelector(contactTaskDetailsSelector(taskId, contactId));
   const [isCallOpen, setIsCallOpen] = useState(false);
 
@@ -46,7 +51,7 @@ export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Elem
   );
   const { lookup, retry } = useRecordLookup({
     hasRecord: task !== undefined,
-    isInList: (tasksState.tasksList as ContactTask[]).some((entry) => String(entry.id) === String(taskId)),
+    isInList: tasksState.tasksList.some((entry) => String(entry.id) === String(taskId)),
     isListLoading: tasksState.isLoading,
     find,
   });
@@ -126,7 +131,7 @@ export function ContactTaskDetails({ navigation, route }: Props): React.JSX.Elem
       {task ? (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <TaskDetailsInfo task={task} canOpenContactDetails={contactId === null && task.isAssigneeLive} />
-          <TaskDetailsContactInfo task={task as ContactTask} />
+          <TaskDetailsContactInfo task={task} />
           <ActionButtonList actions={actions} />
           {canCallTask(task) ? (
             <TaskCallModal

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { FormToolbar, SubmitOnEnter } from '@/components';
-import { FORM, NAVIGATION, TASK_TYPE } from '@/constants';
-import { findContactTask, contactTaskDetailsSelector, type ContactTask, type TaskFormSubmission } from '@/domains';
+import { TaskLookupState } from '@/components/tasks';
+import { FORM, NAVIGATION } from '@/constants';
+import { contactTaskDetailsSelector, findContactTask, type ContactTask, type TaskFormSubmission } from '@/domains';
 import {
   FormContext,
   useAnalytics,
@@ -15,9 +16,14 @@ import {
   useTranslation,
   type RecordLookupCallbacks,
 } from '@/hooks';
-import { readRouteRecord, showSuccessToast, trimStringFormValues, type AppStackScreenProps } from '@/utils';
-import { TaskLookupState } from '../ContactTaskDetails/components';
-import { useTasks } from '../Tasks/useTasks';
+import { useContactTasks } from '@/hooks/tasks';
+import {
+  readRouteRecord,
+  showSuccessToast,
+  trimStringFormValues,
+  whenAnswered,
+  type AppStackScreenProps,
+} from '@/utils';
 import {
   isContactTaskRecord,
   TaskEditForm,
@@ -26,7 +32,7 @@ import {
   transformValuesToForm,
   validationStrategy,
   type TaskFormValues,
-} from '../TaskEditForm';
+} from '@/components/TaskEditForm';
 
 type Props = AppStackScreenProps<'NAVIGATION.STACK.EDIT_CONTACT_TASK'>;
 
@@ -42,23 +48,23 @@ function EditTaskForm({ navigation, task, contactId }: EditFormProps): React.JSX
   const { logTaskEdited } = useAnalytics();
   const onValidate = useFormValidation(validationStrategy);
   const leave = useLeaveOnce();
-  const { handleTaskEdit } = useTasks(TASK_TYPE.CONTACT, contactId);
+  const { handleTaskEdit } = useContactTasks(contactId);
   const [initialValues] = useState<TaskFormValues>(() => transformValuesToForm(task));
 
   const onSubmit = useCallback(
     (submission: TaskFormSubmission) => {
       void logTaskEdited();
       const toast = submission.isCallTaskType ? t('Call Task updated') : t('Task updated');
-      return new Promise<void>((resolve, reject) => {
+      return whenAnswered((onSuccess, onError) => {
         handleTaskEdit(
           task,
           submission,
           () => {
             showSuccessToast(toast);
             // "Save" stays busy while the screen leaves.
-            resolve(leave(() => navigation.goBack()));
+            onSuccess(leave(() => navigation.goBack()));
           },
-          () => reject(new Error('The task was not changed')),
+          () => onError(new Error('The task was not changed')),
         );
       });
     },
@@ -100,7 +106,7 @@ export function ContactTaskEditForm(props: Props): React.JSX.Element {
   const given = useMemo(() => readRouteRecord(taskParam, isContactTaskRecord), [taskParam]);
   const taskId = route.params?.taskId ?? given?.id ?? '';
   const held = useAppSelector(contactTaskDetailsSelector(taskId, contactId));
-  const { tasksState, handleSetTaskDetails } = useTasks(TASK_TYPE.CONTACT, contactId);
+  const { tasksState, handleSetTaskDetails } = useContactTasks(contactId);
   const task = given ?? held;
 
   useEffect(() => {
@@ -113,7 +119,7 @@ export function ContactTaskEditForm(props: Props): React.JSX.Element {
   );
   const { lookup, retry } = useRecordLookup({
     hasRecord: task !== undefined,
-    isInList: (tasksState.tasksList as ContactTask[]).some((entry) => String(entry.id) === String(taskId)),
+    isInList: tasksState.tasksList.some((entry) => String(entry.id) === String(taskId)),
     isListLoading: tasksState.isLoading,
     find,
   });

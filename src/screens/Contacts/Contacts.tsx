@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Content, EmptyListMessage, Tag, TextButton, ToolBar } from '@/components';
+import { ContactsListTabView } from '@/components/contacts';
 import { NAVIGATION, TAB_INDEXES, TEST_IDS, type ContactsListTabName } from '@/constants';
 import {
   accountsSelector,
@@ -23,7 +24,6 @@ import {
   ContactsListRow,
   ContactsListSearchBar,
   ContactsListTabButtons,
-  ContactsListTabView,
   ITEM_HEIGHT,
   RosterSelect,
 } from './components';

@@ -10,6 +10,13 @@ import {
   TextButton,
   ToolBar,
 } from '@/components';
+import {
+  AddContactNoteForm,
+  getValidNoteTitle,
+  transformEditFormValues,
+  validationStrategy,
+  type NoteFormValues,
+} from '@/components/notes';
 import { FORM, NAVIGATION } from '@/constants';
 import {
   contactNoteFromJSON,
@@ -27,11 +34,9 @@ import {
   showSuccessToast,
   trimStringFormValues,
   verboseError,
+  whenAnswered,
   type AppStackScreenProps,
 } from '@/utils';
-import { AddContactNoteForm } from '../AddContactNote/components';
-import { transformEditFormValues, validationStrategy, type NoteFormValues } from '../AddContactNote/helpers';
-import { getValidNoteTitle } from '../ContactDetails/components/ContactNotesTab';
 
 type Props = AppStackScreenProps<typeof NAVIGATION.STACK.EDIT_NOTE>;
 
@@ -51,7 +56,7 @@ function EditNoteForm({ navigation, contactId, note }: EditFormProps): React.JSX
   const onSubmit = useCallback(
     (body: NoteUpdateBody) => {
       void logEditNote();
-      return new Promise<void>((resolve, reject) => {
+      return whenAnswered((onSuccess, onError) => {
         dispatch(
           updateContactNote(
             contactId,
@@ -60,9 +65,9 @@ function EditNoteForm({ navigation, contactId, note }: EditFormProps): React.JSX
             () => {
               showSuccessToast(t('Note updated'));
               // "Save" stays busy while the screen leaves.
-              resolve(leave(() => navigation.goBack()));
+              onSuccess(leave(() => navigation.goBack()));
             },
-            (error) => reject(error instanceof Error ? error : new Error(String(error))),
+            (error) => onError(error instanceof Error ? error : new Error(String(error))),
           ),
         );
       }).catch(() => undefined);

@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { BackArrowButton, Content, EmptyListMessage, ToolBar } from '@/components';
+import { ContactsListTabView } from '@/components/contacts';
 import { ANALYTICS_ATTRIBUTE_NAMES, NAVIGATION, TEST_IDS } from '@/constants';
 import {
   leadPoolContactsListSelector,
@@ -15,7 +16,6 @@ import {
 import { useAnalytics, useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { useClaimLead } from '@/hooks/contacts';
 import { delay, getFullName, showSuccessToast, type AppStackScreenProps } from '@/utils';
-import { ContactsListTabView } from '../Contacts/components';
 import { ITEM_HEIGHT, LeadPoolListItem, LeadPoolSearchField } from './components';
 import { styles } from './styles';
 

@@ -5,14 +5,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { FormToolbar, Spinner, TextButton } from '@/components';
+import { TagsPicker, tagsPickerStyles as styles } from '@/components/TagsPicker';
 import { colors } from '@/constants';
 import { isContactId, loadContactDetails, updateContactTags, type ContactTagsUpdatePayload } from '@/domains';
 import { useAppDispatch, useContactInfo, useForm, useLeaveOnce, useTranslation } from '@/hooks';
 import { useAllTags, useContactTags } from '@/hooks/contacts';
-import { showSuccessToast, type AppStackScreenProps } from '@/utils';
-import { TagsPicker } from './components';
+import { showSuccessToast, whenAnswered, type AppStackScreenProps } from '@/utils';
 import { transformTagsToSend, type TagsFormValues } from './helpers';
-import { styles } from './styles';
 
 type Props = AppStackScreenProps<'NAVIGATION.STACK.MANAGE_TAGS'>;
 
@@ -36,7 +35,7 @@ export function ManageContactTags({ navigation, route }: Props): React.JSX.Eleme
     onSubmit: (body) => {
       const { tags } = body;
       if (!contactId || !tags) return goBack();
-      return new Promise<void>((resolve, reject) => {
+      return whenAnswered((onSuccess, onError) => {
         dispatch(
           updateContactTags(
             contactId,
@@ -45,9 +44,9 @@ export function ManageContactTags({ navigation, route }: Props): React.JSX.Eleme
               showSuccessToast(t('Contact tags updated'));
               dispatch(loadContactDetails(contactId, true));
               // "Done" stays busy while the screen leaves.
-              resolve(goBack());
+              onSuccess(goBack());
             },
-            () => reject(new Error('The tags were not saved')),
+            () => onError(new Error('The tags were not saved')),
           ),
         );
       });

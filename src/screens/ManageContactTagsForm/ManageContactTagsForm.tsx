@@ -5,14 +5,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { FormToolbar, Spinner, TextButton } from '@/components';
+import type { ContactFormValues } from '@/components/ContactEditForm';
+import { TagsPicker, tagsPickerStyles as styles } from '@/components/TagsPicker';
 import { colors, TEST_IDS } from '@/constants';
 import type { ContactTag } from '@/domains';
 import { releaseHandedForm, takeHandedForm, useForm, useTranslation } from '@/hooks';
 import { useAllTags } from '@/hooks/contacts';
 import type { AppStackScreenProps } from '@/utils';
-import type { ContactFormValues } from '../ContactEditForm/formValues';
-import { TagsPicker } from '../ManageContactTags/components';
-import { styles } from '../ManageContactTags/styles';
 
 type Props = AppStackScreenProps<'NAVIGATION.STACK.MANAGE_TAGS_FORM'>;
 

@@ -32,6 +32,7 @@ import {
   getCurrentStackNavigation,
   handOverCallback,
   hideModal,
+  untilAnswered,
   type AppStackScreenProps,
 } from '@/utils';
 import { NotificationsList } from './components/NotificationsList';
@@ -155,17 +156,14 @@ export function Notifications({
       // The dialog stays busy until the change and the reload after it have ended;
       // a failure leaves it open under the workflow's error dialog.
       onMainButtonPress: (modalId) =>
-        new Promise<void>((resolve, reject) => {
+        untilAnswered((onSuccess, onError) => {
           dispatch(
-            send(
-              () => {
-                hideModal(modalId);
-                resolve();
-              },
-              (error) => reject(error instanceof Error ? error : new Error('The change failed')),
-            ),
+            send(() => {
+              hideModal(modalId);
+              onSuccess();
+            }, onError),
           );
-        }).catch(() => undefined),
+        }),
     });
   }, [dispatch, isReadView, t]);
 

@@ -12,7 +12,7 @@ import {
 import { t } from '@/i18n';
 import { logger } from '@/platform/monitoring';
 import { isAllowedWebLink, parseLink, showErrorModal } from '@/utils';
-import type { NotificationCardAction } from './components/NotificationCard';
+import type { NotificationCardAction } from '@/components';
 
 const isWebAddress = (value: string): boolean => /^https?:\/\//i.test(value);
 

@@ -4,7 +4,7 @@ import { BackArrowButton, ToolBar } from '@/components';
 import { NAVIGATION } from '@/constants';
 import { useTranslation } from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
-import { styles } from '../OpportunityEdit/styles';
+import { styles } from './styles';
 
 // The platform offers no request to create an opportunity, so the screen
 // offers no Save that would pretend to keep anything.

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '@/constants';
 
-// Shared by the create screen, which looks the same.
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors._FFFFFF },
   body: { padding: 16 },

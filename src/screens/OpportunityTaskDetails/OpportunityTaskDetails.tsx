@@ -1,8 +1,15 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActionButtonList, BackArrowButton, CheckBox, ToolBar, type ListAction } from '@/components';
-import { NAVIGATION, TASK_TYPE, TEST_IDS } from '@/constants';
-import { findOpportunityTask, opportunityTaskDetailsSelector, type OpportunityTask } from '@/domains';
+import {
+  TaskDetailsInfo,
+  TaskDetailsSection,
+  TaskLookupState,
+  withTaskRescheduleModal,
+  type RescheduleProps,
+} from '@/components/tasks';
+import { NAVIGATION, TEST_IDS } from '@/constants';
+import { findOpportunityTask, opportunityTaskDetailsSelector } from '@/domains';
 import {
   useAppDispatch,
   useAppSelector,
@@ -11,12 +18,9 @@ import {
   useTranslation,
   type RecordLookupCallbacks,
 } from '@/hooks';
+import { useOpportunityTasks } from '@/hooks/tasks';
 import type { AppStackScreenProps } from '@/utils';
-import { TaskDetailsInfo, TaskDetailsSection, TaskLookupState } from '../ContactTaskDetails/components';
-import { styles } from '../ContactTaskDetails/styles';
-import { withTaskRescheduleModal } from '../Tasks/components';
-import type { RescheduleProps } from '../Tasks/components/TaskRescheduleModal';
-import { useTasks } from '../Tasks/useTasks';
+import { styles } from './styles';
 
 type Props = AppStackScreenProps<'NAVIGATION.STACK.OPPORTUNITY_TASK_DETAILS'> & RescheduleProps;
 
@@ -28,7 +32,7 @@ function OpportunityTaskDetailsView({ navigation, route, showTaskRescheduleModal
   const dispatch = useAppDispatch();
   const taskId = route.params?.taskId ?? '';
   const { tasksState, handleSetTaskDetails, handleCompleteTask, handleTaskDelete, handleOpenTaskContactDetails } =
-    useTasks(TASK_TYPE.OPPORTUNITY);
+    useOpportunityTasks();
   const task = useAppSelector(opportunityTaskDetailsSelector(taskId));
 
   useEffect(() => {
@@ -42,7 +46,7 @@ function OpportunityTaskDetailsView({ navigation, route, showTaskRescheduleModal
   );
   const { lookup, retry } = useRecordLookup({
     hasRecord: task !== undefined,
-    isInList: (tasksState.tasksList as OpportunityTask[]).some((entry) => String(entry.id) === String(taskId)),
+    isInList: tasksState.tasksList.some((entry) => String(entry.id) === String(taskId)),
     isListLoading: tasksState.isLoading,
     find,
   });

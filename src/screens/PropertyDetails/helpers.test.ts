@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatWholeNumber } from '@/utils';
-import { tourRequestAttributesOf } from './attributes';
+import { tourRequestAttributesOf } from '@/components/tours';
 import {
   addressSecondLine,
   availabilitySlots,

@@ -3,8 +3,7 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { PHONE_TYPE_OPTION_KEY } from '@/constants';
 import type { Listing } from '@/domains';
 import { isPlainRecord, listOrEmpty, textOrEmpty, type PhoneNumberItem } from '@/utils';
-import { sortTimeframes, titleMap } from '../Dashboard/widgets';
-import type { TourAvailability, TourMeetingMethod } from './attributes';
+import { sortTimeframes, titleMap, type TourAvailability, type TourMeetingMethod } from '@/components/tours';
 
 /** The picture addresses of a listing's images, in their order. */
 export function normalizeTourDetailsImages(images?: Listing['images'] | null): string[] {
@@ -77,10 +76,6 @@ export function mapPoint(coordinates: unknown): { latitude: number; longitude: n
     typeof value === 'number' && Number.isFinite(value) && value !== 0;
   return usable(latitude) && usable(longitude) ? { latitude, longitude } : null;
 }
-
-/** A positive finite number, or none. */
-export const positiveNumber = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
 
 /** The day of an availability entry, as "Monday, Mar 5". */
 export const availabilityDay = (date: string): string => {

@@ -12,7 +12,7 @@ import {
   tourRequestAttributesOf,
   type PropertyInquiryAttributes,
   type TourRequestAttributes,
-} from './attributes';
+} from '@/components/tours';
 
 export interface ListingRequest {
   tourRequest: TourRequestAttributes | null;

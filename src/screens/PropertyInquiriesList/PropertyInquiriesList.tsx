@@ -4,9 +4,12 @@ import { NAVIGATION, TEST_IDS } from '@/constants';
 import { dashboardSelector, type ContactWithPropertyInquiries } from '@/domains';
 import { useAppSelector, useTranslation } from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
-import { TimelineEntriesList } from '../TourRequestsList/components';
-import { INQUIRY_ROW_HEIGHT, PropertyInquiriesListItem } from './components';
-import { sortContactsWithPropertyInquiries } from './helpers';
+import {
+  INQUIRY_ROW_HEIGHT,
+  PropertyInquiriesListItem,
+  sortContactsWithPropertyInquiries,
+  TimelineEntriesList,
+} from '@/components/tours';
 
 const keyOfClient = (client: ContactWithPropertyInquiries): string => String(client.id);
 

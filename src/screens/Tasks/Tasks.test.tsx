@@ -2,15 +2,15 @@
 // in the personal account, where most of the demo agent's tasks are.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ContactsTasksList } from '@/components/tasks';
 import { ACTION, NAVIGATION, TEST_IDS } from '@/constants';
 import type { CompleteContactTaskAction } from '@/domains';
+import { SAVED_TASKS_FILTERS_STORAGE_KEY } from '@/hooks/tasks';
 import { personalAccount } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 import { setupSandbox } from '@/testing/sandboxHarness';
 import { getSync, storeSync, type TasksParams } from '@/utils';
 import { ContactTaskEditForm } from '../ContactTaskEditForm';
-import { ContactsTasksList } from './components';
-import { SAVED_TASKS_FILTERS_STORAGE_KEY } from './constants';
 import { Tasks } from './Tasks';
 
 const running = setupSandbox({ httpClient: true });

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { TabView, ToolBar, type TabRoute } from '@/components';
+import { ContactsTasksList } from '@/components/tasks';
 import { NAVIGATION } from '@/constants';
 import { useTranslation } from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
-import { ContactsTasksList, OpportunityTasksList, OPPORTUNITIES_TAB } from './components';
+import { OpportunityTasksList, OPPORTUNITIES_TAB } from './components';
 import { styles } from './styles';
 
 const CONTACTS_TAB = 'NAVIGATION.TASKS_LIST_TABS.CONTACTS';

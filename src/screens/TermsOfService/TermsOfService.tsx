@@ -9,6 +9,7 @@ import { saveSettings } from '@/domains';
 import { useAppDispatch, useTranslation } from '@/hooks';
 import { PRIVACY_POLICY_URL, TermsDocument } from './TermsDocument';
 import { styles } from './styles';
+import { untilAnswered } from '@/utils';
 
 const SAVE_FAILED = 'Your acceptance could not be saved. Please try again.';
 
@@ -22,16 +23,16 @@ export function TermsOfService(): React.JSX.Element {
   // save leaves the box ticked and says so; pressing "Accept" again retries it.
   const handleAccept = useCallback(
     () =>
-      new Promise<void>((settle) => {
+      untilAnswered((onSuccess, onError) => {
         setSaveFailed(false);
         dispatch(
           saveSettings(
             { termsOfServiceVersion: TERMS_OF_SERVICE_VERSION },
             {
-              onSuccess: settle,
+              onSuccess,
               onError: () => {
                 setSaveFailed(true);
-                settle();
+                onError();
               },
             },
           ),

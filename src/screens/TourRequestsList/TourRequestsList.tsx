@@ -4,8 +4,12 @@ import { NAVIGATION } from '@/constants';
 import { dashboardSelector, type ContactWithTours } from '@/domains';
 import { useAppSelector, useTranslation } from '@/hooks';
 import type { AppStackScreenProps } from '@/utils';
-import { TOUR_CLIENT_ROW_HEIGHT, TimelineEntriesList, TourRequestCard } from './components';
-import { sortContactsWithTourRequests } from './helpers';
+import {
+  sortContactsWithTourRequests,
+  TOUR_CLIENT_ROW_HEIGHT,
+  TimelineEntriesList,
+  TourRequestCard,
+} from '@/components/tours';
 
 const keyOfClient = (client: ContactWithTours): string => String(client.id);
 

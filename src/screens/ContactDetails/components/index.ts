@@ -1,7 +1,6 @@
 // The parts of the contact screen.
 export * from './ContactDetailsHeader';
 export * from './ContactDetailsTab';
-export * from './ContactDetailsLoadError';
 export * from './ContactDetailsEmptyTab';
 export * from './PopUpView';
 export * from './ContactDetailsMoreActionsPopUp';
@@ -9,6 +8,5 @@ export * from './ContactDetailsFloatingActionsButton';
 export * from './ClaimButton';
 export * from './ContactDetailsOpportunitiesTab';
 export * from './ContactDetailsTimelineTab';
-export * from './DateSectionList';
 export * from './ContactNotesTab';
 export * from './ContactStepflows';

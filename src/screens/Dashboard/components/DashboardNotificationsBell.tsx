@@ -1,11 +1,10 @@
 import React, { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BaseButton, Icon, Spinner } from '@/components';
+import { BaseButton, Icon, reformatToNumberWithCommas, Spinner } from '@/components';
 import { NAVIGATION, TEST_IDS } from '@/constants';
 import { notificationsSelector } from '@/domains';
 import { useAppSelector, useTranslation } from '@/hooks';
-import { reformatToNumberWithCommas } from '../helpers';
 import { styles } from './styles';
 
 /** The bell of the dashboard's bar, with the number of unread notifications. */

@@ -1,3 +1,2 @@
 export { useCurrentDate } from './useCurrentDate';
 export { useTimelinesWidgetSuspension } from './useTimelinesWidgetSuspension';
-export { countdownText, useCountdownTimer } from './useCountdownTimer';

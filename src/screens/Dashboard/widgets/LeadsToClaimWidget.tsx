@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { WidgetCard } from '@/components';
 import { NAVIGATION, TEST_IDS } from '@/constants';
 import { dashboardSelector, fetchLeadsToClaimRequest, type LeadToClaim } from '@/domains';
-import { useAppDispatch, useAppSelector, useAppStateHandler, useTranslation } from '@/hooks';
-import { WidgetCard } from '../components';
-import { useCountdownTimer } from '../hooks';
+import { useAppDispatch, useAppSelector, useAppStateHandler, useCountdownTimer, useTranslation } from '@/hooks';
 
 /** The first lead, soonest expiry first, whose offer runs past `now`. */
 export function countedLead(list: readonly LeadToClaim[], now: number): LeadToClaim | undefined {

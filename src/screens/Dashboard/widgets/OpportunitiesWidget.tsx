@@ -1,12 +1,11 @@
 import React, { Fragment, memo, useCallback, useEffect } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BaseButton, Icon, TextButton } from '@/components';
+import { BaseButton, Icon, TextButton, WidgetContainer } from '@/components';
 import { NAVIGATION, OPPORTUNITY_PHASES, type OpportunityPhase } from '@/constants';
 import { getOpportunitiesCount, opportunitiesCountSelector } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { getOpportunityPhaseIcon, getOpportunityPhaseName } from '@/utils';
-import { WidgetContainer } from '../components';
 import { styles } from './styles';
 
 const PIPELINE: readonly OpportunityPhase[] = [

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
+import { WidgetCard } from '@/components';
 import { dashboardSelector, fetchProfitShareRequest } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { isCurrentProfitShareMonth } from '@/utils';
-import { WidgetCard } from '../components';
 
 // Amounts outside this range are a fault of the answer, not money to show.
 const MAX_AMOUNT = 999_000_000;

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { WidgetCard } from '@/components';
 import { NAVIGATION, TASK_DUE_DATE, TASK_STATUS, TEST_IDS, type TaskDueDate } from '@/constants';
 import { dashboardSelector, fetchTasksRequest } from '@/domains';
 import { useAppDispatch, useAppSelector, useAppStateHandler, useTranslation } from '@/hooks';
-import { WidgetCard } from '../components';
 import { styles } from './styles';
 
 const IDS = TEST_IDS.DASHBOARD;

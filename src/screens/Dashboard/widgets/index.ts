@@ -9,4 +9,3 @@ export {
 export { PropertyInquiriesWidget, TourRequestWidget } from './timelineTiles';
 export { OpportunitiesWidget } from './OpportunitiesWidget';
 export { ProfitShareWidget } from './ProfitShareWidget';
-export { checkIsPersonalTour, sortTimeframes, titleMap } from './tourHelpers';

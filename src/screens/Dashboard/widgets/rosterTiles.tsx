@@ -1,6 +1,7 @@
 // The tiles that open the Contacts tab: three on a system Roster, one on the recently-active tab.
 import React, { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { WidgetCard } from '@/components';
 import { NAVIGATION, ROSTERS_ID, TEST_IDS, type SystemRosterId } from '@/constants';
 import {
   dashboardSelector,
@@ -14,7 +15,6 @@ import {
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
 import { EN_KEYS } from '@/i18n';
 import type { RouteRecord } from '@/utils';
-import { WidgetCard } from '../components';
 
 const IDS = TEST_IDS.DASHBOARD;
 

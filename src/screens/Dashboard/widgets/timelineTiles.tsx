@@ -1,10 +1,10 @@
 // The tour-request and property-inquiry tiles: one load, held while the Dashboard is out of focus.
 import React, { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { WidgetCard } from '@/components';
 import { NAVIGATION } from '@/constants';
 import { dashboardSelector, fetchTimelineRequest } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
-import { WidgetCard } from '../components';
 import { useTimelinesWidgetSuspension } from '../hooks';
 
 function useRetryTimeline() {

@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 import { FadeText, Icon, TextButton } from '@/components';
 import { colors, TEST_IDS } from '@/constants';
 import type { LeadToClaim } from '@/domains';
-import { useTranslation } from '@/hooks';
-import { useCountdownTimer } from '../../Dashboard/hooks';
+import { useCountdownTimer, useTranslation } from '@/hooks';
 import { COUNTDOWN_CAP_MS, NO_VALUE, expiryText, leadSourcesText } from '../helpers';
 import { styles } from './styles';
 

@@ -11,7 +11,7 @@ import { useAnalytics, useAppDispatch, useAppSelector, useLeadDecisions, useTran
 import { showSuccessToast } from '@/utils';
 import { getNotificationActionContactId, isLeadNotification } from '../helpers';
 import { useNotificationsActions } from '../useNotificationsActions';
-import { NotificationCard, type NotificationCardAction, type NotificationCardProps } from './NotificationCard';
+import { NotificationCard, type NotificationCardAction, type NotificationCardProps } from '@/components';
 
 export interface NotificationKindProps extends Omit<NotificationCardProps, 'iconName' | 'notificationsActions'> {
   notification: Notification;

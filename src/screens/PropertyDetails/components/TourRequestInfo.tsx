@@ -1,35 +1,11 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
-import { Icon, SelectionMenu } from '@/components';
-import { colors } from '@/constants';
+import { SelectionMenu } from '@/components';
+import { checkIsPersonalTour, TourKindChip, type TourRequestAttributes } from '@/components/tours';
 import { useTranslation } from '@/hooks';
-import { checkIsPersonalTour } from '../../Dashboard/widgets';
-import type { TourRequestAttributes } from '../attributes';
 import { availabilityDay, availabilitySlots, preferredPlatforms } from '../helpers';
 import { Section } from './Section';
 import { styles } from './styles';
-
-export interface TourKindChipProps {
-  isPersonal: boolean;
-  iconSize?: number;
-}
-
-function TourKindChipView({ isPersonal, iconSize = 16 }: TourKindChipProps): React.JSX.Element {
-  const t = useTranslation();
-  const color = isPersonal ? colors._026E24 : colors._6730B4;
-  return (
-    <View style={[styles.chip, isPersonal ? styles.chipInPerson : styles.chipVirtual]}>
-      <Icon name={isPersonal ? 'card_agents' : 'card_video'} size={iconSize} color={color} />
-      <Text style={[styles.chipText, isPersonal ? styles.chipTextInPerson : styles.chipTextVirtual]}>
-        {t(isPersonal ? 'In-Person' : 'Virtual')}
-      </Text>
-    </View>
-  );
-}
-
-/** Whether a tour is in person (green) or by video (purple). */
-export const TourKindChip = memo(TourKindChipView);
-TourKindChip.displayName = 'TourKindChip';
 
 export interface TourRequestInfoProps {
   tourRequestAttributes: TourRequestAttributes;

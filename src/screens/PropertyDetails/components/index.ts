@@ -3,4 +3,4 @@ export { MlsNumber, type MlsNumberProps } from './MlsNumber';
 export { PropertyAddress, type PropertyAddressProps } from './PropertyAddress';
 export { PropertyInquiryInfo, type PropertyInquiryInfoProps } from './PropertyInquiryInfo';
 export { Section, type SectionProps } from './Section';
-export { TourKindChip, TourRequestInfo, type TourKindChipProps, type TourRequestInfoProps } from './TourRequestInfo';
+export { TourRequestInfo, type TourRequestInfoProps } from './TourRequestInfo';

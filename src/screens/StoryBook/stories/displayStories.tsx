@@ -1,5 +1,5 @@
-// Stories of the kit's display components, and of the cards the Dashboard and
-// the Notifications screen share with the catalogue.
+// Stories of the kit's display components, among them the Dashboard's tile and
+// the Notifications screen's card.
 import React, { useCallback, useMemo, useState } from 'react';
 import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import {
@@ -11,11 +11,12 @@ import {
   Separator,
   Spinner,
   Tag,
+  NotificationCard,
   TextButton,
+  WidgetCard,
+  type NotificationCardAction,
 } from '@/components';
 import { colors, fonts } from '@/constants';
-import { WidgetCard } from '@/screens/Dashboard/components';
-import { NotificationCard, type NotificationCardAction } from '@/screens/Notifications/components/NotificationCard';
 import { useKnobs } from '../catalogue';
 import { makeSampleTags, SAMPLE_TAG_PAGE, type SampleTag } from './sampleData';
 

@@ -3,15 +3,20 @@ import { View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { AlertDialog, type SelectOption } from '@/components';
 import { NAVIGATION, TASK_DUE_DATE, TASK_TYPE } from '@/constants';
-import type { TaskFilters } from '@/domains';
+import {
+  CRITICAL_RED,
+  MENU_ACTIONS,
+  TasksList,
+  withTaskRescheduleModal,
+  type MenuAction,
+  type RescheduleProps,
+} from '@/components/tasks';
+import type { OpportunityTask, TaskFilters } from '@/domains';
 import { useTranslation } from '@/hooks';
+import { savedDateRange, useOpportunityTasks } from '@/hooks/tasks';
 import { getSync, storeSync, type AppStackParamList } from '@/utils';
-import { CRITICAL_RED, MENU_ACTIONS, OPPORTUNITY_TASKS_ACCOUNT_WARNING_SHOWN, type MenuAction } from '../constants';
-import { savedDateRange, type Task } from '../helpers';
+import { OPPORTUNITY_TASKS_ACCOUNT_WARNING_SHOWN } from '../constants';
 import { styles } from '../styles';
-import { useTasks } from '../useTasks';
-import { TasksList } from './TasksList';
-import { withTaskRescheduleModal, type RescheduleProps } from './TaskRescheduleModal';
 
 export const OPPORTUNITIES_TAB = 'NAVIGATION.TASKS_LIST_TABS.OPPORTUNITIES';
 
@@ -19,7 +24,7 @@ export interface OpportunityTasksListProps extends RescheduleProps {
   activeTab?: string;
 }
 
-const hasContact = (task: Task): boolean =>
+const hasContact = (task: OpportunityTask): boolean =>
   task.contactId !== null && task.contactId !== undefined && task.contactId !== '';
 
 function OpportunityTasksListView({
@@ -30,14 +35,14 @@ function OpportunityTasksListView({
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const {
     tasksState,
-    contactTasksFilters: filters,
-    setContactTasksFilters: setFilters,
+    filters,
+    setFilters,
     fetchTasks,
     loadNextPage,
     handleRefresh,
     handleCompleteTask,
     handleTaskDelete,
-  } = useTasks(TASK_TYPE.OPPORTUNITY);
+  } = useOpportunityTasks();
   const [isReady, setIsReady] = useState(false);
   const [isNoticeVisible, setIsNoticeVisible] = useState(false);
   const [isNoticeTicked, setIsNoticeTicked] = useState(false);
@@ -63,7 +68,7 @@ function OpportunityTasksListView({
   }, [isNoticeTicked]);
 
   const getTaskMenuOptions = useCallback(
-    (task: Task): SelectOption[] => {
+    (task: OpportunityTask): SelectOption[] => {
       const options: SelectOption[] = [
         { key: MENU_ACTIONS.COMPLETE, title: t('Complete') },
         { key: MENU_ACTIONS.RESCHEDULE, title: t('Reschedule') },
@@ -76,7 +81,7 @@ function OpportunityTasksListView({
   );
 
   const onSelectTaskMenuOption = useCallback(
-    (key: MenuAction, task: Task): unknown => {
+    (key: MenuAction, task: OpportunityTask): unknown => {
       // The questions' promises keep the pressed tick busy until they are over.
       if (key === MENU_ACTIONS.COMPLETE) return handleCompleteTask(task);
       if (key === MENU_ACTIONS.DELETE) return handleTaskDelete(task);

@@ -2,7 +2,7 @@ import React, { memo, useEffect } from 'react';
 import { NAVIGATION } from '@/constants';
 import type { Contact } from '@/domains';
 import { useOpportunities, useTranslation } from '@/hooks';
-import { OpportunitiesList } from '../../../AllOpportunitiesList/components';
+import { OpportunitiesList } from '@/components/opportunities';
 
 export interface ContactDetailsOpportunitiesTabProps {
   contactInfo: Contact;

@@ -22,7 +22,7 @@ import {
   type TimelineEntry,
 } from '@/domains';
 import { useAppDispatch, useAppSelector, useTranslation } from '@/hooks';
-import { DateSectionList } from '../DateSectionList';
+import { DateSectionList } from '@/components/DateSectionList';
 import {
   getActivityTypeOptions,
   getEmptyComponentMessage,

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { TimelineEntry } from '@/domains';
 import { setI18nConfig } from '@/i18n';
-import { getSectionDate } from '../DateSectionList';
+import { getSectionDate } from '@/components/DateSectionList';
 import { CollectionsCard, CommonCard, ContactDetailsCard, ScheduleTourCard, TextCard } from './cards';
 import {
   cardOf,

@@ -6,7 +6,7 @@ import type { SelectOption } from '@/components';
 import { ACTIVITY_TYPE_FILTER, TIME_RANGE_FILTER, TIMELINE_TYPES } from '@/constants';
 import type { TimelineEntry } from '@/domains';
 import { t as translate, type Translate } from '@/i18n';
-import { getSectionDate, type DateSection } from '../DateSectionList';
+import { getSectionDate, type DateSection } from '@/components/DateSectionList';
 import {
   AgentSiteCard,
   CallCard,

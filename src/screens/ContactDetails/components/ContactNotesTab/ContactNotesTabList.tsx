@@ -19,7 +19,7 @@ import {
   untilAnswered,
   type AppStackParamList,
 } from '@/utils';
-import { DateSectionList, type DateSection } from '../DateSectionList';
+import { DateSectionList, type DateSection } from '@/components/DateSectionList';
 import { NOTES_SORT_OPTIONS } from './helpers';
 import { NoteCard } from './NoteCard';
 

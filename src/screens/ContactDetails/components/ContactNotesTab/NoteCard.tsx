@@ -1,10 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { EventCard, TextButton } from '@/components';
+import { getValidNoteTitle } from '@/components/notes';
 import { colors, fonts, TEST_IDS } from '@/constants';
 import type { ContactNote } from '@/domains';
 import { useTranslation } from '@/hooks';
-import { getValidNoteTitle } from './helpers';
 
 export interface NoteCardProps {
   note: ContactNote;

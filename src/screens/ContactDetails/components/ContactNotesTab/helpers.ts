@@ -1,11 +1,9 @@
-// A note's shown and sent titles, and the notes of a contact grouped by day.
+// The notes tab's orders, and the notes of a contact grouped by day.
 import moment from 'moment';
 import type { SelectOption } from '@/components';
+import type { DateSection } from '@/components/DateSectionList';
 import type { ContactNote, NotesSort } from '@/domains';
-import { t } from '@/i18n';
-import type { DateSection } from '../DateSectionList';
 
-export const NOTE_TITLE_DATE_FORMAT = 'MMMM DD, hh:mm a';
 const SECTION_DATE_FORMAT = 'MM/DD/YYYY';
 
 export const NOTES_SORT_KEY = Object.freeze({
@@ -20,25 +18,6 @@ export const NOTES_SORT_OPTIONS: readonly (SelectOption & { sort: NotesSort })[]
 ]);
 
 export const sortNumberOf = (key: string): NotesSort => (key === NOTES_SORT_KEY.RECENT_TO_OLDEST ? -1 : 1);
-
-/** "Note: " and the date (now when none) in the app's language. */
-export function getLocalizedTitle(date?: moment.MomentInput): string {
-  const when = date === undefined ? moment() : moment(date);
-  return `${t('Note')}: ${when.locale(moment.locale()).format(NOTE_TITLE_DATE_FORMAT)}`;
-}
-
-/** The title shown for a stored note: its own when it has one, else one made of its creation time. */
-export function getValidNoteTitle(note?: Pick<ContactNote, 'title' | 'createdAt'> | null): string {
-  if (!note) return '';
-  const title = typeof note.title === 'string' ? note.title.trim() : '';
-  return title !== '' ? title : getLocalizedTitle(note.createdAt);
-}
-
-/** The title sent for a note being saved: the typed one, else one made of the moment of saving. */
-export function setValidNoteTitle(title?: string | null): string {
-  const trimmed = typeof title === 'string' ? title.trim() : '';
-  return trimmed !== '' ? trimmed : getLocalizedTitle();
-}
 
 const timeOf = (note: ContactNote): number => {
   const time = moment(note.createdAt).valueOf();

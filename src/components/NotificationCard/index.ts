@@ -1,0 +1,1 @@
+export { NotificationCard, type NotificationCardAction, type NotificationCardProps } from './NotificationCard';

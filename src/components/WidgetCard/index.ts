@@ -1,0 +1,3 @@
+export { WidgetCard, type WidgetCardProps } from './WidgetCard';
+export { WidgetContainer, type WidgetContainerProps } from './WidgetContainer';
+export { formatCurrency, reformatToNumberWithCommas } from './figures';

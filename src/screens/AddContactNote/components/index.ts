@@ -1,1 +1,0 @@
-export { AddContactNoteForm } from './AddContactNoteForm';

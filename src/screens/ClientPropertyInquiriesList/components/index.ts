@@ -1,5 +1,0 @@
-export {
-  CLIENT_INQUIRY_ROW_HEIGHT,
-  ClientPropertyInquiriesListItem,
-  type ClientPropertyInquiriesListItemProps,
-} from './ClientPropertyInquiriesListItem';

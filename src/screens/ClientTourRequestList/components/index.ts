@@ -1,5 +1,0 @@
-export {
-  CLIENT_TOUR_ROW_HEIGHT,
-  ClientDetailTourRequest,
-  type ClientDetailTourRequestProps,
-} from './ClientDetailTourRequest';

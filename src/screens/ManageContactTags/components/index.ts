@@ -1,1 +1,0 @@
-export { TagsPicker, type TagsPickerProps } from './TagsPicker';

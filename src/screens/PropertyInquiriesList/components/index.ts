@@ -1,5 +1,0 @@
-export {
-  INQUIRY_ROW_HEIGHT,
-  PropertyInquiriesListItem,
-  type PropertyInquiriesListItemProps,
-} from './PropertyInquiriesListItem';

@@ -1,1 +1,0 @@
-export { ScreenPlaceholder, type ScreenPlaceholderProps } from './ScreenPlaceholder';

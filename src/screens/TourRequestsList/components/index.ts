@@ -1,2 +1,0 @@
-export { TimelineEntriesList, type TimelineEntriesListProps } from './TimelineEntriesList';
-export { TOUR_CLIENT_ROW_HEIGHT, TourRequestCard, type TourRequestCardProps } from './TourRequestCard';
