@@ -25,8 +25,9 @@ import { t } from '@/i18n';
 import { showErrorModal, type AppStackParamList } from '@/utils';
 import { useAnalytics } from '../useAnalytics';
 import { useAppDispatch, useAppSelector } from '../useAppStore';
-import { completionQuestion, confirmTaskChange, type AfterTaskChange } from './confirmTaskChange';
+import { confirmTaskChange, type AfterTaskChange } from './confirmTaskChange';
 import { STARTING_FILTERS } from './taskFilters';
+import { useTaskCompletion } from './useTaskCompletion';
 
 type After = AfterTaskChange<ContactTask>;
 
@@ -50,7 +51,7 @@ export interface ContactTasks {
 export function useContactTasks(contactId: string | null = null): ContactTasks {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const { logTaskCompleted, logTaskArchived } = useAnalytics();
+  const { logTaskArchived } = useAnalytics();
   const tasksState = useAppSelector(contactTasksSelector(contactId));
   const [filters, setFilters] = useState<TaskFilters>(STARTING_FILTERS);
 
@@ -61,19 +62,7 @@ export function useContactTasks(contactId: string | null = null): ContactTasks {
   const loadNextPage = useCallback(() => dispatch(loadMoreContactTaskList(contactId)), [dispatch, contactId]);
   const handleRefresh = useCallback(() => dispatch(refreshContactTaskList(false, contactId)), [dispatch, contactId]);
 
-  const handleCompleteTask = useCallback(
-    (task: ContactTask | null | undefined, after?: After): Promise<void> => {
-      if (!task || !task.isToDo) return Promise.resolve();
-      return confirmTaskChange(
-        completionQuestion(),
-        task,
-        (onSuccess, onError) => dispatch(completeContactTask(task, onSuccess, onError)),
-        after,
-        () => void logTaskCompleted(task.type),
-      );
-    },
-    [dispatch, logTaskCompleted],
-  );
+  const handleCompleteTask = useTaskCompletion<ContactTask>(completeContactTask);
 
   const handleTaskArchive = useCallback(
     (task: ContactTask, after?: After): Promise<void> =>

@@ -21,10 +21,10 @@ import {
 } from '@/domains';
 import { t } from '@/i18n';
 import type { AppStackParamList } from '@/utils';
-import { useAnalytics } from '../useAnalytics';
 import { useAppDispatch, useAppSelector } from '../useAppStore';
-import { completionQuestion, confirmTaskChange, type AfterTaskChange } from './confirmTaskChange';
+import { confirmTaskChange, type AfterTaskChange } from './confirmTaskChange';
 import { STARTING_FILTERS } from './taskFilters';
+import { useTaskCompletion } from './useTaskCompletion';
 
 type After = AfterTaskChange<OpportunityTask>;
 
@@ -52,7 +52,6 @@ export interface OpportunityTasks {
 export function useOpportunityTasks(): OpportunityTasks {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const { logTaskCompleted } = useAnalytics();
   const tasksState = useAppSelector(opportunityTasksSelector);
   const [filters, setFilters] = useState<TaskFilters>(STARTING_FILTERS);
 
@@ -60,19 +59,7 @@ export function useOpportunityTasks(): OpportunityTasks {
   const loadNextPage = useCallback(() => dispatch(loadMoreOpportunityTaskList()), [dispatch]);
   const handleRefresh = useCallback(() => dispatch(refreshOpportunityTasksList(false)), [dispatch]);
 
-  const handleCompleteTask = useCallback(
-    (task: OpportunityTask | null | undefined, after?: After): Promise<void> => {
-      if (!task || !task.isToDo) return Promise.resolve();
-      return confirmTaskChange(
-        completionQuestion(),
-        task,
-        (onSuccess, onError) => dispatch(completeOpportunityTask(task, onSuccess, onError)),
-        after,
-        () => void logTaskCompleted(task.type),
-      );
-    },
-    [dispatch, logTaskCompleted],
-  );
+  const handleCompleteTask = useTaskCompletion<OpportunityTask>(completeOpportunityTask);
 
   const handleTaskDelete = useCallback(
     (task: OpportunityTask, after?: After): Promise<void> =>
