@@ -90,13 +90,16 @@ describe('the production bundle', () => {
     expect(scripts(dir).some(({ text }) => text.includes('QN Components'))).toBe(true);
   });
 
-  // Marks of what only the signed-in app uses: a workflow's request path, a
-  // screen text of the English table, a field of the list virtualiser (which the
-  // animation library brings along).
+  // Marks of what only the signed-in app uses, or the login only once it is
+  // pressed: a workflow's request path, a screen text of the English table, a
+  // field of the list virtualiser (which the animation library brings along), an
+  // error code of the HTTP library, a test id of a signed-in screen.
   it.each([
     ['the store domains behind sign-in', 'statistics/twilio'],
     ['the screen texts', 'Add to Stepflows'],
     ['the list virtualiser and the animation library', '_highestMeasuredFrameIndex'],
+    ['the HTTP client and its library', 'ERR_BAD_OPTION_VALUE'],
+    ['the test-id table', 'tahsListTitleId'],
   ])("keeps %s out of the login's first load", (_name, mark) => {
     const dir = inject('productionDistDir');
     const first = firstLoad(dir);

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 import { loadSettings, saveSettings, settingsSelector } from '@/domains';
 import { useAppDispatch, useAppSelector, useSessionLogout } from '@/hooks';
-import { triggerRefreshInterceptor, type RefreshedAuth } from '@/platform/http';
+// Taken from its own module: the client itself stays out of the first load.
+import { triggerRefreshInterceptor, type RefreshedAuth } from '@/platform/http/lazy';
 // Taken from its own module: the screens index would bring every screen into the first load.
 import { Login } from '@/screens/Login';
 import { lazyScreen, useFetchedScreen } from './navigation/lazyScreen';

@@ -3,6 +3,7 @@ export * from './countries';
 export * from './colors';
 export * from './fonts';
 export * from './testIds';
+export * from './loginTestIds';
 export * from './actions';
 export * from './navigation';
 export * from './forms';

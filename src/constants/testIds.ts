@@ -11,6 +11,7 @@ import {
   TEST_USER_PASSWORD,
   TEST_USER_USERNAME,
 } from '@/config';
+import { LOGIN_PAGE_TEST_IDS, PRIMARY_BUTTON_TEST_ID, SPINNER_TEST_ID } from './loginTestIds';
 import { NAVIGATION } from './navigation';
 
 // Identifiers by which outside UI tests find elements, and the texts they expect to read.
@@ -21,7 +22,7 @@ import { NAVIGATION } from './navigation';
 // sub-group repeat the form's own.
 
 // Every primary button of the kit carries this, the terms screen's Accept button among them.
-const ALERT_PRIMARY_BUTTON_ID = 'alertPrimaryButtonId';
+const ALERT_PRIMARY_BUTTON_ID = PRIMARY_BUTTON_TEST_ID;
 
 export const TEST_IDS = {
   GENERAL_COMPONENTS: {
@@ -46,7 +47,7 @@ export const TEST_IDS = {
     CHECKBOX_ID: 'checkboxId',
     TOAST_ID: 'toastId',
     TAG_VIEW: 'tagViewId',
-    SPINNER_ID: 'spinnerId',
+    SPINNER_ID: SPINNER_TEST_ID,
     DROPDOWN: 'dropdownId',
     DROPDOWN_OPTION: 'dropdownOptionId',
     ACCESSORY_MENU_DROPDOWN: 'accessoryMenuDropdownId',
@@ -154,20 +155,8 @@ export const TEST_IDS = {
       RETRY_ID: 'viewTaskRetryId',
     },
   },
-  LOGIN_PAGE: {
-    QN_LABEL_ID: 'qnLabelId',
-    LOGIN_FIELDS_ID: 'loginFieldsId',
-    USERNAME_ID: 'usernameFieldId',
-    PASSWORD_ID: 'passwordFieldId',
-    LOGIN_BUTTON: 'Log In',
-    LOGIN_TO_CONTINUE_LABEL: 'Log In',
-    WELCOME_TO_TRELLIS_LABEL: 'Welcome to Trellis',
-    USERNAME_PLACEHOLDER_TEXT: 'Enter your username...',
-    PASSWORD_PLACEHOLDER_TEXT: 'Enter your password...',
-    ERROR_MESSAGE_TEXT: 'Incorrect username or password',
-    FINGERPRINT_NO_BUTTON: 'No',
-    FINGERPRINT_YES_BUTTON: 'Yes',
-  },
+  LOGIN_PAGE: LOGIN_PAGE_TEST_IDS,
+
   CONTACTS_PAGE: {
     FILTER_TAG_ID: 'filterTagId',
     CONTACTS_LIST_SPINNER: 'contactsListSpinnerId',

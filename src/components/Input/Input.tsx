@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useState, type Ref } from 'react';
 import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { colors, TEST_IDS } from '@/constants';
+import { colors, LOGIN_PAGE_TEST_IDS } from '@/constants';
 import { styles } from './styles';
 
 export interface InputProps {
@@ -54,7 +54,7 @@ function InputView({
     secureTextEntry,
     autoCapitalize,
     autoComplete: autoCompleteType,
-    accessibilityLabel: TEST_IDS.LOGIN_PAGE.LOGIN_FIELDS_ID,
+    accessibilityLabel: LOGIN_PAGE_TEST_IDS.LOGIN_FIELDS_ID,
     onFocus: handleFocus,
     onBlur: handleBlur,
     onSubmitEditing,

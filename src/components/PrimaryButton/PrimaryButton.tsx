@@ -9,7 +9,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { colors, TEST_IDS } from '@/constants';
+import { colors, PRIMARY_BUTTON_TEST_ID } from '@/constants';
 import { useButtonPressDecorator, useTranslation } from '@/hooks';
 import { captionSizeStyles, sizeStyles, styles } from './styles';
 
@@ -45,7 +45,7 @@ function PrimaryButtonView({
     <TouchableOpacity
       role="button"
       {...touchableProps}
-      testID={TEST_IDS.GENERAL_COMPONENTS.ALERT_PRIMARY_BUTTON}
+      testID={PRIMARY_BUTTON_TEST_ID}
       disabled={disabled}
       aria-busy={isLoaderVisible}
       onPress={handlePress}

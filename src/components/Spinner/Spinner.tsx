@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, TEST_IDS } from '@/constants';
+import { colors, SPINNER_TEST_ID } from '@/constants';
 import { useTranslation } from '@/hooks';
 import { styles } from './styles';
 
@@ -19,7 +19,7 @@ function SpinnerView({
 }: SpinnerProps): React.JSX.Element {
   const t = useTranslation();
   return (
-    <View testID={testID || TEST_IDS.GENERAL_COMPONENTS.SPINNER_ID} style={[styles.area, { backgroundColor }, style]}>
+    <View testID={testID || SPINNER_TEST_ID} style={[styles.area, { backgroundColor }, style]}>
       {/* Drawn as a progress bar in the browser, which must say what it stands for. */}
       <ActivityIndicator size={spinnerSize} color={colors._3BB4D1} accessibilityLabel={t('Loading')} />
     </View>

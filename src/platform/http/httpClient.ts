@@ -45,3 +45,7 @@ export function setAuthorizationToken(token: string | null | undefined): void {
   if (token) httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
   else delete httpClient.defaults.headers.common.Authorization;
 }
+
+// The build's defaults are on the client from the moment it exists, whichever
+// chunk brings it: the login's first call or the signed-in app.
+configureHttpClient();

@@ -20,25 +20,7 @@ import { logger, scrubDetails } from '@/platform/monitoring';
 import { getTokens, onTokensChanged, type SecureTokens } from '@/platform/secureStorage';
 import { isPlainRecord } from '@/utils';
 import { httpClient, setAuthorizationToken } from './httpClient';
-
-/**
- * The tokens of a refresh answer, under the names the session record keeps
- * them by, so the installer can hand them to the store as they stand.
- */
-export interface RefreshedAuth {
-  refreshToken: string | null;
-  token: string | null;
-  /** Lifetime of the access token in seconds, when the answer gives one. */
-  expiresIn: number | null;
-}
-
-export interface RefreshRule {
-  refreshToken: string | null;
-  /** Keeps the tokens of a successful refresh. */
-  storeTokens: (auth: RefreshedAuth) => void;
-  /** Runs when a refresh fails: the user is logged out. */
-  onRefreshFailure: () => void;
-}
+import { getRefreshRule, LOGIN_PATH, REFRESH_TOKEN_PATH, type RefreshedAuth, type RefreshRule } from './refreshRule';
 
 /** The lock every open tab of the app takes to exchange the refresh token. */
 export const REFRESH_LOCK_NAME = 'trellis.token-refresh';
@@ -48,10 +30,6 @@ export const REFRESH_LOCK_NAME = 'trellis.token-refresh';
  * the tokens it wrote to arrive before it exchanges the refresh token itself.
  */
 export const RENEWED_TOKENS_WAIT_MS = 2000;
-
-/** The paths, under the base address, of the two calls that are never refreshed. */
-export const REFRESH_TOKEN_PATH = 'refresh-token';
-export const LOGIN_PATH = 'login';
 
 // What the rule notes on a call's config; axios carries unknown config fields
 // through to the response and into a repeated request.
@@ -66,8 +44,6 @@ type MarkedConfig = InternalAxiosRequestConfig & { [MARK]?: CallMark };
 
 const doNothing = (): void => undefined;
 
-let installedRule: RefreshRule | null = null;
-
 // The exchange under way, shared by every call that meets a 401 meanwhile.
 // It settles with the new access token, or fails when the refresh failed.
 let pendingRefresh: Promise<string> | null = null;
@@ -79,11 +55,6 @@ let pendingRefresh: Promise<string> | null = null;
 // session in which 401s are repaired again.
 let session = 0;
 let sessionOver = false;
-
-/** The rule installed last, or null before the first installation. */
-export function getRefreshRule(): RefreshRule | null {
-  return installedRule;
-}
 
 const defaultBearer = (): string | undefined => {
   const value: unknown = httpClient.defaults.headers.common.Authorization;
@@ -142,7 +113,7 @@ async function exchange(rule: RefreshRule): Promise<string> {
   }
   // The installer hands over the new token soon; until then the rule must not
   // offer the rotated, now spent, token to the next exchange.
-  if (installedRule === rule) rule.refreshToken = tokens.refreshToken;
+  if (getRefreshRule() === rule) rule.refreshToken = tokens.refreshToken;
   return tokens.token;
 }
 
@@ -200,7 +171,7 @@ function renewedElsewhere(spentBearer: string | undefined, waited: boolean): Pro
 /** Takes tokens another tab renewed: the session record follows them by itself. */
 function adopt(rule: RefreshRule, tokens: RenewedTokens): string {
   setAuthorizationToken(tokens.token);
-  if (installedRule === rule && tokens.refreshToken !== null) rule.refreshToken = tokens.refreshToken;
+  if (getRefreshRule() === rule && tokens.refreshToken !== null) rule.refreshToken = tokens.refreshToken;
   return tokens.token;
 }
 
@@ -242,7 +213,7 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
   const mark = config[MARK] ?? {};
   // A repeated call that meets a 401 again ends with it: no endless cycle.
   if (mark.repeated) throw error;
-  const rule = installedRule;
+  const rule = getRefreshRule();
   if (!rule || sessionOver || (mark.session !== undefined && mark.session !== session)) throw error;
 
   let bearer: string;
@@ -273,15 +244,3 @@ function stamp(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
 // on at installation would never see their 401s.
 httpClient.interceptors.request.use(stamp);
 httpClient.interceptors.response.use(undefined, onFailure);
-
-/**
- * Installs the rule with the refresh token and the operations that keep new
- * tokens and log out, replacing the rule installed before.
- */
-export function triggerRefreshInterceptor(
-  refreshToken: string | null | undefined,
-  storeTokens: RefreshRule['storeTokens'] = doNothing,
-  onRefreshFailure: RefreshRule['onRefreshFailure'] = doNothing,
-): void {
-  installedRule = { refreshToken: refreshToken ?? null, storeTokens, onRefreshFailure };
-}

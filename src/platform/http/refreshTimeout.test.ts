@@ -5,7 +5,7 @@ import axios from 'axios';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { configureHttpClient, httpClient } from '@/platform/http';
 import { setupSandbox } from '@/testing/sandboxHarness';
-import { triggerRefreshInterceptor } from './refreshInterceptor';
+import { triggerRefreshInterceptor } from './refreshRule';
 
 const target = vi.hoisted(() => ({ baseUrl: '' }));
 vi.mock('@/config', async (importOriginal) => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { Base64 } from 'js-base64';
 import { Provider } from 'react-redux';
-import { httpClient } from '@/platform/http';
+import { httpClient, loadHttpClient } from '@/platform/http';
 import { ACTION, TEST_IDS } from '@/constants';
 import {
   DEFAULT_SETTINGS,
@@ -59,9 +59,11 @@ const adapter: AxiosAdapter = async (config) => {
   return response;
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   setI18nConfig();
   httpClient.defaults.adapter = adapter;
+  // Fetched ahead, as the login does once it settles, so each press waits only for its answer.
+  await loadHttpClient();
 });
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StatusBar, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { BaseButton, Content, Icon, Input, PrimaryButton } from '@/components';
-import { colors, IS_ANDROID, IS_IOS, TEST_IDS } from '@/constants';
+import { colors, IS_ANDROID, IS_IOS, LOGIN_PAGE_TEST_IDS } from '@/constants';
 import { saveSettings, settingsDataSelector, type AppSettingsUpdate } from '@/domains';
 import {
   canResumeBiometricSession,
@@ -19,7 +19,8 @@ import { Biometrics, ErrorBox, MainPagePicture } from './components';
 import { getLoginErrorMessage, getSignInRecord, handleAuth } from './helpers';
 import { pictureSize, styles } from './styles';
 
-const { LOGIN_PAGE } = TEST_IDS;
+// The login's own ids: the whole table stays out of the first load.
+const LOGIN_PAGE = LOGIN_PAGE_TEST_IDS;
 
 // Asked only on a device with a sensor (never in a browser), so the sheet and
 // the animation library that slides it stay out of the login's first load.

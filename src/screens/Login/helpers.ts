@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { Base64 } from 'js-base64';
-import { httpClient } from '@/platform/http';
+// Taken from its own module: the client comes at the first sign-in, not with the login's first load.
+import { isHttpError, loadHttpClient } from '@/platform/http/lazy';
 import { BASE_URL } from '@/config';
 import type { AppSettingsUpdate } from '@/domains';
 import { BIOMETRY_TYPE, type BiometryType } from '@/platform/biometrics';
@@ -36,6 +36,7 @@ function answerError(body: unknown): string | undefined {
 export async function handleAuth(username: string, password: string): Promise<TokenResponse> {
   let body: unknown;
   try {
+    const httpClient = await loadHttpClient();
     const response = await httpClient.post<unknown>(
       `${BASE_URL}login`,
       { username, password },
@@ -44,9 +45,7 @@ export async function handleAuth(username: string, password: string): Promise<To
     body = response.data;
   } catch (error) {
     // A fresh error on purpose: the client's error holds the request, password included.
-    throw new Error(
-      (axios.isAxiosError(error) ? answerError(error.response?.data) : undefined) ?? LOGIN_REQUEST_FAILED,
-    );
+    throw new Error((isHttpError(error) ? answerError(error.response?.data) : undefined) ?? LOGIN_REQUEST_FAILED);
   }
   const code = answerError(body);
   if (code) throw new Error(code);
