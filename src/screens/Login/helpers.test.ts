@@ -5,6 +5,19 @@ import { BASE_URL } from '@/config';
 import { getBiometryTexts, getLoginErrorMessage, getSignInRecord, handleAuth, readIdentityUserId } from './helpers';
 import type { TokenResponse } from './types';
 
+// The client arrives in a chunk of its own, which a lost connection can keep away.
+const chunk = vi.hoisted(() => ({ fails: false }));
+vi.mock('@/platform/http/lazy', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/platform/http/lazy')>();
+  return {
+    ...original,
+    loadHttpClient: () =>
+      chunk.fails
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : original.loadHttpClient(),
+  };
+});
+
 const jwt = (payload: unknown, header: unknown = { alg: 'none' }) =>
   `${Base64.encodeURI(JSON.stringify(header))}.${Base64.encodeURI(JSON.stringify(payload))}.signature`;
 
@@ -32,6 +45,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  chunk.fails = false;
   sent.length = 0;
   answer = async () => ({ status: 200, data: TOKENS });
 });
@@ -87,6 +101,16 @@ describe('handleAuth', () => {
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).not.toBe('invalid_grant');
     expect(getLoginErrorMessage(failure)).toBe('Login service failed. Please try again later');
+  });
+
+  it('ends as a failed login, sending nothing, when the client cannot be fetched', async () => {
+    chunk.fails = true;
+    const failure = await handleAuth('agent', 'secret').catch((error: unknown) => error);
+    expect(getLoginErrorMessage(failure)).toBe('Login service failed. Please try again later');
+    expect(sent).toEqual([]);
+    // The next press fetches it again.
+    chunk.fails = false;
+    await expect(handleAuth('agent', 'secret')).resolves.toEqual(TOKENS);
   });
 
   it('never carries the request, and with it the password, in its rejection', async () => {
