@@ -1,3 +1,4 @@
+import type { Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   acceptedTerms,
@@ -48,6 +49,27 @@ describe('signing in', () => {
     await page.reload();
     await screenShown(page, 'NAVIGATION.STACK.CONTACTS');
     expect(await page.getByTestId('usernameFieldId').count()).toBe(0);
+  });
+
+  it('has every script the sign-in needs before "Log In" is pressed, once the form was started on', async () => {
+    const { page } = session();
+    await acceptedTerms(page);
+    await page.goto(appOrigin());
+    await page.getByTestId('usernameFieldId').locator('input').fill(DEMO_USER.username);
+    await page.getByTestId('passwordFieldId').locator('input').fill(DEMO_USER.password);
+    await page.waitForLoadState('networkidle');
+    // Whatever script the press still has to fetch, it fetches before it can send the login.
+    const scripts: string[] = [];
+    const onRequest = (request: Request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    };
+    page.on('request', onRequest);
+    const login = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/login'));
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await login;
+    page.off('request', onRequest);
+    expect(scripts).toEqual([]);
+    await screenShown(page, 'NAVIGATION.STACK.DASHBOARD');
   });
 
   it('shows the terms of service first when the accepted version differs', async () => {

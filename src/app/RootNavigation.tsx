@@ -7,7 +7,7 @@ import { Spinner } from '@/components/Spinner';
 import { loadSettings, saveSettings, settingsSelector } from '@/domains';
 import { useAppDispatch, useAppSelector, useSessionLogout } from '@/hooks';
 // Taken from its own module: the client itself stays out of the first load.
-import { triggerRefreshInterceptor, type RefreshedAuth } from '@/platform/http/lazy';
+import { loadHttpClient, triggerRefreshInterceptor, type RefreshedAuth } from '@/platform/http/lazy';
 // Taken from its own module: the screens index would bring every screen into the first load.
 import { Login } from '@/screens/Login';
 import { lazyScreen, useFetchedScreen } from './navigation/lazyScreen';
@@ -36,6 +36,8 @@ function prefetchSignedInApp(store: SliceHost, withTerms: boolean): void {
   if (withTerms) void TermsOfService.preload();
   preloadToastLayer();
   void preloadModalDialog();
+  // The client the press on "Log In" takes; a failed fetch is tried again at the press.
+  loadHttpClient().catch(() => undefined);
   // The second import is the module already fetched. A failed fetch is tried again when the app is drawn.
   SignedInApp.preload()
     .then(loadSignedInApp)
