@@ -21,7 +21,7 @@ import { NAVIGATION } from './navigation';
 // phone field is also "numberFieldId", and the address-line leaves of the primary-phone-type
 // sub-group repeat the form's own.
 
-// Every primary button of the kit carries this, the terms screen's Accept button among them.
+// The kit's primary button id, which the terms screen's Accept button carries too.
 const ALERT_PRIMARY_BUTTON_ID = PRIMARY_BUTTON_TEST_ID;
 
 export const TEST_IDS = {
@@ -156,7 +156,6 @@ export const TEST_IDS = {
     },
   },
   LOGIN_PAGE: LOGIN_PAGE_TEST_IDS,
-
   CONTACTS_PAGE: {
     FILTER_TAG_ID: 'filterTagId',
     CONTACTS_LIST_SPINNER: 'contactsListSpinnerId',
