@@ -1,7 +1,7 @@
 // What the login's first load takes of the HTTP client. The client and the
 // library under it come in a chunk of their own, which the signed-in app's
-// chunk needs too: the login fetches it at its first call, unless it arrived
-// already with the signed-in app, which the login prefetches once it settles.
+// chunk needs too: the login fetches it once it settles, beside the signed-in
+// app, and a press on "Log In" that comes first waits for it.
 import type { AxiosError, AxiosInstance } from 'axios';
 
 export {
